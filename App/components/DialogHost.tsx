@@ -1,0 +1,78 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { themeColors } from '../config/theme';
+import { dialogQueue, type PendingAlert } from '../platform/dialogQueue';
+
+function AlertCard({ alert }: { alert: PendingAlert }) {
+  return (
+    <View style={styles.backdrop} accessibilityRole="alert">
+      <View style={styles.card}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => {
+                dialogQueue.closeAlert(alert.id);
+                button.onPress?.();
+              }}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the app's toasts, and its alerts where the platform has no alert of its own. */
+export function DialogHost() {
+  const { alerts, toasts } = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.get);
+  const alert = alerts[0];
+  return (
+    <>
+      {toasts.length > 0 ? (
+        <View pointerEvents="none" style={styles.toasts}>
+          {toasts.map((toast) => (
+            <Text key={toast.id} style={styles.toast} accessibilityLiveRegion="polite">
+              {toast.text}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+      {alert ? <AlertCard alert={alert} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
+  title: { fontFamily: 'Muli-Bold', fontSize: 16, color: themeColors.gray900, marginBottom: 8 },
+  message: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray800 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontFamily: 'Muli-Bold', fontSize: 14, color: themeColors.primary },
+  toasts: { position: 'absolute', left: 16, right: 16, bottom: 80, alignItems: 'center', gap: 8 },
+  toast: {
+    backgroundColor: 'rgba(33,37,41,0.92)',
+    color: '#fff',
+    fontFamily: 'Muli-Regular',
+    fontSize: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,22 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
+// Every date the app formats uses the Indonesian names.
+dayjs.locale('id');
+
+export { dayjs };
+
+/** Reads `date` with `input` (extra text after the pattern is ignored) and writes `output`. */
+export function formatDateString(
+  date: string,
+  input = 'YYYY-MM-DD hh:mm:ss',
+  output = 'dddd, D MMMM YYYY',
+): string {
+  return dayjs(date, input).format(output);
+}

@@ -1,0 +1,12 @@
+import type { AppState } from '../store/reducers/app';
+import type { UserState } from '../store/reducers/user';
+
+export const mapTokenToProps = (app: AppState) => ({
+  checkToken: app.token.length > 0,
+  token: app.token,
+});
+
+export const mapUserToProps = (user: UserState) => ({
+  checkUserData: Boolean(user.user_data?.id),
+  user_data: user.user_data,
+});

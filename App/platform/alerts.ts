@@ -1,0 +1,14 @@
+import type { AlertButton } from './dialogQueue';
+
+export type { AlertButton };
+
+export const TOAST_DURATION_MS = 2000;
+
+export interface Alerts {
+  /** A system alert; without buttons it has one "OK" that closes it. */
+  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  toast(text: string, durationMs?: number): void;
+}
+
+// Served by alerts.native.ts on phones and alerts.web.ts in the browser and in tests.
+export declare const alerts: Alerts;

@@ -1,0 +1,60 @@
+/** Alerts and toasts waiting to be drawn by the app's dialog host. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+export interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+export interface PendingToast {
+  id: number;
+  text: string;
+  durationMs: number;
+}
+
+interface DialogState {
+  alerts: PendingAlert[];
+  toasts: PendingToast[];
+}
+
+let state: DialogState = { alerts: [], toasts: [] };
+let nextId = 1;
+const listeners = new Set<(next: DialogState) => void>();
+
+function publish(next: DialogState) {
+  state = next;
+  listeners.forEach((listener) => listener(state));
+}
+
+export const dialogQueue = {
+  get: () => state,
+  subscribe(listener: (next: DialogState) => void) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  pushAlert(alert: Omit<PendingAlert, 'id'>) {
+    publish({ ...state, alerts: [...state.alerts, { ...alert, id: nextId++ }] });
+  },
+  closeAlert(id: number) {
+    publish({ ...state, alerts: state.alerts.filter((a) => a.id !== id) });
+  },
+  pushToast(text: string, durationMs: number) {
+    const toast = { id: nextId++, text, durationMs };
+    publish({ ...state, toasts: [...state.toasts, toast] });
+    setTimeout(() => dialogQueue.closeToast(toast.id), durationMs);
+  },
+  closeToast(id: number) {
+    publish({ ...state, toasts: state.toasts.filter((t) => t.id !== id) });
+  },
+  reset() {
+    publish({ alerts: [], toasts: [] });
+  },
+};

@@ -1,0 +1,11 @@
+export interface AppLinking {
+  /** The URL that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Later URL events. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** Hands a URL to the system (browser, maps, telephone, WhatsApp). */
+  openURL(url: string): Promise<void>;
+}
+
+// Served by linking.native.ts on phones and linking.web.ts in the browser and in tests.
+export declare const linking: AppLinking;

@@ -1,0 +1,13 @@
+export interface ShareContent {
+  title?: string;
+  message: string;
+  url?: string;
+}
+
+export interface Share {
+  /** Opens the system share sheet; 'dismissed' when the person closed it. */
+  share(content: ShareContent): Promise<'shared' | 'dismissed' | 'copied'>;
+}
+
+// Served by share.native.ts on phones and share.web.ts in the browser and in tests.
+export declare const share: Share;

@@ -1,0 +1,25 @@
+import { clipboard } from './clipboard.web';
+import type { Share, ShareContent } from './share';
+
+let lastShared: ShareContent | null = null;
+
+// Browsers without a share sheet get the text on the clipboard instead.
+export const share: Share = {
+  async share(content) {
+    lastShared = content;
+    const text = content.url ? `${content.message} ${content.url}`.trim() : content.message;
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title: content.title, text, url: content.url });
+        return 'shared';
+      } catch {
+        return 'dismissed';
+      }
+    }
+    await clipboard.setString(text);
+    return 'copied';
+  },
+};
+
+/** Test hook: what was shared last. */
+export const lastSharedContent = () => lastShared;

@@ -1,0 +1,7 @@
+import type { Splash } from './splash';
+
+// The web page has no boot splash.
+export const splash: Splash = {
+  keepVisible() {},
+  hide() {},
+};

@@ -1,0 +1,39 @@
+import { config } from '../config';
+import { createHttpClient } from './httpClient';
+
+/** The main REST API. Paths are relative to `API_ENDPOINT`, which ends in "/v1/". */
+export const api = createHttpClient({
+  baseUrl: config.API_ENDPOINT,
+  timeoutMs: 30000,
+  defaultHeaders: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+/**
+ * For the few calls that use absolute URLs on the main host without `api`'s time-out and
+ * defaults (product detail of a tapped card or a deep link).
+ */
+export const plainHttp = createHttpClient({ baseUrl: '' });
+
+/** Main-API list body: the list at `data`, paging at `meta.pagination`. */
+export interface ListBody<T> {
+  data: T[];
+  meta?: { pagination?: Pagination };
+}
+
+export interface Pagination {
+  total: number;
+  count?: number;
+  per_page?: number;
+  current_page?: number;
+  total_pages?: number;
+}
+
+export interface RecordBody<T> {
+  data: T;
+}
+
+/** The main API's error body. */
+export interface ApiErrorBody {
+  error?: { message?: string };
+  message?: string;
+}

@@ -1,0 +1,160 @@
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
+import { doLogout, resetApp, skipOnboardingButtonPressed } from '../actions/auth';
+import { PERSIST_KEY } from '../persistConfig';
+import { TOKEN_KEY } from '../sessionStorage';
+
+const signedIn = {
+  type: 'LOGIN_FULFILLED',
+  payload: { data: { token_type: 'Bearer', access_token: 'abc123' } },
+};
+const userLoaded = {
+  type: 'GET_USER_FULFILLED',
+  payload: { data: { data: { id: 3, name: 'Sari' } } },
+};
+
+async function restart(
+  kv: ReturnType<typeof memoryKeyValue>,
+  secure: ReturnType<typeof memorySecure>,
+) {
+  const next = startStore(kv, secure);
+  await next.restored;
+  return next;
+}
+
+describe('persistence', () => {
+  it('starts signed out on a first launch and writes nothing until something changes', async () => {
+    const kv = memoryKeyValue();
+    const { store, persistor, restored } = startStore(kv, memorySecure());
+    await restored;
+    await settleWrites(persistor);
+    expect(store.getState().app.token).toBe('');
+    expect(store.getState().user.user_data).toBeNull();
+    expect(kv.writes).toBe(0);
+  });
+
+  it('brings the session back after a restart, with the token only in the secure store', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    first.store.dispatch(signedIn);
+    first.store.dispatch(userLoaded);
+    await settleWrites(first.persistor);
+
+    expect(kv.data.get(`persist:${PERSIST_KEY}`)).not.toContain('abc123');
+    expect(secure.data.get(TOKEN_KEY)).toBe('Bearer abc123');
+
+    const second = await restart(kv, secure);
+    expect(second.store.getState().app.token).toBe('Bearer abc123');
+    expect(second.store.getState().user.user_data).toEqual({ id: 3, name: 'Sari' });
+  });
+
+  it('after LOGOUT a restart is signed out but keeps the skip flags', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    first.store.dispatch(skipOnboardingButtonPressed());
+    first.store.dispatch(signedIn);
+    first.store.dispatch(userLoaded);
+    await settleWrites(first.persistor);
+    first.store.dispatch(doLogout());
+    await settleWrites(first.persistor);
+
+    expect(secure.data.has(TOKEN_KEY)).toBe(false);
+    const second = await restart(kv, secure);
+    expect(second.store.getState().app).toEqual({
+      token: '',
+      skipOnboardingButtonPressed: true,
+      skipLoginButtonPressed: false,
+    });
+    expect(second.store.getState().user.user_data).toBeNull();
+  });
+
+  it('after RESET_APP a restart has reset catalogue lists but keeps promo and calendar', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    first.store.dispatch(signedIn);
+    first.store.dispatch({ type: 'GET_SCHEDULE_TOURS_FULFILLED', payload: { '2027-01-05': [1] } });
+    await settleWrites(first.persistor);
+    first.store.dispatch(resetApp());
+    await settleWrites(first.persistor);
+
+    const second = await restart(kv, secure);
+    expect(second.store.getState().app.token).toBe('');
+    expect(second.store.getState().calendar.scheduleToursCalendar).toEqual({ '2027-01-05': [1] });
+  });
+
+  it('moves a token that an older install left in the plain entry', async () => {
+    const legacyEntry = JSON.stringify({
+      app: JSON.stringify({
+        token: 'Bearer old',
+        skipOnboardingButtonPressed: true,
+        skipLoginButtonPressed: false,
+      }),
+      user: JSON.stringify({ user_data: { id: 1 } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const kv = memoryKeyValue({ [`persist:${PERSIST_KEY}`]: legacyEntry });
+    const secure = memorySecure();
+    const { store, restored } = startStore(kv, secure);
+    await restored;
+    expect(store.getState().app.token).toBe('Bearer old');
+    expect(secure.data.get(TOKEN_KEY)).toBe('Bearer old');
+    expect(kv.data.get(`persist:${PERSIST_KEY}`)).not.toContain('Bearer old');
+  });
+
+  it('does not restore a pending list as still loading', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    first.store.dispatch({
+      type: 'GET_HIGHLIGHTED_PRODUCTS_FULFILLED',
+      payload: { data: { data: [] } },
+    });
+    first.store.dispatch({ type: 'GET_HIGHLIGHTED_PRODUCTS_PENDING' });
+    await settleWrites(first.persistor);
+    const second = await restart(kv, secure);
+    expect(second.store.getState().highlightedProducts.loading).toBe(false);
+  });
+});
+
+describe('a slow storage read', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('opens with start values at 2000 ms, ignores the late read and keeps the stored session', async () => {
+    const seeded = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(seeded, secure);
+    await first.restored;
+    first.store.dispatch(signedIn);
+    first.store.dispatch(userLoaded);
+    await settleWrites(first.persistor);
+    const storedSession = seeded.data.get(`persist:${PERSIST_KEY}`) as string;
+
+    const slow = memoryKeyValue({ [`persist:${PERSIST_KEY}`]: storedSession }, 2600);
+    const started = Date.now();
+    const second = startStore(slow, secure);
+    await second.restored;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1990);
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(second.store.getState().app.token).toBe('');
+
+    // The home loads a list: only that slice is written; the session stays as stored.
+    second.store.dispatch({
+      type: 'GET_ALL_PROMO_FULFILLED',
+      payload: { data: { data: [{ id: 1 }] } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await settleWrites(second.persistor);
+    expect(second.store.getState().app.token).toBe('');
+
+    slow.readDelayMs = 0;
+    const third = await restart(slow, secure);
+    expect(third.store.getState().app.token).toBe('Bearer abc123');
+    expect(third.store.getState().user.user_data).toEqual({ id: 3, name: 'Sari' });
+  }, 10000);
+});

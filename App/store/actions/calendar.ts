@@ -1,0 +1,1 @@
+export const GET_SCHEDULE_TOURS = 'GET_SCHEDULE_TOURS';

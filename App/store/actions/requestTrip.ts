@@ -1,0 +1,1 @@
+export const SET_CURRENT_PAGE = 'SET_CURRENT_PAGE';

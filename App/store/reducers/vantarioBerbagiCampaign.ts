@@ -1,0 +1,15 @@
+export interface VantarioBerbagiCampaignState {
+  campaigns: unknown[];
+  selectedCampaign: unknown;
+}
+
+export const initialVantarioBerbagiCampaignState: VantarioBerbagiCampaignState = {
+  campaigns: [],
+  selectedCampaign: '',
+};
+
+export function vantarioBerbagiCampaign(
+  state: VantarioBerbagiCampaignState = initialVantarioBerbagiCampaignState,
+): VantarioBerbagiCampaignState {
+  return state;
+}

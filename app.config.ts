@@ -1,0 +1,40 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Native settings come from the build environment like the app's own settings.
+const env = (name: string) => process.env[`EXPO_PUBLIC_${name}`] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Vantario',
+  slug: 'vantario',
+  version: '1.8.50',
+  scheme: 'vantario',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'id.vantario.mobile', supportsTablet: false },
+  android: { package: 'id.vantario.mobile' },
+  web: { bundler: 'metro', output: 'single', name: 'Vantario' },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: env('UPDATES_URL') || undefined,
+    checkAutomatically: 'ON_LOAD',
+    fallbackToCacheTimeout: 0,
+    // Downloaded code runs only when it carries a valid signature of this certificate.
+    codeSigningCertificate: './certs/certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#be1f2d' }],
+    ['expo-notifications', { defaultChannel: 'id.vantario.mobile.default_channel_id' }],
+    'expo-image-picker',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    [
+      '@sentry/react-native/expo',
+      { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') },
+    ],
+  ],
+};
+
+export default config;

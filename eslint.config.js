@@ -1,0 +1,91 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// The native SDKs may be imported only by their adapters, axios only by the HTTP layer.
+const nativeSdks = [
+  'react-native-onesignal',
+  '@react-native-firebase/*',
+  '@sendbird/chat',
+  '@sendbird/chat/*',
+  'react-native-fbsdk-next',
+  '@sentry/react-native',
+  'expo-updates',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-clipboard',
+  'expo-image-picker',
+  'expo-splash-screen',
+  'expo-video',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Only App/services talks HTTP.' }],
+          patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/platform/**', 'test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['App/store/**', 'App/services/**', 'App/helpers/**', 'App/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/\\/container\\//]',
+          message: 'Store, services, helpers and adapters never import a screen.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'test/**', 'e2e/**'],
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+]);

@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Everything CI checks, from a clean install.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npm ci
+npm run lint
+npm run typecheck
+npm run test:unit
+npm run web:export
+npm run test:e2e

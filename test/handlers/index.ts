@@ -1,0 +1,6 @@
+import type { RequestHandler } from 'msw';
+
+import { deviceHandlers } from './devices';
+
+/** Every endpoint of the demo API. Each feature adds its own module here. */
+export const handlers: RequestHandler[] = [...deviceHandlers];

@@ -1,0 +1,3 @@
+import { applyDemoEnv } from './demoEnv';
+
+applyDemoEnv();
