@@ -1,16 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DialogHost } from '../components/DialogHost';
+import { RootNavigator } from './RootNavigator';
 
-// Stand-in until the route tree lands: shows that the store restored and the app runs.
+/** The top of the navigation tree, with the host that draws alerts and toasts. */
 export function AppNavigator() {
   return (
     <View style={{ flex: 1 }}>
       <NavigationContainer>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>Vantario</Text>
-        </View>
+        <RootNavigator />
       </NavigationContainer>
       <DialogHost />
     </View>

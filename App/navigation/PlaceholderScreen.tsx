@@ -1,0 +1,36 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { themeColors } from '../config/theme';
+
+/** Serves routes whose screens are still to be built: shows the route and its parameters. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body}>
+        {navigation.canGoBack() ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+            <Text style={styles.back}>Kembali</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.name} accessibilityRole="header">
+          {route.name}
+        </Text>
+        <Text style={styles.params} testID="route-params">
+          {JSON.stringify(route.params ?? {}, null, 2)}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20 },
+  back: { color: themeColors.primary, fontFamily: 'Muli-Bold', marginBottom: 16 },
+  name: { fontFamily: 'Muli-Bold', fontSize: 22, color: themeColors.gray900, marginBottom: 12 },
+  params: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.gray700 },
+});

@@ -1,0 +1,3 @@
+import type { AnyScreen } from './index';
+
+export const accountScreens: Record<string, AnyScreen> = {};

@@ -1,0 +1,3 @@
+import type { AnyScreen } from './index';
+
+export const catalogueScreens: Record<string, AnyScreen> = {};

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { accountScreens } from './accounts';
+import { catalogueScreens } from './catalogue';
+import { exploreScreens } from './explore';
+import { shellScreens } from './shell';
+import { tripScreens } from './trip';
+
+// Screen props vary per route; the registry holds them loosely and the route table types them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScreen = ComponentType<any>;
+
+/** Screens by the name the route table gives them; each feature adds its own module. */
+const registry: Record<string, AnyScreen> = {
+  ...shellScreens,
+  ...accountScreens,
+  ...catalogueScreens,
+  ...exploreScreens,
+  ...tripScreens,
+};
+
+/** The screen of a route; routes of features still to come show the placeholder. */
+export const screenFor = (screen: string): AnyScreen => registry[screen] ?? PlaceholderScreen;
