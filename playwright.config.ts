@@ -2,6 +2,10 @@ import { execSync } from 'child_process';
 
 import { defineConfig } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { demoPort } = require('./scripts/demo-env') as { demoPort(): string };
+const baseURL = `http://localhost:${demoPort()}`;
+
 // Debian's chromium (or CHROMIUM_PATH); Playwright downloads no browser here.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -24,7 +28,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:8088',
+    baseURL,
     viewport: { width: 412, height: 860 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -41,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/demo-server.ts',
-    url: 'http://localhost:8088/',
+    url: `${baseURL}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

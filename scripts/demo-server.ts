@@ -8,11 +8,12 @@ import path from 'path';
 
 import { getResponse } from 'msw';
 
+import { demoPort, distDir } from '../test/demoEnv';
 import { handlers } from '../test/handlers';
 import { demoPicture } from '../test/fixtures/pictures';
 
-const PORT = Number(process.env.PORT ?? 8088);
-const DIST = path.join(__dirname, '..', 'dist');
+const PORT = Number(demoPort());
+const DIST = path.resolve(__dirname, '..', distDir());
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -1,15 +1,11 @@
-// Runs a command with the demo settings (demo.env) in its environment.
+// Runs a command with the demo settings in its environment; "{dist}" in an argument becomes the
+// output folder (DIST_DIR, default dist).
 const { spawnSync } = require('child_process');
-const fs = require('fs');
-const path = require('path');
+
+const { distDir, readDemoEnv } = require('./demo-env');
 
 const env = { ...process.env };
-for (const line of fs.readFileSync(path.join(__dirname, '..', 'demo.env'), 'utf8').split('\n')) {
-  const text = line.trim();
-  if (text === '' || text.startsWith('#')) continue;
-  const at = text.indexOf('=');
-  env[text.slice(0, at)] ??= text.slice(at + 1);
-}
-const [command, ...args] = process.argv.slice(2);
+for (const [name, value] of Object.entries(readDemoEnv())) env[name] ??= value;
+const [command, ...args] = process.argv.slice(2).map((arg) => arg.replace('{dist}', distDir()));
 const result = spawnSync(command, args, { stdio: 'inherit', env, shell: false });
 process.exit(result.status ?? 1);
