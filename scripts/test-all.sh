@@ -7,4 +7,5 @@ npm run lint
 npm run typecheck
 npm run test:unit
 npm run web:export
+npm run bench:size -- --no-build
 npm run test:e2e
