@@ -110,7 +110,7 @@ describe('LOGOUT', () => {
         ...before.passengersDetailsReducer,
         adultPassengerDetails: [{ name: 'A' }],
       },
-      promo: { data: [{ id: 9 }], isLoading: false },
+      promo: { data: [{ id: 9 } as SlicesState['promo']['data'][number]], isLoading: false },
       calendar: { ...before.calendar, calendars: [{ id: 8 }] },
     };
     const after = rootReducer(used, { type: 'LOGOUT' });

@@ -1,2 +1,8 @@
-export const UPDATE_PRODUCT_BY_ID = 'UPDATE_PRODUCT_BY_ID';
-export const CLEAR_SELECTED_PRODUCT = 'CLEAR_SELECTED_PRODUCT';
+// The catalogue's action modules, in one place for the screens that use several of them.
+export * from './blogs';
+export * from './categories';
+export * from './destinations';
+export * from './flashSale';
+export * from './products';
+export * from './promo';
+export * from './searchProduct';

@@ -1,9 +1,22 @@
+import { RESET_APP } from '../actions/auth';
+import { GET_BLOGS } from '../actions/blogs';
+import type { BlogPost } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList } from './replies';
+
 export interface BlogsState {
-  data: unknown[];
+  data: BlogPost[];
 }
 
 export const initialBlogsState: BlogsState = { data: [] };
 
-export function blogs(state: BlogsState = initialBlogsState): BlogsState {
-  return state;
+export function blogs(state: BlogsState = initialBlogsState, action: Action): BlogsState {
+  switch (action.type) {
+    case `${GET_BLOGS}_FULFILLED`:
+      return { ...state, data: replyList<BlogPost>(action) };
+    case RESET_APP:
+      return initialBlogsState;
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,44 @@
+import { appendById, replaceById } from '../../helpers/catalogueLists';
+import { RESET_APP } from '../actions/auth';
+import {
+  GET_CATEGORIES,
+  GET_NEXT_CATEGORIES,
+  GET_SELECTED_CATEGORIES,
+} from '../actions/categories';
+import type { Category } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList, replyRecord, replyTotal } from './replies';
+
 export interface CategoriesState {
-  data: unknown[];
+  data: Category[];
   total: number;
+  /** A category page's record is loading. */
   loading: boolean;
 }
 
 export const initialCategoriesState: CategoriesState = { data: [], total: 0, loading: false };
 
-export function categories(state: CategoriesState = initialCategoriesState): CategoriesState {
-  return state;
+export function categories(
+  state: CategoriesState = initialCategoriesState,
+  action: Action,
+): CategoriesState {
+  switch (action.type) {
+    case `${GET_CATEGORIES}_FULFILLED`:
+      return { ...state, data: replyList<Category>(action), total: replyTotal(action) };
+    case `${GET_SELECTED_CATEGORIES}_PENDING`:
+      return { ...state, loading: true };
+    case `${GET_SELECTED_CATEGORIES}_FULFILLED`: {
+      const record = replyRecord<Category>(action);
+      if (!record) return { ...state, loading: false };
+      return { ...state, data: replaceById(state.data, record), loading: false };
+    }
+    case `${GET_SELECTED_CATEGORIES}_REJECTED`:
+      return { ...state, loading: false };
+    case `${GET_NEXT_CATEGORIES}_FULFILLED`:
+      return { ...state, data: appendById(state.data, replyList<Category>(action)) };
+    case RESET_APP:
+      return initialCategoriesState;
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,20 @@
+import { appendById, groupDestinationRows, replaceById } from '../../helpers/catalogueLists';
+import { RESET_APP } from '../actions/auth';
+import {
+  GET_DESTINATIONS,
+  GET_NEXT_DESTINATIONS,
+  GET_SELECTED_DESTINATIONS,
+} from '../actions/destinations';
+import type { TravelDestination } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList, replyRecord, replyTotal } from './replies';
+
 export interface DestinationsState {
-  items: unknown[];
-  data: unknown[][];
+  items: TravelDestination[];
+  /** Grid rows of `items`, formed anew only when a first page or a selected record arrives. */
+  data: TravelDestination[][];
   total: number;
+  /** A destination page's record is loading. */
   loading: boolean;
 }
 
@@ -14,6 +27,33 @@ export const initialDestinationsState: DestinationsState = {
 
 export function destinations(
   state: DestinationsState = initialDestinationsState,
+  action: Action,
 ): DestinationsState {
-  return state;
+  switch (action.type) {
+    case `${GET_DESTINATIONS}_FULFILLED`: {
+      const items = replyList<TravelDestination>(action);
+      return {
+        ...state,
+        items,
+        data: groupDestinationRows(items, true),
+        total: replyTotal(action),
+      };
+    }
+    case `${GET_SELECTED_DESTINATIONS}_PENDING`:
+      return { ...state, loading: true };
+    case `${GET_SELECTED_DESTINATIONS}_FULFILLED`: {
+      const record = replyRecord<TravelDestination>(action);
+      if (!record) return { ...state, loading: false };
+      const items = replaceById(state.items, record);
+      return { ...state, items, data: groupDestinationRows(items, true), loading: false };
+    }
+    case `${GET_SELECTED_DESTINATIONS}_REJECTED`:
+      return { ...state, loading: false };
+    case `${GET_NEXT_DESTINATIONS}_FULFILLED`:
+      return { ...state, items: appendById(state.items, replyList<TravelDestination>(action)) };
+    case RESET_APP:
+      return initialDestinationsState;
+    default:
+      return state;
+  }
 }

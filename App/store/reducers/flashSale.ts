@@ -1,7 +1,20 @@
+import { appendById } from '../../helpers/catalogueLists';
+import {
+  GET_FLASH_SALE_BY_ID,
+  GET_FLASH_SALE_BY_ID_WITH_PAGINATION,
+  GET_FLASH_SALES,
+  RESET_STATE_FLASHSALE,
+  SET_CURRENT_PAGE,
+} from '../actions/flashSale';
+import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList, replyRecord } from './replies';
+
 export interface FlashSaleState {
-  flashSales: unknown[];
-  flashSale: object | null;
-  items: unknown[];
+  flashSales: FlashSaleEvent[];
+  /** The sale the flash-sale screen shows, without its items. */
+  flashSale: FlashSaleSummary | null;
+  items: FlashSaleItem[];
   totalPage: number;
   currentPage: number;
 }
@@ -14,6 +27,36 @@ export const initialFlashSaleState: FlashSaleState = {
   currentPage: 1,
 };
 
-export function flashSale(state: FlashSaleState = initialFlashSaleState): FlashSaleState {
-  return state;
+const itemsOf = (sale: FlashSaleEvent | undefined): FlashSaleItem[] =>
+  Array.isArray(sale?.items?.data) ? sale.items.data : [];
+
+export function flashSale(
+  state: FlashSaleState = initialFlashSaleState,
+  action: Action,
+): FlashSaleState {
+  switch (action.type) {
+    case `${GET_FLASH_SALES}_FULFILLED`:
+      return { ...state, flashSales: replyList<FlashSaleEvent>(action) };
+    case `${GET_FLASH_SALE_BY_ID}_FULFILLED`: {
+      const sale = replyRecord<FlashSaleEvent>(action);
+      if (!sale) return state;
+      const { id, name, slug, start, end, payment_limit } = sale;
+      const lastPage = Number(sale.paginator?.last_page);
+      return {
+        ...state,
+        flashSale: { id, name, slug, start, end, payment_limit },
+        items: itemsOf(sale),
+        totalPage: Number.isFinite(lastPage) && lastPage > 0 ? lastPage : 1,
+      };
+    }
+    case `${GET_FLASH_SALE_BY_ID_WITH_PAGINATION}_FULFILLED`:
+      return { ...state, items: appendById(state.items, itemsOf(replyRecord(action))) };
+    case SET_CURRENT_PAGE:
+      // The trip-request list sends this type with `page` and no `payload`: not ours.
+      return typeof action.payload === 'number' ? { ...state, currentPage: action.payload } : state;
+    case RESET_STATE_FLASHSALE:
+      return { ...state, items: [], totalPage: 1, currentPage: 1 };
+    default:
+      return state;
+  }
 }

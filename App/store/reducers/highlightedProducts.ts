@@ -1,5 +1,12 @@
+import { RESET_APP } from '../actions/auth';
+import { GET_HIGHLIGHTED_PRODUCTS } from '../actions/products';
+import type { Product } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList } from './replies';
+
 export interface HighlightedProductsState {
-  data: unknown[];
+  data: Product[];
+  /** Stays true after a failed load until the next success; not restored after a restart. */
   loading: boolean;
 }
 
@@ -10,6 +17,16 @@ export const initialHighlightedProductsState: HighlightedProductsState = {
 
 export function highlightedProducts(
   state: HighlightedProductsState = initialHighlightedProductsState,
+  action: Action,
 ): HighlightedProductsState {
-  return state;
+  switch (action.type) {
+    case `${GET_HIGHLIGHTED_PRODUCTS}_PENDING`:
+      return { ...state, loading: true };
+    case `${GET_HIGHLIGHTED_PRODUCTS}_FULFILLED`:
+      return { ...state, loading: false, data: replyList<Product>(action) };
+    case RESET_APP:
+      return initialHighlightedProductsState;
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,26 @@
+import { appendById } from '../../helpers/catalogueLists';
+import { RESET_APP } from '../actions/auth';
+import {
+  CLEAR_SELECTED_PRODUCT,
+  FLEXIBLE_PRODUCTS,
+  GET_NEXT_PRODUCTS,
+  GET_PRODUCTS,
+  PASTI_BERANGKAT,
+  UPDATE_PRODUCT_BY_ID,
+} from '../actions/products';
+import type { Product, ProductCollection } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList, replyRecord, replyTotal } from './replies';
+
 export interface ProductsState {
+  /** The general list or a selected product is loading (not restored after a restart). */
   loading: boolean;
-  data: unknown[];
-  selectedProduct: object;
+  data: Product[];
+  /** The product of the Inbox stack's product page, or {} when none is selected. */
+  selectedProduct: Product | Record<string, never>;
   total: number;
-  flexibleProducts: unknown[];
-  pastiBerangkat: unknown[];
+  flexibleProducts: ProductCollection[];
+  pastiBerangkat: Product[];
 }
 
 export const initialProductsState: ProductsState = {
@@ -16,6 +32,40 @@ export const initialProductsState: ProductsState = {
   pastiBerangkat: [],
 };
 
-export function products(state: ProductsState = initialProductsState): ProductsState {
-  return state;
+export function products(
+  state: ProductsState = initialProductsState,
+  action: Action,
+): ProductsState {
+  switch (action.type) {
+    case `${GET_PRODUCTS}_PENDING`:
+    case `${UPDATE_PRODUCT_BY_ID}_PENDING`:
+      return { ...state, loading: true };
+    case `${GET_PRODUCTS}_REJECTED`:
+    case `${UPDATE_PRODUCT_BY_ID}_REJECTED`:
+      return { ...state, loading: false };
+    case `${GET_PRODUCTS}_FULFILLED`:
+      return {
+        ...state,
+        loading: false,
+        total: replyTotal(action),
+        data: replyList<Product>(action),
+      };
+    case `${GET_NEXT_PRODUCTS}_FULFILLED`:
+      return { ...state, data: appendById(state.data, replyList<Product>(action)) };
+    case `${UPDATE_PRODUCT_BY_ID}_FULFILLED`:
+      return { ...state, loading: false, selectedProduct: replyRecord<Product>(action) ?? {} };
+    case CLEAR_SELECTED_PRODUCT:
+      return { ...state, selectedProduct: {} };
+    case `${FLEXIBLE_PRODUCTS}_FULFILLED`:
+      return { ...state, flexibleProducts: replyList<ProductCollection>(action) };
+    case `${PASTI_BERANGKAT}_FULFILLED`: {
+      const collection = replyRecord<ProductCollection>(action);
+      const list = collection?.products?.data;
+      return { ...state, pastiBerangkat: Array.isArray(list) ? list : [] };
+    }
+    case RESET_APP:
+      return initialProductsState;
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,21 @@
+import { GET_ALL_PROMO } from '../actions/promo';
+import type { PromoCampaign } from '../records/catalogue';
+import type { Action } from '../types';
+import { replyList } from './replies';
+
 export interface PromoState {
-  data: unknown[];
+  data: PromoCampaign[];
   isLoading: boolean;
 }
 
 export const initialPromoState: PromoState = { data: [], isLoading: false };
 
-export function promo(state: PromoState = initialPromoState): PromoState {
-  return state;
+// Kept across sign-outs and resets: the promotions are the same for everybody.
+export function promo(state: PromoState = initialPromoState, action: Action): PromoState {
+  switch (action.type) {
+    case `${GET_ALL_PROMO}_FULFILLED`:
+      return { ...state, data: replyList<PromoCampaign>(action) };
+    default:
+      return state;
+  }
 }

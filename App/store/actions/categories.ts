@@ -1,0 +1,24 @@
+import { api, type ListBody, type RecordBody } from '../../services/api';
+import type { Category } from '../records/catalogue';
+import { requestAction } from './request';
+import { pathId } from './pathId';
+
+export const GET_CATEGORIES = 'GET_CATEGORIES';
+export const GET_SELECTED_CATEGORIES = 'GET_SELECTED_CATEGORIES';
+export const GET_NEXT_CATEGORIES = 'GET_NEXT_CATEGORIES';
+
+export const getCategories = () =>
+  requestAction(GET_CATEGORIES, () => api.get<ListBody<Category>>('/categories'));
+
+/** One category with its products (a deep link hands the id as text). */
+export const getSelectedCategories = (id: number | string) =>
+  requestAction(GET_SELECTED_CATEGORIES, () =>
+    api.get<RecordBody<Category>>(`/categories/${pathId(id)}`, {
+      params: { include: 'products' },
+    }),
+  );
+
+export const getNextCategories = (page: number) =>
+  requestAction(GET_NEXT_CATEGORIES, () =>
+    api.get<ListBody<Category>>('/categories', { params: { page } }),
+  );

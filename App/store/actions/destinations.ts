@@ -1,0 +1,23 @@
+import { api, type ListBody, type RecordBody } from '../../services/api';
+import type { TravelDestination } from '../records/catalogue';
+import { pathId } from './pathId';
+import { requestAction } from './request';
+
+export const GET_DESTINATIONS = 'GET_DESTINATIONS';
+export const GET_SELECTED_DESTINATIONS = 'GET_SELECTED_DESTINATIONS';
+export const GET_NEXT_DESTINATIONS = 'GET_NEXT_DESTINATIONS';
+
+export const getDestinations = () =>
+  requestAction(GET_DESTINATIONS, () => api.get<ListBody<TravelDestination>>('/destinations'));
+
+/** One destination with its products and the destinations inside it. */
+export const getSelectedDestinations = (id: number | string) =>
+  requestAction(GET_SELECTED_DESTINATIONS, () =>
+    // The server wants the comma as it stands, so the query is part of the path.
+    api.get<RecordBody<TravelDestination>>(`/destinations/${pathId(id)}?include=products,children`),
+  );
+
+export const getNextDestinations = (page: number) =>
+  requestAction(GET_NEXT_DESTINATIONS, () =>
+    api.get<ListBody<TravelDestination>>('/destinations', { params: { page } }),
+  );

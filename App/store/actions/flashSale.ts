@@ -1,0 +1,33 @@
+import { api, type ListBody, type RecordBody } from '../../services/api';
+import type { FlashSaleEvent } from '../records/catalogue';
+import type { Action } from '../types';
+import { pathId } from './pathId';
+import { requestAction } from './request';
+
+export const GET_FLASH_SALES = 'GET_FLASH_SALES';
+export const GET_FLASH_SALE_BY_ID = 'GET_FLASH_SALE_BY_ID';
+export const GET_FLASH_SALE_BY_ID_WITH_PAGINATION = 'GET_FLASH_SALE_BY_ID_WITH_PAGINATION';
+/** Same text as the trip-request list's page action; this one always carries `payload`. */
+export const SET_CURRENT_PAGE = 'SET_CURRENT_PAGE';
+export const RESET_STATE_FLASHSALE = 'RESET_STATE_FLASHSALE';
+
+export const getFlashSales = () =>
+  requestAction(GET_FLASH_SALES, () =>
+    api.get<ListBody<FlashSaleEvent>>('/flashsales?include=items'),
+  );
+
+const saleWithItems = (id: number | string, page: number) =>
+  api.get<RecordBody<FlashSaleEvent>>(`/flashsales/${pathId(id)}?include=items&page=${page}`);
+
+export const getFlashSaleById = (id: number | string) =>
+  requestAction(GET_FLASH_SALE_BY_ID, () => saleWithItems(id, 1));
+
+export const getFlashSaleByIdWithPagination = (id: number | string, page: number) =>
+  requestAction(GET_FLASH_SALE_BY_ID_WITH_PAGINATION, () => saleWithItems(id, page));
+
+export const setCurrentPage = (page: number): Action<number> => ({
+  type: SET_CURRENT_PAGE,
+  payload: page,
+});
+
+export const resetState = (): Action => ({ type: RESET_STATE_FLASHSALE });

@@ -1,0 +1,59 @@
+import { config } from '../../config';
+import { api, plainHttp, type ListBody, type RecordBody } from '../../services/api';
+import {
+  PASTI_BERANGKAT_COLLECTION_ID,
+  type Product,
+  type ProductCollection,
+  type ProductDetail,
+} from '../records/catalogue';
+import type { Action } from '../types';
+import { pathId } from './pathId';
+import { requestAction } from './request';
+
+export const GET_PRODUCTS = 'GET_PRODUCTS';
+export const GET_NEXT_PRODUCTS = 'GET_NEXT_PRODUCTS';
+export const FLEXIBLE_PRODUCTS = 'FLEXIBLE_PRODUCTS';
+export const PASTI_BERANGKAT = 'PASTI_BERANGKAT';
+export const GET_HIGHLIGHTED_PRODUCTS = 'GET_HIGHLIGHTED_PRODUCTS';
+export const UPDATE_PRODUCT_BY_ID = 'UPDATE_PRODUCT_BY_ID';
+export const CLEAR_SELECTED_PRODUCT = 'CLEAR_SELECTED_PRODUCT';
+
+/** The first page of the general list, each product with its itinerary. */
+export const getProducts = () =>
+  requestAction(GET_PRODUCTS, () => api.get<ListBody<Product>>('/products?include=itinerary'));
+
+export const getNextProducts = (page: number) =>
+  requestAction(GET_NEXT_PRODUCTS, () =>
+    api.get<ListBody<Product>>('/products', { params: { page } }),
+  );
+
+/** Every curated collection of the home. */
+export const getFlexibleProducts = () =>
+  requestAction(FLEXIBLE_PRODUCTS, () => api.get<ListBody<ProductCollection>>('/products/lists'));
+
+export const getPastiBerangkat = () =>
+  requestAction(PASTI_BERANGKAT, () =>
+    api.get<RecordBody<ProductCollection>>(`/products/lists/${PASTI_BERANGKAT_COLLECTION_ID}`),
+  );
+
+export const getHighlightedProducts = () =>
+  requestAction(GET_HIGHLIGHTED_PRODUCTS, () => api.get<ListBody<Product>>('/products/highlights'));
+
+/** Loads one product with its departures and itinerary into `products.selectedProduct`. */
+export const updateProductById = (id: number | string) =>
+  requestAction(UPDATE_PRODUCT_BY_ID, () =>
+    api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`),
+  );
+
+export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUCT });
+
+/**
+ * The product-detail reply that a tapped product widget or a product link opens the product
+ * page with. It goes through the plain client on purpose: no `Authorization`, no time-out.
+ */
+export async function loadProductDetail(id: number | string): Promise<ProductDetail> {
+  const reply = await plainHttp.get<ProductDetail>(
+    `${config.API_ENDPOINT}products/${pathId(id)}?include=itinerary,tours`,
+  );
+  return reply.data;
+}

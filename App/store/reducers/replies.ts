@@ -1,0 +1,21 @@
+import type { ListBody, RecordBody } from '../../services/api';
+import type { ApiResponse } from '../../services/httpClient';
+import type { Action } from '../types';
+
+// Readers of a fulfilled request's reply body, shared by the catalogue slices. A body that
+// lacks its list reads as an empty list rather than breaking the slice.
+
+export function replyList<T>(action: Action): T[] {
+  const body = (action.payload as ApiResponse<ListBody<T>> | undefined)?.data;
+  return Array.isArray(body?.data) ? body.data : [];
+}
+
+export function replyTotal(action: Action): number {
+  const body = (action.payload as ApiResponse<ListBody<unknown>> | undefined)?.data;
+  const total = Number(body?.meta?.pagination?.total);
+  return Number.isFinite(total) ? total : 0;
+}
+
+export function replyRecord<T>(action: Action): T | undefined {
+  return (action.payload as ApiResponse<RecordBody<T>> | undefined)?.data?.data;
+}
