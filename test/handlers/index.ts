@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
-export const handlers: RequestHandler[] = [...deviceHandlers];
+export const handlers: RequestHandler[] = [...deviceHandlers, ...catalogueHandlers];
