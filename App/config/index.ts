@@ -33,6 +33,7 @@ export const config = {
   APP_DOWNLOAD_URL: setting(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL),
   WHATSAPP_SUPPORT_NUMBER: setting(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
+  INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
 } as const;
 
 export type Config = typeof config;

@@ -1,7 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
-export const handlers: RequestHandler[] = [...deviceHandlers, ...catalogueHandlers];
+export const handlers: RequestHandler[] = [
+  ...deviceHandlers,
+  ...catalogueHandlers,
+  ...accountHandlers,
+];

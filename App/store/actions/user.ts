@@ -1,3 +1,61 @@
+import { SERVER_TROUBLE_TEXT, apiErrorMessage } from '../../helpers/apiErrorMessage';
+import { api, type RecordBody } from '../../services/api';
+import { toFormBody, type FormValue } from '../../services/formBody';
+import { authHeaders, formHeaders } from '../../services/httpClient';
+import type { AppThunk } from '../configureStore';
+import type { User } from '../records/user';
+import type { Action } from '../types';
+import { requestAction } from './request';
+
 export const GET_USER = 'GET_USER';
 export const UPDATE_USER = 'UPDATE_USER';
 export const COMPLETE_PROFILE = 'COMPLETE_PROFILE';
+
+export type UserFormValues = Record<string, FormValue>;
+
+export const getUser = (token: string) =>
+  requestAction(GET_USER, () => api.get<RecordBody<User>>('/me', { headers: authHeaders(token) }));
+
+/** PUT "/me" with the fields the caller puts into `values`, unchanged. */
+export const updateUser = ({ values, token }: { values: UserFormValues; token: string }) =>
+  requestAction(UPDATE_USER, () =>
+    api.put<RecordBody<User>>('/me', toFormBody(values), { headers: formHeaders(token) }),
+  );
+
+export const completeProfileDone = (user: User): Action<User> => ({
+  type: COMPLETE_PROFILE,
+  payload: user,
+});
+
+const isUserRecord = (value: unknown): value is User =>
+  typeof value === 'object' && value !== null && 'id' in value;
+
+/**
+ * PUT "/complete-profile" without a request action (no loading or error flags). Any 2xx reply
+ * that carries the user stores it and calls `onSuccess`; every failure calls `onFailure` with the
+ * server's message, or the server-trouble text when there is none. Never rejects.
+ */
+export const completeProfile =
+  (
+    { values, token }: { values: UserFormValues; token: string },
+    onSuccess: () => void = () => undefined,
+    onFailure: (message: string) => void = () => undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let user: User;
+    try {
+      const reply = await api.put<RecordBody<User>>('/complete-profile', toFormBody(values), {
+        headers: formHeaders(token),
+      });
+      if (!isUserRecord(reply.data?.data)) {
+        onFailure(SERVER_TROUBLE_TEXT);
+        return;
+      }
+      user = reply.data.data;
+    } catch (failure) {
+      onFailure(apiErrorMessage(failure) ?? SERVER_TROUBLE_TEXT);
+      return;
+    }
+    dispatch(completeProfileDone(user));
+    onSuccess();
+  };

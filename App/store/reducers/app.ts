@@ -31,7 +31,11 @@ export function app(state: AppState = initialAppState, action: Action): AppState
   switch (action.type) {
     case `${LOGIN}_FULFILLED`:
     case `${REGISTER}_FULFILLED`: {
-      const body = (action.payload as ApiResponse<AccessTokenResponse>).data;
+      const body = (action.payload as ApiResponse<Partial<AccessTokenResponse>> | undefined)?.data;
+      // A reply without a token must not leave "undefined undefined" behind as a sign-in.
+      if (typeof body?.token_type !== 'string' || typeof body.access_token !== 'string') {
+        return state;
+      }
       return { ...state, token: `${body.token_type} ${body.access_token}` };
     }
     case SKIP_LOGIN_BUTTON_PRESSED:

@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+interface BackToLoginButtonProps {
+  /** True inside a sheet: the press is the sheet's own `onPress`, not a step back. */
+  showInModal?: boolean;
+  onPress?: () => void;
+}
+
+export function BackToLoginButton({
+  showInModal = false,
+  onPress = () => undefined,
+}: BackToLoginButtonProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.button}
+      onPress={() => (showInModal ? onPress() : navigation.goBack())}
+    >
+      <Text style={styles.text}>Kembali ke Login</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', paddingVertical: 14, alignItems: 'center' },
+  text: { fontFamily: 'Muli-Bold', fontSize: 14, color: 'black' },
+});

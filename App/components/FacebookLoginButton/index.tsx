@@ -1,0 +1,72 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '../../helpers/apiErrorMessage';
+import { alerts } from '../../platform/alerts';
+import { log } from '../../platform/log';
+import { signInAndLoadUser } from '../../store/actions/auth';
+import { useAppDispatch } from '../../store/hooks';
+import { FormButton } from '../AccountForm';
+import { FacebookLoginCancelled, getFacebookToken } from './facebookAuth';
+
+export { FacebookLoginCancelled, getFacebookToken, logoutFacebook } from './facebookAuth';
+
+export const FACEBOOK_BLUE = '#3b5998';
+
+interface FacebookLoginButtonProps {
+  /** Runs after the Facebook sign-in and the user load have both succeeded. */
+  additionalCallbackAfterLogin?: () => void;
+}
+
+export function FacebookLoginButton({
+  additionalCallbackAfterLogin = () => undefined,
+}: FacebookLoginButtonProps) {
+  const dispatch = useAppDispatch();
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const signIn = async () => {
+    // One attempt at a time: a second press would open a second Facebook dialog.
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      let credentials;
+      try {
+        credentials = await getFacebookToken();
+      } catch (error) {
+        if (error instanceof FacebookLoginCancelled) return;
+        log.error('Facebook login', error instanceof Error ? error.message : 'failed');
+        alerts.alert('Error Login', error instanceof Error ? error.message : SERVER_TROUBLE_TEXT);
+        return;
+      }
+      try {
+        await dispatch(signInAndLoadUser({ ...credentials, grant_type: 'facebook' }));
+      } catch (error) {
+        log.error('Facebook sign-in', withoutReply(error));
+        alerts.alert('Error Login', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
+        return;
+      }
+      additionalCallbackAfterLogin();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <FormButton
+      title="Facebook"
+      variant="outline"
+      borderColor={FACEBOOK_BLUE}
+      textColor={FACEBOOK_BLUE}
+      disabled={busy}
+      onPress={() => void signIn()}
+      style={styles.button}
+      icon={<FontAwesome name="facebook-square" size={28} color={FACEBOOK_BLUE} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { width: '100%' } });

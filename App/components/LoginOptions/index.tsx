@@ -1,0 +1,79 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { themeColors } from '../../config/theme';
+import { openRoute } from '../../navigation/openRoute';
+import type { RootState } from '../../store/configureStore';
+import { FormButton } from '../AccountForm';
+import { FacebookLoginButton } from '../FacebookLoginButton';
+import { landAfterSignIn } from './afterSignIn';
+
+export { isProfileIncomplete, landAfterSignIn, useIncompleteProfileRule } from './afterSignIn';
+
+export interface LoginOptionsProps {
+  /** True on the two login menus: no heading, and a sign-in ends on the tabs. */
+  isFromBoarding?: boolean;
+  /** Runs first when the phone or e-mail choice is pressed (a sheet closes itself here). */
+  callback?: () => void;
+}
+
+/** The sign-in choices: phone number, Facebook, e-mail. */
+export function LoginOptions({ isFromBoarding, callback = () => undefined }: LoginOptionsProps) {
+  const navigation = useNavigation();
+  const store = useStore<RootState>();
+
+  // Read at the moment of landing: the user was loaded just before.
+  const afterFacebook = () =>
+    landAfterSignIn(navigation, store.getState().user.user_data, isFromBoarding === true);
+
+  return (
+    <View style={styles.block}>
+      {isFromBoarding !== true ? (
+        <Text style={styles.heading} accessibilityRole="header">
+          Login atau register dengan
+        </Text>
+      ) : null}
+      <FormButton
+        title="Nomor Ponsel"
+        icon={<FontAwesome name="mobile" size={24} color="#fff" />}
+        onPress={() => {
+          callback();
+          openRoute(navigation, 'Otp', { isFromBoarding });
+        }}
+      />
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <FacebookLoginButton additionalCallbackAfterLogin={afterFacebook} />
+        </View>
+        <View style={styles.column}>
+          <FormButton
+            title="Email"
+            variant="outline"
+            icon={<FontAwesome name="envelope" size={20} color={themeColors.gray800} />}
+            style={styles.full}
+            onPress={() => {
+              callback();
+              openRoute(navigation, 'Login', { isFromBoarding });
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  heading: {
+    fontFamily: 'Muli-Bold',
+    fontSize: 15,
+    color: themeColors.gray900,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  columns: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  column: { flex: 1 },
+  full: { width: '100%' },
+});

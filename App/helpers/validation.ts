@@ -1,0 +1,55 @@
+import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import * as yup from 'yup';
+
+/** The standard e-mail syntax first, so an address being typed reads "not valid", not "required". */
+export const emailSchema = yup.string().email('Email not valid').required('Email is required');
+
+export const passwordSchema = yup
+  .string()
+  .max(15, 'Password must be 15 characters or shorter')
+  .matches(/^[A-Za-z0-9]+$/, {
+    message: 'Password must include numeric and characters',
+    // An empty field shows only the "required" message.
+    excludeEmptyString: true,
+  })
+  .required('Password is required');
+
+export const nameSchema = yup.string().required('Name is required');
+
+/**
+ * Read as a number, so "0812..." counts as 812...; the test only refuses what the phone parser
+ * cannot parse at all. The form still sends the field's text.
+ */
+export const phoneSchema = yup
+  .number()
+  // An empty field is a missing value, not a number that failed to parse.
+  .transform((value: number, original: unknown) =>
+    typeof original === 'string' && original.trim() === '' ? undefined : value,
+  )
+  .required('Phone Number is required')
+  .test('phone', 'Must valid phone number', (value) => {
+    if (value === undefined) return true;
+    try {
+      parsePhoneNumberWithError(String(value), 'ID');
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+export const loginSchema = yup.object({ username: emailSchema, password: passwordSchema });
+
+export const registerSchema = yup.object({
+  name: nameSchema,
+  email: emailSchema,
+  phone: phoneSchema,
+  password: passwordSchema,
+});
+
+export const forgotPasswordSchema = yup.object({ email: emailSchema });
+
+export const completeProfileSchema = yup.object({
+  name: nameSchema,
+  phone: phoneSchema,
+  email: emailSchema,
+});

@@ -1,0 +1,15 @@
+/** The Facebook SDK's current access token: the user id and the token text. */
+export interface FacebookAccessToken {
+  userID: string;
+  accessToken: string;
+}
+
+export interface FacebookLogin {
+  /** Opens the Facebook login with read permissions. */
+  logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  getCurrentAccessToken(): Promise<FacebookAccessToken | null>;
+  logOut(): void;
+}
+
+// Served by facebookLogin.native.ts on phones and facebookLogin.web.ts in the browser and in tests.
+export declare const facebookLogin: FacebookLogin;

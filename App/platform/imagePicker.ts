@@ -1,0 +1,22 @@
+/** A picked photo: where it lies on the device, its MIME type and its Base64 data. */
+export interface PickedImage {
+  path: string;
+  mime: string;
+  base64: string;
+}
+
+export interface PhotoPickOptions {
+  cropWidth: number;
+  cropHeight: number;
+  circularCrop: boolean;
+  maxWidth: number;
+  maxHeight: number;
+}
+
+export interface ImagePicker {
+  /** Lets the user pick and crop a photo; null when the user cancels, rejects when it fails. */
+  pickPhoto(options: PhotoPickOptions): Promise<PickedImage | null>;
+}
+
+// Served by imagePicker.native.ts on phones and imagePicker.web.ts in the browser and in tests.
+export declare const imagePicker: ImagePicker;
