@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../config/theme';
+
+export interface CheckboxItem<V> {
+  label: string;
+  value: V;
+}
+
+interface Props<V> {
+  items: CheckboxItem<V>[];
+  selected: V[];
+  /** Every change, with the full list of ticked items in the list's order. */
+  onSelectionChange: (ticked: CheckboxItem<V>[]) => void;
+}
+
+const ROW_HEIGHT = 48;
+
+const Row = memo(function Row({
+  label,
+  checked,
+  onToggle,
+}: {
+  label: string;
+  checked: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <Ionicons
+        name={checked ? 'checkbox' : 'square-outline'}
+        size={24}
+        color={checked ? colors.primary : colors.gray600}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+/** A list of check-boxes for choosing several items. */
+export function CheckboxList<V extends string | number>({
+  items,
+  selected,
+  onSelectionChange,
+}: Props<V>) {
+  const toggle = useCallback(
+    (value: V) => {
+      const next = selected.includes(value)
+        ? selected.filter((entry) => entry !== value)
+        : [...selected, value];
+      onSelectionChange(items.filter((item) => next.includes(item.value)));
+    },
+    [items, onSelectionChange, selected],
+  );
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => `checkbox-${item.value}`}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      extraData={selected}
+      renderItem={({ item }) => (
+        <Row
+          label={item.label}
+          checked={selected.includes(item.value)}
+          onToggle={() => toggle(item.value)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { fontFamily: 'Muli-Regular', fontSize: 15, color: colors.gray900 },
+});

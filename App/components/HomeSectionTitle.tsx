@@ -1,0 +1,17 @@
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+const { width } = Dimensions.get('window');
+
+/** The title of a home row, narrow enough to wrap before the row's arrow. */
+export function HomeSectionTitle({ text }: { text?: string | null }) {
+  const [first = '', ...rest] = (text ?? '').split(' ');
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {`${first} ${rest.join(' ')}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: 'Muli-Bold', color: '#000', fontSize: width * 0.05, maxWidth: width * 0.8 },
+});

@@ -1,0 +1,164 @@
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { colors } from '../config/theme';
+import { dayjs } from '../helpers/dates';
+import { getPercentageFlashSale } from '../helpers/flashSaleUtils';
+import { formatCurrency } from '../helpers/formatCurrency';
+import {
+  isNonZeroAmount,
+  readAmount,
+  type FlashSaleItem,
+  type Product,
+} from '../store/records/catalogue';
+import { cashbackRibbon, destinationPlaceholder, flashSaleRibbon, remote } from './catalogueImages';
+import { ProductMeta } from './ProductMeta';
+import { TripTags } from './TripTags';
+import { CARD_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
+
+const { width } = Dimensions.get('window');
+export const PRODUCT_CARD_WIDTH = width * 0.4;
+const TEXT_SIZE = width * 0.03;
+
+type Props =
+  | { product: Product; productFlashSale?: never }
+  | { product?: never; productFlashSale: FlashSaleItem };
+
+function DiscountRibbon({ item }: { item: FlashSaleItem }) {
+  return (
+    <ImageBackground source={flashSaleRibbon} style={styles.discount} resizeMode="stretch">
+      <Text style={styles.discountText}>{getPercentageFlashSale(item.tour_price, item.price)}</Text>
+    </ImageBackground>
+  );
+}
+
+function ProductCardView({ product, productFlashSale }: Props) {
+  const { loading, open } = useProductOpener(CARD_TROUBLE_TEXT);
+  const sale = product ? undefined : productFlashSale;
+  const record = (product ?? productFlashSale) as Product | FlashSaleItem;
+
+  const onListProductPressed = useCallback(() => {
+    if (sale) {
+      void open(sale.product_id, (body) => ({ product: body, tourId: sale.tour_id }));
+    } else if (product) {
+      void open(product.id, (body) => ({ product: body, tnc: product.tnc_opentrip }));
+    }
+  }, [open, product, sale]);
+
+  const picture = remote(record.photo?.thumb) ?? destinationPlaceholder;
+  const price = readAmount(record.price);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      accessibilityLabel={record.name}
+      onPress={onListProductPressed}
+      style={styles.card}
+    >
+      <View style={styles.pictureBox}>
+        <Image
+          source={picture}
+          defaultSource={destinationPlaceholder as number}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {sale && !loading ? <DiscountRibbon item={sale} /> : null}
+        {loading ? (
+          <View style={styles.veil}>
+            {sale ? <DiscountRibbon item={sale} /> : null}
+            <ActivityIndicator size="large" color="#9D1A25" testID="product-loading" />
+          </View>
+        ) : null}
+      </View>
+      {isNonZeroAmount(record.cashback) ? (
+        <ImageBackground source={cashbackRibbon} style={styles.cashback} resizeMode="stretch">
+          <Text style={styles.cashbackText}>Cashback {formatCurrency(record.cashback)}</Text>
+        </ImageBackground>
+      ) : null}
+      <ProductMeta
+        duration={record.duration}
+        rating={record.rating}
+        totalReview={record.total_review}
+        style={styles.meta}
+      />
+      <Text style={styles.name} numberOfLines={2}>
+        {record.name}
+      </Text>
+      {sale ? (
+        <>
+          <Text style={styles.date}>
+            {dayjs(sale.departure_date, 'YYYY-MM-DD').format('dddd, D MMM YYYY')}
+          </Text>
+          <Text style={styles.normalPrice}>{formatCurrency(sale.tour_price)}</Text>
+        </>
+      ) : null}
+      <Text style={styles.price}>{formatCurrency(Number.isFinite(price) ? price : 0)}</Text>
+      {sale ? <Text style={styles.seats}>Sisa: {sale.stock - sale.stock_used}pax</Text> : null}
+      <TripTags isOpenTrip={record.is_open_trip} isPrivateTrip={record.is_private_trip} />
+    </TouchableOpacity>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  card: { width: PRODUCT_CARD_WIDTH, marginRight: width * 0.02 },
+  pictureBox: {
+    width: PRODUCT_CARD_WIDTH,
+    aspectRatio: 0.74,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#EAECEF',
+  },
+  picture: { width: '100%', height: '100%' },
+  discount: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 70,
+    paddingVertical: 4,
+    paddingLeft: 8,
+  },
+  discountText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 18, color: '#fff' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cashback: {
+    alignSelf: 'flex-end',
+    width: 160,
+    height: 30,
+    marginTop: -2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingLeft: 10,
+  },
+  cashbackText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 12, color: '#fff' },
+  meta: { marginTop: 6 },
+  name: { fontFamily: 'Muli-Bold', fontSize: TEXT_SIZE, color: '#000', marginTop: 4 },
+  date: { fontFamily: 'Muli-Regular', fontSize: 14, color: colors.gray800, marginTop: 2 },
+  normalPrice: {
+    fontFamily: 'Muli-Regular',
+    fontSize: TEXT_SIZE,
+    color: colors.gray600,
+    textDecorationLine: 'line-through',
+  },
+  price: {
+    fontFamily: 'Muli-Bold',
+    fontWeight: 'bold',
+    fontSize: TEXT_SIZE,
+    color: colors.primary,
+  },
+  seats: { fontFamily: 'Muli-Regular', fontSize: 14, color: colors.gray800 },
+});

@@ -1,0 +1,26 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { destinationPlaceholder } from './catalogueImages';
+import { PlaceholderLines } from './PlaceholderLines';
+
+/** A product card while its row loads. */
+export const ProductCardPlaceholder = memo(function ProductCardPlaceholder() {
+  return (
+    <View style={styles.card} testID="product-card-placeholder">
+      <Image source={destinationPlaceholder} style={styles.picture} />
+      <PlaceholderLines width="80%" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: 200, marginRight: 10 },
+  picture: {
+    width: 200,
+    height: 246,
+    borderRadius: 6,
+    backgroundColor: '#EAECEF',
+    marginVertical: 10,
+  },
+});

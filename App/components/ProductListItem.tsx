@@ -1,0 +1,99 @@
+import { useRoute } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { colors } from '../config/theme';
+import { formatCurrency } from '../helpers/formatCurrency';
+import { readAmount, type Product } from '../store/records/catalogue';
+import { remote } from './catalogueImages';
+import { ProductMeta } from './ProductMeta';
+import { TripTags } from './TripTags';
+import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
+
+const { width, height } = Dimensions.get('window');
+export const PRODUCT_ROW_THUMB = { width: width * 0.255, height: height * 0.1585 };
+/** A row's height, for lists that lay their rows out without measuring. */
+export const PRODUCT_ROW_HEIGHT = PRODUCT_ROW_THUMB.height + 20;
+
+interface HostParams {
+  order?: { flash_sale?: { data?: { price?: number | string } } };
+}
+
+/** The price a row shows: an order booked in a flash sale keeps its sale price. */
+export function rowPrice(product: Product, hostParams: unknown): number | string {
+  const sale = (hostParams as HostParams | undefined)?.order?.flash_sale?.data?.price;
+  const salePrice = readAmount(sale);
+  return Number.isFinite(salePrice) && salePrice !== 0 ? salePrice : product.price;
+}
+
+interface Props {
+  product: Product;
+}
+
+function ProductListItemView({ product }: Props) {
+  const route = useRoute();
+  const { loading, open } = useProductOpener(ROW_TROUBLE_TEXT);
+  const onListProductPressed = useCallback(() => {
+    void open(product.id, (body) => ({ product: body }));
+  }, [open, product.id]);
+  const picture = remote(product.photo?.thumb);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={onListProductPressed}
+      style={styles.row}
+    >
+      <View style={styles.thumb}>
+        {picture ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
+        {loading ? (
+          <View style={styles.veil}>
+            <ActivityIndicator size="large" color="rgb(255, 255, 255)" testID="product-loading" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <ProductMeta
+          duration={product.duration}
+          rating={product.rating}
+          totalReview={product.total_review}
+        />
+        <Text style={styles.name} numberOfLines={2}>
+          {product.name}
+        </Text>
+        <Text style={styles.price}>{formatCurrency(rowPrice(product, route.params))}</Text>
+        <TripTags isOpenTrip={product.is_open_trip} isPrivateTrip={product.is_private_trip} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const ProductListItem = memo(ProductListItemView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 10, height: PRODUCT_ROW_HEIGHT },
+  thumb: {
+    ...PRODUCT_ROW_THUMB,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#EAECEF',
+  },
+  image: { width: '100%', height: '100%' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  name: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#000', marginTop: 4 },
+  price: { fontFamily: 'Muli-Bold', fontSize: 15, color: colors.primary, marginTop: 2 },
+});

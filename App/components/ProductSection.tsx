@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { placeholderItems } from '../helpers/placeholderItems';
+import { openRoute } from '../navigation/openRoute';
+import type { Product } from '../store/records/catalogue';
+import { nextArrow } from './catalogueImages';
+import { HomeSectionTitle } from './HomeSectionTitle';
+import { ProductCard } from './ProductCard';
+import { ProductCardPlaceholder } from './ProductCardPlaceholder';
+
+interface Props {
+  products?: { data?: Product[] | null } | null;
+  title?: string | null;
+}
+
+type Entry = Product | number;
+
+const keyOf = (entry: Entry) =>
+  typeof entry === 'number' ? `product-placeholder-${entry}` : `product-${entry.id}`;
+
+const renderEntry = ({ item }: { item: Entry }) =>
+  typeof item === 'number' ? <ProductCardPlaceholder /> : <ProductCard product={item} />;
+
+/** A titled row of product cards with an arrow to the whole list. */
+export const ProductSection = memo(function ProductSection({ products, title }: Props) {
+  const navigation = useNavigation();
+  const entries = useMemo<Entry[]>(() => {
+    const list = products?.data;
+    return Array.isArray(list) && list.length > 0 ? list : placeholderItems();
+  }, [products]);
+  const navigateToProducts = useCallback(() => {
+    openRoute(navigation, 'Products', { flexibleProduct: true, products: entries });
+  }, [entries, navigation]);
+  const { width } = Dimensions.get('window');
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <HomeSectionTitle text={title ?? ''} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Semua ${title ?? 'produk'}`}
+          onPress={navigateToProducts}
+          style={[styles.arrowBox, { width: width * 0.1, height: width * 0.08 }]}
+        >
+          <Image source={nextArrow} style={{ width: width * 0.05, height: width * 0.05 }} />
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        initialNumToRender={3}
+      />
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingLeft: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingRight: 12,
+    marginBottom: 8,
+  },
+  arrowBox: { alignItems: 'flex-end', justifyContent: 'center' },
+  gap: { height: 24 },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../config/theme';
+import { CollapsibleText, LINE_HEIGHT } from './CollapsibleText';
+import { HtmlText } from './HtmlText';
+
+interface Props {
+  data?: string | null;
+  isHTML?: boolean;
+}
+
+/** A description cut to five lines, with a control to read all of it. */
+export function ReadMoreText({ data, isHTML = false }: Props) {
+  if (typeof data !== 'string' || data === '') return null;
+  return (
+    <View style={styles.block}>
+      <CollapsibleText lines={5}>
+        {isHTML ? <HtmlText html={data} /> : <Text style={styles.text}>{data}</Text>}
+      </CollapsibleText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 16 },
+  text: {
+    fontFamily: 'Muli-Regular',
+    fontSize: 14,
+    lineHeight: LINE_HEIGHT,
+    color: colors.gray800,
+  },
+});

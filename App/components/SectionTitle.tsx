@@ -1,0 +1,21 @@
+import { StyleSheet, Text } from 'react-native';
+
+/** A title whose first word is bold and the rest light: "Promo & News". */
+export function SectionTitle({ text }: { text?: string | null }) {
+  if (!text) return null;
+  const at = text.indexOf(' ');
+  const first = at === -1 ? text : text.slice(0, at);
+  const rest = at === -1 ? '' : text.slice(at + 1);
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.bold}>{first} </Text>
+      {rest ? <Text style={styles.light}>{rest}</Text> : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, color: '#000' },
+  bold: { fontFamily: 'OpenSans-Bold', fontSize: 24 },
+  light: { fontFamily: 'OpenSans-Light', fontSize: 24 },
+});

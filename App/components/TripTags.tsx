@@ -1,0 +1,34 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../config/theme';
+
+interface Props {
+  isOpenTrip?: boolean;
+  isPrivateTrip?: boolean;
+}
+
+/** How a product is sold: open trip, private trip, or both. */
+export const TripTags = memo(function TripTags({ isOpenTrip, isPrivateTrip }: Props) {
+  if (!isOpenTrip && !isPrivateTrip) return null;
+  return (
+    <View style={styles.tags}>
+      {isOpenTrip ? (
+        <Text style={[styles.tag, { color: colors.gray700 }]}>
+          <FontAwesome name="calendar" size={14} /> Open Trip
+        </Text>
+      ) : null}
+      {isPrivateTrip ? (
+        <Text style={[styles.tag, { color: colors.info }]}>
+          <FontAwesome name="briefcase" size={14} /> Private Trip
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
+  tag: { fontFamily: 'Muli-Regular', fontSize: 14 },
+});

@@ -1,0 +1,106 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { DialogHost } from '../App/components/DialogHost';
+import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
+import { TAB_STACKS } from '../App/navigation/routes';
+import { dialogQueue } from '../App/platform/dialogQueue';
+import { startStore } from './storeHarness';
+
+interface Options {
+  params?: object;
+  /** Further real screens by route name; every other route shows its parameters. */
+  screens?: Record<string, ComponentType<never>>;
+  store?: Awaited<ReturnType<typeof storeReady>>;
+}
+
+export async function storeReady() {
+  const made = startStore();
+  await made.restored;
+  return made.store;
+}
+
+const RootStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+const stacks = Object.fromEntries(
+  TAB_STACKS.map((tab) => [tab.name, createNativeStackNavigator()]),
+);
+
+/**
+ * Renders `Screen` as the Explore route `name`, pushed above the Explore home, inside the
+ * app's tree of tabs and stacks with a real store and the dialog host. Routes it opens land
+ * where the app's rule puts them and show their parameters.
+ */
+export async function renderScreen(
+  name: string,
+  Screen: ComponentType<never>,
+  { params, screens = {}, store }: Options = {},
+) {
+  const appStore = store ?? (await storeReady());
+  const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
+  dialogQueue.reset();
+  const componentFor = (route: string) =>
+    route === name ? Screen : (screens[route] ?? PlaceholderScreen);
+  const tabComponents = Object.fromEntries(
+    TAB_STACKS.map((tab) => {
+      const Stack = stacks[tab.name];
+      function TabStack() {
+        return (
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {tab.routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={componentFor(route.name)}
+              />
+            ))}
+          </Stack.Navigator>
+        );
+      }
+      return [tab.name, TabStack];
+    }),
+  );
+  function TabNavigator() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        {TAB_STACKS.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={tabComponents[tab.name]} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  const exploreRoutes =
+    name === 'Explore' ? [{ name, params }] : [{ name: 'Explore' }, { name, params }];
+  const initialState = {
+    routes: [
+      {
+        name: 'Tab',
+        state: {
+          routes: [
+            { name: 'Explore', state: { routes: exploreRoutes, index: exploreRoutes.length - 1 } },
+          ],
+        },
+      },
+    ],
+  } as InitialState;
+  const view = render(
+    <Provider store={appStore}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <RootStack.Screen name="Tab" component={TabNavigator} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </Provider>,
+  );
+  const currentRoute = () => navigation.current?.getCurrentRoute();
+  return { ...view, store: appStore, navigation, currentRoute };
+}
