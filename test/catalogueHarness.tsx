@@ -6,19 +6,20 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { createRef, type ComponentType } from 'react';
+import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../App/components/DialogHost';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
 import { TAB_STACKS } from '../App/navigation/routes';
+import type { AnyScreen } from '../App/navigation/screens';
 import { dialogQueue } from '../App/platform/dialogQueue';
 import { startStore } from './storeHarness';
 
 interface Options {
   params?: object;
   /** Further real screens by route name; every other route shows its parameters. */
-  screens?: Record<string, ComponentType<never>>;
+  screens?: Record<string, AnyScreen>;
   store?: Awaited<ReturnType<typeof storeReady>>;
 }
 
@@ -41,7 +42,7 @@ const stacks = Object.fromEntries(
  */
 export async function renderScreen(
   name: string,
-  Screen: ComponentType<never>,
+  Screen: AnyScreen,
   { params, screens = {}, store }: Options = {},
 ) {
   const appStore = store ?? (await storeReady());

@@ -48,7 +48,7 @@ describe('pressing a product widget', () => {
   ])('%s opens the product page with its extra parameter', async (_name, props, extra) => {
     const { currentRoute } = await renderScreen(
       'Explore',
-      host(<ProductCard {...(props as never)} />),
+      host(<ProductCard {...(props as React.ComponentProps<typeof ProductCard>)} />),
     );
     fireEvent.press(screen.getByRole('button', { name: /Belitung|Raja Ampat/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
