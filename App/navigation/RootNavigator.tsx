@@ -1,27 +1,55 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS, type TabStack } from './routes';
+import { themeColors, useTheme } from '../config/theme';
+import { headerItemFor, headerTitleFor } from './headers';
+import { isTabBarVisible } from './placement';
+import {
+  FLIGHT_HEADERS,
+  LOADING_SWITCH_ROUTES,
+  ROOT_ROUTES,
+  TAB_STACKS,
+  type FlightRouteName,
+  type TabStack,
+} from './routes';
 import { screenFor } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
 
 const RootStack = createNativeStackNavigator();
-const LoadingStack = createNativeStackNavigator();
+const StartSwitch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 const stacks = Object.fromEntries(
   TAB_STACKS.map((tab) => [tab.name, createNativeStackNavigator()]),
 );
 
+const TAB_ICONS: Record<TabStack['icon'], ImageSourcePropType> = {
+  compass: require('../../assets/images/compass.png'),
+  map: require('../../assets/images/map.png'),
+  envelope: require('../../assets/images/envelope.png'),
+  user: require('../../assets/images/user.png'),
+};
+
+// Read once at start, as the tab bar always has.
+const TAB_ICON_SIZE = Math.round(Dimensions.get('window').width * 0.06);
+
 function LoadingSwitch() {
   return (
-    <LoadingStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <StartSwitch.Navigator initialRouteName="Loading">
       {LOADING_SWITCH_ROUTES.map((route) => (
-        <LoadingStack.Screen
+        <StartSwitch.Screen
           key={route.name}
           name={route.name}
           component={screenFor(route.screen)}
         />
       ))}
-    </LoadingStack.Navigator>
+    </StartSwitch.Navigator>
   );
 }
 
@@ -42,19 +70,90 @@ function tabStack(tab: TabStack) {
 const tabComponents = Object.fromEntries(TAB_STACKS.map((tab) => [tab.name, tabStack(tab)]));
 
 function TabNavigator() {
+  const theme = useTheme();
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      // Back at a tab's root goes to the root stack, never to an earlier tab.
+      backBehavior="none"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarActiveTintColor: theme.brandPrimary,
+        tabBarInactiveTintColor: themeColors.gray600,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: isTabBarVisible(route) ? styles.bar : styles.hiddenBar,
+      })}
+    >
       {TAB_STACKS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tabComponents[tab.name]} />
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabComponents[tab.name]}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ color }) => (
+              <Image
+                source={TAB_ICONS[tab.icon]}
+                style={[styles.icon, { tintColor: color }]}
+                accessibilityIgnoresInvertColors
+              />
+            ),
+          }}
+        />
       ))}
     </Tabs.Navigator>
   );
 }
 
-const navigators: Record<string, React.ComponentType> = {
+type FlightOptions = (props: {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}) => NativeStackNavigationOptions;
+
+/** The navigator's header bar of a flight route, as the flight header table describes it. */
+export function flightHeaderOptions(name: FlightRouteName): FlightOptions {
+  const header = FLIGHT_HEADERS[name];
+  return ({ navigation }) => {
+    const options: NativeStackNavigationOptions = {
+      headerShown: true,
+      // The table's own back item replaces the platform's.
+      headerBackVisible: false,
+    };
+    if ('bar' in header) options.headerStyle = { backgroundColor: header.bar };
+    if ('tint' in header) options.headerTintColor = header.tint;
+    if ('titleFont' in header || 'tint' in header) {
+      options.headerTitleStyle = {
+        ...('titleFont' in header ? { fontFamily: header.titleFont } : {}),
+        ...('tint' in header ? { color: header.tint } : {}),
+      };
+    }
+    if ('titleAlign' in header) options.headerTitleAlign = header.titleAlign;
+    if ('text' in header.title) {
+      options.title = header.title.text;
+    } else {
+      const Title = headerTitleFor(header.title.component);
+      options.headerTitle = (props) => <Title {...props} />;
+    }
+    const left = header.left;
+    if (left) {
+      const Back = headerItemFor(left.component);
+      options.headerLeft = () => <Back navigationProps={navigation} colorProps={left.color} />;
+    } else {
+      options.headerLeft = () => null;
+    }
+    if ('right' in header) {
+      const Right = headerItemFor(header.right);
+      options.headerRight = () => <Right navigationProps={navigation} />;
+    }
+    return options;
+  };
+}
+
+const navigators: Record<string, ComponentType> = {
   LoadingSwitch,
   TabNavigator,
 };
+
+const isFlightRoute = (name: string): name is FlightRouteName => name in FLIGHT_HEADERS;
 
 export function RootNavigator() {
   return (
@@ -67,8 +166,16 @@ export function RootNavigator() {
           key={route.name}
           name={route.name}
           component={navigators[route.screen] ?? screenFor(route.screen)}
+          options={isFlightRoute(route.name) ? flightHeaderOptions(route.name) : undefined}
         />
       ))}
     </RootStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', borderTopWidth: 0 },
+  hiddenBar: { display: 'none' },
+  label: { fontSize: 12 },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+});

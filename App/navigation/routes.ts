@@ -150,3 +150,109 @@ export const TAB_STACKS: readonly TabStack[] = [
 
 /** The tab bar shows only on these. */
 export const TAB_ROOTS = ['Explore', 'MyTrips', 'MyInbox', 'MyProfile'] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number]['name'];
+
+/** Title components and header items that the flight screens put into the navigator's bar. */
+export type HeaderTitleName =
+  | 'AirportSearchHeader'
+  | 'PilihPenerbanganPergiHeader'
+  | 'PilihPenerbanganReturnHeader'
+  | 'FormPembayaranHeader'
+  | 'PembayaranAkhirHeader';
+export type HeaderItemName = 'HeaderBackButton' | 'BookingsHeaderButton';
+
+/** One row of the flight header table; an absent field keeps the platform's default. */
+export interface FlightHeader {
+  bar?: string;
+  title?: { text: string } | { component: HeaderTitleName };
+  titleFont?: string;
+  tint?: string;
+  titleAlign?: 'left' | 'center';
+  /** `null`: the screen has no back item. */
+  left: { component: 'HeaderBackButton'; color: 'black' | 'white' } | null;
+  right?: 'BookingsHeaderButton';
+}
+
+const FLIGHT_RED = '#BE1F2D';
+const WHITE = '#FFFFFF';
+const lightBack = { component: 'HeaderBackButton', color: 'white' } as const;
+
+export const FLIGHT_HEADERS = {
+  PilihJadwal: {
+    title: { text: '' },
+    left: { component: 'HeaderBackButton', color: 'black' },
+    right: 'BookingsHeaderButton',
+  },
+  PilihLokasiKeberangkatan: {
+    bar: FLIGHT_RED,
+    title: { component: 'AirportSearchHeader' },
+    titleAlign: 'left',
+    left: lightBack,
+  },
+  PilihLokasiKedatangan: {
+    bar: FLIGHT_RED,
+    title: { component: 'AirportSearchHeader' },
+    titleAlign: 'left',
+    left: lightBack,
+  },
+  PilihWaktuKeberangkatan: {
+    bar: FLIGHT_RED,
+    title: { text: 'Pilih Waktu Berangkat' },
+    titleFont: 'Muli-Bold',
+    tint: WHITE,
+    left: lightBack,
+  },
+  PilihWaktuReturn: {
+    bar: FLIGHT_RED,
+    title: { text: 'Pilih Waktu Kembali' },
+    titleFont: 'Muli-Bold',
+    tint: WHITE,
+    left: lightBack,
+  },
+  PilihPenerbanganPergi: {
+    bar: FLIGHT_RED,
+    title: { component: 'PilihPenerbanganPergiHeader' },
+    tint: WHITE,
+    titleAlign: 'left',
+    left: lightBack,
+  },
+  PilihPenerbanganReturn: {
+    bar: FLIGHT_RED,
+    title: { component: 'PilihPenerbanganReturnHeader' },
+    tint: WHITE,
+    titleAlign: 'left',
+    left: lightBack,
+  },
+  FormPemesanan: {
+    bar: FLIGHT_RED,
+    title: { text: 'Form Pemesanan' },
+    titleFont: 'Muli-Bold',
+    tint: WHITE,
+    left: lightBack,
+  },
+  FormPembayaran: {
+    bar: FLIGHT_RED,
+    title: { component: 'FormPembayaranHeader' },
+    tint: WHITE,
+    titleAlign: 'left',
+    left: lightBack,
+  },
+  PembayaranAkhir: {
+    bar: FLIGHT_RED,
+    title: { component: 'PembayaranAkhirHeader' },
+    tint: WHITE,
+    titleAlign: 'center',
+    left: null,
+  },
+  ListOrder: {
+    bar: FLIGHT_RED,
+    title: { text: 'List Bookings' },
+    titleFont: 'Muli-Bold',
+    tint: WHITE,
+    titleAlign: 'center',
+    left: lightBack,
+  },
+} as const satisfies Record<string, FlightHeader>;
+
+export type FlightRouteName = keyof typeof FLIGHT_HEADERS;

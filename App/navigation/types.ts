@@ -72,7 +72,8 @@ export type ExploreStackParamList = {
   NewPaymentList: Open;
   NewVA: Open;
   NewEchannel: Open;
-  CampaignDetails: { id: string | number };
+  /** A deep link without an id opens it without one. */
+  CampaignDetails: { id?: string | number };
   LoginMenuForCampaignDetails: Open;
   CampaignList: Open;
   VantarioBerbagiPayment: Open;
@@ -170,6 +171,7 @@ export type RootStackParamList = {
 /** Every route name of every navigator with its parameters. */
 export type AllRoutesParamList = RootStackParamList &
   LoadingSwitchParamList &
+  TabParamList &
   ExploreStackParamList &
   TripStackParamList &
   InboxStackParamList &

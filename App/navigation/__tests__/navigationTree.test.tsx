@@ -1,0 +1,114 @@
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
+import { linkingTesting } from '../../platform/linking.web';
+import { openRoute, resetTo } from '../openRoute';
+import { rootNavigation } from '../rootNavigation';
+
+jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
+
+const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
+const tabBarShown = () =>
+  !isHiddenFromAccessibility(screen.getByTestId('tab-Explore', { includeHiddenElements: true }));
+
+beforeEach(freshLaunch);
+
+describe('the navigation tree', () => {
+  it('starts at the start screen, which hands over to the login menu', async () => {
+    const app = await launchApp();
+    expect(app.rootRoutes()).toEqual(['Loading']);
+    expect(app.path()).toEqual(['Loading', 'LoginMenu']);
+    expect(screen.getByText('login menu')).toBeTruthy();
+  });
+
+  it('shows the four tabs with their labels once the login menu goes to Tab', async () => {
+    const app = await launchApp([skipped]);
+    expect(app.rootRoutes()).toEqual(['Tab']);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    for (const label of ['Explore', 'Trip', 'Inbox', 'Profile']) {
+      expect(screen.getByTestId(`tab-${label}`)).toHaveTextContent(label);
+    }
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('hides the tab bar above a stack root and shows it again back at the root', async () => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'Solvanira', undefined));
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Solvanira']);
+    expect(tabBarShown()).toBe(false);
+    act(() => openRoute(rootNavigation, 'Explore', undefined));
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    expect(tabBarShown()).toBe(true);
+  });
+
+  it('places Chat in the Inbox tab and keeps the Explore stack as it was', async () => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'AllProduct', undefined));
+    const params = { channelUrl: 'tour12', title: 'Trip Bromo', isOpenChannel: false };
+    act(() => openRoute(rootNavigation, 'Chat', params));
+    expect(app.path()).toEqual(['Tab', 'Inbox', 'Chat']);
+    expect(app.current()?.params).toEqual(params);
+    expect(screen.getByText(/"channelUrl": "tour12"/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-Explore', { includeHiddenElements: true }));
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Explore', 'AllProduct']);
+  });
+
+  it('a screen opens a route through its own navigation', async () => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'Profile', undefined));
+    // The Profile root is a placeholder with a back link only when it can go back.
+    act(() => openRoute(rootNavigation, 'Settings', undefined));
+    fireEvent.press(screen.getByText('Kembali'));
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Profile', 'MyProfile']);
+  });
+
+  it('returns to the flight schedule with the new parameters, and its header items work', async () => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'PilihJadwal', { from: 'CGK' }));
+    act(() => openRoute(rootNavigation, 'PilihWaktuKeberangkatan', undefined));
+    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal', 'PilihWaktuKeberangkatan']);
+    act(() => openRoute(rootNavigation, 'PilihJadwal', { date: '2025-08-17' }));
+    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
+    expect(app.current()?.params).toEqual({ from: 'CGK', date: '2025-08-17' });
+
+    fireEvent.press(screen.getByLabelText('List Bookings'));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal', 'ListOrder']);
+    fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
+  });
+
+  it('resets the root stack to one route from deep inside a tab', async () => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'Wishlist', undefined));
+    act(() => openRoute(rootNavigation, 'ProductDetails', { id: 3 }));
+    act(() => resetTo(rootNavigation, 'CompleteProfile'));
+    expect(app.rootRoutes()).toEqual(['CompleteProfile']);
+  });
+
+  it('a launch by a deep link while signed in opens the link above the Explore tab', async () => {
+    linkingTesting.setInitialURL('vantario://categories/4');
+    const app = await launchApp([signIn()]);
+    await settle(20);
+    expect(app.rootRoutes()).toEqual(['Tab']);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Destination']);
+    expect(app.current()?.params).toEqual({ id: '4', resourceType: 'categories' });
+  });
+
+  it('a deep link while the login menu stays opens a new Tab above it', async () => {
+    linkingTesting.setInitialURL('vantario://solvanira');
+    const app = await launchApp();
+    await settle(20);
+    expect(app.rootRoutes()).toEqual(['Loading', 'Tab']);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Solvanira']);
+  });
+
+  it('routes later URL events too', async () => {
+    const app = await launchApp([skipped]);
+    act(() => linkingTesting.emit('vantario://campaign/31'));
+    expect(app.path()).toEqual(['Tab', 'Explore', 'CampaignDetails']);
+    expect(app.current()?.params).toEqual({ id: '31' });
+  });
+});

@@ -1,0 +1,33 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewHandle {
+  /** Reloads the page the web view shows now (not necessarily the first one). */
+  reload(): void;
+}
+
+export interface WebViewSource {
+  uri: string;
+  /** Sent with the first request; check the address with `mayReceiveToken` before adding one. */
+  headers?: Record<string, string>;
+}
+
+/** A message a page posted, with the address of the page that sent it. */
+export interface WebPageMessage {
+  data: string;
+  url: string;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  onLoadStart?: (url: string) => void;
+  onLoadEnd?: (url: string) => void;
+  /** Leave unset unless the page must talk to the app: it opens the page-to-app channel. */
+  onMessage?: (message: WebPageMessage) => void;
+  testID?: string;
+  ref?: Ref<WebViewHandle>;
+}
+
+// Served by webView.native.tsx on phones and webView.web.tsx in the browser and in tests.
+export declare function WebView(props: WebViewProps): ReactElement;

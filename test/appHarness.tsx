@@ -1,0 +1,74 @@
+import { act, render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { startAppTesting } from '../App/container/LoadingScreen/startHandlers';
+import { AppNavigator } from '../App/navigation/AppNavigator';
+import { focusedPath, type NodeState } from '../App/navigation/placement';
+import { navigationRef } from '../App/navigation/rootNavigation';
+import { chatClientTesting } from '../App/platform/chatClient.web';
+import { deviceInfoTesting } from '../App/platform/deviceInfo.web';
+import { dialogQueue } from '../App/platform/dialogQueue';
+import { firebaseMessagingTesting } from '../App/platform/firebaseMessaging.web';
+import { linkingTesting } from '../App/platform/linking.web';
+import { localNotificationsTesting } from '../App/platform/localNotifications.web';
+import { resetPushService } from '../App/platform/pushService.web';
+import type { Action } from '../App/store/types';
+import { startStore } from './storeHarness';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Puts every adapter stand-in and the start screen's one-time set-up back to a fresh launch. */
+export function freshLaunch() {
+  startAppTesting.reset();
+  linkingTesting.reset();
+  firebaseMessagingTesting.reset();
+  localNotificationsTesting.reset();
+  chatClientTesting.reset();
+  deviceInfoTesting.reset();
+  resetPushService();
+  dialogQueue.reset();
+}
+
+export const signIn = (token = 'abc123'): Action => ({
+  type: 'LOGIN_FULFILLED',
+  payload: { status: 200, headers: {}, data: { token_type: 'Bearer', access_token: token } },
+});
+
+/** Lets the start screen's promises, the navigation commits and the replies settle. */
+export const settle = async (ms = 0) => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+};
+
+/**
+ * Launches the app's whole navigation tree (start screen, switch, tabs, root stack) over a real
+ * store. `before` runs plain actions on the store first, as a restored session would.
+ */
+export async function launchApp(before: Action[] = []) {
+  const made = startStore();
+  await made.restored;
+  before.forEach((action) => made.store.dispatch(action));
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={made.store}>
+        <AppNavigator />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  const rootState = () => navigationRef.getRootState() as unknown as NodeState;
+  return {
+    ...view,
+    store: made.store,
+    rootState,
+    /** Route names along the shown path, from the root stack down. */
+    path: () => focusedPath(rootState()),
+    rootRoutes: () => rootState().routes.map((route) => route.name),
+    current: () => navigationRef.getCurrentRoute(),
+  };
+}
