@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import { TOAST_DURATION_MS, type Alerts } from './alerts';
-import { dialogQueue } from './dialogQueue';
+import type { Alerts } from './alerts';
+import { TOAST_DURATION_MS, dialogQueue } from './dialogQueue';
 
 export const alerts: Alerts = {
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),

@@ -1,8 +1,7 @@
 import type { AlertButton } from './dialogQueue';
 
 export type { AlertButton };
-
-export const TOAST_DURATION_MS = 2000;
+export { TOAST_DURATION_MS } from './dialogQueue';
 
 export interface Alerts {
   /** A system alert; without buttons it has one "OK" that closes it. */

@@ -1,5 +1,5 @@
-import { TOAST_DURATION_MS, type Alerts } from './alerts';
-import { dialogQueue } from './dialogQueue';
+import type { Alerts } from './alerts';
+import { TOAST_DURATION_MS, dialogQueue } from './dialogQueue';
 
 // React Native's Alert does nothing in a browser: the dialog host draws alerts in the page.
 export const alerts: Alerts = {

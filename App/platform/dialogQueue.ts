@@ -1,4 +1,11 @@
 /** Alerts and toasts waiting to be drawn by the app's dialog host. */
+
+/**
+ * Kept here, not in the `alerts` contract: inside an adapter "./alerts" resolves to the adapter
+ * itself, where the constant would read as undefined and every toast would close at once.
+ */
+export const TOAST_DURATION_MS = 2000;
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;

@@ -5,7 +5,7 @@ import { resetTo } from '../../navigation/openRoute';
 import type { User } from '../../store/records/user';
 import { useAppSelector } from '../../store/hooks';
 
-type Navigation = Parameters<typeof resetTo>[0] & { goBack(): void };
+type Navigation = Parameters<typeof resetTo>[0] & { goBack(): void; canGoBack(): boolean };
 
 export const isProfileIncomplete = (user: User | null | undefined) =>
   user !== null && user !== undefined && user.is_profile_completed === false;
@@ -21,7 +21,8 @@ export function landAfterSignIn(
 ) {
   if (isProfileIncomplete(user)) resetTo(navigation, 'CompleteProfile');
   else if (isFromBoarding) resetTo(navigation, 'Tab');
-  else navigation.goBack();
+  // At the root of a tab there is nothing to go back to: the screen shows its signed-in content.
+  else if (navigation.canGoBack()) navigation.goBack();
 }
 
 /**
