@@ -101,7 +101,10 @@ export function WebView({
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       handlers.current.onMessage?.({ data, url: event.origin });
     };
-    const browser = typeof window !== 'undefined' ? window : null;
+    const browser =
+      typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+        ? window
+        : null;
     browser?.addEventListener('message', onWindowMessage);
     return () => {
       instances.delete(self);

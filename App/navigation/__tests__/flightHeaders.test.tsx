@@ -7,6 +7,11 @@ import type { ReactElement } from 'react';
 import { flightHeaderOptions } from '../RootNavigator';
 import type { FlightRouteName } from '../routes';
 
+jest.mock('../screens/accounts', () => ({ accountScreens: {} }));
+jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
+jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
+jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+
 const navigation = {
   goBack: jest.fn(),
   navigate: jest.fn(),

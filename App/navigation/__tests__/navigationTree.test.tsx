@@ -4,7 +4,11 @@ import { linkingTesting } from '../../platform/linking.web';
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
+// Only the navigation is under test: the feature screens stay placeholders here.
 jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
+jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
+jest.mock('../screens/trip', () => ({ tripScreens: {} }));
 
 const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
 const tabBarShown = () =>

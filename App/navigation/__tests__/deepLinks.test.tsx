@@ -1,0 +1,187 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
+import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
+import { mainApi } from '../../../test/handlers/urls';
+import { server } from '../../../test/server';
+import { dialogQueue } from '../../platform/dialogQueue';
+import { DEEP_LINK_FAILURE_TEXT, navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
+import { openRoute } from '../openRoute';
+import { rootNavigation } from '../rootNavigation';
+
+// Only the navigation is under test: the feature screens stay placeholders here.
+jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
+jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
+jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+
+const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
+
+/** Every request the app sends during a test, as "METHOD path?query". */
+function recordRequests() {
+  const seen: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    seen.push(`${request.method} ${url.pathname}${url.search}`);
+  };
+  server.events.on('request:start', listener);
+  return seen;
+}
+
+beforeEach(freshLaunch);
+afterEach(() => server.events.removeAllListeners());
+
+describe('reading a deep link', () => {
+  it.each([
+    ['vantario://categories/4', { kind: 'categories', id: '4' }],
+    ['vantario://destinations/12', { kind: 'destinations', id: '12' }],
+    ['vantario://campaign/31', { kind: 'campaign', id: '31' }],
+    ['vantario://products/15', { kind: 'products', id: '15' }],
+    ['vantario://solvanira', { kind: 'solvanira' }],
+    ['vantario://solvanira/', { kind: 'solvanira' }],
+    ['vantario://promos/007', { kind: 'promos', id: '007' }],
+    ['vantario://categories/4/extra', { kind: 'categories', id: '4' }],
+    ['vantario://categories/4?utm=mail', { kind: 'categories', id: '4' }],
+    ['vantario://products/15#top', { kind: 'products', id: '15' }],
+    // A "://" in the query must not move the kind.
+    ['vantario://products/15?next=https://evil.example/promos/1', { kind: 'products', id: '15' }],
+    ['https://vantario.example/x://campaign/2', { kind: 'campaign', id: '2' }],
+  ])('%s', (url, link) => {
+    expect(parseDeepLink(url)).toEqual(link);
+  });
+
+  it.each([
+    ['an unknown kind', 'vantario://flights/3'],
+    ['an id that is not a number', 'vantario://products/abc'],
+    ['digits followed by letters', 'vantario://products/12abc'],
+    ['a negative id', 'vantario://promos/-1'],
+    ['an encoded path', 'vantario://products/..%2Fme'],
+    ['a fractional id', 'vantario://categories/1.5'],
+    ['an empty URL', ''],
+    ['no text at all', undefined],
+  ])('%s is not a link', (_case, url) => {
+    expect(parseDeepLink(url)).toBeNull();
+  });
+
+  it('gives the container the scheme of the settings', () => {
+    expect(setUriPrefix()).toBe('vantario://');
+  });
+});
+
+describe('opening a deep link', () => {
+  it.each([
+    ['vantario://categories/4/x', 'Destination', { id: '4', resourceType: 'categories' }],
+    ['vantario://destinations/12', 'Destination', { id: '12', resourceType: 'destinations' }],
+    ['vantario://destinations', 'Destination', { resourceType: 'destinations' }],
+    ['vantario://campaign/31', 'CampaignDetails', { id: '31' }],
+    ['vantario://solvanira/5', 'Solvanira', { id: '5' }],
+    ['vantario://solvanira', 'Solvanira', {}],
+  ])('%s opens %s at once', async (url, route, params) => {
+    const app = await launchApp([skipped]);
+    const seen = recordRequests();
+    act(() => navigateFromUrl({ navigation: rootNavigation }, url));
+    expect(app.path()).toEqual(['Tab', 'Explore', route]);
+    expect(app.current()?.params).toEqual(params);
+    expect(seen).toEqual([]);
+  });
+
+  it('a product link loads the product with itinerary and tours, then opens it', async () => {
+    const product = fakeProduct({ id: 15, name: 'Open Trip Bromo' });
+    server.use(http.get(mainApi('products/15'), () => HttpResponse.json({ data: product })));
+    const app = await launchApp([skipped]);
+    const seen = recordRequests();
+    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15?from=mail'));
+    await settle(10);
+    expect(seen).toEqual(['GET /api/v1/products/15?include=itinerary,tours']);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'ProductDetails']);
+    expect(app.current()?.params).toEqual({ product: { data: product }, id: 15 });
+  });
+
+  it('a product link while the Inbox is shown gives its product page the id it reads', async () => {
+    const product = fakeProduct({ id: 15 });
+    server.use(http.get(mainApi('products/15'), () => HttpResponse.json({ data: product })));
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'Inbox', undefined));
+    expect(app.path()).toEqual(['Tab', 'Inbox', 'MyInbox']);
+    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15'));
+    await settle(10);
+    expect(app.path()).toEqual(['Tab', 'Inbox', 'ProductDetails']);
+    expect(app.current()?.params).toMatchObject({ id: 15 });
+  });
+
+  it('a promotion link opens the campaign whose id is the number in the link', async () => {
+    const wanted = fakePromo({ id: 7, name: 'Promo Tujuh' });
+    server.use(
+      http.get(mainApi('promo/campaigns'), () =>
+        HttpResponse.json({ data: [fakePromo({ id: 70 }), wanted] }),
+      ),
+    );
+    const app = await launchApp([skipped]);
+    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/007'));
+    await settle(10);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'PromoDetail']);
+    expect(app.current()?.params).toEqual({ item: wanted });
+  });
+
+  it('a promotion link that matches no campaign opens nothing and shows nothing', async () => {
+    server.use(
+      http.get(mainApi('promo/campaigns'), () =>
+        HttpResponse.json({ data: [fakePromo({ id: 8 })] }),
+      ),
+    );
+    const app = await launchApp([skipped]);
+    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
+    await settle(10);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    expect(dialogQueue.get().alerts).toEqual([]);
+  });
+
+  it.each([
+    ['vantario://products'],
+    ['vantario://promos/'],
+    ['vantario://products/abc'],
+    ['vantario://promos/12abc'],
+    ['vantario://promos/-1'],
+    ['vantario://unknown/3'],
+  ])('%s sends nothing and opens nothing', async (url) => {
+    const app = await launchApp([skipped]);
+    const seen = recordRequests();
+    act(() => navigateFromUrl({ navigation: rootNavigation }, url));
+    await settle(10);
+    expect(seen).toEqual([]);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+  });
+
+  it.each([
+    [
+      'a failed product load',
+      'vantario://products/15',
+      http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
+    ],
+    [
+      'a product reply without a product',
+      'vantario://products/15',
+      http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
+    ],
+    [
+      'a failed promotion load',
+      'vantario://promos/7',
+      http.get(mainApi('promo/campaigns'), () => HttpResponse.error()),
+    ],
+    [
+      'a promotion reply without a list',
+      'vantario://promos/7',
+      http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
+    ],
+  ])('%s shows the server-trouble alert and stays', async (_case, url, handler) => {
+    server.use(handler);
+    const app = await launchApp([skipped]);
+    act(() => navigateFromUrl({ navigation: rootNavigation }, url));
+    await settle(20);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    expect(dialogQueue.get().alerts).toEqual([
+      expect.objectContaining({ message: DEEP_LINK_FAILURE_TEXT, buttons: [{ text: 'OK' }] }),
+    ]);
+  });
+});
