@@ -1,0 +1,28 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+const { width, height } = Dimensions.get('window');
+export const iconSize = width * 0.05;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: width * 0.15,
+    height: height * 0.05,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchBand: { flex: 1, height: height * 0.09, justifyContent: 'center' },
+  pill: {
+    width: width * 0.7,
+    height: height * 0.05,
+    borderRadius: height * 0.025,
+    borderWidth: 1,
+    borderColor: '#9D1A25',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 8,
+  },
+  pillText: { fontFamily: 'Muli-Regular', fontSize: 14, color: '#495057' },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../config/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000' },
+  hero: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+  heroTitle: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 28, color: '#fff' },
+  content: { backgroundColor: '#fff' },
+  products: { paddingHorizontal: 16 },
+  sectionTitle: { fontSize: 24, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  sectionBold: { fontFamily: 'OpenSans-Bold', fontSize: 24, color: '#000' },
+  sectionLight: { fontFamily: 'OpenSans-Light', fontSize: 24, color: '#000' },
+  children: { paddingLeft: 16, paddingBottom: 8 },
+  childCell: { width: 150, marginRight: 10 },
+  unavailable: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  failureText: {
+    fontFamily: 'Muli-Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#fff',
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+  },
+  retryText: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#fff' },
+});
