@@ -52,7 +52,7 @@ export async function renderRoutes(initialState: InitialState, before: Action[] 
   const made = startStore();
   await made.restored;
   before.forEach((action) => made.store.dispatch(action));
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const screen = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={made.store}>
@@ -68,7 +68,7 @@ export async function renderRoutes(initialState: InitialState, before: Action[] 
     store: made.store,
     navigation,
     /** The names of the root stack's routes, bottom first. */
-    rootRoutes: () => navigation.getRootState().routes.map((route) => route.name),
+    rootRoutes: () => (navigation.getRootState()?.routes ?? []).map((route) => route.name),
     currentRoute: () => navigation.getCurrentRoute()?.name,
   };
 }

@@ -277,7 +277,7 @@ describe('completeProfile', () => {
       SERVER_TROUBLE_TEXT,
     ],
   ] as const)('%s', async (_name, reply, outcome, message) => {
-    server.use(http.put(mainApi('complete-profile'), reply));
+    server.use(http.put(mainApi('complete-profile'), reply as Parameters<typeof http.put>[1]));
     const store = await newStore();
     const calls: string[] = [];
     const onSuccess = jest.fn(() =>
