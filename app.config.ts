@@ -3,6 +3,29 @@ import type { ExpoConfig } from 'expo/config';
 // Native settings come from the build environment like the app's own settings.
 const env = (name: string) => process.env[`EXPO_PUBLIC_${name}`] ?? '';
 
+// The Facebook SDK's plugin refuses to run without an app id; builds without one have no
+// Facebook sign-in configured.
+function facebookPlugin(): NonNullable<ExpoConfig['plugins']> {
+  const appID = env('FACEBOOK_APP_ID');
+  if (!appID) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken: env('FACEBOOK_CLIENT_TOKEN'),
+        displayName: 'Vantario',
+        scheme: `fb${appID}`,
+        // The app starts the SDK itself before its first Facebook sign-in.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
+  ];
+}
+
 const config: ExpoConfig = {
   name: 'Vantario',
   slug: 'vantario',
@@ -29,7 +52,9 @@ const config: ExpoConfig = {
     ['expo-notifications', { defaultChannel: 'id.vantario.mobile.default_channel_id' }],
     'expo-image-picker',
     '@react-native-firebase/app',
+    '@react-native-firebase/auth',
     '@react-native-firebase/messaging',
+    ...facebookPlugin(),
     [
       '@sentry/react-native/expo',
       { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') },
