@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+// A first launch goes through the start screen and the login menu to the onboarding.
 test('the built app opens on its first screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'LoginMenu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
 });

@@ -80,6 +80,8 @@ function TabNavigator() {
         tabBarActiveTintColor: theme.brandPrimary,
         tabBarInactiveTintColor: themeColors.gray600,
         tabBarLabelStyle: styles.label,
+        // The icon's box fits the icon, leaving the 12-point label its full line.
+        tabBarIconStyle: styles.icon,
         tabBarStyle: isTabBarVisible(route) ? styles.bar : styles.hiddenBar,
       })}
     >

@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A guest who pressed "Skip" before: the login menu sends them straight to the tabs.
+const GUEST = JSON.stringify({
+  app: JSON.stringify({
+    token: '',
+    skipOnboardingButtonPressed: true,
+    skipLoginButtonPressed: true,
+  }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+async function openAsGuest(page: Page, path = '/') {
+  await page.addInitScript((entry) => {
+    window.localStorage.setItem('persist:vantario-v1.3.1', entry);
+  }, GUEST);
+  await page.goto(path);
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
+
+test('the four tabs with their labels, each keeping its own stack', async ({ page }) => {
+  await openAsGuest(page);
+  for (const name of ['Explore', 'Trip', 'Inbox', 'Profile']) {
+    await expect(tab(page, name)).toBeVisible();
+    await expect(tab(page, name)).toHaveText(name);
+  }
+  await tab(page, 'Trip').click();
+  await expect(page.getByRole('heading', { name: 'MyTrips' })).toBeVisible();
+  await tab(page, 'Inbox').click();
+  await expect(page.getByRole('heading', { name: 'MyInbox' })).toBeVisible();
+  await tab(page, 'Profile').click();
+  await expect(page.getByRole('heading', { name: 'MyProfile' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('tabs.png') });
+});
+
+test('a launch link opens its screen above the Explore tab, without the tab bar', async ({
+  page,
+}) => {
+  await openAsGuest(page, `/?link=${encodeURIComponent('vantario://solvanira/5')}`);
+  await expect(page.getByRole('heading', { name: 'Solvanira' })).toBeVisible();
+  await expect(page.getByText('"id": "5"')).toBeVisible();
+  await expect(tab(page, 'Explore')).toBeHidden();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+  await expect(tab(page, 'Explore')).toBeVisible();
+});
+
+test('a link event while the app runs opens the category page', async ({ page }) => {
+  await openAsGuest(page);
+  await expect(tab(page, 'Explore')).toBeVisible();
+  await page.evaluate(() =>
+    window.dispatchEvent(new CustomEvent('vantario-url', { detail: 'vantario://categories/4' })),
+  );
+  await expect(page.getByText('Budaya & Sejarah').first()).toBeVisible();
+  await expect(tab(page, 'Explore')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('category.png') });
+});
+
+test('a link with a bad id opens nothing', async ({ page }) => {
+  await openAsGuest(page, `/?link=${encodeURIComponent('vantario://products/12abc')}`);
+  await expect(tab(page, 'Explore')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(tab(page, 'Explore')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
