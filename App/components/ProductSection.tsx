@@ -40,7 +40,7 @@ export const ProductSection = memo(function ProductSection({ products, title }: 
         <HomeSectionTitle text={title ?? ''} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Semua ${title ?? 'produk'}`}
+          accessibilityLabel={`Semua ${title || 'produk'}`}
           onPress={navigateToProducts}
           style={[styles.arrowBox, { width: width * 0.1, height: width * 0.08 }]}
         >

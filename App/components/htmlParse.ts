@@ -66,7 +66,9 @@ export function safeHref(raw: string | undefined): string | undefined {
   return /^(https?:|mailto:|tel:)/i.test(href) ? href : undefined;
 }
 
-const TAG = /<\s*(\/)?\s*([a-zA-Z][a-zA-Z0-9]*)([^>]*?)(\/)?\s*>|<!--[\s\S]*?-->|<![^>]*>/g;
+// Attribute values may hold ">" inside their quotes.
+const TAG =
+  /<\s*(\/)?\s*([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*?)(\/)?\s*>|<!--[\s\S]*?-->|<![^>]*>/g;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
 export function parseHtml(html: string): HtmlNode[] {

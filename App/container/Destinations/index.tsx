@@ -110,6 +110,7 @@ function AllDestinationsScreen({ navigation }: ScreenProps<'Destinations'>) {
         title="Semua Destinasi"
       />
       <FlatList
+        testID="destination-grid"
         data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}

@@ -118,6 +118,7 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
         titleFlex={3}
       />
       <FlatList
+        testID="product-list"
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderEntry}
