@@ -5,9 +5,10 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { LoadingSpinner } from '../components/LoadingSpinner';
 import { themeColors, useTheme } from '../config/theme';
 import { headerItemFor, headerTitleFor } from './headers';
 import { isTabBarVisible } from './placement';
@@ -39,9 +40,17 @@ const TAB_ICONS: Record<TabStack['icon'], ImageSourcePropType> = {
 // Read once at start, as the tab bar always has.
 const TAB_ICON_SIZE = Math.round(Dimensions.get('window').width * 0.06);
 
+/**
+ * Every screen gets a Suspense boundary, so a feature may register its screens with
+ * `React.lazy(() => import(...))` and keep them out of the first download.
+ */
+function screenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>;
+}
+
 function LoadingSwitch() {
   return (
-    <StartSwitch.Navigator initialRouteName="Loading">
+    <StartSwitch.Navigator initialRouteName="Loading" screenLayout={screenLayout}>
       {LOADING_SWITCH_ROUTES.map((route) => (
         <StartSwitch.Screen
           key={route.name}
@@ -57,7 +66,7 @@ function tabStack(tab: TabStack) {
   const Stack = stacks[tab.name];
   function TabStackNavigator() {
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {tab.routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={screenFor(route.screen)} />
         ))}
@@ -162,6 +171,7 @@ export function RootNavigator() {
     <RootStack.Navigator
       initialRouteName="Loading"
       screenOptions={{ presentation: 'modal', headerShown: false }}
+      screenLayout={screenLayout}
     >
       {ROOT_ROUTES.map((route) => (
         <RootStack.Screen

@@ -33,6 +33,7 @@ function SwitchNavigator({
   children,
   screenListeners,
   screenOptions,
+  screenLayout,
 }: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchState,
@@ -47,6 +48,7 @@ function SwitchNavigator({
     children,
     screenListeners,
     screenOptions,
+    screenLayout,
   });
   const focused = state.routes[state.index];
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;

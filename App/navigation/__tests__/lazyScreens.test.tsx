@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+
+import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
+
+jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
+jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+// A feature that keeps its screen out of the first download.
+jest.mock('../screens/explore', () => {
+  const { lazy } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    exploreScreens: {
+      Explore: lazy(async () => ({ default: () => <Text>home loaded later</Text> })),
+    },
+  };
+});
+
+beforeEach(freshLaunch);
+
+it('a screen registered lazily is shown once its code has loaded', async () => {
+  await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
+  await settle(10);
+  expect(screen.getByText('home loaded later')).toBeTruthy();
+});
