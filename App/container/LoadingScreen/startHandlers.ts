@@ -63,31 +63,37 @@ const showsStartScreen = (state: unknown) => {
 };
 
 /**
- * Resolves once a state without the start screen has been rendered: by then the login menu's
- * first effects have run, so a link opened after it lands above the login menu's decision.
+ * Tells when a state without the start screen has been rendered: by then the login menu's first
+ * effects have run, so a link opened after it lands above the login menu's decision.
  */
-function whenStartScreenLeft(timeoutMs = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const finish = () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = navigationRef.addListener('state', (event) => {
-      if (!showsStartScreen(event.data.state)) finish();
-    });
-    const timer = setTimeout(finish, timeoutMs);
+function watchStartScreen(timeoutMs = 2000): () => Promise<void> {
+  let left = false;
+  let waiting: (() => void)[] = [];
+  const unsubscribe = navigationRef.addListener('state', (event) => {
+    if (left || showsStartScreen(event.data.state)) return;
+    left = true;
+    unsubscribe();
+    waiting.forEach((wake) => wake());
+    waiting = [];
   });
+  return () =>
+    left
+      ? Promise.resolve()
+      : new Promise((resolve) => {
+          // Should the hand-over never be seen, the link still opens.
+          const timer = setTimeout(resolve, timeoutMs);
+          waiting.push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
 }
 
-function listenForUrls(handedOver: Promise<void>) {
+function listenForUrls(handedOver: () => Promise<void>) {
   linking.getInitialURL().then(
     (url) => {
       linking.addUrlListener((next) => navigateFromUrl({ navigation: rootNavigation }, next));
-      if (url) void handedOver.then(() => navigateFromUrl({ navigation: rootNavigation }, url));
+      if (url) void handedOver().then(() => navigateFromUrl({ navigation: rootNavigation }, url));
     },
     // Without the launch URL, later URL events are not listened to either.
     (error: unknown) => log.error('launch URL', error),
@@ -123,7 +129,7 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
       (error: unknown) => log.warn('push permission', error),
     );
   }
-  const handedOver = whenStartScreenLeft();
+  const handedOver = watchStartScreen();
   openRoute(navigation, 'LoginMenu');
   if (!first) return;
   listenForUrls(handedOver);
