@@ -3,12 +3,14 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
+import { exploreHandlers } from './explore';
 import { staticPageHandlers } from './staticPages';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
+  ...exploreHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
 ];

@@ -111,7 +111,7 @@ describe('LOGOUT', () => {
         adultPassengerDetails: [{ name: 'A' }],
       },
       promo: { data: [{ id: 9 } as SlicesState['promo']['data'][number]], isLoading: false },
-      calendar: { ...before.calendar, calendars: [{ id: 8 }] },
+      calendar: { ...before.calendar, calendars: [{ title: 'Maret', year: 2027, month: 3 }] },
     };
     const after = rootReducer(used, { type: 'LOGOUT' });
     expect(after.orders).toEqual(before.orders);

@@ -1,17 +1,38 @@
-import type { ApiResponse } from '../../services/httpClient';
-import type { RecordBody } from '../../services/api';
+import { dayjs } from '../../helpers/dates';
+import {
+  GET_PRIVATE_PRODUCT_BY_ID,
+  GET_SELECTED_TOUR_BY_ID,
+  SET_MEETING_POINT,
+  SET_MEETING_POINT_OPENTRIP,
+  SET_MEMBERS,
+  SET_OPENTRIP_TOUR_ID,
+  SET_ORDER_TYPE,
+  SET_PRIVATE_DEPARTURE_DATE,
+  SET_PRIVATE_TIME_DATE,
+  type OrderType,
+} from '../actions/booking';
 import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actions/catalogue';
+import type { OpenTripOrderRequest, PrivateTripOrderRequest } from '../records/booking';
+import type { Product, Tour } from '../records/catalogue';
 import type { Action } from '../types';
+import { replyRecord } from './replies';
+
+type Empty = Record<string, never>;
 
 export interface BookingState {
-  orderType: string;
-  opentripTours: unknown[];
+  orderType: OrderType | string;
+  /** The departures of the product on display. */
+  opentripTours: Tour[];
   loadingOpentrip: boolean;
-  open: { members: number; tour_id?: number };
-  selectedTour: object;
-  private: object;
-  privateTour: object;
+  open: OpenTripOrderRequest;
+  selectedTour: Tour | Empty;
+  private: PrivateTripOrderRequest;
+  privateTour: Product | Empty;
   loadingPrivateTour: boolean;
+  /** The pick-up times the private order offers; absent until a private product has loaded. */
+  time_date_array?: string[];
+  /** The departure asked for or chosen last; a reply for any other one leaves the choice alone. */
+  requestedTourId?: number;
 }
 
 export const initialBookingState: BookingState = {
@@ -25,28 +46,144 @@ export const initialBookingState: BookingState = {
   loadingPrivateTour: false,
 };
 
-interface ProductWithTours {
-  tours?: { data?: { id: number }[] };
+const DAY = 'YYYY-MM-DD';
+const dayAfterTomorrow = () => dayjs().add(2, 'day').format(DAY);
+
+/** "00:00", "00:30", … "23:30". */
+export const HALF_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour) => {
+  const hh = String(hour).padStart(2, '0');
+  return [`${hh}:00`, `${hh}:30`];
+}).flat();
+
+function departureDay(payload: unknown): string {
+  if (payload === undefined || payload === null || payload === '') return dayAfterTomorrow();
+  const day = dayjs(payload as string | Date);
+  return day.isValid() ? day.format(DAY) : dayAfterTomorrow();
 }
+
+const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
 
 export function booking(state: BookingState = initialBookingState, action: Action): BookingState {
   switch (action.type) {
     case `${UPDATE_PRODUCT_BY_ID}_PENDING`:
-      return { ...state, loadingOpentrip: true };
+    case `${GET_SELECTED_TOUR_BY_ID}_PENDING`: {
+      const asked = (action.meta as { tourId?: number } | undefined)?.tourId;
+      return asked === undefined
+        ? { ...state, loadingOpentrip: true }
+        : { ...state, loadingOpentrip: true, requestedTourId: asked };
+    }
     case `${UPDATE_PRODUCT_BY_ID}_REJECTED`:
+    case `${GET_SELECTED_TOUR_BY_ID}_REJECTED`:
       return { ...state, loadingOpentrip: false };
     case `${UPDATE_PRODUCT_BY_ID}_FULFILLED`: {
-      const product = (action.payload as ApiResponse<RecordBody<ProductWithTours>>).data.data;
-      const tours = product.tours?.data ?? [];
+      const tours = replyRecord<Product>(action)?.tours?.data;
+      const list = Array.isArray(tours) ? tours : [];
       return {
         ...state,
+        opentripTours: list,
+        open: { ...state.open, tour_id: list[0]?.id ?? null },
         loadingOpentrip: false,
-        opentripTours: tours,
-        open: { ...state.open, tour_id: tours[0]?.id },
       };
     }
+    case `${GET_SELECTED_TOUR_BY_ID}_FULFILLED`: {
+      const tour = replyRecord<Tour>(action);
+      if (!tour) return { ...state, loadingOpentrip: false };
+      const opentripTours = [...state.opentripTours.filter((entry) => entry.id !== tour.id), tour];
+      // A reply for a departure the user has since left only refreshes the list.
+      if (state.requestedTourId !== undefined && state.requestedTourId !== tour.id) {
+        return { ...state, opentripTours, loadingOpentrip: false };
+      }
+      const firstPoint = tour.meeting_point?.data?.[0];
+      return {
+        ...state,
+        opentripTours,
+        open: { ...state.open, tour_id: tour.id, meeting_point: firstPoint ? firstPoint.id : [] },
+        selectedTour: tour,
+        loadingOpentrip: false,
+      };
+    }
+    case `${GET_PRIVATE_PRODUCT_BY_ID}_PENDING`:
+      return { ...state, loadingPrivateTour: true };
+    case `${GET_PRIVATE_PRODUCT_BY_ID}_REJECTED`:
+      return { ...state, loadingPrivateTour: false };
+    case `${GET_PRIVATE_PRODUCT_BY_ID}_FULFILLED`: {
+      const product = replyRecord<Product>(action);
+      if (!product) return { ...state, loadingPrivateTour: false };
+      const meet = product.time_meet;
+      return {
+        ...state,
+        privateTour: product,
+        loadingPrivateTour: false,
+        private: {
+          ...state.private,
+          product_id: product.id,
+          members: product.minimum_order,
+          departure_date: dayAfterTomorrow(),
+          time_date: isEmptyValue(meet) ? '08:00' : meet,
+          meeting_point: product.meeting_point,
+        },
+        time_date_array: typeof meet === 'string' ? [meet] : [...HALF_HOURS],
+      };
+    }
+    case SET_PRIVATE_DEPARTURE_DATE:
+      return {
+        ...state,
+        private: { ...state.private, departure_date: departureDay(action.payload) },
+      };
+    case SET_PRIVATE_TIME_DATE:
+      return { ...state, private: { ...state.private, time_date: action.payload as string } };
+    case SET_OPENTRIP_TOUR_ID: {
+      const id = action.payload as number;
+      const { meeting_point: previousPoint, ...open } = state.open;
+      // The meeting point belongs to the departure: another departure starts without one.
+      const keepsPoint = open.tour_id === id && previousPoint !== undefined;
+      return {
+        ...state,
+        open: keepsPoint
+          ? { ...open, tour_id: id, meeting_point: previousPoint }
+          : { ...open, tour_id: id },
+        private: { ...state.private, tour_id: id },
+        selectedTour: (action.selectedTour as Tour | undefined) ?? {},
+        requestedTourId: id,
+      };
+    }
+    case SET_MEMBERS: {
+      const { participant, trip_type } = (action.payload ?? {}) as {
+        participant?: number;
+        trip_type?: string;
+      };
+      if (trip_type === 'open')
+        return { ...state, open: { ...state.open, members: participant as number } };
+      if (trip_type === 'private') {
+        return { ...state, private: { ...state.private, members: participant } };
+      }
+      return state;
+    }
+    case SET_ORDER_TYPE:
+      return { ...state, orderType: action.payload as string };
+    case SET_MEETING_POINT: {
+      const point = (action.payload ?? {}) as {
+        name?: string;
+        latitude?: number | string | null;
+        longitude?: number | string | null;
+      };
+      return {
+        ...state,
+        private: {
+          ...state.private,
+          meeting_point: point.name,
+          meeting_point_latitude: point.latitude,
+          meeting_point_longitude: point.longitude,
+        },
+      };
+    }
+    case SET_MEETING_POINT_OPENTRIP:
+      return { ...state, open: { ...state.open, meeting_point: action.payload as number } };
     case CLEAR_SELECTED_PRODUCT:
-      return initialBookingState;
+      // The pick-up labels stay: they are offered again for the next private product.
+      return state.time_date_array === undefined
+        ? initialBookingState
+        : { ...initialBookingState, time_date_array: state.time_date_array };
     default:
       return state;
   }

@@ -1,5 +1,10 @@
+import type { ApiResponse } from '../../services/httpClient';
+import { GET_CAMPAIGNS } from '../actions/campaign';
+import type { DonationCampaign } from '../records/campaign';
+import type { Action } from '../types';
+
 export interface VantarioBerbagiCampaignState {
-  campaigns: unknown[];
+  campaigns: DonationCampaign[];
   selectedCampaign: unknown;
 }
 
@@ -10,6 +15,17 @@ export const initialVantarioBerbagiCampaignState: VantarioBerbagiCampaignState =
 
 export function vantarioBerbagiCampaign(
   state: VantarioBerbagiCampaignState = initialVantarioBerbagiCampaignState,
+  action?: Action,
 ): VantarioBerbagiCampaignState {
-  return state;
+  switch (action?.type) {
+    case `${GET_CAMPAIGNS}_FULFILLED`: {
+      const body = (action.payload as ApiResponse<unknown> | undefined)?.data;
+      return {
+        campaigns: Array.isArray(body) ? (body as DonationCampaign[]) : [],
+        selectedCampaign: '',
+      };
+    }
+    default:
+      return state;
+  }
 }

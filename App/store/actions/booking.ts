@@ -1,0 +1,135 @@
+import { api, type RecordBody } from '../../services/api';
+import { formHeaders } from '../../services/httpClient';
+import { toFormBody, type FormValue } from '../../services/formBody';
+import type {
+  OpenTripOrderRequest,
+  OrderBookingReply,
+  PrivateTripOrderRequest,
+} from '../records/booking';
+import type { Product, ProductDetail, Tour } from '../records/catalogue';
+import type { AppThunk } from '../configureStore';
+import type { Action, PromiseAction, RequestOutcome } from '../types';
+import type { ApiResponse } from '../../services/httpClient';
+import { pathId } from './pathId';
+import { requestAction } from './request';
+
+export const POST_ORDER_BOOKING = 'POST_ORDER_BOOKING';
+export const GET_PRIVATE_PRODUCT_BY_ID = 'GET_PRIVATE_PRODUCT_BY_ID';
+export const GET_SELECTED_TOUR_BY_ID = 'GET_SELECTED_TOUR_BY_ID';
+export const SET_PRIVATE_DEPARTURE_DATE = 'SET_PRIVATE_DEPARTURE_DATE';
+export const SET_PRIVATE_TIME_DATE = 'SET_PRIVATE_TIME_DATE';
+export const SET_OPENTRIP_TOUR_ID = 'SET_OPENTRIP_TOUR_ID';
+export const SET_MEMBERS = 'SET_MEMBERS';
+export const SET_ORDER_TYPE = 'SET_ORDER_TYPE';
+export const SET_MEETING_POINT = 'SET_MEETING_POINT';
+export const SET_MEETING_POINT_OPENTRIP = 'SET_MEETING_POINT_OPENTRIP';
+
+export type OrderType = 'open' | 'private' | 'custom';
+export type OrderBody = OpenTripOrderRequest | PrivateTripOrderRequest;
+
+/**
+ * An order as a form body, fields in the record's order. An empty list (a tour without meeting
+ * points) is left out like an absent field.
+ */
+export function orderFormBody(body: OrderBody): string {
+  const fields: Record<string, FormValue> = {};
+  for (const [name, value] of Object.entries(body) as [string, unknown][]) {
+    if (Array.isArray(value)) {
+      if (value.length > 0) fields[name] = value.join(',');
+    } else {
+      fields[name] = value as FormValue;
+    }
+  }
+  return toFormBody(fields);
+}
+
+/** POST "/orders"; the reply's invoice names the payment page. */
+export const postOrders = (body: OrderBody, token: string) =>
+  api.post<OrderBookingReply>('/orders', orderFormBody(body), { headers: formHeaders(token) });
+
+/** One departure with its meeting points. */
+export const getTourById = (id: number | string) =>
+  api.get<RecordBody<Tour>>(`/tours/${pathId(id)}?include=meeting_point`);
+
+/** The product reads of the booking, neither of which sends a token. */
+export const productApi = {
+  getPrivateProductById: (id: number | string) =>
+    api.get<RecordBody<Product>>(`/products/private/${pathId(id)}?include=itinerary`),
+  getSelectedProductById: (id: number | string) =>
+    api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`),
+};
+
+export const postOrderBooking = (body: OrderBody, token: string) =>
+  requestAction(POST_ORDER_BOOKING, () => postOrders(body, token));
+
+export const getPrivateProductById = (id: number | string) =>
+  requestAction(GET_PRIVATE_PRODUCT_BY_ID, () => productApi.getPrivateProductById(id));
+
+/**
+ * Loads a departure with its meeting points. The asked id travels with the request's actions,
+ * so that a late reply for a departure the user has since left does not take the choice back.
+ */
+export const getSelectedTourById =
+  (id: number | string): AppThunk<Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>> =>
+  (dispatch) => {
+    const action: PromiseAction<ApiResponse<RecordBody<Tour>>> & { meta: { tourId: number } } = {
+      type: GET_SELECTED_TOUR_BY_ID,
+      payload: () => getTourById(id),
+      meta: { tourId: Number(id) },
+    };
+    return dispatch(action) as unknown as Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>;
+  };
+
+/** `date` is a date value of the date picker; without one the day after tomorrow is taken. */
+export const setPrivateDepartureDate = (date?: unknown): Action => ({
+  type: SET_PRIVATE_DEPARTURE_DATE,
+  payload: date,
+});
+
+export const setPrivateTimeDate = (time: string): Action => ({
+  type: SET_PRIVATE_TIME_DATE,
+  payload: time,
+});
+
+export const setOpentripTourId = (id: number, selectedTour: Tour): Action => ({
+  type: SET_OPENTRIP_TOUR_ID,
+  payload: id,
+  selectedTour,
+});
+
+export const setMembers = (members: {
+  participant: number;
+  trip_type: 'open' | 'private';
+}): Action => ({
+  type: SET_MEMBERS,
+  payload: members,
+});
+
+export const setOrderType = (orderType: OrderType): Action => ({
+  type: SET_ORDER_TYPE,
+  payload: orderType,
+});
+
+export const setMeetingPoint = (point: {
+  name: string;
+  latitude: number | string | null;
+  longitude: number | string | null;
+}): Action => ({ type: SET_MEETING_POINT, payload: point });
+
+export const setMeetingPointOpentrip = (id: number): Action => ({
+  type: SET_MEETING_POINT_OPENTRIP,
+  payload: id,
+});
+
+export const bookingActions = {
+  postOrderBooking,
+  getPrivateProductById,
+  getSelectedTourById,
+  setPrivateDepartureDate,
+  setPrivateTimeDate,
+  setOpentripTourId,
+  setMembers,
+  setOrderType,
+  setMeetingPoint,
+  setMeetingPointOpentrip,
+};

@@ -1,0 +1,9 @@
+import { donationApi } from '../../services/donationApi';
+import type { DonationCampaign } from '../records/campaign';
+import { requestAction } from './request';
+
+export const GET_CAMPAIGNS = 'GET_CAMPAIGNS';
+
+/** Every campaign of the donation site; the reply body is the list itself. No token. */
+export const getCampaigns = () =>
+  requestAction(GET_CAMPAIGNS, () => donationApi.get<DonationCampaign[]>('/campaign'));
