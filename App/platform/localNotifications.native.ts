@@ -34,9 +34,12 @@ export const localNotifications: LocalNotifications = {
     });
   },
   onTap(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(response.notification.request.content.data ?? {}),
-    );
+    // The tap that launched the app only starts it; only taps while running are reported.
+    const launchTap = Notifications.getLastNotificationResponse()?.notification.request.identifier;
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (response.notification.request.identifier === launchTap) return;
+      listener(response.notification.request.content.data ?? {});
+    });
     return () => subscription.remove();
   },
   removeAllDelivered: () => Notifications.dismissAllNotificationsAsync(),
