@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { themeColors } from '../../config/theme';
 
@@ -51,7 +51,8 @@ export function FormButton({
         style,
       ]}
     >
-      {icon}
+      {/* The icon is decoration: the button is named by its title alone. */}
+      {icon ? <View aria-hidden>{icon}</View> : null}
       {spinner ? (
         <ActivityIndicator size="small" color={filled ? '#fff' : themeColors.primary} />
       ) : (

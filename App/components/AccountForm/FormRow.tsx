@@ -62,6 +62,8 @@ export const formInputStyle = {
   fontSize: 15,
   color: themeColors.gray900,
   paddingVertical: 10,
+  // The row's border already shows the field; no second focus frame in the browser.
+  outlineWidth: 0,
 } as const;
 
 const styles = StyleSheet.create({

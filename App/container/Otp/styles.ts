@@ -27,6 +27,7 @@ export const styles = StyleSheet.create({
     fontSize: 15,
     color: themeColors.gray900,
     paddingVertical: 10,
+    outlineWidth: 0,
   },
   centered: {
     fontFamily: 'Muli-Regular',
