@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { facebookLoginTesting } from '../../../platform/facebookLogin.web';
 import { dialogQueue } from '../../../platform/dialogQueue';
+import { log } from '../../../platform/log';
 import { fakeUser } from '../../../../test/fixtures/users';
 import { mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';
@@ -16,10 +17,11 @@ import { logoutFacebook } from '../../FacebookLoginButton';
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();
 jest.mock('../../../navigation/screens/trip', () => {
-  const { LoginOptions } = jest.requireActual('../index');
+  const { LoginOptions, useIncompleteProfileRule } = jest.requireActual('../index');
   const { useAppSelector } = jest.requireActual('../../../store/hooks');
   const { Text } = jest.requireActual('react-native');
   function MyTrips() {
+    useIncompleteProfileRule();
     const user = useAppSelector(
       (state: { user: { user_data: { name: string } | null } }) => state.user.user_data,
     );
@@ -146,9 +148,39 @@ describe('Facebook', () => {
     expect(view.store.getState().app.token).toBe('');
   });
 
+  it('writes neither the Facebook token nor the app token to the log', async () => {
+    const lines: string[] = [];
+    log.setSink((_level, line) => lines.push(line));
+    server.use(http.get(mainApi('me'), () => new HttpResponse(null, { status: 502 })));
+    const view = await renderRoutes(menu, ONBOARDING_DONE);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    });
+    await waitFor(() => expect(alertsShown()).toHaveLength(1));
+    const token = view.store.getState().app.token;
+    expect(token).not.toBe('');
+    expect(lines.length).toBeGreaterThan(0);
+    for (const secret of ['demo-facebook-access-token', token.split(' ')[1], '1000000000000042']) {
+      expect(lines.join('\n')).not.toContain(secret);
+    }
+  });
+
   it('signing out of Facebook says so, even when nobody was signed in', () => {
     logoutFacebook();
     expect(facebookLoginTesting.logOuts()).toBe(1);
     expect(dialogQueue.get().toasts.map((t) => t.text)).toEqual(['Logged out']);
+  });
+});
+
+describe('a screen that shows the sign-in block', () => {
+  it('moves to the profile completion when a user with an incomplete profile is loaded', async () => {
+    const view = await renderRoutes(myTrips);
+    await act(async () => {
+      view.store.dispatch({
+        type: 'GET_USER_FULFILLED',
+        payload: { data: { data: fakeUser({ is_profile_completed: false }) } },
+      });
+    });
+    await waitFor(() => expect(view.rootRoutes()).toEqual(['CompleteProfile']));
   });
 });
