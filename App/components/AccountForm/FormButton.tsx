@@ -54,7 +54,7 @@ export function FormButton({
       {/* The icon is decoration: the button is named by its title alone. */}
       {icon ? <View aria-hidden>{icon}</View> : null}
       {spinner ? (
-        <ActivityIndicator size="small" color={filled ? '#fff' : themeColors.primary} />
+        <ActivityIndicator size="small" color={themeColors.primary} />
       ) : (
         <Text style={[styles.text, { color }]}>{loading ? 'Loading...' : title}</Text>
       )}
