@@ -19,7 +19,7 @@ import {
 } from '../fixtures/catalogue';
 import { mainApi } from './urls';
 
-export const PAGE_SIZES = { destinations: 8, categories: 6, products: 10, flashSaleItems: 6 };
+export const PAGE_SIZES = { destinations: 8, categories: 10, products: 10, flashSaleItems: 6 };
 
 const notFound = (what: string) =>
   HttpResponse.json({ error: { message: `${what} tidak ditemukan` } }, { status: 404 });

@@ -17,7 +17,15 @@ export const styles = StyleSheet.create({
     height: 46,
   },
   magnifier: { marginLeft: 12, marginRight: 6 },
-  input: { flex: 1, fontFamily: 'Muli-Regular', fontSize: 15, color: colors.gray900, height: 44 },
+  // The bar itself shows where the text goes; no focus ring on the web.
+  input: {
+    flex: 1,
+    fontFamily: 'Muli-Regular',
+    fontSize: 15,
+    color: colors.gray900,
+    height: 44,
+    outlineWidth: 0,
+  },
   notFound: { padding: 16 },
   notFoundText: { fontFamily: 'Muli-Regular', fontSize: 15, color: colors.gray700 },
   results: { paddingBottom: 32 },
