@@ -8,6 +8,7 @@ import {
   fakePromo,
   listBody,
 } from '../../../test/fixtures/catalogue';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { groupDestinationRows } from '../../helpers/catalogueLists';
 import { resetApp } from '../actions/auth';
 import {
@@ -394,5 +395,27 @@ describe('destination rows', () => {
 
   it('leaves out empty entries when asked', () => {
     expect(groupDestinationRows([A, null, B], true)).toEqual([[A, B]]);
+  });
+});
+
+describe('after a restart', () => {
+  it('keeps the product lists and promotions, but no list is still loading', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    first.store.dispatch(fulfilled('GET_PRODUCTS', listBody([fakeProduct({ id: 1 })], 25)));
+    first.store.dispatch(fulfilled('GET_ALL_PROMO', { data: [fakePromo({ id: 5 })] }));
+    first.store.dispatch(firstPage);
+    first.store.dispatch({ type: 'GET_PRODUCTS_PENDING' });
+    first.store.dispatch({ type: 'GET_SELECTED_DESTINATIONS_PENDING' });
+    await settleWrites(first.persistor);
+
+    const second = startStore(kv, secure);
+    await second.restored;
+    const state = second.store.getState();
+    expect(state.products).toMatchObject({ loading: false, total: 25, data: [{ id: 1 }] });
+    expect(state.promo.data).toHaveLength(1);
+    expect(state.destinations).toEqual(start().destinations);
   });
 });

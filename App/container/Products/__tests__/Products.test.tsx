@@ -64,6 +64,20 @@ describe('given-list mode', () => {
   });
 });
 
+describe('a long list', () => {
+  it('of a thousand products draws only the rows near the screen, with fixed row sizes', async () => {
+    const products = Array.from({ length: 1000 }, (_, i) =>
+      fakeProduct({ id: i + 1, name: `Trip ${i + 1}` }),
+    );
+    await renderScreen('Products', Products, { params: { flexibleProduct: true, products } });
+    const list = screen.getByTestId('product-list');
+    expect(list.props.getItemLayout(products, 500)).toMatchObject({ index: 500 });
+    expect(screen.getByText('Trip 1')).toBeTruthy();
+    expect(screen.queryByText('Trip 1000')).toBeNull();
+    expect(screen.queryAllByText(/^Trip \d+$/).length).toBeLessThan(60);
+  });
+});
+
 describe('general mode', () => {
   it('with an empty slice loads the first page and shows it a moment after it arrives', async () => {
     const requests = recordProductRequests();
