@@ -15,6 +15,7 @@ const nativeSdks = [
   'expo-secure-store',
   'expo-clipboard',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-splash-screen',
   'expo-video',
   'react-native-webview',

@@ -1,6 +1,9 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePicker } from './imagePicker';
+
+const MAX_SIDE = 600;
 
 export const imagePicker: ImagePicker = {
   async pickPhoto({ cropWidth, cropHeight, circularCrop }) {
@@ -9,13 +12,23 @@ export const imagePicker: ImagePicker = {
       allowsEditing: true,
       aspect: [cropWidth, cropHeight],
       shape: circularCrop ? 'oval' : 'rectangle',
-      quality: 0.8,
-      base64: true,
+      quality: 1,
     });
     if (result.canceled) return null;
     const asset = result.assets[0];
-    if (!asset?.base64) throw new Error('The picked photo has no image data');
-    // The picker hands its Base64 data out as JPEG.
-    return { path: asset.uri, mime: 'image/jpeg', base64: asset.base64 };
+    if (!asset) throw new Error('No photo was picked');
+    // At most 600 by 600, always JPEG, with its Base64 data.
+    const scale = Math.min(1, MAX_SIDE / Math.max(asset.width, asset.height));
+    const context = ImageManipulator.manipulate(asset.uri);
+    if (scale < 1) {
+      context.resize({
+        width: Math.round(asset.width * scale),
+        height: Math.round(asset.height * scale),
+      });
+    }
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.8, base64: true });
+    if (!saved.base64) throw new Error('The picked photo has no image data');
+    return { path: saved.uri, mime: 'image/jpeg', base64: saved.base64 };
   },
 };
