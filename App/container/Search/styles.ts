@@ -25,6 +25,8 @@ export const styles = StyleSheet.create({
     color: colors.gray900,
     height: 44,
     outlineWidth: 0,
+    outlineColor: 'transparent',
+    backgroundColor: 'transparent',
   },
   notFound: { padding: 16 },
   notFoundText: { fontFamily: 'Muli-Regular', fontSize: 15, color: colors.gray700 },
