@@ -1,0 +1,111 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { dayjs } from '../helpers/dates';
+import { openRoute } from '../navigation/openRoute';
+import type { TripCalendarMonth } from '../store/records/calendar';
+
+const { width } = Dimensions.get('window');
+const ACCENT = '#9D1A25';
+
+/** What the calendar opens on: an instant in the month to show, and its year and month. */
+// A type rather than an interface, so that it fits the route table's loose parameter type.
+export type CalendarParams = {
+  /** ISO date-time text. */
+  data?: string;
+  year?: number | string;
+  month?: number | string;
+};
+
+/** The trip calendar at the current month; years and months as numbers. */
+export function currentMonthParams(now = dayjs()): CalendarParams {
+  return { data: now.toISOString(), year: now.year(), month: now.month() + 1 };
+}
+
+/** The trip calendar at a listed month: its first day at the start of the day in UTC; texts. */
+export function monthParams(entry: TripCalendarMonth): CalendarParams {
+  const month = Number(entry.month);
+  const text = `${entry.year}-${month < 10 ? `0${month}` : month}-01`;
+  return {
+    data: dayjs.utc(text, 'YYYY-MM-DD').toISOString(),
+    year: String(entry.year),
+    month: String(month),
+  };
+}
+
+const MonthChip = memo(function MonthChip({ entry }: { entry: TripCalendarMonth }) {
+  const navigation = useNavigation();
+  const open = useCallback(
+    () => openRoute(navigation, 'Calendar', monthParams(entry)),
+    [entry, navigation],
+  );
+  const label = `${String(entry.title ?? '').toUpperCase()} ${entry.year}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={open}
+      style={styles.chip}
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** Chips into the trip calendar: today's month first, then each month that has trips. */
+export const CalendarSection = memo(function CalendarSection({
+  data,
+}: {
+  /** Not shown; the home passes its row title. */
+  title?: string;
+  data: TripCalendarMonth[] | null | undefined;
+}) {
+  const navigation = useNavigation();
+  const openCurrent = useCallback(
+    () => openRoute(navigation, 'Calendar', currentMonthParams()),
+    [navigation],
+  );
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      style={styles.row}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="KALENDER TRIP"
+        onPress={openCurrent}
+        style={styles.chip}
+      >
+        <Ionicons name="calendar" size={width * 0.04} color={ACCENT} />
+        <Text style={styles.text}>KALENDER TRIP</Text>
+      </Pressable>
+      {Array.isArray(data)
+        ? data.map((entry, index) => <MonthChip key={`month-${index}`} entry={entry} />)
+        : null}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 16 },
+  strip: { paddingLeft: width * 0.03, paddingRight: width * 0.03 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: ACCENT,
+    borderRadius: 999,
+    maxWidth: width * 0.35,
+    marginRight: width * 0.03,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  text: { fontFamily: 'Muli-Bold', fontSize: width * 0.03, color: ACCENT },
+});

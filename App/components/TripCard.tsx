@@ -1,0 +1,69 @@
+import { memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import type { Product } from '../store/records/catalogue';
+import { remote } from './catalogueImages';
+import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
+
+const { width, height } = Dimensions.get('window');
+
+/** A tile of "Trip Pasti Berangkat": loads the whole product and opens its page. */
+export const TripCard = memo(function TripCard({
+  product,
+}: {
+  product: Product;
+  navigation?: unknown;
+}) {
+  const { loading, open } = useProductOpener(ROW_TROUBLE_TEXT);
+  const onPress = useCallback(() => {
+    void open(product.id, (body) => ({ product: body }));
+  }, [open, product.id]);
+  const picture = remote(product.photo?.original);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={styles.pictureBox}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
+        {loading ? (
+          <View style={styles.veil}>
+            <ActivityIndicator size="large" color="#fff" testID="trip-loading" />
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {product.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { maxWidth: width * 0.4, marginRight: width * 0.03 },
+  pictureBox: {
+    width: width * 0.4,
+    height: height * 0.2632,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#D8DCE0',
+  },
+  picture: { width: '100%', height: '100%' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { fontFamily: 'Muli-Bold', fontSize: width * 0.035, color: '#000', marginTop: 6 },
+});
