@@ -29,9 +29,9 @@ export interface BottomModalProps extends Omit<
   children?: ReactNode;
 }
 
-const SWIPE_DISTANCE = 80;
+export const SWIPE_DISTANCE = 80;
 
-function travel(direction: SwipeDirection, dx: number, dy: number): number {
+export function travel(direction: SwipeDirection, dx: number, dy: number): number {
   switch (direction) {
     case 'down':
       return dy;
@@ -86,7 +86,7 @@ export function BottomModal({
       onRequestClose={onBackButtonPress ?? onHideModal}
       {...modalProps}
     >
-      <Animated.View style={[styles.frame, { margin: 0 }, style]}>
+      <Animated.View testID="bottom-modal-frame" style={[styles.frame, { margin: 0 }, style]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Tutup"

@@ -156,6 +156,7 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
         </Pressable>
       </View>
       <FlatList
+        testID="calendar-tours"
         style={styles.list}
         data={isLoading ? [] : tours}
         keyExtractor={keyOf}
