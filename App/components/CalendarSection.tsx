@@ -83,7 +83,9 @@ export const CalendarSection = memo(function CalendarSection({
         style={styles.chip}
       >
         <Ionicons name="calendar" size={width * 0.04} color={ACCENT} />
-        <Text style={styles.text}>KALENDER TRIP</Text>
+        <Text style={styles.text} numberOfLines={1}>
+          KALENDER TRIP
+        </Text>
       </Pressable>
       {Array.isArray(data)
         ? data.map((entry, index) => <MonthChip key={`month-${index}`} entry={entry} />)
@@ -98,13 +100,13 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: 4,
     borderWidth: 1,
     borderColor: ACCENT,
     borderRadius: 999,
     maxWidth: width * 0.35,
     marginRight: width * 0.03,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     paddingVertical: 8,
   },
   text: { fontFamily: 'Muli-Bold', fontSize: width * 0.03, color: ACCENT },

@@ -7,6 +7,7 @@ import {
   RefreshControl,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -110,6 +111,29 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
     [isLoading, loadMore, tours.length],
   );
 
+  // A first page shorter than the screen cannot be scrolled: ask for more until it fills.
+  const sizes = useRef({ view: 0, content: 0 });
+  const fillScreen = useCallback(() => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && content < view + NEAR_END && tours.length > 0 && !isLoading) {
+      if (!loadingMore.current) void loadMore();
+    }
+  }, [isLoading, loadMore, tours.length]);
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      sizes.current.view = nativeEvent.layout.height;
+      fillScreen();
+    },
+    [fillScreen],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      fillScreen();
+    },
+    [fillScreen],
+  );
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     void askFirstPage().then(() => setRefreshing(false));
@@ -164,6 +188,8 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
         initialNumToRender={5}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
         ListEmptyComponent={
           isLoading ? null : (

@@ -141,6 +141,21 @@ describe('the tours of a period', () => {
     expect(store.getState().calendar.currentPageCalendar).toBe(3);
   });
 
+  it('a first page shorter than the screen asks for the next one, which cannot be scrolled to', async () => {
+    const asked = servePages([day15, day20]);
+    await renderScreen('CalendarDetail', CalendarDetail, { params: period });
+    await screen.findByText('Trip A');
+    const list = screen.getByTestId('calendar-tours');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 350);
+    });
+    await screen.findByText('Trip E');
+    expect(asked.map((entry) => entry.page)).toEqual([null, '2']);
+  });
+
   it('a failed page keeps the counter, so the next end asks for it again', async () => {
     const asked = servePages([day15, day20], 2);
     const { store } = await renderScreen('CalendarDetail', CalendarDetail, { params: period });

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { DEMO_CALENDAR_TOURS } from '../test/fixtures/calendar';
+import { DEMO_COLLECTIONS } from '../test/fixtures/catalogue';
+
+// A guest who skipped the onboarding and the sign-in before: the app opens on the tabs.
+const GUEST = JSON.stringify({
+  app: JSON.stringify({
+    token: '',
+    skipOnboardingButtonPressed: true,
+    skipLoginButtonPressed: true,
+  }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+async function openHome(page: Page) {
+  await page.addInitScript((entry) => {
+    window.localStorage.setItem('persist:vantario-v1.3.1', entry);
+  }, GUEST);
+  await page.goto('/');
+  await expect(page.getByRole('search', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
+}
+
+const pastiBerangkat = DEMO_COLLECTIONS.find((entry) => entry.id === 90)!.products.data;
+
+test('the app opens on the Explore home with the demo catalogue', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByText('Special This Month')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'KALENDER TRIP' })).toBeVisible();
+  for (const chip of ['JANUARI 2027', 'FEBRUARI 2027', 'MARET 2027']) {
+    await expect(page.getByRole('button', { name: chip })).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'TIKET PESAWAT' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'DONASI' })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home-top.png') });
+
+  await page.getByRole('heading', { name: 'Trip Pasti Berangkat' }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('Promo & News')).toBeVisible();
+  await expect(page.getByRole('button', { name: pastiBerangkat[0].name }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('collection-tiles').getByRole('button', { name: DEMO_COLLECTIONS[1].title }),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home-rows.png') });
+});
+
+test('a trip tile of the home opens its product', async ({ page }) => {
+  await openHome(page);
+  const product = pastiBerangkat[1];
+  const tile = page.getByRole('button', { name: product.name, exact: true }).first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
+  const params = page.getByTestId('route-params');
+  await expect(params).toContainText(`"id": ${product.id}`);
+  await expect(params).toContainText(`"name": "${product.name}"`);
+  await expect(params).toContainText('"tours"');
+});
+
+test('the calendar marks the days with trips and opens the tours of a day', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'FEBRUARI 2027' }).click();
+  await expect(page.getByRole('heading', { name: 'KALENDER TRIP' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Februari 2027' })).toBeVisible();
+  await expect(page.getByTestId('calendar-dot-2027-02-05')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('calendar.png') });
+
+  // A day without trips says so.
+  await page.getByTestId('calendar-day-2027-02-10').click();
+  await expect(page.getByRole('alert')).toContainText('Belum ada tour');
+  await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+
+  await page.getByTestId('calendar-day-2027-02-05').click();
+  const day = DEMO_CALENDAR_TOURS.filter(
+    (tour) => tour.departure_date >= '2027-02-05' && tour.departure_date <= '2027-02-28',
+  );
+  const first = page.getByRole('button', { name: day[0].name, exact: true }).first();
+  await expect(first).toBeVisible();
+  await expect(page.getByText('Jumat').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('calendar-day.png') });
+
+  // Scrolling to the end loads the next page of the period.
+  const later = day[12];
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 1200);
+  await expect(page.getByRole('button', { name: later.name, exact: true }).first()).toBeVisible();
+
+  await first.scrollIntoViewIfNeeded();
+  await first.click();
+  await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
+  const params = page.getByTestId('route-params');
+  await expect(params).toContainText(`"tourId": ${day[0].id}`);
+  await expect(params).toContainText(`"departure_date": "${day[0].departure_date}"`);
+  await expect(params).toContainText(`"id": ${day[0].product_id}`);
+});
+
+test('a guest asking for flights is sent to sign in', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'TIKET PESAWAT' }).click();
+  await expect(page.getByRole('alert')).toContainText('Mohon login terlebih dahulu');
+});
