@@ -1,5 +1,11 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
+import { parsePhoneNumberWithError, type MetadataJson } from 'libphonenumber-js/core';
 import * as yup from 'yup';
+
+import indonesianMetadata from './phoneMetadata.ID.json';
+
+// Only Indonesian numbers are read: the package's metadata cut down to "ID"
+// (scripts/phone-metadata.ts) instead of every country's, which weighs some eighty times more.
+const PHONE_METADATA = indonesianMetadata as unknown as MetadataJson;
 
 /** The standard e-mail syntax first, so an address being typed reads "not valid", not "required". */
 export const emailSchema = yup.string().email('Email not valid').required('Email is required');
@@ -30,7 +36,7 @@ export const phoneSchema = yup
   .test('phone', 'Must valid phone number', (value) => {
     if (value === undefined) return true;
     try {
-      parsePhoneNumberWithError(String(value), 'ID');
+      parsePhoneNumberWithError(String(value), 'ID', PHONE_METADATA);
       return true;
     } catch {
       return false;

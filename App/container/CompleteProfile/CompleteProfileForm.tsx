@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type TextInputProps } from 'react-native';
 
-import { FormButton, FormRow, formInputStyle, useAccountForm } from '../../components/AccountForm';
+import { FormButton, FormRow, formInputStyle } from '../../components/AccountForm';
+import { useAccountForm } from '../../components/AccountForm/useAccountForm';
 import { FormInput } from '../../components/FormInput';
 import { completeProfileSchema } from '../../helpers/validation';
 import { resetTo } from '../../navigation/openRoute';

@@ -1,12 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FormButton,
-  FormRow,
-  errorLineOf,
-  formInputStyle,
-  useAccountForm,
-} from '../../components/AccountForm';
+import { FormButton, FormRow, errorLineOf, formInputStyle } from '../../components/AccountForm';
+import { useAccountForm } from '../../components/AccountForm/useAccountForm';
 import { BackToLoginButton } from '../../components/BackToLoginButton';
 import { FormInput } from '../../components/FormInput';
 import { withoutReply } from '../../helpers/apiErrorMessage';

@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  FormButton,
-  FormRow,
-  errorLineOf,
-  formInputStyle,
-  useAccountForm,
-} from '../../components/AccountForm';
+import { FormButton, FormRow, errorLineOf, formInputStyle } from '../../components/AccountForm';
+import { useAccountForm } from '../../components/AccountForm/useAccountForm';
 import { FormInput } from '../../components/FormInput';
 import { landAfterSignIn } from '../../components/LoginOptions';
 import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '../../helpers/apiErrorMessage';

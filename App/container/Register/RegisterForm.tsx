@@ -1,13 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  FormButton,
-  FormRow,
-  errorLineOf,
-  formInputStyle,
-  useAccountForm,
-} from '../../components/AccountForm';
+import { FormButton, FormRow, errorLineOf, formInputStyle } from '../../components/AccountForm';
+import { useAccountForm } from '../../components/AccountForm/useAccountForm';
 import { BackToLoginButton } from '../../components/BackToLoginButton';
 import { FacebookLoginButton } from '../../components/FacebookLoginButton';
 import { FormInput } from '../../components/FormInput';

@@ -1,20 +1,19 @@
-import { CompleteProfile } from '../../container/CompleteProfile';
-import { ForgotPassword } from '../../container/ForgotPassword';
-import { Login } from '../../container/Login';
 import { LoginMenu } from '../../container/LoginMenu';
 import { LoginMenuForCampaignDetails } from '../../container/LoginMenuForCampaignDetails';
-import { Onboarding } from '../../container/Onboarding';
-import { Otp } from '../../container/Otp';
-import { Register } from '../../container/Register';
 import type { AnyScreen } from './index';
+import { lazyScreen } from './lazyScreen';
+
+// The login menus are what a visitor sees first; the screens behind them, and the onboarding
+// that a returning user never sees again, load on first use.
+const load = () => import('./chunks/accounts');
 
 export const accountScreens: Record<string, AnyScreen> = {
-  Onboarding,
+  Onboarding: lazyScreen(load, 'Onboarding'),
   LoginMenu,
-  Login,
-  Otp,
-  Register,
-  ForgotPassword,
-  CompleteProfile,
+  Login: lazyScreen(load, 'Login'),
+  Otp: lazyScreen(load, 'Otp'),
+  Register: lazyScreen(load, 'Register'),
+  ForgotPassword: lazyScreen(load, 'ForgotPassword'),
+  CompleteProfile: lazyScreen(load, 'CompleteProfile'),
   LoginMenuForCampaignDetails,
 };

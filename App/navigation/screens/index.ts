@@ -3,8 +3,14 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { accountScreens } from './accounts';
 import { catalogueScreens } from './catalogue';
+import { chatScreens } from './chat';
+import { donationScreens } from './donations';
 import { exploreScreens } from './explore';
+import { flightScreens } from './flights';
+import { orderScreens } from './orders';
+import { paymentScreens } from './payments';
 import { shellScreens } from './shell';
+import { sponsoredScreens } from './sponsored';
 import { tripScreens } from './trip';
 
 // Screen props vary per route; the registry holds them loosely and the route table types them.
@@ -18,6 +24,12 @@ const registry: Record<string, AnyScreen> = {
   ...catalogueScreens,
   ...exploreScreens,
   ...tripScreens,
+  ...paymentScreens,
+  ...orderScreens,
+  ...flightScreens,
+  ...chatScreens,
+  ...donationScreens,
+  ...sponsoredScreens,
 };
 
 /** The screen of a route; routes of features still to come show the placeholder. */
