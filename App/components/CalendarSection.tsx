@@ -96,7 +96,8 @@ export const CalendarSection = memo(function CalendarSection({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 16 },
-  strip: { paddingLeft: width * 0.03, paddingRight: width * 0.03 },
+  // The last chip's own margin leaves the 3 % free after it.
+  strip: { paddingLeft: width * 0.03 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

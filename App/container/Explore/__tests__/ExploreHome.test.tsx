@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Profiler } from 'react';
 
 import { renderScreen, storeReady } from '../../../../test/catalogueHarness';
 import { DEMO_CAMPAIGNS } from '../../../../test/fixtures/campaigns';
@@ -275,6 +276,40 @@ describe('the Explore home', () => {
     expect(await screen.findByText(ROW_TROUBLE_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('trip-loading')).toBeNull();
     expect(opened).not.toHaveBeenCalled();
+  });
+});
+
+describe('redrawing the home', () => {
+  it('only a replaced list of its own redraws it', async () => {
+    let commits = 0;
+    function Measured(props: React.ComponentProps<typeof ExploreContainer>) {
+      return (
+        <Profiler id="home" onRender={() => (commits += 1)}>
+          <ExploreContainer {...props} />
+        </Profiler>
+      );
+    }
+    const { store } = await renderScreen('Explore', Measured);
+    await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    commits = 0;
+    await act(async () => {
+      store.dispatch({ type: 'SET_CURRENT_PAGE', page: 3 });
+      store.dispatch({ type: 'GET_ORDERS_PENDING' });
+    });
+    expect(commits).toBe(0);
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_CALENDARS_FULFILLED',
+        payload: {
+          status: 200,
+          headers: {},
+          data: { data: [{ title: 'April', year: 2027, month: 4 }] },
+        },
+      });
+    });
+    expect(commits).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'APRIL 2027' })).toBeTruthy();
   });
 });
 
