@@ -117,18 +117,21 @@ describe('order bodies', () => {
 });
 
 describe('booking reads', () => {
-  it('a tour is read with its meeting points, without a token, and becomes the choice', async () => {
-    const store = await readyStore();
-    const tour = fakeTour({ id: 44 });
-    const seen = record('get', mainApi('tours/44'), { data: tour });
-    await store.dispatch(getSelectedTourById(44));
-    expect(new URL(seen[0].url).search).toBe('?include=meeting_point');
-    expect(seen[0].headers.get('authorization')).toBeNull();
-    expect(store.getState().booking).toMatchObject({
-      selectedTour: tour,
-      open: { tour_id: 44, meeting_point: tour.meeting_point!.data[0].id },
-    });
-  });
+  it.each([44, '44'])(
+    'tour %p is read with its meeting points, without a token, and becomes the choice',
+    async (id) => {
+      const store = await readyStore();
+      const tour = fakeTour({ id: 44 });
+      const seen = record('get', mainApi('tours/44'), { data: tour });
+      await store.dispatch(getSelectedTourById(id));
+      expect(new URL(seen[0].url).search).toBe('?include=meeting_point');
+      expect(seen[0].headers.get('authorization')).toBeNull();
+      expect(store.getState().booking).toMatchObject({
+        selectedTour: tour,
+        open: { tour_id: 44, meeting_point: tour.meeting_point!.data[0].id },
+      });
+    },
+  );
 
   it.each<[string, () => Promise<unknown>, string]>([
     [

@@ -72,10 +72,11 @@ export const getPrivateProductById = (id: number | string) =>
 export const getSelectedTourById =
   (id: number | string): AppThunk<Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>> =>
   (dispatch) => {
-    const action: PromiseAction<ApiResponse<RecordBody<Tour>>> & { meta: { tourId: number } } = {
+    const tourId = Number(id);
+    const action: PromiseAction<ApiResponse<RecordBody<Tour>>> & { meta: { tourId?: number } } = {
       type: GET_SELECTED_TOUR_BY_ID,
       payload: () => getTourById(id),
-      meta: { tourId: Number(id) },
+      meta: Number.isFinite(tourId) ? { tourId } : {},
     };
     return dispatch(action) as unknown as Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>;
   };

@@ -90,7 +90,7 @@ export function booking(state: BookingState = initialBookingState, action: Actio
       if (!tour) return { ...state, loadingOpentrip: false };
       const opentripTours = [...state.opentripTours.filter((entry) => entry.id !== tour.id), tour];
       // A reply for a departure the user has since left only refreshes the list.
-      if (state.requestedTourId !== undefined && state.requestedTourId !== tour.id) {
+      if (state.requestedTourId !== undefined && state.requestedTourId !== Number(tour.id)) {
         return { ...state, opentripTours, loadingOpentrip: false };
       }
       const firstPoint = tour.meeting_point?.data?.[0];
@@ -144,7 +144,7 @@ export function booking(state: BookingState = initialBookingState, action: Actio
           : { ...open, tour_id: id },
         private: { ...state.private, tour_id: id },
         selectedTour: (action.selectedTour as Tour | undefined) ?? {},
-        requestedTourId: id,
+        ...(Number.isFinite(Number(id)) ? { requestedTourId: Number(id) } : {}),
       };
     }
     case SET_MEMBERS: {
