@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../config/theme';
+import { pushRoute } from '../navigation/openRoute';
 import type { DestinationParams } from '../navigation/types';
 import type { TravelDestination } from '../store/records/catalogue';
 import { destinationPlaceholder, remote } from './catalogueImages';
@@ -18,7 +19,7 @@ export const DestinationCard = memo(function DestinationCard({ destination }: Pr
   const navigation = useNavigation();
   const onCardPressed = useCallback(() => {
     const params: DestinationParams = { destination, resourceType: DESTINATIONS };
-    navigation.dispatch(StackActions.push('Destination', params));
+    pushRoute(navigation, 'Destination', params);
   }, [destination, navigation]);
   const picture = remote(destination.image?.[0]?.thumb);
   return (

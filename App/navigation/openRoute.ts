@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
@@ -51,6 +52,15 @@ export function openRoute<R extends RouteName>(
     return;
   }
   root.dispatch(CommonActions.reset(next as unknown as NavigationState));
+}
+
+/** Pushes a new instance of a route of the current stack, even when one is there already. */
+export function pushRoute<R extends RouteName>(
+  navigation: AnyNavigation,
+  name: R,
+  params?: AllRoutesParamList[R],
+): void {
+  navigation.dispatch(StackActions.push(name as string, params as object | undefined));
 }
 
 /** Resets the root stack to the single route `name`, from any depth. */

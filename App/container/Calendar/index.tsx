@@ -9,7 +9,7 @@ import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar'
 import { REQUEST_TRIP_INVITATION } from '../../components/RequestTripPrompt';
 import { dayjs } from '../../helpers/dates';
 import { lastDayOfMonth } from '../../helpers/dayMarks';
-import { openRoute } from '../../navigation/openRoute';
+import { openRoute, pushRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
 import { alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
@@ -113,7 +113,7 @@ export function Calendar({ navigation, route }: ScreenProps<'Calendar'>) {
         alerts.alert('', 'Belum ada tour');
         return;
       }
-      openRoute(navigation, 'CalendarDetail', {
+      pushRoute(navigation, 'CalendarDetail', {
         calendar: { startDate: day.dateString, endDate: lastDayOfMonth(day.dateString) },
       });
     },
