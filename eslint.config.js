@@ -22,6 +22,10 @@ const nativeSdks = [
   '@react-native-async-storage/async-storage',
 ];
 
+// A whole icon family brings its full glyph map into the first download.
+const iconsMessage =
+  'Import the icon family from App/components/icons, which holds only the glyphs the app draws.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -41,8 +45,17 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only App/services talks HTTP.' }],
-          patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
+          paths: [
+            { name: 'axios', message: 'Only App/services talks HTTP.' },
+            { name: '@expo/vector-icons', message: iconsMessage },
+          ],
+          patterns: [
+            { group: nativeSdks, message: 'Native SDKs are used through App/platform.' },
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message: iconsMessage,
+            },
+          ],
         },
       ],
     },
@@ -53,6 +66,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
+        },
+      ],
+    },
+  },
+  {
+    // The trimmed icon families are built here from the package's fonts and maps.
+    files: ['App/components/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'axios', message: 'Only App/services talks HTTP.' }],
           patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
         },
       ],

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import Ionicons from './icons/Ionicons';
 import { dayjs } from '../helpers/dates';
 import { openRoute } from '../navigation/openRoute';
 import type { TripCalendarMonth } from '../store/records/calendar';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import Ionicons from './icons/Ionicons';
 import { colors } from '../config/theme';
 
 export interface CheckboxItem<V> {

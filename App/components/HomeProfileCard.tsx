@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from './icons/Ionicons';
 import { config } from '../config';
 import { formatCurrency } from '../helpers/formatCurrency';
 import { openRoute } from '../navigation/openRoute';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from './icons/Ionicons';
 import { themeColors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import type { DayMark, DayMarks } from '../store/records/calendar';

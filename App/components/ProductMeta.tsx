@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome from './icons/FontAwesome';
 import { colors } from '../config/theme';
 import { DurationBadge } from './DurationBadge';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import FontAwesome from './icons/FontAwesome';
 import { colors } from '../config/theme';
 
 interface StarControlProps {

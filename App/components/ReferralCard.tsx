@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import FontAwesome from './icons/FontAwesome';
+import Ionicons from './icons/Ionicons';
 import { config } from '../config';
 import { themeColors } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';

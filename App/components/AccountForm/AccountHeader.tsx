@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../icons/Ionicons';
 import { themeColors } from '../../config/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

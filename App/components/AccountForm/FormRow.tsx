@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '../icons/Ionicons';
 import { themeColors } from '../../config/theme';
 
 export type FieldLook = 'error' | 'success' | 'plain';

@@ -1,5 +1,5 @@
-// The form hook (react-hook-form and yup) is imported from './useAccountForm' by the forms alone,
-// so the login menus, which import from here, stay light.
+// The form hook (react-hook-form and yup) is not re-exported here: only the forms, which load
+// later, import it from './useAccountForm'.
 export { FormButton } from './FormButton';
 export { FieldStateIcon, FormRow, errorLineOf, formInputStyle, type FieldLook } from './FormRow';
 export { AccountHeader, HeaderIconButton, HeaderTextButton } from './AccountHeader';

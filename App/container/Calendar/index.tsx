@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import Ionicons from '../../components/icons/Ionicons';
 import type { CalendarParams } from '../../components/CalendarSection';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { REQUEST_TRIP_INVITATION } from '../../components/RequestTripPrompt';

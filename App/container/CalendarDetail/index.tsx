@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { currentMonthParams } from '../../components/CalendarSection';
 import { RequestTripPrompt } from '../../components/RequestTripPrompt';
 import { themeColors } from '../../config/theme';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { RangeSlider } from '../../components/RangeSlider';
 import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import { colors, useTheme } from '../../config/theme';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { CalendarSection } from '../../components/CalendarSection';
 import { HomeProfileCard } from '../../components/HomeProfileCard';
 import { PromoSection } from '../../components/PromoSection';

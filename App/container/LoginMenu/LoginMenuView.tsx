@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountHeader, HeaderTextButton } from '../../components/AccountForm';
+import { AccountHeader, HeaderTextButton } from '../../components/AccountForm/AccountHeader';
 import { LoginOptions } from '../../components/LoginOptions';
 import { themeColors } from '../../config/theme';
 

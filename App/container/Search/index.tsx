@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { DestinationCard } from '../../components/DestinationCard';
 import { ProductList } from '../../components/ProductList';
 import { SectionTitle } from '../../components/SectionTitle';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { flightHeaderOptions } from '../RootNavigator';
 import type { FlightRouteName } from '../routes';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import Ionicons from '../../components/icons/Ionicons';
 import { openRoute } from '../openRoute';
 import type { HeaderItemName, HeaderTitleName } from '../routes';
 import { flightHeaders } from './flight';
