@@ -130,8 +130,10 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
         }
         initialNumToRender={8}
-        maxToRenderPerBatch={10}
-        windowSize={7}
+        // Two screens either side and five rows a batch keep each scroll step's work short on a
+        // slow phone (measured by npm run bench).
+        maxToRenderPerBatch={5}
+        windowSize={5}
         removeClippedSubviews
       />
     </View>

@@ -1,13 +1,12 @@
-import { lazy } from 'react';
-
 import { ExploreContainer } from '../../container/Explore';
 import type { AnyScreen } from './index';
+import { lazyScreen } from './lazyScreen';
 
 // The home is the first screen; the trip calendar opens from it, so its code loads on first use.
+const loadCalendar = () => import('./chunks/calendar');
+
 export const exploreScreens: Record<string, AnyScreen> = {
   Explore: ExploreContainer,
-  Calendar: lazy(() => import('../../container/Calendar').then((m) => ({ default: m.Calendar }))),
-  CalendarDetail: lazy(() =>
-    import('../../container/CalendarDetail').then((m) => ({ default: m.CalendarDetail })),
-  ),
+  Calendar: lazyScreen(loadCalendar, 'Calendar'),
+  CalendarDetail: lazyScreen(loadCalendar, 'CalendarDetail'),
 };

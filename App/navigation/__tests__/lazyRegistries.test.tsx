@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import type { AnyScreen } from '../screens';
+import { accountScreens } from '../screens/accounts';
+import { catalogueScreens } from '../screens/catalogue';
+import { chatScreens } from '../screens/chat';
+import { donationScreens } from '../screens/donations';
+import { exploreScreens } from '../screens/explore';
+import { flightScreens } from '../screens/flights';
+import { lazyScreen } from '../screens/lazyScreen';
+import { orderScreens } from '../screens/orders';
+import { paymentScreens } from '../screens/payments';
+import { shellScreens } from '../screens/shell';
+import { sponsoredScreens } from '../screens/sponsored';
+
+const isLazy = (component: AnyScreen) =>
+  (component as unknown as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy');
+
+// The first download carries only what the first screens need; every other screen of these
+// features loads its code when it is first opened.
+describe.each([
+  ['accounts', accountScreens, ['LoginMenu', 'LoginMenuForCampaignDetails']],
+  ['catalogue', catalogueScreens, []],
+  ['explore', exploreScreens, ['Explore']],
+  ['shell', shellScreens, ['LoadingScreen']],
+  ['flights', flightScreens, []],
+  ['chat', chatScreens, []],
+  ['donations', donationScreens, []],
+  ['sponsored', sponsoredScreens, []],
+  ['payments', paymentScreens, []],
+  ['orders', orderScreens, []],
+])('the %s screens', (_feature, registry: Record<string, AnyScreen>, firstScreens: string[]) => {
+  it('load on first use, but for the first screens', () => {
+    const loadedLater = Object.fromEntries(
+      Object.entries(registry).map(([name, component]) => [name, isLazy(component)]),
+    );
+    const expected = Object.fromEntries(
+      Object.keys(registry).map((name) => [name, !firstScreens.includes(name)]),
+    );
+    expect(loadedLater).toEqual(expected);
+  });
+});
+
+it('a lazily registered screen is the named export of its module, drawn once loaded', async () => {
+  const load = jest.fn(async () => ({
+    Wanted: () => <Text>the wanted screen</Text>,
+    Other: () => <Text>another screen</Text>,
+  }));
+  const Screen = lazyScreen(load, 'Wanted');
+  expect(load).not.toHaveBeenCalled();
+  render(
+    <View>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Screen />
+      </Suspense>
+    </View>,
+  );
+  expect(screen.getByText('loading')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.getByText('the wanted screen')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
