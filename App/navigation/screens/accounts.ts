@@ -4,11 +4,12 @@ import type { AnyScreen } from './index';
 import { lazyScreen } from './lazyScreen';
 
 // The login menus are what a visitor sees first; the screens behind them, and the onboarding
-// that a returning user never sees again, load on first use.
+// that a returning user never sees again, load on first use. The onboarding has a download of
+// its own: a new visitor sees it first and needs none of the forms' code.
 const load = () => import('./chunks/accounts');
 
 export const accountScreens: Record<string, AnyScreen> = {
-  Onboarding: lazyScreen(load, 'Onboarding'),
+  Onboarding: lazyScreen(() => import('../../container/Onboarding'), 'Onboarding'),
   LoginMenu,
   Login: lazyScreen(load, 'Login'),
   Otp: lazyScreen(load, 'Otp'),

@@ -3,6 +3,5 @@
 export { CompleteProfile } from '../../../container/CompleteProfile';
 export { ForgotPassword } from '../../../container/ForgotPassword';
 export { Login } from '../../../container/Login';
-export { Onboarding } from '../../../container/Onboarding';
 export { Otp } from '../../../container/Otp';
 export { Register } from '../../../container/Register';
