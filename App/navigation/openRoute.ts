@@ -7,10 +7,16 @@ import {
 } from '@react-navigation/native';
 
 import { routeToPage } from '../helpers/routeToPage';
+import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
 import { placeRoute, type NodeState } from './placement';
-import { ROOT_ROUTES } from './routes';
+import { navigationRef } from './rootNavigation';
+import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from './routes';
+import { loadScreenCode } from './screens/preloads';
 import type { AllRoutesParamList, RouteName } from './types';
+
+export const SCREEN_LOAD_FAILED_TEXT =
+  'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 
@@ -27,6 +33,15 @@ function rootOf(navigation: AnyNavigation): AnyNavigation {
   return root;
 }
 
+const ALL_ROUTES: readonly { name: string; screen: string }[] = [
+  ...ROOT_ROUTES,
+  ...LOADING_SWITCH_ROUTES,
+  ...TAB_STACKS.flatMap((tab) => tab.routes),
+];
+
+const screensOfRoute = (name: string) =>
+  ALL_ROUTES.filter((route) => route.name === name).map((route) => route.screen);
+
 /**
  * Opens a route by name with the app's rule (see `placement.ts`): the current stack first,
  * returning to an instance already there with the parameters merged, then the active tab, then
@@ -39,8 +54,39 @@ export function openRoute<R extends RouteName>(
   name: R,
   params?: AllRoutesParamList[R],
 ): void {
+  // A screen whose code has not loaded yet is opened once it has: a reset whose new screen
+  // suspends makes the navigators build the routes below it afresh (new keys), which remounts
+  // them, the home with its lists among them.
+  const waiting = loadScreenCode(screensOfRoute(name));
+  if (!waiting) {
+    placeAndOpen(navigation, name, params);
+    return;
+  }
+  waiting.then(
+    () => placeAndOpen(navigation, name, params),
+    (error: unknown) => {
+      log.error('screen code', error);
+      alerts.alert(SCREEN_LOAD_FAILED_TEXT);
+    },
+  );
+}
+
+/**
+ * The whole tree's state. A navigator's own state holds a nested navigator's state only as it
+ * was handed down (after a reset to `Tab`, routes without keys); a reset built from that would
+ * give every route below new keys and remount its screen. The container's root state holds
+ * every navigator's current state.
+ */
+function treeState(root: AnyNavigation): NavigationState | undefined {
+  const own = (root as WithState).getState?.();
+  if (!own || !navigationRef.isReady()) return own;
+  const whole = navigationRef.getRootState();
+  return whole?.key === own.key ? whole : own;
+}
+
+function placeAndOpen(navigation: AnyNavigation, name: RouteName, params?: object) {
   const root = rootOf(navigation);
-  const state = (root as WithState).getState?.();
+  const state = treeState(root);
   if (!state || !isAppTree(state)) {
     // A bare test double, or a screen hosted alone in a tree of its own: ask it directly.
     navigation.navigate(name as string, params as object | undefined);

@@ -9,14 +9,11 @@ import { chatScreens } from '../screens/chat';
 import { donationScreens } from '../screens/donations';
 import { exploreScreens } from '../screens/explore';
 import { flightScreens } from '../screens/flights';
-import { lazyScreen } from '../screens/lazyScreen';
+import { isLazyScreen, lazyScreen } from '../screens/lazyScreen';
 import { orderScreens } from '../screens/orders';
 import { paymentScreens } from '../screens/payments';
 import { shellScreens } from '../screens/shell';
 import { sponsoredScreens } from '../screens/sponsored';
-
-const isLazy = (component: AnyScreen) =>
-  (component as unknown as { $$typeof?: symbol }).$$typeof === Symbol.for('react.lazy');
 
 // The first download carries only what the first screens need; every other screen of these
 // features loads its code when it is first opened.
@@ -34,7 +31,7 @@ describe.each([
 ])('the %s screens', (_feature, registry: Record<string, AnyScreen>, firstScreens: string[]) => {
   it('load on first use, but for the first screens', () => {
     const loadedLater = Object.fromEntries(
-      Object.entries(registry).map(([name, component]) => [name, isLazy(component)]),
+      Object.entries(registry).map(([name, component]) => [name, isLazyScreen(component)]),
     );
     const expected = Object.fromEntries(
       Object.keys(registry).map((name) => [name, !firstScreens.includes(name)]),
@@ -61,4 +58,23 @@ it('a lazily registered screen is the named export of its module, drawn once loa
   await act(async () => undefined);
   expect(screen.getByText('the wanted screen')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a screen whose code was loaded beforehand is drawn at once, without its fallback', async () => {
+  const Screen = lazyScreen(
+    async () => ({ Wanted: () => <Text>the wanted screen</Text> }),
+    'Wanted',
+  );
+  expect(Screen.isLoaded()).toBe(false);
+  await Screen.preload();
+  expect(Screen.isLoaded()).toBe(true);
+  render(
+    <View>
+      <Suspense fallback={<Text>loading</Text>}>
+        <Screen />
+      </Suspense>
+    </View>,
+  );
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(screen.getByText('the wanted screen')).toBeTruthy();
 });

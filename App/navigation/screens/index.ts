@@ -7,8 +7,10 @@ import { chatScreens } from './chat';
 import { donationScreens } from './donations';
 import { exploreScreens } from './explore';
 import { flightScreens } from './flights';
+import { isLazyScreen } from './lazyScreen';
 import { orderScreens } from './orders';
 import { paymentScreens } from './payments';
+import { registerLazyScreen } from './preloads';
 import { shellScreens } from './shell';
 import { sponsoredScreens } from './sponsored';
 import { tripScreens } from './trip';
@@ -31,6 +33,10 @@ const registry: Record<string, AnyScreen> = {
   ...donationScreens,
   ...sponsoredScreens,
 };
+
+for (const [screen, component] of Object.entries(registry)) {
+  if (isLazyScreen(component)) registerLazyScreen(screen, component);
+}
 
 /** The screen of a route; routes of features still to come show the placeholder. */
 export const screenFor = (screen: string): AnyScreen => registry[screen] ?? PlaceholderScreen;

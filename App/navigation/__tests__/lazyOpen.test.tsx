@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
+import { dialogQueue } from '../../platform/dialogQueue';
+import { log } from '../../platform/log';
+import { openRoute, SCREEN_LOAD_FAILED_TEXT } from '../openRoute';
+import { rootNavigation } from '../rootNavigation';
+
+/** The list screen's code, delivered when the test says so. */
+const mockDownload = {
+  calls: 0,
+  settle: null as null | ((ok: boolean) => void),
+};
+
+jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
+jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+jest.mock('../screens/catalogue', () => {
+  const { lazyScreen } = jest.requireActual('../screens/lazyScreen');
+  const { Text: MockText } = jest.requireActual('react-native');
+  const load = () => {
+    mockDownload.calls += 1;
+    return new Promise((resolve, reject) => {
+      mockDownload.settle = (ok) =>
+        ok
+          ? resolve({ Products: () => <MockText>the product list</MockText> })
+          : reject(new Error('offline'));
+    });
+  };
+  return { catalogueScreens: { Products: lazyScreen(load, 'Products') } };
+});
+
+const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
+const exploreStackKeys = (app: Awaited<ReturnType<typeof launchApp>>) => {
+  const tab = app.rootState().routes[0];
+  return (tab.state?.routes ?? []).map((route) => route.key);
+};
+
+beforeEach(() => {
+  freshLaunch();
+  log.setSink(() => undefined);
+});
+afterEach(() => log.setSink(null));
+
+// One app for the whole file: the list's code, once loaded, stays loaded.
+describe('a route whose screen loads on first use', () => {
+  it('fails to load: says so, stays where it was, and tries the download again next time', async () => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
+    expect(mockDownload.calls).toBe(1);
+    await act(async () => mockDownload.settle?.(false));
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual([SCREEN_LOAD_FAILED_TEXT]);
+
+    act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
+    expect(mockDownload.calls).toBe(2);
+    await act(async () => mockDownload.settle?.(false));
+    app.unmount();
+  });
+
+  it('opens once its code has loaded, keeping the routes below it, then at once', async () => {
+    const app = await launchApp([skipped]);
+    const keysBefore = exploreStackKeys(app);
+    act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
+    // Nothing moves while the code downloads.
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    await act(async () => mockDownload.settle?.(true));
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Products']);
+    expect(screen.getByText('the product list')).toBeTruthy();
+    expect(exploreStackKeys(app)).toEqual(keysBefore);
+
+    act(() => openRoute(rootNavigation, 'Explore', undefined));
+    act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
+    // Loaded now: opened in the same turn, without a second download.
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Products']);
+    expect(mockDownload.calls).toBe(3);
+  });
+});
