@@ -158,3 +158,56 @@ describe('a slow storage read', () => {
     expect(third.store.getState().user.user_data).toEqual({ id: 3, name: 'Sari' });
   }, 10000);
 });
+
+describe('stored product lists', () => {
+  it('keep what the rows and cards draw and leave out departures, itineraries and galleries', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    const product = {
+      id: 4,
+      name: 'Open Trip Bromo',
+      duration: 2,
+      rating: 4.5,
+      total_review: 12,
+      price: '750000',
+      photo: { thumb: 't.jpg', original: 'o.jpg' },
+      is_open_trip: true,
+      tours: { data: [{ id: 40 }] },
+      itinerary: { data: { itinerary_days: { data: [] } } },
+      galleries: [{ thumb: 'g.jpg' }],
+      description: '<p>Panjang sekali</p>',
+    };
+    const lists = { data: { data: [product] } };
+    first.store.dispatch({ type: 'GET_PRODUCTS_FULFILLED', payload: lists });
+    first.store.dispatch({ type: 'GET_HIGHLIGHTED_PRODUCTS_FULFILLED', payload: lists });
+    first.store.dispatch({
+      type: 'FLEXIBLE_PRODUCTS_FULFILLED',
+      payload: { data: { data: [{ id: 92, title: 'Antibosan', products: { data: [product] } }] } },
+    });
+    // The session in memory keeps the whole product.
+    expect(first.store.getState().products.data[0]).toHaveProperty('tours');
+    await settleWrites(first.persistor);
+
+    const second = await restart(kv, secure);
+    const listed = {
+      id: 4,
+      name: 'Open Trip Bromo',
+      duration: 2,
+      rating: 4.5,
+      total_review: 12,
+      price: '750000',
+      photo: { thumb: 't.jpg', original: 'o.jpg' },
+      is_open_trip: true,
+    };
+    const state = second.store.getState();
+    expect(state.products.data).toEqual([listed]);
+    expect(state.highlightedProducts.data).toEqual([listed]);
+    expect(state.products.flexibleProducts[0]).toMatchObject({
+      id: 92,
+      title: 'Antibosan',
+      products: { data: [listed] },
+    });
+  });
+});
