@@ -1,19 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
 import { readAmount, type Product } from '../store/records/catalogue';
 import { remote } from './catalogueImages';
+import { LoadingPicture } from './LoadingPicture';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
 import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
@@ -52,14 +45,12 @@ function ProductListItemView({ product }: Props) {
       onPress={onListProductPressed}
       style={styles.row}
     >
-      <View style={styles.thumb}>
-        {picture ? <Image source={picture} style={styles.image} resizeMode="cover" /> : null}
-        {loading ? (
-          <View style={styles.veil}>
-            <ActivityIndicator size="large" color="rgb(255, 255, 255)" testID="product-loading" />
-          </View>
-        ) : null}
-      </View>
+      <LoadingPicture
+        source={picture}
+        loading={loading}
+        style={styles.thumb}
+        testID="product-loading"
+      />
       <View style={styles.body}>
         <ProductMeta
           duration={product.duration}
@@ -80,19 +71,7 @@ export const ProductListItem = memo(ProductListItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, height: PRODUCT_ROW_HEIGHT },
-  thumb: {
-    ...PRODUCT_ROW_THUMB,
-    borderRadius: 6,
-    overflow: 'hidden',
-    backgroundColor: '#EAECEF',
-  },
-  image: { width: '100%', height: '100%' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  thumb: { ...PRODUCT_ROW_THUMB, borderRadius: 6, backgroundColor: '#EAECEF' },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   name: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#000', marginTop: 4 },
   price: { fontFamily: 'Muli-Bold', fontSize: 15, color: colors.primary, marginTop: 2 },

@@ -1,16 +1,9 @@
 import { memo, useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Product } from '../store/records/catalogue';
 import { remote } from './catalogueImages';
+import { LoadingPicture } from './LoadingPicture';
 import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
 
 const { width, height } = Dimensions.get('window');
@@ -34,14 +27,12 @@ export const TripCard = memo(function TripCard({
       onPress={onPress}
       style={styles.tile}
     >
-      <View style={styles.pictureBox}>
-        {picture ? <Image source={picture} style={styles.picture} resizeMode="cover" /> : null}
-        {loading ? (
-          <View style={styles.veil}>
-            <ActivityIndicator size="large" color="#fff" testID="trip-loading" />
-          </View>
-        ) : null}
-      </View>
+      <LoadingPicture
+        source={picture}
+        loading={loading}
+        style={styles.pictureBox}
+        testID="trip-loading"
+      />
       <Text style={styles.name} numberOfLines={2}>
         {product.name}
       </Text>
@@ -55,15 +46,7 @@ const styles = StyleSheet.create({
     width: width * 0.4,
     height: height * 0.2632,
     borderRadius: 10,
-    overflow: 'hidden',
     backgroundColor: '#D8DCE0',
-  },
-  picture: { width: '100%', height: '100%' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   name: { fontFamily: 'Muli-Bold', fontSize: width * 0.035, color: '#000', marginTop: 6 },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadingVeil } from '../../components/LoadingPicture';
 import { ROW_TROUBLE_TEXT } from '../../components/useProductOpener';
 import { openRoute } from '../../navigation/openRoute';
 import { alerts } from '../../platform/alerts';
@@ -59,11 +60,7 @@ function Banner({
       style={styles.specialBanner}
     >
       <Image source={cdnImage(picture)} style={styles.fill} resizeMode="cover" />
-      {loading ? (
-        <View style={styles.veil}>
-          <ActivityIndicator size="large" color="#fff" testID={`special-loading-${label}`} />
-        </View>
-      ) : null}
+      {loading ? <LoadingVeil testID={`special-loading-${label}`} /> : null}
     </Pressable>
   );
 }

@@ -64,12 +64,6 @@ export const styles = StyleSheet.create({
     backgroundColor: themeColors.gray700,
   },
   fill: { width: '100%', height: '100%' },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 
   titleLine: {
     flexDirection: 'row',
