@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import Ionicons from '../../components/icons/Ionicons';
 import type { CalendarParams } from '../../components/CalendarSection';
 import { MonthCalendar, type CalendarDay } from '../../components/MonthCalendar';
 import { REQUEST_TRIP_INVITATION } from '../../components/RequestTripPrompt';
@@ -17,6 +16,7 @@ import { getScheduleTours } from '../../store/actions/calendar';
 import type { RootState } from '../../store/configureStore';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CalendarQuery } from '../../store/records/calendar';
+import { CalendarHeader, CalendarHeaderButton } from './CalendarHeader';
 import { calendarTheme, styles } from './styles';
 
 // Days before the day the app was started cannot be chosen.
@@ -135,20 +135,12 @@ export function Calendar({ navigation, route }: ScreenProps<'Calendar'>) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={goBack}
-          style={styles.back}
-        >
-          <Ionicons name="chevron-back" size={26} color="#000" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          KALENDER TRIP
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <CalendarHeader
+        title="KALENDER TRIP"
+        left={
+          <CalendarHeaderButton icon="chevron-back" size={26} label="Kembali" onPress={goBack} />
+        }
+      />
       <ScrollView
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}

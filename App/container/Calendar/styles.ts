@@ -11,17 +11,6 @@ export const calendarTheme: MonthCalendarTheme = {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.gray200,
-  },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 16, color: '#000' },
   body: { paddingBottom: 32 },
   invitation: {
     fontFamily: 'Muli-Regular',

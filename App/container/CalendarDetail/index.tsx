@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Pressable,
   RefreshControl,
   Text,
   View,
@@ -12,7 +11,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Ionicons from '../../components/icons/Ionicons';
 import { currentMonthParams } from '../../components/CalendarSection';
 import { RequestTripPrompt } from '../../components/RequestTripPrompt';
 import { themeColors } from '../../config/theme';
@@ -26,6 +24,7 @@ import {
 } from '../../store/actions/calendar';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { CalendarQuery, CalendarTour } from '../../store/records/calendar';
+import { CalendarHeader, CalendarHeaderButton } from '../Calendar/CalendarHeader';
 import { CalendarTourItem } from './CalendarTourItem';
 import { styles } from './styles';
 
@@ -158,27 +157,18 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={goBack}
-          style={styles.headerButton}
-        >
-          <Ionicons name="arrow-back" size={24} color="#000" />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {period?.title ?? ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kalender"
-          onPress={openCalendar}
-          style={styles.headerButton}
-        >
-          <Ionicons name="calendar-outline" size={24} color="#000" />
-        </Pressable>
-      </View>
+      <CalendarHeader
+        title={period?.title ?? ''}
+        left={<CalendarHeaderButton icon="arrow-back" size={24} label="Kembali" onPress={goBack} />}
+        right={
+          <CalendarHeaderButton
+            icon="calendar-outline"
+            size={24}
+            label="Kalender"
+            onPress={openCalendar}
+          />
+        }
+      />
       <FlatList
         testID="calendar-tours"
         style={styles.list}

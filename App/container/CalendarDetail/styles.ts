@@ -7,24 +7,6 @@ const THUMB_HEIGHT = 95;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.gray200,
-  },
-  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'Muli-Bold',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: '#000',
-  },
   list: { flex: 1 },
   empty: { height: (height * 2) / 3, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 22, color: '#000' },
