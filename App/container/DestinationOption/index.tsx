@@ -178,67 +178,76 @@ function DestinationFilterLink() {
   );
 }
 
-export function DurationFilter({ initialValue }: { initialValue: [number, number] }) {
+type RangeKey = 'minDuration' | 'maxDuration' | 'minPrice' | 'maxPrice';
+
+interface RangeFilterProps {
+  title: string;
+  /** The chosen range as the heading reads it. */
+  valueText: string;
+  range: { min: number; max: number; step: number };
+  /** The query's lower and upper bound the two thumbs set. */
+  keys: [RangeKey, RangeKey];
+  values: [number, number];
+  labels: [string, string];
+}
+
+function RangeFilter({ title, valueText, range, keys, values, labels }: RangeFilterProps) {
   const dispatch = useAppDispatch();
   const theme = useTheme();
+  const [lowKey, highKey] = keys;
   const onValuesChange = useCallback(
     ([low, high]: [number, number]) =>
       dispatch(
         updateSearchProductQuery([
-          { key: 'minDuration', value: low },
-          { key: 'maxDuration', value: high },
+          { key: lowKey, value: low },
+          { key: highKey, value: high },
         ]),
       ),
-    [dispatch],
+    [dispatch, lowKey, highKey],
   );
   return (
     <View style={styles.rangeBlock}>
       <View style={styles.rangeHeading}>
-        <Text style={styles.bold}>Durasi</Text>
-        <Text style={styles.rangeValue}>
-          {initialValue[0]} hari - {initialValue[1]} hari
-        </Text>
+        <Text style={styles.bold}>{title}</Text>
+        <Text style={styles.rangeValue}>{valueText}</Text>
       </View>
       <RangeSlider
-        {...DURATION_RANGE}
-        values={initialValue}
+        {...range}
+        values={values}
         onValuesChange={onValuesChange}
         color={theme.brandPrimary}
-        labels={['Durasi terpendek', 'Durasi terpanjang']}
+        labels={labels}
       />
     </View>
   );
 }
 
-export function BudgetFilter({ initialValue }: { initialValue: [number, number] }) {
-  const dispatch = useAppDispatch();
-  const theme = useTheme();
-  const onValuesChange = useCallback(
-    ([low, high]: [number, number]) =>
-      dispatch(
-        updateSearchProductQuery([
-          { key: 'minPrice', value: low },
-          { key: 'maxPrice', value: high },
-        ]),
-      ),
-    [dispatch],
-  );
+const DURATION_KEYS: [RangeKey, RangeKey] = ['minDuration', 'maxDuration'];
+const BUDGET_KEYS: [RangeKey, RangeKey] = ['minPrice', 'maxPrice'];
+
+export function DurationFilter({ initialValue }: { initialValue: [number, number] }) {
   return (
-    <View style={styles.rangeBlock}>
-      <View style={styles.rangeHeading}>
-        <Text style={styles.bold}>Budget</Text>
-        <Text style={styles.rangeValue}>
-          {formatCurrency(initialValue[0])} - {formatCurrency(initialValue[1])}
-        </Text>
-      </View>
-      <RangeSlider
-        {...BUDGET_RANGE}
-        values={initialValue}
-        onValuesChange={onValuesChange}
-        color={theme.brandPrimary}
-        labels={['Budget terendah', 'Budget tertinggi']}
-      />
-    </View>
+    <RangeFilter
+      title="Durasi"
+      valueText={`${initialValue[0]} hari - ${initialValue[1]} hari`}
+      range={DURATION_RANGE}
+      keys={DURATION_KEYS}
+      values={initialValue}
+      labels={['Durasi terpendek', 'Durasi terpanjang']}
+    />
+  );
+}
+
+export function BudgetFilter({ initialValue }: { initialValue: [number, number] }) {
+  return (
+    <RangeFilter
+      title="Budget"
+      valueText={`${formatCurrency(initialValue[0])} - ${formatCurrency(initialValue[1])}`}
+      range={BUDGET_RANGE}
+      keys={BUDGET_KEYS}
+      values={initialValue}
+      labels={['Budget terendah', 'Budget tertinggi']}
+    />
   );
 }
 
