@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader, HeaderIconButton, HeaderTextButton } from '../../components/AccountForm';
@@ -7,7 +7,7 @@ import { openRoute, resetTo } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
 import { skipLoginButtonPressed } from '../../store/actions/auth';
 import { useAppDispatch } from '../../store/hooks';
-import { welcomeStyles } from '../LoginMenu/LoginMenuView';
+import { WelcomeGreeting } from '../LoginMenu/LoginMenuView';
 import { LoginForm } from './LoginForm';
 
 type LoginProps = ScreenProps<'Login'>;
@@ -51,16 +51,7 @@ export function LoginView({ loginForm, navigation, route }: LoginProps & { login
           />
         )}
         <View style={styles.body}>
-          <View>
-            <Image
-              source={require('../../../assets/images/logo.png')}
-              style={welcomeStyles.logo}
-              resizeMode="contain"
-              accessibilityLabel="Vantario"
-            />
-            <Text style={welcomeStyles.welcome}>Welcome!</Text>
-            <Text style={welcomeStyles.muted}>Sign in to access your account</Text>
-          </View>
+          <WelcomeGreeting />
           {loginForm}
         </View>
       </KeyboardAvoidingView>

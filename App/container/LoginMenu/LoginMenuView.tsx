@@ -11,16 +11,7 @@ export function LoginMenuView({ onSkip }: { onSkip: () => void }) {
     <SafeAreaView style={styles.screen}>
       <AccountHeader right={<HeaderTextButton title="Skip" onPress={onSkip} />} />
       <View style={styles.body}>
-        <View>
-          <Image
-            source={require('../../../assets/images/logo.png')}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel="Vantario"
-          />
-          <Text style={styles.welcome}>Welcome!</Text>
-          <Text style={styles.muted}>Sign in to access your account</Text>
-        </View>
+        <WelcomeGreeting />
         <View>
           <Text style={styles.heading}>Login atau register dengan</Text>
           <LoginOptions isFromBoarding />
@@ -30,7 +21,25 @@ export function LoginMenuView({ onSkip }: { onSkip: () => void }) {
   );
 }
 
-export const welcomeStyles = StyleSheet.create({
+/** The logo and the greeting above the sign-in choices and the e-mail form. */
+export function WelcomeGreeting() {
+  return (
+    <View>
+      <Image
+        source={require('../../../assets/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Vantario"
+      />
+      <Text style={styles.welcome}>Welcome!</Text>
+      <Text style={styles.muted}>Sign in to access your account</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, padding: 24, justifyContent: 'space-between' },
   logo: { width: 200, height: 60 },
   welcome: {
     fontFamily: 'OpenSans-Light',
@@ -39,12 +48,6 @@ export const welcomeStyles = StyleSheet.create({
     marginTop: 32,
   },
   muted: { fontFamily: 'Muli-Regular', fontSize: 15, color: themeColors.gray600, marginTop: 4 },
-});
-
-const styles = StyleSheet.create({
-  ...welcomeStyles,
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, padding: 24, justifyContent: 'space-between' },
   heading: {
     fontFamily: 'Muli-Bold',
     fontSize: 15,
