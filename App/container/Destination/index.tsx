@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { bannerPlaceholder, remote } from '../../components/catalogueImages';
 import { DestinationCard } from '../../components/DestinationCard';
@@ -9,6 +9,7 @@ import { LoadingIndicator } from '../../components/LoadingIndicator';
 import { ProductList } from '../../components/ProductList';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { CATEGORIES, DESTINATIONS } from '../../components/resourceTypes';
+import { RetryButton } from '../../components/RetryButton';
 import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import { openRoute } from '../../navigation/openRoute';
 import type { DestinationParams, ScreenProps } from '../../navigation/types';
@@ -154,16 +155,12 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
         {failed ? (
           <View style={styles.failure}>
             <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <RetryButton
               onPress={() => {
                 setFailed(false);
                 void reload();
               }}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Coba Lagi</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
       </View>

@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../config/theme';
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   hero: { flex: 1, justifyContent: 'flex-end', padding: 16 },
@@ -22,12 +20,4 @@ export const styles = StyleSheet.create({
     color: '#fff',
     textAlign: 'center',
   },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    backgroundColor: colors.primary,
-  },
-  retryText: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#fff' },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { BackHeader } from '../../components/BackHeader';
 import { ProductList } from '../../components/ProductList';
+import { RetryButton } from '../../components/RetryButton';
 import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
 import {
@@ -51,16 +52,12 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
         {failed ? (
           <View style={styles.failure}>
             <Text style={styles.failureText}>{SEARCH_FAILED_TEXT}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <RetryButton
               onPress={() => {
                 setFailed(false);
                 search().then(show);
               }}
-              style={styles.retry}
-            >
-              <Text style={styles.retryText}>Coba Lagi</Text>
-            </Pressable>
+            />
           </View>
         ) : products.length > 0 ? (
           <ProductList products={products} />

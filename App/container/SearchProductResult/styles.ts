@@ -13,12 +13,4 @@ export const styles = StyleSheet.create({
     color: colors.gray800,
     textAlign: 'center',
   },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 20,
-    backgroundColor: colors.primary,
-  },
-  retryText: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#fff' },
 });
