@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { bannerPlaceholder, remote } from '../../components/catalogueImages';
 import { DestinationCard } from '../../components/DestinationCard';
 import { HeroScrollView } from '../../components/HeroScrollView';
@@ -10,7 +11,7 @@ import { ProductList } from '../../components/ProductList';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { CATEGORIES, DESTINATIONS } from '../../components/resourceTypes';
 import { RetryButton } from '../../components/RetryButton';
-import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderButton } from '../../components/ScreenHeader';
 import { openRoute } from '../../navigation/openRoute';
 import type { DestinationParams, ScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -147,11 +148,7 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
     if (loading) return <LoadingIndicator isLoading />;
     return (
       <View style={styles.unavailable}>
-        <ScreenHeader
-          left={
-            <HeaderButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />
-          }
-        />
+        <BackHeader />
         {failed ? (
           <View style={styles.failure}>
             <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>

@@ -2,8 +2,8 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { BackHeader } from '../../components/BackHeader';
 import { DestinationCard } from '../../components/DestinationCard';
-import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import { useDebouncedCallback } from '../../components/useDebouncedCallback';
 import { usePagedLoader } from '../../components/usePagedLoader';
 import { groupDestinationRows } from '../../helpers/catalogueLists';
@@ -48,12 +48,12 @@ export const DestinationGridRow = memo(function DestinationGridRow({
 const renderRow = ({ item }: { item: TravelDestination[] }) => <DestinationGridRow data={item} />;
 const keyOfRow = (row: TravelDestination[]) => `destination-row-${row[0]?.id}`;
 
-export function Destinations(props: ScreenProps<'Destinations'>) {
-  return <AllDestinationsScreen {...props} />;
+export function Destinations(_props: ScreenProps<'Destinations'>) {
+  return <AllDestinationsScreen />;
 }
 
 /** Every destination as a paged grid. */
-function AllDestinationsScreen({ navigation }: ScreenProps<'Destinations'>) {
+function AllDestinationsScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const items = useAppSelector((state) => state.destinations.items);
@@ -103,12 +103,7 @@ function AllDestinationsScreen({ navigation }: ScreenProps<'Destinations'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        left={
-          <HeaderButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />
-        }
-        title="Semua Destinasi"
-      />
+      <BackHeader title="Semua Destinasi" />
       <FlatList
         testID="destination-grid"
         data={rows}

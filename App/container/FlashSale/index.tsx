@@ -10,9 +10,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { BackHeader } from '../../components/BackHeader';
 import { FlashSaleTimerBanner } from '../../components/FlashSaleTimerBanner';
 import { ProductCard } from '../../components/ProductCard';
-import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import { colors } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/types';
 import { log } from '../../platform/log';
@@ -38,7 +38,7 @@ const renderItem = ({ item }: { item: FlashSaleItem }) => (
 );
 
 /** One flash sale: its banner and its departures two to a row, a page at a time. */
-export function FlashSale({ navigation, route }: ScreenProps<'FlashSale'>) {
+export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
   const id = route.params?.id;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -110,12 +110,7 @@ export function FlashSale({ navigation, route }: ScreenProps<'FlashSale'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        left={
-          <HeaderButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />
-        }
-        title="Flashsale"
-      />
+      <BackHeader title="Flashsale" />
       {flashSale ? (
         <SafeAreaView edges={[]}>
           <FlashSaleTimerBanner data={flashSale} />

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
+import { BackHeader } from '../../components/BackHeader';
 import { placeholderItems } from '../../helpers/placeholderItems';
 import { openRoute } from '../../navigation/openRoute';
 import type { ScreenProps } from '../../navigation/types';
@@ -23,17 +23,7 @@ export function PromoList({ navigation }: ScreenProps<'Promo'>) {
   const entries: Entry[] = promo.data.length > 0 ? promo.data : placeholderItems(5);
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        left={
-          <HeaderButton
-            icon="arrow-back"
-            label="Kembali"
-            size={28}
-            onPress={() => navigation.goBack()}
-          />
-        }
-        title="Semua Promo"
-      />
+      <BackHeader title="Semua Promo" />
       <FlatList
         data={entries}
         keyExtractor={keyOf}

@@ -1,21 +1,18 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
+import { BackHeader } from '../../components/BackHeader';
 import { defaultPromoPicture, remote } from '../../components/catalogueImages';
-import { HeaderButton, ScreenHeader } from '../../components/ScreenHeader';
 import type { ScreenProps } from '../../navigation/types';
 import { PromoCode, PromoPeriod } from '../Promo/PromoBoxes';
 import { styles } from './styles';
 
 /** One promotion with its period, code, description and terms; it loads nothing. */
-export function PromoDetailView({ navigation, route }: ScreenProps<'PromoDetail'>) {
+export function PromoDetailView({ route }: ScreenProps<'PromoDetail'>) {
   const item = route.params?.item;
-  const back = (
-    <HeaderButton icon="arrow-back" label="Kembali" size={28} onPress={() => navigation.goBack()} />
-  );
-  if (!item) return <ScreenHeader left={back} />;
+  if (!item) return <BackHeader />;
   return (
     <View style={styles.screen}>
-      <ScreenHeader left={back} title={item.name} />
+      <BackHeader title={item.name} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Image
