@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startAsGuest } from './guest';
+
 // A guest who pressed "Skip" before, so the app goes straight to the tabs. The Explore home
 // is not built yet, so the catalogue is entered by the app's own links: a category link opens
 // the category page, whose header search button opens the search.
-const GUEST = JSON.stringify({
-  app: JSON.stringify({
-    token: '',
-    skipOnboardingButtonPressed: true,
-    skipLoginButtonPressed: true,
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
 async function openLink(page: Page, link: string) {
-  await page.addInitScript((entry) => {
-    window.localStorage.setItem('persist:vantario-v1.3.1', entry);
-  }, GUEST);
+  await startAsGuest(page);
   await page.goto(`/?link=${encodeURIComponent(link)}`);
 }
 

@@ -2,21 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_CALENDAR_TOURS } from '../test/fixtures/calendar';
 import { DEMO_COLLECTIONS } from '../test/fixtures/catalogue';
-
-// A guest who skipped the onboarding and the sign-in before: the app opens on the tabs.
-const GUEST = JSON.stringify({
-  app: JSON.stringify({
-    token: '',
-    skipOnboardingButtonPressed: true,
-    skipLoginButtonPressed: true,
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+import { startAsGuest } from './guest';
 
 async function openHome(page: Page) {
-  await page.addInitScript((entry) => {
-    window.localStorage.setItem('persist:vantario-v1.3.1', entry);
-  }, GUEST);
+  await startAsGuest(page);
   await page.goto('/');
   await expect(page.getByRole('search', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import zlib from 'zlib';
 
 import { fakeCollection, fakeProduct } from '../test/fixtures/catalogue';
+import { startAsGuest, STORAGE_KEY } from './guest';
 
 /**
  * A thousand-row product list in the web build, reached as a user does: the home's "Trip Pasti
@@ -9,15 +10,6 @@ import { fakeCollection, fakeProduct } from '../test/fixtures/catalogue';
  * demo API and the app stay as they are). Shared by the browser test and `npm run bench`.
  */
 export const LONG_LIST_ROWS = 1000;
-
-const GUEST = JSON.stringify({
-  app: JSON.stringify({
-    token: '',
-    skipOnboardingButtonPressed: true,
-    skipLoginButtonPressed: true,
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -128,23 +120,23 @@ export async function measureLongList(
   await page.route('**/cdn/**', (route) =>
     route.fulfill({ body: photo, contentType: 'image/png' }),
   );
-  await page.addInitScript((entry) => {
-    window.localStorage.setItem('persist:vantario-v1.3.1', entry);
+  await startAsGuest(page);
+  await page.addInitScript(() => {
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks?.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
-  }, GUEST);
+  });
   await page.goto('/');
   const arrow = page.getByRole('button', { name: 'Lihat Trip Pasti Berangkat' });
   await arrow.scrollIntoViewIfNeeded();
   // The row's strip shows the collection once it has arrived; the home's lists are persisted, and
   // that write, done before anybody opens the list, is left out of the figures.
   await page.getByRole('button', { name: 'Trip 1', exact: true }).first().waitFor();
-  await page.waitForFunction(
-    (last) => window.localStorage.getItem('persist:vantario-v1.3.1')?.includes(last),
-    `Trip ${LONG_LIST_ROWS}`,
-  );
+  await page.waitForFunction(({ key, last }) => window.localStorage.getItem(key)?.includes(last), {
+    key: STORAGE_KEY,
+    last: `Trip ${LONG_LIST_ROWS}`,
+  });
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// A guest who pressed "Skip" before: the login menu sends them straight to the tabs.
-const GUEST = JSON.stringify({
-  app: JSON.stringify({
-    token: '',
-    skipOnboardingButtonPressed: true,
-    skipLoginButtonPressed: true,
-  }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
+import { startAsGuest } from './guest';
 
+// A guest who pressed "Skip" before: the login menu sends them straight to the tabs.
 async function openAsGuest(page: Page, path = '/') {
-  await page.addInitScript((entry) => {
-    window.localStorage.setItem('persist:vantario-v1.3.1', entry);
-  }, GUEST);
+  await startAsGuest(page);
   await page.goto(path);
 }
 
