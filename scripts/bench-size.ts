@@ -3,12 +3,12 @@
  * the entry JavaScript that index.html loads, the total of all JavaScript, and the five heaviest
  * packages inside the entry. Fails when the entry is over the budget.
  */
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
 
 import { distDir } from '../test/demoEnv';
+import { exportWebUnlessKept } from './bench/webExport';
 
 export const ENTRY_BUDGET_KIB = 300;
 
@@ -66,27 +66,7 @@ export function packageOf(source: string): string {
 }
 
 function main() {
-  if (!process.argv.includes('--no-build') || !fs.existsSync(path.join(dist, 'index.html'))) {
-    execFileSync(
-      'node',
-      [
-        'scripts/with-demo-env.js',
-        'npx',
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        '{dist}',
-        '--clear',
-        '--source-maps',
-      ],
-      {
-        cwd: root,
-        stdio: 'inherit',
-      },
-    );
-  }
+  exportWebUnlessKept(dist, { sourceMaps: true });
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const entryFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
     path.join(dist, m[1]),

@@ -19,6 +19,7 @@ import { measureLongList, type LongListFigures } from '../e2e/longList';
 import { demoPort, distDir } from '../test/demoEnv';
 import { restoreBench } from './bench/restore';
 import { kb, ms } from './bench/stats';
+import { exportWebUnlessKept } from './bench/webExport';
 
 const ENTRY_LIMIT_BYTES = 500_000;
 const RESTORE_LIMIT_MS = 50;
@@ -78,23 +79,7 @@ async function serverAnswers(url: string) {
 
 async function browserBench(): Promise<LongListFigures> {
   const dist = path.resolve(root, distDir());
-  if (!argv.includes('--no-build') || !fs.existsSync(path.join(dist, 'index.html'))) {
-    execFileSync(
-      'node',
-      [
-        'scripts/with-demo-env.js',
-        'npx',
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--output-dir',
-        '{dist}',
-        '--clear',
-      ],
-      { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
-    );
-  }
+  exportWebUnlessKept(dist, { quiet: true });
   const baseURL = `http://localhost:${demoPort()}`;
   // A demo server already on the port (npm run demo) serves the same export.
   let server: { close(): void } | null = null;
