@@ -165,7 +165,8 @@ describe('stored product lists', () => {
     const secure = memorySecure();
     const first = startStore(kv, secure);
     await first.restored;
-    const product = {
+    // What a row or a card draws, and the rest of a whole product.
+    const listed = {
       id: 4,
       name: 'Open Trip Bromo',
       duration: 2,
@@ -174,6 +175,9 @@ describe('stored product lists', () => {
       price: '750000',
       photo: { thumb: 't.jpg', original: 'o.jpg' },
       is_open_trip: true,
+    };
+    const product = {
+      ...listed,
       tours: { data: [{ id: 40 }] },
       itinerary: { data: { itinerary_days: { data: [] } } },
       galleries: [{ thumb: 'g.jpg' }],
@@ -191,16 +195,6 @@ describe('stored product lists', () => {
     await settleWrites(first.persistor);
 
     const second = await restart(kv, secure);
-    const listed = {
-      id: 4,
-      name: 'Open Trip Bromo',
-      duration: 2,
-      rating: 4.5,
-      total_review: 12,
-      price: '750000',
-      photo: { thumb: 't.jpg', original: 'o.jpg' },
-      is_open_trip: true,
-    };
     const state = second.store.getState();
     expect(state.products.data).toEqual([listed]);
     expect(state.highlightedProducts.data).toEqual([listed]);
