@@ -1,4 +1,5 @@
 import { fakeMeetingPoint, fakeProduct, fakeTour } from '../../../test/fixtures/catalogue';
+import { fulfilled, run, start } from '../../../test/reducerHarness';
 import { dayjs } from '../../helpers/dates';
 import {
   setMeetingPoint,
@@ -9,19 +10,11 @@ import {
   setPrivateDepartureDate,
   setPrivateTimeDate,
 } from '../actions/booking';
-import { rootReducer, type SlicesState } from '../reducers';
+import type { SlicesState } from '../reducers';
 import { HALF_HOURS, type BookingState } from '../reducers/booking';
 import type { Action } from '../types';
 
-const start = () => rootReducer(undefined, { type: '@@INIT' });
-const run = (actions: Action[], from: SlicesState = start()) => actions.reduce(rootReducer, from);
 const bookingAfter = (actions: Action[], from?: SlicesState) => run(actions, from).booking;
-const reply = (body: unknown) => ({ status: 200, headers: {}, data: body });
-const fulfilled = (type: string, body: unknown, meta?: object): Action => ({
-  type: `${type}_FULFILLED`,
-  payload: reply(body),
-  ...(meta ? { meta } : {}),
-});
 
 const pointA = fakeMeetingPoint({ id: 71 });
 const pointB = fakeMeetingPoint({ id: 72 });

@@ -1,18 +1,16 @@
+import { reply, run, start } from '../../../test/reducerHarness';
 import { buildDayMarks, DEPARTURE_DOT, lastDayOfMonth } from '../../helpers/dayMarks';
 import { setCurrPageCalendarsByDate } from '../actions/calendar';
 import type { CalendarTour } from '../records/calendar';
-import { rootReducer, type SlicesState } from '../reducers';
+import type { SlicesState } from '../reducers';
 import { initialCalendarState, type CalendarState } from '../reducers/calendar';
 import type { Action } from '../types';
 
-const start = () => rootReducer(undefined, { type: '@@INIT' });
-const run = (actions: Action[], from: SlicesState = start()) => actions.reduce(rootReducer, from);
 const calendarAfter = (actions: Action[], from?: SlicesState) => run(actions, from).calendar;
 const fulfilled = (type: string, payload: unknown): Action => ({
   type: `${type}_FULFILLED`,
   payload,
 });
-const reply = (body: unknown) => ({ status: 200, headers: {}, data: body });
 const tour = (id: number, day = '2027-01-15'): CalendarTour => ({
   id,
   product_id: id,

@@ -8,6 +8,7 @@ import {
   fakePromo,
   listBody,
 } from '../../../test/fixtures/catalogue';
+import { fulfilled, run, start } from '../../../test/reducerHarness';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { groupDestinationRows } from '../../helpers/catalogueLists';
 import { resetApp } from '../actions/auth';
@@ -18,16 +19,8 @@ import {
   setCurrentPage,
   updateSearchProductQuery,
 } from '../actions/catalogue';
-import { rootReducer, type SlicesState } from '../reducers';
+import type { SlicesState } from '../reducers';
 import type { Action } from '../types';
-
-const start = () => rootReducer(undefined, { type: '@@INIT' });
-const run = (actions: Action[], from: SlicesState = start()) => actions.reduce(rootReducer, from);
-const reply = (body: unknown) => ({ status: 200, headers: {}, data: body });
-const fulfilled = (type: string, body: unknown): Action => ({
-  type: `${type}_FULFILLED`,
-  payload: reply(body),
-});
 
 const A = fakeDestination({ id: 1, name: 'Bali' });
 const B = fakeDestination({ id: 2, name: 'Lombok' });

@@ -1,9 +1,7 @@
+import { run, start } from '../../../test/reducerHarness';
 import { rootReducer, type SlicesState } from '../reducers';
 import { createErrorMessageSelector, createLoadingSelector } from '../selectors';
 import type { Action } from '../types';
-
-const start = () => rootReducer(undefined, { type: '@@INIT' });
-const run = (actions: Action[], from: SlicesState = start()) => actions.reduce(rootReducer, from);
 
 const login: Action = {
   type: 'LOGIN_FULFILLED',
