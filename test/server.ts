@@ -4,3 +4,16 @@ import { handlers } from './handlers';
 
 /** The demo API's handlers, answering at the network boundary in Jest. */
 export const server = setupServer(...handlers);
+
+/**
+ * What `read` takes from every request whose path matches `path`, in the order they reach the
+ * network; the listener stays until `server.events.removeAllListeners()`.
+ */
+export function recordRequests<T>(path: RegExp, read: (url: URL) => T): T[] {
+  const seen: T[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (path.test(url.pathname)) seen.push(read(url));
+  });
+  return seen;
+}

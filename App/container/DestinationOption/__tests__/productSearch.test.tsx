@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen, storeReady } from '../../../../test/catalogueHarness';
 import { DEMO_CATEGORIES, fakeProduct, listBody } from '../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { recordRequests, server } from '../../../../test/server';
 import { log } from '../../../platform/log';
 import { updateSearchProductQuery } from '../../../store/actions/searchProduct';
 import { FilterCheckboxes } from '../../FilterCheckboxes';
@@ -14,14 +14,8 @@ import { DestinationOption } from '..';
 const screens = { SearchProductResult, FilterCheckboxes };
 
 /** The decoded query of every product search that reached the network. */
-function recordSearches() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/products')) seen.push(decodeURIComponent(url.search.slice(1)));
-  });
-  return seen;
-}
+const recordSearches = () =>
+  recordRequests(/\/products$/, (url) => decodeURIComponent(url.search.slice(1)));
 
 const INITIAL_TAIL = 'minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000';
 

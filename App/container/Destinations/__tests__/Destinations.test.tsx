@@ -5,21 +5,15 @@ import { renderScreen, storeReady } from '../../../../test/catalogueHarness';
 import { DEMO_DESTINATIONS, listBody } from '../../../../test/fixtures/catalogue';
 import { PAGE_SIZES } from '../../../../test/handlers/catalogue';
 import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { recordRequests, server } from '../../../../test/server';
 import { log } from '../../../platform/log';
 import { Destinations } from '..';
 
 const PER_PAGE = PAGE_SIZES.destinations;
 
 /** The `page` of every destinations request ("1" for the plain first-page request). */
-function recordPages() {
-  const pages: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/destinations')) pages.push(url.searchParams.get('page') ?? '1');
-  });
-  return pages;
-}
+const recordPages = () =>
+  recordRequests(/\/destinations$/, (url) => url.searchParams.get('page') ?? '1');
 
 async function reachEnd() {
   fireEvent(screen.getByTestId('destination-grid'), 'onEndReached', { distanceFromEnd: 0 });

@@ -4,18 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../../test/catalogueHarness';
 import { DEMO_FLASH_SALE_ITEMS, fakeFlashSale } from '../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { recordRequests, server } from '../../../../test/server';
 import { log } from '../../../platform/log';
 import { FlashSale } from '..';
 
-function recordPages() {
-  const pages: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.includes('/flashsales/')) pages.push(url.searchParams.get('page') ?? '');
-  });
-  return pages;
-}
+const recordPages = () =>
+  recordRequests(/\/flashsales\//, (url) => url.searchParams.get('page') ?? '');
 
 async function scrollToEnd() {
   await act(async () => {

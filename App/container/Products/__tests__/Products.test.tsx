@@ -2,18 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, storeReady } from '../../../../test/catalogueHarness';
 import { fakeProduct, listBody } from '../../../../test/fixtures/catalogue';
-import { server } from '../../../../test/server';
+import { recordRequests, server } from '../../../../test/server';
 import { log } from '../../../platform/log';
 import { COPY_DELAY_MS, Products } from '..';
 
-function recordProductRequests() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/products')) seen.push(url.search);
-  });
-  return seen;
-}
+const recordProductRequests = () => recordRequests(/\/products$/, (url) => url.search);
 
 const wait = (ms: number) =>
   act(async () => {

@@ -4,20 +4,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { renderScreen } from '../../../../test/catalogueHarness';
 import { fakeDestination, fakeProduct } from '../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { recordRequests, server } from '../../../../test/server';
 import { log } from '../../../platform/log';
 import { Search, SEARCH_DEBOUNCE_MS } from '..';
 
 /** The `query` of every autocomplete request that reached the network. */
-function recordQueries() {
-  const queries: (string | null)[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/search/autocomplete')) queries.push(url.searchParams.get('query'));
-  };
-  server.events.on('request:start', listener);
-  return queries;
-}
+const recordQueries = () =>
+  recordRequests(/\/search\/autocomplete$/, (url) => url.searchParams.get('query'));
 
 const reply = (destinations: unknown[], products: unknown[]) => ({
   data: { destinations: { data: destinations }, products: { data: products } },
