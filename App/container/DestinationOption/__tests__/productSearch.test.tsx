@@ -19,6 +19,19 @@ const recordSearches = () =>
 
 const INITIAL_TAIL = 'minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000';
 
+/** The query before anything was chosen. */
+const EMPTY_QUERY = {
+  orderBy: '',
+  q: '',
+  categories: [],
+  destinations: [],
+  minDuration: 0,
+  maxDuration: 10,
+  dateRange: '',
+  minPrice: 1000,
+  maxPrice: 90000000,
+};
+
 async function withCategories() {
   const store = await storeReady();
   store.dispatch({
@@ -115,17 +128,7 @@ describe('sort and filter options', () => {
     adjust('Durasi terpendek', 'increment');
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Explore'));
-    expect(store.getState().searchProduct.query).toEqual({
-      orderBy: '',
-      q: '',
-      categories: [],
-      destinations: [],
-      minDuration: 0,
-      maxDuration: 10,
-      dateRange: '',
-      minPrice: 1000,
-      maxPrice: 90000000,
-    });
+    expect(store.getState().searchProduct.query).toEqual(EMPTY_QUERY);
   });
 });
 
@@ -157,17 +160,7 @@ describe('filter check-boxes', () => {
 });
 
 describe('search results', () => {
-  const query = {
-    orderBy: '',
-    q: 'bromo',
-    categories: [],
-    destinations: [],
-    minDuration: 0,
-    maxDuration: 10,
-    dateRange: '',
-    minPrice: 1000,
-    maxPrice: 90000000,
-  };
+  const query = { ...EMPTY_QUERY, q: 'bromo' };
 
   it('lists the trips found', async () => {
     await renderScreen('SearchProductResult', SearchProductResult, { params: { query } });
