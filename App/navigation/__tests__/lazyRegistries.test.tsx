@@ -40,13 +40,8 @@ describe.each([
   });
 });
 
-it('a lazily registered screen is the named export of its module, drawn once loaded', async () => {
-  const load = jest.fn(async () => ({
-    Wanted: () => <Text>the wanted screen</Text>,
-    Other: () => <Text>another screen</Text>,
-  }));
-  const Screen = lazyScreen(load, 'Wanted');
-  expect(load).not.toHaveBeenCalled();
+/** Draws `Screen` inside a Suspense boundary that reads "loading" while it waits. */
+const renderWithFallback = (Screen: AnyScreen) =>
   render(
     <View>
       <Suspense fallback={<Text>loading</Text>}>
@@ -54,6 +49,15 @@ it('a lazily registered screen is the named export of its module, drawn once loa
       </Suspense>
     </View>,
   );
+
+it('a lazily registered screen is the named export of its module, drawn once loaded', async () => {
+  const load = jest.fn(async () => ({
+    Wanted: () => <Text>the wanted screen</Text>,
+    Other: () => <Text>another screen</Text>,
+  }));
+  const Screen = lazyScreen(load, 'Wanted');
+  expect(load).not.toHaveBeenCalled();
+  renderWithFallback(Screen);
   expect(screen.getByText('loading')).toBeTruthy();
   await act(async () => undefined);
   expect(screen.getByText('the wanted screen')).toBeTruthy();
@@ -68,13 +72,7 @@ it('a screen whose code was loaded beforehand is drawn at once, without its fall
   expect(Screen.isLoaded()).toBe(false);
   await Screen.preload();
   expect(Screen.isLoaded()).toBe(true);
-  render(
-    <View>
-      <Suspense fallback={<Text>loading</Text>}>
-        <Screen />
-      </Suspense>
-    </View>,
-  );
+  renderWithFallback(Screen);
   expect(screen.queryByText('loading')).toBeNull();
   expect(screen.getByText('the wanted screen')).toBeTruthy();
 });
