@@ -77,3 +77,20 @@ export async function renderRoutes(initialState: InitialState, before: Action[] 
 export const alertsShown = () =>
   dialogQueue.get().alerts.map(({ title, message }) => (message ? { title, message } : { title }));
 export const toastsShown = () => dialogQueue.get().toasts.map((toast) => toast.text);
+
+/**
+ * A request handler that holds every reply until `release()` and counts the requests, to see
+ * what a form shows and sends while its request runs.
+ */
+export function heldReplies(respond: () => Response) {
+  const held = {
+    requests: 0,
+    release: () => undefined as void,
+    handler: async () => {
+      held.requests += 1;
+      await new Promise<void>((resolve) => (held.release = resolve));
+      return respond();
+    },
+  };
+  return held;
+}

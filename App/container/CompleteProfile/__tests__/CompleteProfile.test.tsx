@@ -9,7 +9,7 @@ import type { Action } from '../../../store/types';
 import { demoAccounts, fakeUser } from '../../../../test/fixtures/users';
 import { mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';
-import { renderRoutes, toastsShown } from '../../__tests__/accountHarness';
+import { heldReplies, renderRoutes, toastsShown } from '../../__tests__/accountHarness';
 import { PHOTO_OPTIONS } from '../CompleteProfileForm';
 
 const SARI = demoAccounts[1].user;
@@ -200,24 +200,19 @@ describe('step 2 and sending', () => {
   });
 
   it('sends one PUT however often the button is pressed while it runs', async () => {
-    let release: () => void = () => undefined;
-    let requests = 0;
-    server.use(
-      http.put(mainApi('complete-profile'), async () => {
-        requests += 1;
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({ data: { ...SARI, is_profile_completed: true } });
-      }),
+    const held = heldReplies(() =>
+      HttpResponse.json({ data: { ...SARI, is_profile_completed: true } }),
     );
+    server.use(http.put(mainApi('complete-profile'), held.handler));
     const view = await toStepTwo();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Saya Tidak Punya Kode' }));
       fireEvent.press(screen.getByRole('button', { name: 'Saya Tidak Punya Kode' }));
     });
     expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Tab']));
-    expect(requests).toBe(1);
+    expect(held.requests).toBe(1);
   });
 
   it.each([

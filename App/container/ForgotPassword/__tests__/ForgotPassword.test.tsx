@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';
-import { alertsShown, renderRoutes, toastsShown } from '../../__tests__/accountHarness';
+import {
+  alertsShown,
+  heldReplies,
+  renderRoutes,
+  toastsShown,
+} from '../../__tests__/accountHarness';
 import { RESET_FAILED_TOAST } from '../ForgotPasswordForm';
 
 const page = {
@@ -60,15 +65,8 @@ it.each([
 });
 
 it('sends once while the request runs, reading "Loading..."', async () => {
-  let release: () => void = () => undefined;
-  let requests = 0;
-  server.use(
-    http.post(mainApi('forgot'), async () => {
-      requests += 1;
-      await new Promise<void>((resolve) => (release = resolve));
-      return HttpResponse.json({ message: 'Terkirim' });
-    }),
-  );
+  const held = heldReplies(() => HttpResponse.json({ message: 'Terkirim' }));
+  server.use(http.post(mainApi('forgot'), held.handler));
   await renderRoutes(page);
   await type('budi@vantario.example');
   await act(async () => {
@@ -76,9 +74,9 @@ it('sends once while the request runs, reading "Loading..."', async () => {
     fireEvent.press(send());
   });
   expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
-  await act(async () => release());
+  await act(async () => held.release());
   await waitFor(() => expect(alertsShown()).toEqual([{ title: 'Terkirim' }]));
-  expect(requests).toBe(1);
+  expect(held.requests).toBe(1);
 });
 
 it('the close icon goes back', async () => {

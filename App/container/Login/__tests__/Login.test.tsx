@@ -5,7 +5,7 @@ import { SERVER_TROUBLE_TEXT } from '../../../helpers/apiErrorMessage';
 import { log } from '../../../platform/log';
 import { demoEnv, mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';
-import { alertsShown, renderRoutes } from '../../__tests__/accountHarness';
+import { alertsShown, heldReplies, renderRoutes } from '../../__tests__/accountHarness';
 
 const fromMenu = { routes: [{ name: 'Login', params: { isFromBoarding: true } }] };
 /** Login opened by the sign-in block of the My Trips tab. */
@@ -101,15 +101,10 @@ describe('signing in', () => {
   });
 
   it('shows "Loading..." and ignores presses while the request runs', async () => {
-    let release: () => void = () => undefined;
-    let requests = 0;
-    server.use(
-      http.post(mainApi('auth/access_token'), async () => {
-        requests += 1;
-        await new Promise<void>((resolve) => (release = resolve));
-        return HttpResponse.json({ error: { message: 'Tidak bisa' } }, { status: 401 });
-      }),
+    const held = heldReplies(() =>
+      HttpResponse.json({ error: { message: 'Tidak bisa' } }, { status: 401 }),
     );
+    server.use(http.post(mainApi('auth/access_token'), held.handler));
     await renderRoutes(fromMenu);
     await signIn('budi@vantario.example', 'rahasia123');
     const busy = screen.getByRole('button', { name: 'Loading...' });
@@ -117,9 +112,9 @@ describe('signing in', () => {
     await act(async () => {
       fireEvent.press(busy);
     });
-    await act(async () => release());
+    await act(async () => held.release());
     await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
-    expect(requests).toBe(1);
+    expect(held.requests).toBe(1);
   });
 
   it.each([
