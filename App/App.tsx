@@ -8,6 +8,7 @@ import { AppStateHandler } from './AppStateHandler';
 import { config } from './config';
 import { ThemeProvider, themeVariables } from './config/theme';
 import { appFonts } from './config/fonts';
+import { appHeaders, appScreens } from './container/registry';
 import { CHAT_CHANNEL_ID } from './helpers/chatPush';
 import { AppNavigator } from './navigation/AppNavigator';
 import { crashReporter } from './platform/crashReporter';
@@ -62,7 +63,7 @@ export default function App({ appStateHandler = AppStateHandler.getInstance() }:
     <ThemeProvider theme={themeVariables}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <AppNavigator />
+          <AppNavigator screens={appScreens} headers={appHeaders} />
         </PersistGate>
       </Provider>
     </ThemeProvider>

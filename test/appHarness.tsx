@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startAppTesting } from '../App/container/LoadingScreen/startHandlers';
+import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
+import { appHeaders, appScreens } from '../App/container/registry';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
@@ -56,7 +57,7 @@ export async function launchApp(before: Action[] = []) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={made.store}>
-        <AppNavigator />
+        <AppNavigator screens={appScreens} headers={appHeaders} />
       </Provider>
     </SafeAreaProvider>,
   );

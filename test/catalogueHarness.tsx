@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { DialogHost } from '../App/components/DialogHost';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
 import { TAB_STACKS } from '../App/navigation/routes';
-import type { AnyScreen } from '../App/navigation/screens';
+import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { dialogQueue } from '../App/platform/dialogQueue';
 import { startStore } from './storeHarness';
 

@@ -5,19 +5,13 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-nativ
 import Ionicons from './icons/Ionicons';
 import { dayjs } from '../helpers/dates';
 import { openRoute } from '../navigation/openRoute';
+import type { RouteParams } from '../navigation/types';
 import type { TripCalendarMonth } from '../store/records/calendar';
 
 const { width } = Dimensions.get('window');
 const ACCENT = '#9D1A25';
 
-/** What the calendar opens on: an instant in the month to show, and its year and month. */
-// A type rather than an interface, so that it fits the route table's loose parameter type.
-export type CalendarParams = {
-  /** ISO date-time text. */
-  data?: string;
-  year?: number | string;
-  month?: number | string;
-};
+type CalendarParams = NonNullable<RouteParams<'Calendar'>>;
 
 /** The trip calendar at the current month; years and months as numbers. */
 export function currentMonthParams(now = dayjs()): CalendarParams {

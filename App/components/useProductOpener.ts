@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { openRoute } from '../navigation/openRoute';
-import type { ProductDetailsParams } from '../navigation/types';
+import type { RouteParams } from '../navigation/types';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
 import { loadProductDetail } from '../store/actions/products';
@@ -22,7 +22,7 @@ export function useProductOpener(troubleText: string) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   const open = useCallback(
-    async (id: number | string, paramsFor: (body: ProductDetail) => ProductDetailsParams) => {
+    async (id: number | string, paramsFor: (body: ProductDetail) => RouteParams<'ProductDetails'>) => {
       Keyboard.dismiss();
       setLoading(true);
       let body: ProductDetail;

@@ -1,17 +1,34 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useMemo } from 'react';
+
 import { DialogHost } from '../components/DialogHost';
+import { registerHeaders, type HeaderRegistry } from './headers';
 import { linkingOptions } from './linkingOptions';
 import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './rootNavigation';
+import { registerScreens, type ScreenRegistry } from './screenRegistry';
 import { useDeviceRegistration } from './useDeviceRegistration';
+
+interface AppNavigatorProps {
+  /** Every feature's screens, by the names the route table gives them. */
+  screens: ScreenRegistry;
+  /** The header components that the header tables name. */
+  headers?: HeaderRegistry;
+}
 
 /**
  * The top of the navigation tree, with the host that draws alerts and toasts. It also
  * registers the device with the main API while a user is signed in.
  */
-export function AppNavigator() {
+export function AppNavigator({ screens, headers = NO_HEADERS }: AppNavigatorProps) {
+  // Handed in here rather than imported by the navigators: the screens import the components,
+  // which open routes by name through this folder.
+  useMemo(() => {
+    registerScreens(screens);
+    registerHeaders(headers);
+  }, [screens, headers]);
   useDeviceRegistration();
   return (
     <View style={styles.fill}>
@@ -22,5 +39,7 @@ export function AppNavigator() {
     </View>
   );
 }
+
+const NO_HEADERS: HeaderRegistry = {};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -12,15 +12,15 @@ import { LoadingSpinner } from '../components/LoadingSpinner';
 import { themeColors, useTheme } from '../config/theme';
 import { headerItemFor, headerTitleFor } from './headers';
 import { isTabBarVisible } from './placement';
+import { FLIGHT_HEADERS, type FlightRouteName } from '@/container/Flights/routes';
 import {
-  FLIGHT_HEADERS,
   LOADING_SWITCH_ROUTES,
   ROOT_ROUTES,
   TAB_STACKS,
-  type FlightRouteName,
+  type NavigatorName,
   type TabStack,
 } from './routes';
-import { screenFor } from './screens';
+import { screenFor } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const RootStack = createNativeStackNavigator();
@@ -159,10 +159,12 @@ export function flightHeaderOptions(name: FlightRouteName): FlightOptions {
   };
 }
 
-const navigators: Record<string, ComponentType> = {
+const navigators: Record<NavigatorName, ComponentType> = {
   LoadingSwitch,
   TabNavigator,
 };
+
+const isNavigator = (screen: string): screen is NavigatorName => screen in navigators;
 
 const isFlightRoute = (name: string): name is FlightRouteName => name in FLIGHT_HEADERS;
 
@@ -177,7 +179,7 @@ export function RootNavigator() {
         <RootStack.Screen
           key={route.name}
           name={route.name}
-          component={navigators[route.screen] ?? screenFor(route.screen)}
+          component={isNavigator(route.screen) ? navigators[route.screen] : screenFor(route.screen)}
           options={isFlightRoute(route.name) ? flightHeaderOptions(route.name) : undefined}
         />
       ))}

@@ -12,7 +12,7 @@ import { log } from '../platform/log';
 import { placeRoute, type NodeState } from './placement';
 import { navigationRef } from './rootNavigation';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from './routes';
-import { loadScreenCode } from './screens/preloads';
+import { loadScreenCode } from './screenRegistry';
 import type { AllRoutesParamList, RouteName } from './types';
 
 export const SCREEN_LOAD_FAILED_TEXT =

@@ -1,135 +1,68 @@
 /**
- * The whole route tree as data: which navigator holds which route and which screen serves it.
- * The navigators, the open-by-name rule and the deep links are all built from this table.
+ * The whole route tree as data: which navigator holds which route and which screen serves it,
+ * assembled from the features' own tables (`App/container/<Feature>/routes.ts`). The navigators,
+ * the open-by-name rule and the deep links are all built from it.
  */
-export type HeaderKind = 'none' | 'flight';
+import { accountRoutes } from '@/container/Accounts/routes';
+import { catalogueRoutes } from '@/container/Catalogue/routes';
+import { chatRoutes } from '@/container/Chat/routes';
+import { donationRoutes } from '@/container/Donations/routes';
+import { exploreRoutes } from '@/container/Explore/routes';
+import { flightRoutes } from '@/container/Flights/routes';
+import { orderRoutes } from '@/container/Orders/routes';
+import { paymentRoutes } from '@/container/Payments/routes';
+import { profileRoutes } from '@/container/Profile/routes';
+import { shellRoutes } from '@/container/Shell/routes';
+import { sponsoredRoutes } from '@/container/Sponsored/routes';
+import { tripRoutes } from '@/container/Trip/routes';
+import type { RootRoute, StackRoute } from './routeEntries';
 
-export interface RootRoute {
-  name: string;
-  /** Screen name in the screen registry; `Loading` and `Tab` are navigators. */
-  screen: string;
-  header: HeaderKind;
-}
+export type { HeaderKind, RootRoute, StackRoute } from './routeEntries';
 
 export const ROOT_ROUTES = [
   { name: 'Loading', screen: 'LoadingSwitch', header: 'none' },
-  { name: 'Onboarding', screen: 'Onboarding', header: 'none' },
-  { name: 'LoginMenu', screen: 'LoginMenu', header: 'none' },
-  { name: 'Login', screen: 'Login', header: 'none' },
-  { name: 'Otp', screen: 'Otp', header: 'none' },
+  ...accountRoutes.root,
   { name: 'Tab', screen: 'TabNavigator', header: 'none' },
-  { name: 'Register', screen: 'Register', header: 'none' },
-  { name: 'ForgotPassword', screen: 'ForgotPassword', header: 'none' },
-  { name: 'CompleteProfile', screen: 'CompleteProfile', header: 'none' },
-  { name: 'PilihJadwal', screen: 'PilihJadwal', header: 'flight' },
-  { name: 'PilihLokasiKeberangkatan', screen: 'PilihLokasiKeberangkatan', header: 'flight' },
-  { name: 'PilihLokasiKedatangan', screen: 'PilihLokasiKedatangan', header: 'flight' },
-  { name: 'PilihWaktuKeberangkatan', screen: 'PilihWaktuKeberangkatan', header: 'flight' },
-  { name: 'PilihWaktuReturn', screen: 'PilihWaktuReturn', header: 'flight' },
-  { name: 'PilihPenerbanganPergi', screen: 'PilihPenerbanganPergi', header: 'flight' },
-  { name: 'PilihPenerbanganReturn', screen: 'PilihPenerbanganReturn', header: 'flight' },
-  { name: 'FormPemesanan', screen: 'FormPemesanan', header: 'flight' },
-  { name: 'FormPembayaran', screen: 'FormPembayaran', header: 'flight' },
-  { name: 'PembayaranAkhir', screen: 'PembayaranAkhir', header: 'flight' },
-  { name: 'ListOrder', screen: 'ListOrder', header: 'flight' },
+  ...flightRoutes.root,
 ] as const satisfies readonly RootRoute[];
 
 /** The start switch inside the root route `Loading`. */
 export const LOADING_SWITCH_ROUTES = [
-  { name: 'Loading', screen: 'LoadingScreen' },
-  { name: 'LoginMenu', screen: 'LoginMenu' },
-  { name: 'Login', screen: 'Login' },
-] as const;
+  ...shellRoutes.start,
+  ...accountRoutes.start,
+] as const satisfies readonly StackRoute[];
 
-export interface StackRoute {
-  name: string;
-  screen: string;
-}
-
-const same = <N extends string>(name: N) => ({ name, screen: name }) as const;
-
+// A tab's root route comes first in its stack.
 export const EXPLORE_ROUTES = [
-  same('Explore'),
-  same('AllProduct'),
-  { name: 'Solvanira', screen: 'SolvaniraContainer' },
-  { name: 'SolvaniraDetail', screen: 'SolvaniraDetailContainer' },
-  same('SolvaniraPayment'),
-  same('SolvaniraArticle'),
-  same('SolvaniraWebview'),
-  same('SolvaniraWebseries'),
-  same('SolvaniraAllArticle'),
-  same('SolvaniraAllWebseries'),
-  same('SolvaniraPaymentList'),
-  { name: 'SolvaniraVA', screen: 'NewVA' },
-  { name: 'SolvaniraEchannel', screen: 'NewEchannel' },
-  same('Destinations'),
-  same('Promo'),
-  same('PromoDetail'),
-  same('Products'),
-  same('Destination'),
-  same('DestinationOption'),
-  { name: 'ProductDetails', screen: 'NewProductDetail' },
-  same('NewPayment'),
-  same('NewPaymentList'),
-  same('NewVA'),
-  same('NewEchannel'),
-  same('CampaignDetails'),
-  same('LoginMenuForCampaignDetails'),
-  same('CampaignList'),
-  same('VantarioBerbagiPayment'),
-  same('VantarioBerbagiVA'),
-  same('VantarioBerbagiVAMandiri'),
-  same('Order'),
-  same('FilterCheckboxes'),
-  same('SearchProductResult'),
-  same('Wallet'),
-  same('Search'),
-  same('Webview'),
-  same('Departure'),
-  same('Calendar'),
-  same('CalendarDetail'),
-  same('RequestCustomTrip'),
-  same('RequestOpenTrip'),
-  same('RequestTrip'),
-  same('FlashSale'),
+  ...exploreRoutes.explore,
+  ...catalogueRoutes.explore,
+  ...tripRoutes.explore,
+  ...paymentRoutes.explore,
+  ...orderRoutes.explore,
+  ...donationRoutes.explore,
+  ...sponsoredRoutes.explore,
+  ...accountRoutes.explore,
+  ...shellRoutes.explore,
 ] as const satisfies readonly StackRoute[];
 
 export const TRIP_ROUTES = [
-  same('MyTrips'),
-  same('OrderDetails'),
-  same('OrderPDF'),
-  same('Order'),
-  same('Webview'),
-  same('Review'),
+  ...orderRoutes.trip,
+  ...paymentRoutes.trip,
+  ...shellRoutes.trip,
 ] as const satisfies readonly StackRoute[];
 
 export const INBOX_ROUTES = [
-  same('MyInbox'),
-  same('Chat'),
-  same('GroupDetail'),
-  { name: 'ProductDetails', screen: 'ProductDetailLoader' },
-  same('Gallery'),
+  ...chatRoutes.inbox,
+  ...tripRoutes.inbox,
 ] as const satisfies readonly StackRoute[];
 
 export const PROFILE_ROUTES = [
-  same('MyProfile'),
-  same('EditProfile'),
-  same('ChangePassword'),
-  same('Settings'),
-  same('Wishlist'),
-  { name: 'ProductDetails', screen: 'ProfileProductDetail' },
-  same('Order'),
-  same('Wallet'),
-  same('Webview'),
-  same('Friends'),
-  same('FriendsRequest'),
-  same('Chat'),
-  same('RequestStatusTrip'),
-  same('RequestStatusDetailTrip'),
-  same('Departure'),
-  same('RequestCustomTrip'),
-  same('RequestOpenTrip'),
-  same('Gallery'),
+  ...profileRoutes.profile,
+  ...tripRoutes.profile,
+  ...paymentRoutes.profile,
+  ...chatRoutes.profile,
+  ...orderRoutes.profile,
+  ...shellRoutes.profile,
 ] as const satisfies readonly StackRoute[];
 
 export interface TabStack {
@@ -137,7 +70,7 @@ export interface TabStack {
   path: string;
   label: string;
   icon: 'compass' | 'map' | 'envelope' | 'user';
-  routes: readonly StackRoute[];
+  routes: readonly { name: string; screen: ScreenName }[];
 }
 
 /** The four tabs, in the order the open-by-name rule tries them. */
@@ -151,108 +84,26 @@ export const TAB_STACKS: readonly TabStack[] = [
 /** The tab bar shows only on these. */
 export const TAB_ROOTS = ['Explore', 'MyTrips', 'MyInbox', 'MyProfile'] as const;
 
-export type RootRouteName = (typeof ROOT_ROUTES)[number]['name'];
+type NamesOf<T extends readonly { name: string }[]> = T[number]['name'];
+type ScreensOf<T extends readonly { screen: string }[]> = T[number]['screen'];
 
-/** Title components and header items that the flight screens put into the navigator's bar. */
-export type HeaderTitleName =
-  | 'AirportSearchHeader'
-  | 'PilihPenerbanganPergiHeader'
-  | 'PilihPenerbanganReturnHeader'
-  | 'FormPembayaranHeader'
-  | 'PembayaranAkhirHeader';
-export type HeaderItemName = 'HeaderBackButton' | 'BookingsHeaderButton';
+export type RootRouteName = NamesOf<typeof ROOT_ROUTES>;
+export type LoadingSwitchRouteName = NamesOf<typeof LOADING_SWITCH_ROUTES>;
+export type ExploreRouteName = NamesOf<typeof EXPLORE_ROUTES>;
+export type TripRouteName = NamesOf<typeof TRIP_ROUTES>;
+export type InboxRouteName = NamesOf<typeof INBOX_ROUTES>;
+export type ProfileRouteName = NamesOf<typeof PROFILE_ROUTES>;
 
-/** One row of the flight header table; an absent field keeps the platform's default. */
-export interface FlightHeader {
-  bar?: string;
-  title?: { text: string } | { component: HeaderTitleName };
-  titleFont?: string;
-  tint?: string;
-  titleAlign?: 'left' | 'center';
-  /** `null`: the screen has no back item. */
-  left: { component: 'HeaderBackButton'; color: 'black' | 'white' } | null;
-  right?: 'BookingsHeaderButton';
-}
+/** The navigators that the root stack's table names in place of a screen. */
+export type NavigatorName = 'LoadingSwitch' | 'TabNavigator';
 
-const FLIGHT_RED = '#BE1F2D';
-const WHITE = '#FFFFFF';
-const lightBack = { component: 'HeaderBackButton', color: 'white' } as const;
-
-export const FLIGHT_HEADERS = {
-  PilihJadwal: {
-    title: { text: '' },
-    left: { component: 'HeaderBackButton', color: 'black' },
-    right: 'BookingsHeaderButton',
-  },
-  PilihLokasiKeberangkatan: {
-    bar: FLIGHT_RED,
-    title: { component: 'AirportSearchHeader' },
-    titleAlign: 'left',
-    left: lightBack,
-  },
-  PilihLokasiKedatangan: {
-    bar: FLIGHT_RED,
-    title: { component: 'AirportSearchHeader' },
-    titleAlign: 'left',
-    left: lightBack,
-  },
-  PilihWaktuKeberangkatan: {
-    bar: FLIGHT_RED,
-    title: { text: 'Pilih Waktu Berangkat' },
-    titleFont: 'Muli-Bold',
-    tint: WHITE,
-    left: lightBack,
-  },
-  PilihWaktuReturn: {
-    bar: FLIGHT_RED,
-    title: { text: 'Pilih Waktu Kembali' },
-    titleFont: 'Muli-Bold',
-    tint: WHITE,
-    left: lightBack,
-  },
-  PilihPenerbanganPergi: {
-    bar: FLIGHT_RED,
-    title: { component: 'PilihPenerbanganPergiHeader' },
-    tint: WHITE,
-    titleAlign: 'left',
-    left: lightBack,
-  },
-  PilihPenerbanganReturn: {
-    bar: FLIGHT_RED,
-    title: { component: 'PilihPenerbanganReturnHeader' },
-    tint: WHITE,
-    titleAlign: 'left',
-    left: lightBack,
-  },
-  FormPemesanan: {
-    bar: FLIGHT_RED,
-    title: { text: 'Form Pemesanan' },
-    titleFont: 'Muli-Bold',
-    tint: WHITE,
-    left: lightBack,
-  },
-  FormPembayaran: {
-    bar: FLIGHT_RED,
-    title: { component: 'FormPembayaranHeader' },
-    tint: WHITE,
-    titleAlign: 'left',
-    left: lightBack,
-  },
-  PembayaranAkhir: {
-    bar: FLIGHT_RED,
-    title: { component: 'PembayaranAkhirHeader' },
-    tint: WHITE,
-    titleAlign: 'center',
-    left: null,
-  },
-  ListOrder: {
-    bar: FLIGHT_RED,
-    title: { text: 'List Bookings' },
-    titleFont: 'Muli-Bold',
-    tint: WHITE,
-    titleAlign: 'center',
-    left: lightBack,
-  },
-} as const satisfies Record<string, FlightHeader>;
-
-export type FlightRouteName = keyof typeof FLIGHT_HEADERS;
+/** Every screen the route table names: the keys of the features' screen registries. */
+export type ScreenName = Exclude<
+  | ScreensOf<typeof ROOT_ROUTES>
+  | ScreensOf<typeof LOADING_SWITCH_ROUTES>
+  | ScreensOf<typeof EXPLORE_ROUTES>
+  | ScreensOf<typeof TRIP_ROUTES>
+  | ScreensOf<typeof INBOX_ROUTES>
+  | ScreensOf<typeof PROFILE_ROUTES>,
+  NavigatorName
+>;

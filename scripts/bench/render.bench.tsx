@@ -8,17 +8,17 @@ import fs from 'fs';
 import { performance } from 'perf_hooks';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { ExploreContainer } from '../../App/container/Explore';
-import { Products } from '../../App/container/Products';
-import { PRODUCT_ROW_HEIGHT } from '../../App/components/ProductListItem';
-import type { AnyScreen } from '../../App/navigation/screens';
-import { log } from '../../App/platform/log';
+import { ExploreContainer } from '@/container/Explore/ExploreHome';
+import { Products } from '@/container/Catalogue/Products';
+import { PRODUCT_ROW_HEIGHT } from '@/components/ProductListItem';
+import type { AnyScreen } from '@/navigation/lazyScreen';
+import { log } from '@/platform/log';
 import { renderScreen } from '../../test/catalogueHarness';
 import { fakeProduct } from '../../test/fixtures/catalogue';
 import { memoryKeyValue, memorySecure, startStore } from '../../test/storeHarness';
 import { ENTRY_KEY, worstCaseEntry } from './restore';
 import { median } from './stats';
-import { TOKEN_KEY } from '../../App/store/sessionStorage';
+import { TOKEN_KEY } from '@/store/sessionStorage';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const VIEWPORT = { width: 390, height: 800 };

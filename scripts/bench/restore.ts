@@ -4,8 +4,8 @@
  */
 import { performance } from 'perf_hooks';
 
-import { PERSIST_KEY, PERSISTED_SLICES } from '../../App/store/persistConfig';
-import { TOKEN_KEY } from '../../App/store/sessionStorage';
+import { PERSIST_KEY, PERSISTED_SLICES } from '@/store/persistConfig';
+import { TOKEN_KEY } from '@/store/sessionStorage';
 import { worstCaseActions } from '../../test/fixtures/persistedState';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../test/storeHarness';
 import { median } from './stats';

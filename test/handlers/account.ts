@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_FACEBOOK_USER } from '../../App/platform/facebookLogin.web';
-import type { User } from '../../App/store/records/user';
+import { DEMO_FACEBOOK_USER } from '@/platform/facebookLogin.web';
+import type { User } from '@/store/records/user';
 import { demoAccounts, fakeUser, type DemoAccount } from '../fixtures/users';
 import { demoEnv, mainApi } from './urls';
 

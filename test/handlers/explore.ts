@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CalendarQuery } from '../../App/store/records/calendar';
+import type { CalendarQuery } from '@/store/records/calendar';
 import { calendarToursOf, DEMO_CALENDAR_MONTHS } from '../fixtures/calendar';
 import { DEMO_CAMPAIGNS } from '../fixtures/campaigns';
 import { listBody } from '../fixtures/catalogue';

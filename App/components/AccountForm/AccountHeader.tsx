@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../icons/Ionicons';
-import { themeColors } from '../../config/theme';
+import { themeColors } from '@/config/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { themeColors } from '../../config/theme';
+import { themeColors } from '@/config/theme';
 
 interface FormButtonProps {
   title: string;

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '../icons/Ionicons';
-import { themeColors } from '../../config/theme';
+import { themeColors } from '@/config/theme';
 
 export type FieldLook = 'error' | 'success' | 'plain';
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,5 +1,5 @@
-import { alerts } from '../../platform/alerts';
-import { facebookLogin } from '../../platform/facebookLogin';
+import { alerts } from '@/platform/alerts';
+import { facebookLogin } from '@/platform/facebookLogin';
 
 export const FACEBOOK_CANCEL_TOAST = 'Anda batal login dengan Facebook.';
 

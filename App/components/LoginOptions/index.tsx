@@ -3,9 +3,9 @@ import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '../icons/FontAwesome';
-import { themeColors } from '../../config/theme';
-import { openRoute } from '../../navigation/openRoute';
-import type { RootState } from '../../store/configureStore';
+import { themeColors } from '@/config/theme';
+import { openRoute } from '@/navigation/openRoute';
+import type { RootState } from '@/store/configureStore';
 import { FormButton } from '../AccountForm/FormButton';
 import { FacebookLoginButton } from '../FacebookLoginButton';
 import { landAfterSignIn } from './afterSignIn';

@@ -6,7 +6,7 @@ import { renderScreen } from '../../../test/catalogueHarness';
 import { fakeFlashSaleItem, fakeProduct } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { ProductCard } from '../ProductCard';
 import { ProductList } from '../ProductList';
 import { ProductListItem } from '../ProductListItem';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderScreen } from '../../../test/catalogueHarness';
-import * as navigationHelper from '../../navigation/openRoute';
+import * as navigationHelper from '@/navigation/openRoute';
 import { BottomModal, SWIPE_DISTANCE, travel, type SwipeDirection } from '../BottomModal';
 import { LoginModal } from '../LoginModal';
 

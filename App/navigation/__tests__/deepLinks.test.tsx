@@ -5,16 +5,16 @@ import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { dialogQueue } from '../../platform/dialogQueue';
+import { dialogQueue } from '@/platform/dialogQueue';
 import { DEEP_LINK_FAILURE_TEXT, navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
-jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
-jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 
 const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
 

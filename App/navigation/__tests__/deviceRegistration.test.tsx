@@ -4,16 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { deviceInfoTesting } from '../../platform/deviceInfo.web';
-import { log } from '../../platform/log';
-import { reportDeviceIds } from '../../platform/pushService.web';
-import { postDevices } from '../../services/devices';
+import { deviceInfoTesting } from '@/platform/deviceInfo.web';
+import { log } from '@/platform/log';
+import { reportDeviceIds } from '@/platform/pushService.web';
+import { postDevices } from '@/services/devices';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
-jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
-jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 
 interface Sent {
   authorization: string | null;

@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import Ionicons from '../../components/icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { flightHeaderOptions } from '../RootNavigator';
-import type { FlightRouteName } from '../routes';
+import type { FlightRouteName } from '@/container/Flights/routes';
 
-jest.mock('../screens/accounts', () => ({ accountScreens: {} }));
-jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
-jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+jest.mock('@/container/Accounts/screens', () => ({ accountScreens: {} }));
+jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 
 const navigation = {
   goBack: jest.fn(),

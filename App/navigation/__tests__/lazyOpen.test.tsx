@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
-import { dialogQueue } from '../../platform/dialogQueue';
-import { log } from '../../platform/log';
+import { dialogQueue } from '@/platform/dialogQueue';
+import { log } from '@/platform/log';
 import { openRoute, SCREEN_LOAD_FAILED_TEXT } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
@@ -12,11 +12,11 @@ const mockDownload = {
   settle: null as null | ((ok: boolean) => void),
 };
 
-jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
-jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
-jest.mock('../screens/catalogue', () => {
-  const { lazyScreen } = jest.requireActual('../screens/lazyScreen');
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
+jest.mock('@/container/Catalogue/screens', () => {
+  const { lazyScreen } = jest.requireActual('../lazyScreen');
   const { Text: MockText } = jest.requireActual('react-native');
   const load = () => {
     mockDownload.calls += 1;

@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 
-jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
-jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 // A feature that keeps its screen out of the first download.
-jest.mock('../screens/explore', () => {
+jest.mock('@/container/Explore/screens', () => {
   const { lazy } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {

@@ -1,14 +1,14 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
-import { linkingTesting } from '../../platform/linking.web';
+import { linkingTesting } from '@/platform/linking.web';
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
-jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
-jest.mock('../screens/explore', () => ({ exploreScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 
 const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
 const tabBarShown = () =>

@@ -10,10 +10,10 @@ const mockHome = {
   navigation: null as ScreenProps<'Explore'>['navigation'] | null,
 };
 
-jest.mock('../screens/accounts', () => jest.requireActual('../../../test/fakeLoginMenu'));
-jest.mock('../screens/catalogue', () => ({ catalogueScreens: {} }));
-jest.mock('../screens/trip', () => ({ tripScreens: {} }));
-jest.mock('../screens/explore', () => {
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
+jest.mock('@/container/Explore/screens', () => {
   const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   function Explore({ navigation }: ScreenProps<'Explore'>) {

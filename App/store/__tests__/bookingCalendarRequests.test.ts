@@ -7,7 +7,7 @@ import { CALENDAR_PAGE_SIZE, donationApiUrl } from '../../../test/handlers/explo
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
 import { startStore } from '../../../test/storeHarness';
-import { DEPARTURE_DOT } from '../../helpers/dayMarks';
+import { DEPARTURE_DOT } from '@/helpers/dayMarks';
 import {
   getPrivateProductById,
   getSelectedTourById,

@@ -1,6 +1,6 @@
 import { fakeMeetingPoint, fakeProduct, fakeTour } from '../../../test/fixtures/catalogue';
 import { fulfilled, run, start } from '../../../test/reducerHarness';
-import { dayjs } from '../../helpers/dates';
+import { dayjs } from '@/helpers/dates';
 import {
   setMeetingPoint,
   setMeetingPointOpentrip,

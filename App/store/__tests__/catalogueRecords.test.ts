@@ -1,4 +1,4 @@
-import { dateFormat } from '../../helpers/dateFormat';
+import { dateFormat } from '@/helpers/dateFormat';
 import {
   isNonZeroAmount,
   openTripTierFor,

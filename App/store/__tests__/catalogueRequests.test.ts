@@ -2,31 +2,33 @@ import { demoEnv } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
 import { startStore } from '../../../test/storeHarness';
 import { skipLoginButtonPressed } from '../actions/auth';
+import { getBlogs } from '../actions/blogs';
+import { getCategories, getNextCategories, getSelectedCategories } from '../actions/categories';
 import {
-  clearSelectedProduct,
-  getAllPromo,
-  getBlogs,
-  getCategories,
   getDestinations,
+  getNextDestinations,
+  getSelectedDestinations,
+} from '../actions/destinations';
+import {
   getFlashSaleById,
   getFlashSaleByIdWithPagination,
   getFlashSales,
+  resetState,
+  setCurrentPage,
+} from '../actions/flashSale';
+import {
+  clearSelectedProduct,
   getFlexibleProducts,
   getHighlightedProducts,
-  getNextCategories,
-  getNextDestinations,
   getNextProducts,
   getPastiBerangkat,
   getProducts,
-  getSelectedCategories,
-  getSelectedDestinations,
-  initialSearchProductQuery,
   loadProductDetail,
-  resetState,
-  searchProduct,
-  setCurrentPage,
   updateProductById,
-} from '../actions/catalogue';
+} from '../actions/products';
+import { getAllPromo } from '../actions/promo';
+import { searchProduct } from '../actions/searchProduct';
+import { initialSearchProductQuery } from '../records/searchProduct';
 
 const API = demoEnv.EXPO_PUBLIC_API_ENDPOINT;
 

@@ -10,15 +10,10 @@ import {
 } from '../../../test/fixtures/catalogue';
 import { fulfilled, run, start } from '../../../test/reducerHarness';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
-import { groupDestinationRows } from '../../helpers/catalogueLists';
+import { groupDestinationRows } from '@/helpers/catalogueLists';
 import { resetApp } from '../actions/auth';
-import {
-  refreshQuery,
-  resetFilter,
-  resetState,
-  setCurrentPage,
-  updateSearchProductQuery,
-} from '../actions/catalogue';
+import { resetState, setCurrentPage } from '../actions/flashSale';
+import { refreshQuery, resetFilter, updateSearchProductQuery } from '../actions/searchProduct';
 import type { SlicesState } from '../reducers';
 import type { Action } from '../types';
 

@@ -1,21 +1,23 @@
-import { config } from '../../config';
-import { api } from '../../services/api';
-import { formHeaders } from '../../services/httpClient';
-import { toFormBody } from '../../services/formBody';
+import { config } from '@/config';
+import { api } from '@/services/api';
+import { formHeaders } from '@/services/httpClient';
+import { toFormBody } from '@/services/formBody';
 import type { AppThunk } from '../configureStore';
 import type { User } from '../records/user';
 import type { AccessTokenResponse } from '../reducers/app';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { getUser } from './user';
+import {
+  LOGIN,
+  LOGOUT,
+  REGISTER,
+  RESET_APP,
+  RESET_PASSWORD,
+  SKIP_LOGIN_BUTTON_PRESSED,
+  SKIP_ONBOARDING_BUTTON_PRESSED,
+} from '../actionTypes/auth';
 
-export const LOGIN = 'LOGIN';
-export const REGISTER = 'REGISTER';
-export const RESET_PASSWORD = 'RESET_PASSWORD';
-export const SKIP_LOGIN_BUTTON_PRESSED = 'SKIP_LOGIN_BUTTON_PRESSED';
-export const SKIP_ONBOARDING_BUTTON_PRESSED = 'SKIP_ONBOARDING_BUTTON_PRESSED';
-export const LOGOUT = 'LOGOUT';
-export const RESET_APP = 'RESET_APP';
 
 /** The credential fields of a sign-in, by grant. */
 export type LoginCredentials =

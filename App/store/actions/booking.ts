@@ -1,30 +1,32 @@
-import { api, type RecordBody } from '../../services/api';
-import { formHeaders } from '../../services/httpClient';
-import { toFormBody, type FormValue } from '../../services/formBody';
+import { api, type RecordBody } from '@/services/api';
+import { formHeaders } from '@/services/httpClient';
+import { toFormBody, type FormValue } from '@/services/formBody';
 import type {
   OpenTripOrderRequest,
   OrderBookingReply,
+  OrderType,
   PrivateTripOrderRequest,
 } from '../records/booking';
 import type { Product, ProductDetail, Tour } from '../records/catalogue';
 import type { AppThunk } from '../configureStore';
 import type { Action, PromiseAction, RequestOutcome } from '../types';
-import type { ApiResponse } from '../../services/httpClient';
+import type { ApiResponse } from '@/services/httpClient';
 import { pathId } from './pathId';
 import { requestAction } from './request';
+import {
+  GET_PRIVATE_PRODUCT_BY_ID,
+  GET_SELECTED_TOUR_BY_ID,
+  POST_ORDER_BOOKING,
+  SET_MEETING_POINT,
+  SET_MEETING_POINT_OPENTRIP,
+  SET_MEMBERS,
+  SET_OPENTRIP_TOUR_ID,
+  SET_ORDER_TYPE,
+  SET_PRIVATE_DEPARTURE_DATE,
+  SET_PRIVATE_TIME_DATE,
+} from '../actionTypes/booking';
 
-export const POST_ORDER_BOOKING = 'POST_ORDER_BOOKING';
-export const GET_PRIVATE_PRODUCT_BY_ID = 'GET_PRIVATE_PRODUCT_BY_ID';
-export const GET_SELECTED_TOUR_BY_ID = 'GET_SELECTED_TOUR_BY_ID';
-export const SET_PRIVATE_DEPARTURE_DATE = 'SET_PRIVATE_DEPARTURE_DATE';
-export const SET_PRIVATE_TIME_DATE = 'SET_PRIVATE_TIME_DATE';
-export const SET_OPENTRIP_TOUR_ID = 'SET_OPENTRIP_TOUR_ID';
-export const SET_MEMBERS = 'SET_MEMBERS';
-export const SET_ORDER_TYPE = 'SET_ORDER_TYPE';
-export const SET_MEETING_POINT = 'SET_MEETING_POINT';
-export const SET_MEETING_POINT_OPENTRIP = 'SET_MEETING_POINT_OPENTRIP';
 
-export type OrderType = 'open' | 'private' | 'custom';
 export type OrderBody = OpenTripOrderRequest | PrivateTripOrderRequest;
 
 /**

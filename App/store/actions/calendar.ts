@@ -1,7 +1,7 @@
-import { buildDayMarks } from '../../helpers/dayMarks';
-import { api, type ListBody } from '../../services/api';
-import { formHeaders } from '../../services/httpClient';
-import { toFormBody } from '../../services/formBody';
+import { buildDayMarks } from '@/helpers/dayMarks';
+import { api, type ListBody } from '@/services/api';
+import { formHeaders } from '@/services/httpClient';
+import { toFormBody } from '@/services/formBody';
 import type {
   CalendarQuery,
   CalendarTour,
@@ -10,12 +10,14 @@ import type {
 } from '../records/calendar';
 import type { Action } from '../types';
 import { requestAction } from './request';
+import {
+  GET_CALENDARS,
+  GET_MORE_TOUR_BY_DATE,
+  GET_SCHEDULE_TOURS,
+  GET_TOUR_BY_DATE,
+  SET_CURRENT_PAGE_TOUR_BY_DATE,
+} from '../actionTypes/calendar';
 
-export const GET_CALENDARS = 'GET_CALENDARS';
-export const GET_TOUR_BY_DATE = 'GET_TOUR_BY_DATE';
-export const GET_MORE_TOUR_BY_DATE = 'GET_MORE_TOUR_BY_DATE';
-export const GET_SCHEDULE_TOURS = 'GET_SCHEDULE_TOURS';
-export const SET_CURRENT_PAGE_TOUR_BY_DATE = 'SET_CURRENT_PAGE_TOUR_BY_DATE';
 
 /**
  * The period form of the calendar's reads. The server takes them as POST with `_method` GET;

@@ -1,11 +1,13 @@
-import { api, type ListBody, type RecordBody } from '../../services/api';
+import { api, type ListBody, type RecordBody } from '@/services/api';
 import type { Category } from '../records/catalogue';
 import { requestAction } from './request';
 import { pathId } from './pathId';
+import {
+  GET_CATEGORIES,
+  GET_NEXT_CATEGORIES,
+  GET_SELECTED_CATEGORIES,
+} from '../actionTypes/categories';
 
-export const GET_CATEGORIES = 'GET_CATEGORIES';
-export const GET_SELECTED_CATEGORIES = 'GET_SELECTED_CATEGORIES';
-export const GET_NEXT_CATEGORIES = 'GET_NEXT_CATEGORIES';
 
 export const getCategories = () =>
   requestAction(GET_CATEGORIES, () => api.get<ListBody<Category>>('/categories'));

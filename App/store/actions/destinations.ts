@@ -1,11 +1,13 @@
-import { api, type ListBody, type RecordBody } from '../../services/api';
+import { api, type ListBody, type RecordBody } from '@/services/api';
 import type { TravelDestination } from '../records/catalogue';
 import { pathId } from './pathId';
 import { requestAction } from './request';
+import {
+  GET_DESTINATIONS,
+  GET_NEXT_DESTINATIONS,
+  GET_SELECTED_DESTINATIONS,
+} from '../actionTypes/destinations';
 
-export const GET_DESTINATIONS = 'GET_DESTINATIONS';
-export const GET_SELECTED_DESTINATIONS = 'GET_SELECTED_DESTINATIONS';
-export const GET_NEXT_DESTINATIONS = 'GET_NEXT_DESTINATIONS';
 
 export const getDestinations = () =>
   requestAction(GET_DESTINATIONS, () => api.get<ListBody<TravelDestination>>('/destinations'));

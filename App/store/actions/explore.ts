@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { api, type RecordBody } from '../../services/api';
+import { config } from '@/config';
+import { api, type RecordBody } from '@/services/api';
 import type { Product, ProductCollection } from '../records/catalogue';
 import { pathId } from './pathId';
 

@@ -1,15 +1,16 @@
-import { api, type ListBody, type RecordBody } from '../../services/api';
+import { api, type ListBody, type RecordBody } from '@/services/api';
 import type { FlashSaleEvent } from '../records/catalogue';
 import type { Action } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';
+import {
+  GET_FLASH_SALES,
+  GET_FLASH_SALE_BY_ID,
+  GET_FLASH_SALE_BY_ID_WITH_PAGINATION,
+  RESET_STATE_FLASHSALE,
+  SET_CURRENT_PAGE,
+} from '../actionTypes/flashSale';
 
-export const GET_FLASH_SALES = 'GET_FLASH_SALES';
-export const GET_FLASH_SALE_BY_ID = 'GET_FLASH_SALE_BY_ID';
-export const GET_FLASH_SALE_BY_ID_WITH_PAGINATION = 'GET_FLASH_SALE_BY_ID_WITH_PAGINATION';
-/** Same text as the trip-request list's page action; this one always carries `payload`. */
-export const SET_CURRENT_PAGE = 'SET_CURRENT_PAGE';
-export const RESET_STATE_FLASHSALE = 'RESET_STATE_FLASHSALE';
 
 export const getFlashSales = () =>
   requestAction(GET_FLASH_SALES, () =>

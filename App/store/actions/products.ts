@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import { api, plainHttp, type ListBody, type RecordBody } from '../../services/api';
+import { config } from '@/config';
+import { api, plainHttp, type ListBody, type RecordBody } from '@/services/api';
 import {
   PASTI_BERANGKAT_COLLECTION_ID,
   type Product,
@@ -9,14 +9,16 @@ import {
 import type { Action } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';
+import {
+  CLEAR_SELECTED_PRODUCT,
+  FLEXIBLE_PRODUCTS,
+  GET_HIGHLIGHTED_PRODUCTS,
+  GET_NEXT_PRODUCTS,
+  GET_PRODUCTS,
+  PASTI_BERANGKAT,
+  UPDATE_PRODUCT_BY_ID,
+} from '../actionTypes/products';
 
-export const GET_PRODUCTS = 'GET_PRODUCTS';
-export const GET_NEXT_PRODUCTS = 'GET_NEXT_PRODUCTS';
-export const FLEXIBLE_PRODUCTS = 'FLEXIBLE_PRODUCTS';
-export const PASTI_BERANGKAT = 'PASTI_BERANGKAT';
-export const GET_HIGHLIGHTED_PRODUCTS = 'GET_HIGHLIGHTED_PRODUCTS';
-export const UPDATE_PRODUCT_BY_ID = 'UPDATE_PRODUCT_BY_ID';
-export const CLEAR_SELECTED_PRODUCT = 'CLEAR_SELECTED_PRODUCT';
 
 /** The first page of the general list, each product with its itinerary. */
 export const getProducts = () =>

@@ -30,3 +30,5 @@ export interface PrivateTripOrderRequest {
 export interface OrderBookingReply {
   data: TripOrder;
 }
+
+export type OrderType = 'open' | 'private' | 'custom';

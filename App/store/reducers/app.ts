@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../services/httpClient';
+import type { ApiResponse } from '@/services/httpClient';
 import type { Action } from '../types';
 import {
   LOGIN,
@@ -7,7 +7,7 @@ import {
   RESET_APP,
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
-} from '../actions/auth';
+} from '../actionTypes/auth';
 
 export interface AppState {
   /** Exactly as sent in `Authorization`: token type, one blank, access token. "" signed out. */

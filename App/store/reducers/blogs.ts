@@ -1,5 +1,5 @@
-import { RESET_APP } from '../actions/auth';
-import { GET_BLOGS } from '../actions/blogs';
+import { RESET_APP } from '../actionTypes/auth';
+import { GET_BLOGS } from '../actionTypes/blogs';
 import type { BlogPost } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';

@@ -1,4 +1,4 @@
-import { dayjs } from '../../helpers/dates';
+import { dayjs } from '@/helpers/dates';
 import {
   GET_PRIVATE_PRODUCT_BY_ID,
   GET_SELECTED_TOUR_BY_ID,
@@ -9,9 +9,9 @@ import {
   SET_ORDER_TYPE,
   SET_PRIVATE_DEPARTURE_DATE,
   SET_PRIVATE_TIME_DATE,
-  type OrderType,
-} from '../actions/booking';
-import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actions/catalogue';
+} from '../actionTypes/booking';
+import { type OrderType } from '../records/booking';
+import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actionTypes/products';
 import type { OpenTripOrderRequest, PrivateTripOrderRequest } from '../records/booking';
 import type { Product, Tour } from '../records/catalogue';
 import type { Action } from '../types';

@@ -4,12 +4,12 @@ import {
   GET_SCHEDULE_TOURS,
   GET_TOUR_BY_DATE,
   SET_CURRENT_PAGE_TOUR_BY_DATE,
-} from '../actions/calendar';
+} from '../actionTypes/calendar';
 import type { CalendarTour, DayMarks, TripCalendarMonth } from '../records/calendar';
 import type { Action } from '../types';
 import { replyList } from './replies';
-import type { ApiResponse } from '../../services/httpClient';
-import type { ListBody } from '../../services/api';
+import type { ApiResponse } from '@/services/httpClient';
+import type { ListBody } from '@/services/api';
 
 export interface CalendarState {
   calendars: TripCalendarMonth[];

@@ -1,10 +1,10 @@
-import { appendById, replaceById } from '../../helpers/catalogueLists';
-import { RESET_APP } from '../actions/auth';
+import { appendById, replaceById } from '@/helpers/catalogueLists';
+import { RESET_APP } from '../actionTypes/auth';
 import {
   GET_CATEGORIES,
   GET_NEXT_CATEGORIES,
   GET_SELECTED_CATEGORIES,
-} from '../actions/categories';
+} from '../actionTypes/categories';
 import type { Category } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList, replyRecord, replyTotal } from './replies';

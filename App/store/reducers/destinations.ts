@@ -1,10 +1,10 @@
-import { appendById, groupDestinationRows, replaceById } from '../../helpers/catalogueLists';
-import { RESET_APP } from '../actions/auth';
+import { appendById, groupDestinationRows, replaceById } from '@/helpers/catalogueLists';
+import { RESET_APP } from '../actionTypes/auth';
 import {
   GET_DESTINATIONS,
   GET_NEXT_DESTINATIONS,
   GET_SELECTED_DESTINATIONS,
-} from '../actions/destinations';
+} from '../actionTypes/destinations';
 import type { TravelDestination } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList, replyRecord, replyTotal } from './replies';

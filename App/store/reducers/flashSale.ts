@@ -1,11 +1,11 @@
-import { appendById } from '../../helpers/catalogueLists';
+import { appendById } from '@/helpers/catalogueLists';
 import {
   GET_FLASH_SALE_BY_ID,
   GET_FLASH_SALE_BY_ID_WITH_PAGINATION,
   GET_FLASH_SALES,
   RESET_STATE_FLASHSALE,
   SET_CURRENT_PAGE,
-} from '../actions/flashSale';
+} from '../actionTypes/flashSale';
 import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList, replyRecord } from './replies';

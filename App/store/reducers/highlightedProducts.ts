@@ -1,5 +1,5 @@
-import { RESET_APP } from '../actions/auth';
-import { GET_HIGHLIGHTED_PRODUCTS } from '../actions/products';
+import { RESET_APP } from '../actionTypes/auth';
+import { GET_HIGHLIGHTED_PRODUCTS } from '../actionTypes/products';
 import type { Product } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { LOGOUT } from '../actions/auth';
+import { LOGOUT } from '../actionTypes/auth';
 import type { Action } from '../types';
 import { airBookReducer } from './airBookReducer';
 import { app } from './app';

@@ -1,5 +1,5 @@
-import { appendById } from '../../helpers/catalogueLists';
-import { RESET_APP } from '../actions/auth';
+import { appendById } from '@/helpers/catalogueLists';
+import { RESET_APP } from '../actionTypes/auth';
 import {
   CLEAR_SELECTED_PRODUCT,
   FLEXIBLE_PRODUCTS,
@@ -7,7 +7,7 @@ import {
   GET_PRODUCTS,
   PASTI_BERANGKAT,
   UPDATE_PRODUCT_BY_ID,
-} from '../actions/products';
+} from '../actionTypes/products';
 import type { Product, ProductCollection } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList, replyRecord, replyTotal } from './replies';

@@ -1,4 +1,4 @@
-import { GET_ALL_PROMO } from '../actions/promo';
+import { GET_ALL_PROMO } from '../actionTypes/promo';
 import type { PromoCampaign } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';

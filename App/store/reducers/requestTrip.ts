@@ -1,4 +1,4 @@
-import { SET_CURRENT_PAGE } from '../actions/requestTrip';
+import { SET_CURRENT_PAGE } from '../actionTypes/requestTrip';
 import type { Action } from '../types';
 
 export interface RequestTripState {

@@ -1,12 +1,14 @@
 import {
-  initialSearchProductQuery,
   REFRESH_QUERY,
   RESET_FILTER,
   SEARCH_PRODUCT,
   UPDATE_SEARCH_PRODUCT_QUERY,
+} from '../actionTypes/searchProduct';
+import {
+  initialSearchProductQuery,
   type QueryPair,
   type SearchProductQuery,
-} from '../actions/searchProduct';
+} from '../records/searchProduct';
 import type { Product } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';

@@ -1,7 +1,7 @@
-import type { ApiResponse } from '../../services/httpClient';
-import type { RecordBody } from '../../services/api';
-import { LOGOUT, RESET_APP } from '../actions/auth';
-import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actions/user';
+import type { ApiResponse } from '@/services/httpClient';
+import type { RecordBody } from '@/services/api';
+import { LOGOUT, RESET_APP } from '../actionTypes/auth';
+import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
 import type { User } from '../records/user';
 import type { Action } from '../types';
 

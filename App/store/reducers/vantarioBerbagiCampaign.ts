@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../services/httpClient';
-import { GET_CAMPAIGNS } from '../actions/campaign';
+import type { ApiResponse } from '@/services/httpClient';
+import { GET_CAMPAIGNS } from '../actionTypes/campaign';
 import type { DonationCampaign } from '../records/campaign';
 import type { Action } from '../types';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { facebookLoginTesting } from '../../../platform/facebookLogin.web';
-import { dialogQueue } from '../../../platform/dialogQueue';
-import { log } from '../../../platform/log';
+import { facebookLoginTesting } from '@/platform/facebookLogin.web';
+import { dialogQueue } from '@/platform/dialogQueue';
+import { log } from '@/platform/log';
 import { fakeUser } from '../../../../test/fixtures/users';
 import { mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';
@@ -11,14 +11,14 @@ import {
   alertsShown,
   renderRoutes,
   toastsShown,
-} from '../../../container/__tests__/accountHarness';
-import { logoutFacebook } from '../../FacebookLoginButton';
+} from '@/container/Accounts/__tests__/accountHarness';
+import { logoutFacebook } from '@/components/FacebookLoginButton';
 
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();
-jest.mock('../../../navigation/screens/trip', () => {
+jest.mock('@/container/Trip/screens', () => {
   const { LoginOptions, useIncompleteProfileRule } = jest.requireActual('../index');
-  const { useAppSelector } = jest.requireActual('../../../store/hooks');
+  const { useAppSelector } = jest.requireActual('@/store/hooks');
   const { Text } = jest.requireActual('react-native');
   function MyTrips() {
     useIncompleteProfileRule();

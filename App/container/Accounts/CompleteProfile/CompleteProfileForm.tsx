@@ -1,0 +1,173 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View, type TextInputProps } from 'react-native';
+
+import { FormButton, FormRow, formInputStyle } from '@/components/AccountForm';
+import { useAccountForm } from '@/components/AccountForm/useAccountForm';
+import { FormInput } from '@/components/FormInput';
+import { completeProfileSchema } from '@/helpers/validation';
+import { resetTo } from '@/navigation/openRoute';
+import { alerts } from '@/platform/alerts';
+import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { log } from '@/platform/log';
+import { completeProfile, type UserFormValues } from '@/store/actions/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { User } from '@/store/records/user';
+import { styles } from './styles';
+
+export const REFUSAL_TOAST_MS = 5000;
+
+export const PHOTO_OPTIONS = {
+  cropWidth: 300,
+  cropHeight: 400,
+  circularCrop: true,
+  maxWidth: 600,
+  maxHeight: 600,
+} as const;
+
+interface ProfileValues {
+  name: string;
+  phone: string;
+  email: string;
+  /** Untouched until the user types in the referral field. */
+  referral?: string;
+}
+
+const startValues = (user: User | null): ProfileValues => ({
+  name: user?.name ?? '',
+  phone: user?.phone ?? '',
+  email: user?.email ?? '',
+  referral: undefined,
+});
+
+/** The body of PUT "/complete-profile", fields in their fixed order. */
+export function completeProfileBody(values: ProfileValues, photo: PickedImage | null) {
+  const body: UserFormValues = { name: values.name, phone: values.phone, email: values.email };
+  if (photo) body.avatar = `data:${photo.mime};base64,${photo.base64}`;
+  if (values.referral !== undefined) body.referral = values.referral;
+  return body;
+}
+
+export function CompleteProfileForm() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user_data);
+  const token = useAppSelector((state) => state.app.token);
+  const [secondStep, setSecondStep] = useState(false);
+  // The picked photo lives beside the form values; after a refusal it is still there to resend.
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const { form, values, setField, lookOf, canSubmit, isSubmitting, submitWith } =
+    useAccountForm<ProfileValues>(completeProfileSchema, startValues(user), {
+      changedOutside: photo !== null,
+    });
+
+  // A new user record restarts the starting values; the step stays where it is.
+  const shownUser = useRef(user);
+  useEffect(() => {
+    if (shownUser.current === user) return;
+    shownUser.current = user;
+    form.reset(startValues(user));
+    setPhoto(null);
+  }, [form, user]);
+
+  const pickPhoto = async () => {
+    try {
+      const picked = await imagePicker.pickPhoto(PHOTO_OPTIONS);
+      if (!picked) return;
+      setPhoto(picked);
+      void form.trigger();
+    } catch (error) {
+      log.error('photo pick', error instanceof Error ? error.message : 'failed');
+    }
+  };
+
+  const submit = submitWith(async (typed) => {
+    await dispatch(
+      completeProfile(
+        { values: completeProfileBody(typed, photo), token },
+        () => resetTo(navigation, 'Tab'),
+        (message) => alerts.toast(message, REFUSAL_TOAST_MS),
+      ),
+    );
+  });
+
+  const picture = photo
+    ? { uri: photo.path }
+    : user?.avatar?.thumb
+      ? { uri: user.avatar.thumb }
+      : require('../../../../assets/images/default-avatar-chat.png');
+
+  if (secondStep) {
+    const hasCode = values.referral !== undefined && values.referral !== '';
+    return (
+      <View style={styles.stepTwo}>
+        <Text style={styles.referralTitle}>Punya kode referral?</Text>
+        <Text style={styles.referralText}>
+          Masukkan kode referral teman kamu untuk mendapatkan cashback.
+        </Text>
+        <View style={styles.referralBox}>
+          <FormInput
+            name="referral"
+            value={values.referral ?? ''}
+            onChangeText={setField}
+            autoCapitalize="none"
+            accessibilityLabel="Kode referral"
+            style={[formInputStyle, styles.referralInput]}
+          />
+        </View>
+        <FormButton
+          title={hasCode ? 'Kirim' : 'Saya Tidak Punya Kode'}
+          variant={hasCode ? 'filled' : 'outline'}
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          onPress={() => void submit()}
+        />
+        <FormButton
+          title="Kembali"
+          variant="text"
+          onPress={() => setSecondStep(false)}
+          style={styles.back}
+        />
+      </View>
+    );
+  }
+
+  const field = (name: 'name' | 'phone' | 'email', label: string, input: TextInputProps) => (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <FormRow look={lookOf(name)} testID={`row-${name}`}>
+        <FormInput
+          name={name}
+          value={values[name]}
+          onChangeText={setField}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+          style={formInputStyle}
+          {...input}
+        />
+      </FormRow>
+    </View>
+  );
+
+  return (
+    <View>
+      <View style={styles.photoRow}>
+        <Image source={picture} style={styles.photo} testID="profile-photo" />
+        <Pressable accessibilityRole="button" onPress={() => void pickPhoto()} hitSlop={8}>
+          <Text style={styles.changePhoto}>Ganti Foto Profil</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      {field('name', 'Nama', {})}
+      {field('phone', 'Nomor Ponsel', { keyboardType: 'numeric', placeholder: '0812...' })}
+      {field('email', 'Email', { keyboardType: 'email-address' })}
+      <FormButton
+        title="Selanjutnya"
+        disabled={!canSubmit}
+        onPress={() => setSecondStep(true)}
+        style={styles.next}
+      />
+    </View>
+  );
+}

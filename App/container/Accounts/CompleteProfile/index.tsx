@@ -1,0 +1,30 @@
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountHeader } from '@/components/AccountForm';
+import { CompleteProfileForm } from './CompleteProfileForm';
+import { styles } from './styles';
+
+export { CompleteProfileForm, completeProfileBody } from './CompleteProfileForm';
+
+export function CompleteProfileHeader() {
+  return <AccountHeader title="Lengkapi Profil" />;
+}
+
+export function CompleteProfileContent() {
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <CompleteProfileForm />
+    </ScrollView>
+  );
+}
+
+/** Entered only by a reset, so nothing leads back out of it but a completed profile. */
+export function CompleteProfile() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <CompleteProfileHeader />
+      <CompleteProfileContent />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountHeader, HeaderIconButton } from '@/components/AccountForm';
+import { themeColors } from '@/config/theme';
+import type { ScreenProps } from '@/navigation/types';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+
+export { ForgotPasswordForm } from './ForgotPasswordForm';
+
+export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <AccountHeader
+        left={<HeaderIconButton icon="close" label="Tutup" onPress={() => navigation.goBack()} />}
+        title="Lupa Password"
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.intro}>
+          <Text style={styles.heading}>Sulit untuk masuk?</Text>
+          <Text style={styles.small}>
+            Masukan email Anda lalu kami akan mengirim link untuk mengembalikan akun Anda.
+          </Text>
+        </View>
+        <ForgotPasswordForm />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24 },
+  intro: { alignItems: 'center', marginBottom: 24 },
+  heading: { fontFamily: 'Muli-Bold', fontSize: 20, color: themeColors.gray900, marginBottom: 8 },
+  small: {
+    fontFamily: 'Muli-Regular',
+    fontSize: 13,
+    color: themeColors.gray700,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountHeader, HeaderIconButton, HeaderTextButton } from '@/components/AccountForm';
+import { openRoute, resetTo } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { skipLoginButtonPressed } from '@/store/actions/auth';
+import { useAppDispatch } from '@/store/hooks';
+import { isFromBoardingParam } from '../components/fromBoarding';
+import { WelcomeGreeting } from '../components/LoginMenuView';
+import { LoginForm } from './LoginForm';
+
+type LoginProps = ScreenProps<'Login'>;
+
+export function LoginView({ loginForm, navigation, route }: LoginProps & { loginForm: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const fromBoarding = isFromBoardingParam(route.params);
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {fromBoarding ? (
+          <AccountHeader
+            left={
+              <HeaderIconButton
+                icon="arrow-back"
+                label="Kembali"
+                onPress={() => openRoute(navigation, 'LoginMenu')}
+              />
+            }
+            right={
+              <HeaderTextButton
+                title="Skip"
+                onPress={() => {
+                  dispatch(skipLoginButtonPressed());
+                  resetTo(navigation, 'Tab');
+                }}
+              />
+            }
+          />
+        ) : (
+          <AccountHeader
+            right={
+              <HeaderIconButton icon="close" label="Tutup" onPress={() => navigation.goBack()} />
+            }
+          />
+        )}
+        <View style={styles.body}>
+          <WelcomeGreeting />
+          {loginForm}
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+export function Login(props: LoginProps) {
+  return (
+    <LoginView
+      {...props}
+      loginForm={<LoginForm isFromBoarding={isFromBoardingParam(props.route.params)} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, padding: 24, justifyContent: 'space-between' },
+});

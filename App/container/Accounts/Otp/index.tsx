@@ -1,0 +1,221 @@
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountHeader, FormButton, HeaderIconButton } from '@/components/AccountForm';
+import { config } from '@/config';
+import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { openRoute, resetTo } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
+import { signInAndLoadUser } from '@/store/actions/auth';
+import { useAppDispatch } from '@/store/hooks';
+import { isFromBoardingParam } from '../components/fromBoarding';
+import { CODE_LENGTH, CodeCells } from './CodeCells';
+import { countdownText, passesPhoneRule } from './phoneRule';
+import { styles } from './styles';
+import { useCountdown } from './useCountdown';
+
+export const RESEND_SECONDS = 60;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : SERVER_TROUBLE_TEXT;
+
+export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
+  const dispatch = useAppDispatch();
+  const fromBoarding = isFromBoardingParam(route.params);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [isVerifyState, setVerifyState] = useState(false);
+  const [loadingGetCode, setLoadingGetCode] = useState(false);
+  const [loadingPostCode, setLoadingPostCode] = useState(false);
+  const confirmResult = useRef<PhoneConfirmation | null>(null);
+  const trial = useRef(0);
+  const sending = useRef(false);
+  const posting = useRef(false);
+  const countdown = useCountdown();
+  const international = `+62${phone}`;
+
+  const onPhoneChange = (text: string) => {
+    if (text.startsWith('0')) {
+      alerts.alert('Format Input Tidak Valid', 'Masukkan tanpa angka 0 didepan.');
+      return;
+    }
+    setPhone(text);
+  };
+
+  const requestCode = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoadingGetCode(true);
+    try {
+      if (!passesPhoneRule(phone)) {
+        alerts.alert('Nomor Handphone Tidak Valid');
+        return;
+      }
+      try {
+        confirmResult.current = await phoneAuth.sendCode(international);
+      } catch (error) {
+        alerts.alert(messageOf(error));
+        return;
+      }
+      setVerifyState(true);
+      countdown.restart(RESEND_SECONDS);
+    } finally {
+      sending.current = false;
+      setLoadingGetCode(false);
+    }
+  };
+
+  const signIn = async () => {
+    const number = `62${phone}`;
+    try {
+      const user = await dispatch(
+        signInAndLoadUser({
+          username: number,
+          password: config.PHONE_GRANT_PASSWORD,
+          grant_type: 'phone',
+          phone: number,
+        }),
+      );
+      // A phone sign-in always starts over on the tabs, wherever the choice was shown.
+      resetTo(navigation, user?.is_profile_completed === true ? 'Tab' : 'CompleteProfile');
+    } catch (error) {
+      log.error('phone sign-in', withoutReply(error));
+      alerts.alert('Error', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
+    }
+  };
+
+  const verify = async () => {
+    if (posting.current) return;
+    posting.current = true;
+    setLoadingPostCode(true);
+    try {
+      try {
+        // The service may have verified the number by itself (an SMS read on the device).
+        if (phoneAuth.currentUserPhone() === international) {
+          await phoneAuth.checkCurrentUserToken();
+        } else {
+          if (!confirmResult.current) throw new Error(SERVER_TROUBLE_TEXT);
+          await confirmResult.current.confirm(code);
+        }
+      } catch (error) {
+        alerts.alert(messageOf(error));
+        return;
+      }
+      countdown.restart(RESEND_SECONDS);
+      trial.current += 1;
+      await signIn();
+    } finally {
+      posting.current = false;
+      setLoadingPostCode(false);
+    }
+  };
+
+  const resend = () => {
+    const trialAtPress = trial.current;
+    countdown.restart(RESEND_SECONDS);
+    setCode('');
+    void requestCode();
+    alerts.toast('Code sudah dikirim ulang');
+    if (trialAtPress === 1) {
+      alerts.alert(
+        'Punya kendala dengan kode OTP?',
+        `Jika anda tidak mendapatkan kode OTP, mohon hubungi admin melalui Whatsapp atau IG ${config.INSTAGRAM_HANDLE}`,
+      );
+    }
+  };
+
+  const canResend = countdown.remaining === 0;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <AccountHeader
+          left={
+            fromBoarding ? (
+              <HeaderIconButton
+                icon="arrow-back"
+                label="Kembali"
+                onPress={() => openRoute(navigation, 'LoginMenu')}
+              />
+            ) : undefined
+          }
+          right={
+            fromBoarding ? undefined : (
+              <HeaderIconButton icon="close" label="Tutup" onPress={() => navigation.goBack()} />
+            )
+          }
+        />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {!isVerifyState ? (
+            <View>
+              <Text style={styles.label}>Masukkan Nomor Handphone Anda :</Text>
+              <View style={styles.phoneRow}>
+                <Text style={styles.prefix}>+62</Text>
+                <TextInput
+                  value={phone}
+                  onChangeText={onPhoneChange}
+                  keyboardType="phone-pad"
+                  autoCorrect={false}
+                  placeholder="813....."
+                  accessibilityLabel="Nomor Handphone"
+                  style={styles.phoneInput}
+                />
+              </View>
+              <FormButton
+                title="Request Kode OTP"
+                spinner={loadingGetCode}
+                disabled={phone.length < 9 || loadingGetCode}
+                onPress={() => void requestCode()}
+              />
+            </View>
+          ) : (
+            <View>
+              <Text style={styles.centered}>
+                {`Kami telah mengirimkan SMS ke nomor 0${phone} untuk verifikasi`}
+              </Text>
+              <Text style={[styles.centered, styles.codeLabel]}>Masukan kode OTP :</Text>
+              <CodeCells code={code} onChange={setCode} />
+              <FormButton
+                title="Verifikasi Kode OTP"
+                spinner={loadingPostCode}
+                disabled={code.length !== CODE_LENGTH || loadingPostCode}
+                onPress={() => void verify()}
+              />
+              <View style={styles.resendRow}>
+                <Text style={styles.resendText}>
+                  {'Kirim ulang '}
+                  <Text testID="otp-countdown">{countdownText(countdown.remaining)}</Text>
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  disabled={!canResend}
+                  onPress={resend}
+                  style={[styles.resend, canResend ? styles.resendOn : styles.resendOff]}
+                >
+                  <Text style={canResend ? styles.resendOnText : styles.resendOffText}>
+                    Kirim Ulang
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
+import { useAccountForm } from '@/components/AccountForm/useAccountForm';
+import { BackToLoginButton } from '../components/BackToLoginButton';
+import { FacebookLoginButton } from '@/components/FacebookLoginButton';
+import { FormInput } from '@/components/FormInput';
+import { isProfileIncomplete } from '@/components/LoginOptions';
+import { themeColors } from '@/config/theme';
+import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { registerSchema } from '@/helpers/validation';
+import { resetTo } from '@/navigation/openRoute';
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { doRegister, loadSignedInUser, type RegisterValues } from '@/store/actions/auth';
+import type { AppThunk } from '@/store/configureStore';
+import type { User } from '@/store/records/user';
+import { useAppDispatch } from '@/store/hooks';
+
+const START: RegisterValues = { name: '', email: '', phone: '', password: '' };
+
+export interface RegisterFormProps {
+  /** True when the form sits in a sheet. */
+  showInModal?: boolean;
+  /** What "Kembali ke Login" does inside a sheet. */
+  onBackButtonPressed?: () => void;
+  /** Run by the Facebook button after its sign-in. */
+  additionalCallbackAfterLogin?: () => void;
+}
+
+/** The new account signs in at once; its user is loaded like after any other sign-in. */
+const registerAndLoadUser =
+  (values: RegisterValues): AppThunk<Promise<{ user: User | null; loadFailure?: unknown }>> =>
+  async (dispatch, getState) => {
+    await dispatch(doRegister(values));
+    try {
+      return { user: await loadSignedInUser(dispatch, getState) };
+    } catch (loadFailure) {
+      return { user: null, loadFailure };
+    }
+  };
+
+export function RegisterForm({
+  showInModal = false,
+  onBackButtonPressed,
+  additionalCallbackAfterLogin,
+}: RegisterFormProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { values, setField, errorOf, lookOf, canSubmit, isSubmitting, submitWith } =
+    useAccountForm<RegisterValues>(registerSchema, START);
+
+  const submit = submitWith(async (typed) => {
+    let outcome;
+    try {
+      outcome = await dispatch(registerAndLoadUser(typed));
+    } catch (error) {
+      log.error('register', withoutReply(error));
+      alerts.alert('Error Register', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
+      return;
+    }
+    // The account exists and the token is stored even when its user did not load; the tabs
+    // load it again.
+    if (outcome.loadFailure) log.error('register: user load', withoutReply(outcome.loadFailure));
+    resetTo(navigation, isProfileIncomplete(outcome.user) ? 'CompleteProfile' : 'Tab');
+  });
+
+  const row = (
+    name: keyof RegisterValues,
+    icon: 'person' | 'mail' | 'phone-portrait' | 'key',
+    input: Omit<Parameters<typeof FormInput>[0], 'name' | 'onChangeText' | 'value'>,
+  ) => (
+    <FormRow look={lookOf(name)} leadingIcon={icon} errorLine={errorLineOf(errorOf(name))}>
+      <FormInput
+        name={name}
+        value={values[name]}
+        onChangeText={setField}
+        autoCorrect={false}
+        style={formInputStyle}
+        {...input}
+      />
+    </FormRow>
+  );
+
+  return (
+    <View>
+      {row('name', 'person', { placeholder: 'Nama Lengkap', returnKeyType: 'next' })}
+      {row('email', 'mail', {
+        placeholder: 'Email',
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+        returnKeyType: 'next',
+      })}
+      {row('phone', 'phone-portrait', {
+        placeholder: 'No. Telepon',
+        keyboardType: 'phone-pad',
+        autoCapitalize: 'none',
+        returnKeyType: 'next',
+      })}
+      {row('password', 'key', {
+        placeholder: 'Password',
+        secureTextEntry: true,
+        autoCapitalize: 'none',
+        returnKeyType: 'go',
+      })}
+      <FormButton
+        title="Register"
+        loading={isSubmitting}
+        disabled={!canSubmit}
+        onPress={() => void submit()}
+        style={styles.main}
+      />
+      <Text style={styles.or}>atau</Text>
+      <FacebookLoginButton additionalCallbackAfterLogin={additionalCallbackAfterLogin} />
+      <BackToLoginButton showInModal={showInModal} onPress={onBackButtonPressed} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { marginTop: 8 },
+  or: {
+    fontFamily: 'Muli-Regular',
+    fontSize: 14,
+    color: themeColors.gray600,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+});

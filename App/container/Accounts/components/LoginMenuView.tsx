@@ -1,0 +1,58 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccountHeader, HeaderTextButton } from '@/components/AccountForm/AccountHeader';
+import { LoginOptions } from '@/components/LoginOptions';
+import { themeColors } from '@/config/theme';
+
+/** The sign-in menu, shared by the start-up menu and the one the Explore tab opens. */
+export function LoginMenuView({ onSkip }: { onSkip: () => void }) {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <AccountHeader right={<HeaderTextButton title="Skip" onPress={onSkip} />} />
+      <View style={styles.body}>
+        <WelcomeGreeting />
+        <View>
+          <Text style={styles.heading}>Login atau register dengan</Text>
+          <LoginOptions isFromBoarding />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The logo and the greeting above the sign-in choices and the e-mail form. */
+export function WelcomeGreeting() {
+  return (
+    <View>
+      <Image
+        source={require('../../../../assets/images/logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Vantario"
+      />
+      <Text style={styles.welcome}>Welcome!</Text>
+      <Text style={styles.muted}>Sign in to access your account</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, padding: 24, justifyContent: 'space-between' },
+  logo: { width: 200, height: 60 },
+  welcome: {
+    fontFamily: 'OpenSans-Light',
+    fontSize: 34,
+    color: themeColors.gray900,
+    marginTop: 32,
+  },
+  muted: { fontFamily: 'Muli-Regular', fontSize: 15, color: themeColors.gray600, marginTop: 4 },
+  heading: {
+    fontFamily: 'Muli-Bold',
+    fontSize: 15,
+    color: themeColors.gray900,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});

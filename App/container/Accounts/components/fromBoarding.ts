@@ -1,0 +1,3 @@
+import type { FromBoardingParams } from '../routes';
+
+export const isFromBoardingParam = (params: FromBoardingParams) => params?.isFromBoarding === true;

@@ -1,0 +1,189 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { bannerPlaceholder, remote } from '@/components/catalogueImages';
+import { DestinationCard } from '../components/DestinationCard';
+import { HeroScrollView } from '@/components/HeroScrollView';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { ProductList } from '@/components/ProductList';
+import { ReadMoreText } from '@/components/ReadMoreText';
+import { CATEGORIES, DESTINATIONS } from '../components/resourceTypes';
+import type { DestinationParams } from '../routes';
+import { RetryButton } from '@/components/RetryButton';
+import { HeaderButton } from '@/components/ScreenHeader';
+import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { log } from '@/platform/log';
+import { getSelectedCategories } from '@/store/actions/categories';
+import { getSelectedDestinations } from '@/store/actions/destinations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/configureStore';
+import type { Category, Product, TravelDestination } from '@/store/records/catalogue';
+import { styles } from './styles';
+
+type PageRecord = Category | TravelDestination;
+
+export const LOAD_FAILED_TEXT =
+  'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.';
+
+/** The record a page shows and whether it is loading, read from the slices on every change. */
+function selectPage(state: RootState, params: Partial<DestinationParams>) {
+  const pageId = params.destination ? params.destination.id : params.id;
+  if (params.resourceType === CATEGORIES) {
+    return {
+      record: state.categories.data.find((entry) => entry.id === pageId) as PageRecord | undefined,
+      loading: state.categories.loading,
+    };
+  }
+  if (params.resourceType === DESTINATIONS) {
+    return {
+      record: (state.destinations.items.find((entry) => entry.id === pageId) ??
+        params.destination) as PageRecord | undefined,
+      loading: state.destinations.loading,
+    };
+  }
+  return { record: undefined, loading: false };
+}
+
+function DestinationHero({ destination }: { destination: PageRecord }) {
+  return (
+    <View style={styles.hero}>
+      <Text style={styles.heroTitle}>{destination.name}</Text>
+    </View>
+  );
+}
+
+function DestinationHeaderRight({ headerTransparent }: { headerTransparent: boolean }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      icon="search"
+      label="Cari"
+      size={28}
+      color={headerTransparent ? '#fff' : undefined}
+      onPress={() => openRoute(navigation, 'Search')}
+    />
+  );
+}
+
+export function DestinationSectionTitle({ text }: { text?: string }) {
+  if (!text) return null;
+  const [first, ...rest] = text.split(' ');
+  return (
+    <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionBold}>{`${first} `}</Text>
+      <Text style={styles.sectionLight}>{rest.join(' ')}</Text>
+    </Text>
+  );
+}
+
+function DestinationContent({ destination }: { destination: PageRecord }) {
+  const general = useAppSelector((state) => state.products.data);
+  const products: Product[] = destination.products
+    ? (destination.products.data ?? [])
+    : general.filter((product) => product.destination === destination.name);
+  const children = (
+    ('children' in destination ? destination.children?.data : undefined) ?? []
+  ).filter((child): child is TravelDestination => Boolean(child));
+  return (
+    <View style={styles.content}>
+      <ReadMoreText data={destination.description} />
+      <View style={styles.products}>
+        <ProductList products={products} />
+      </View>
+      {children.length > 0 ? (
+        <View>
+          <DestinationSectionTitle text={`Destinasi Lainnya di ${destination.name}`} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.children}>
+            {children.map((child) => (
+              <View key={`destination-${child.id}`} style={styles.childCell}>
+                <DestinationCard destination={child} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
+  const dispatch = useAppDispatch();
+  const params: Partial<DestinationParams> = route.params ?? {};
+  const { record, loading } = useAppSelector((state) => selectPage(state, params));
+  const [failed, setFailed] = useState(false);
+
+  /** Loads the page's record; resolves false when the load failed. */
+  const getDestinationResources = useCallback(async () => {
+    const id = params.destination ? params.destination.id : params.id;
+    if (id === undefined || id === null) return true;
+    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return true;
+    try {
+      const outcome =
+        params.resourceType === CATEGORIES
+          ? await dispatch(getSelectedCategories(id))
+          : await dispatch(getSelectedDestinations(id));
+      const loaded: PageRecord | undefined = outcome.value?.data.data;
+      if (loaded) navigation.setParams({ destination: loaded });
+      return true;
+    } catch (error) {
+      log.error('destination page', error);
+      return false;
+    }
+  }, [dispatch, navigation, params.destination, params.id, params.resourceType]);
+
+  const reload = useCallback(
+    () => getDestinationResources().then((ok) => setFailed(!ok)),
+    [getDestinationResources],
+  );
+
+  // Once when the page opens; a refresh asks again.
+  useEffect(() => {
+    getDestinationResources().then((ok) => setFailed(!ok));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!record || !record.name) {
+    if (loading) return <LoadingIndicator isLoading />;
+    return (
+      <View style={styles.unavailable}>
+        <BackHeader />
+        {failed ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
+            <RetryButton
+              onPress={() => {
+                setFailed(false);
+                void reload();
+              }}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <HeroScrollView
+      title={record.name}
+      backgroundImage={remote(record.banner?.large) ?? bannerPlaceholder}
+      renderHero={() => <DestinationHero destination={record} />}
+      renderContent={() => <DestinationContent destination={record} />}
+      renderHeaderRight={(headerTransparent) => (
+        <DestinationHeaderRight headerTransparent={headerTransparent} />
+      )}
+      onRefresh={reload}
+      navigation={navigation}
+    />
+  );
+}
+
+export function Destination(props: ScreenProps<'Destination'>) {
+  return (
+    <View style={styles.screen}>
+      <DestinationDetail {...props} />
+    </View>
+  );
+}

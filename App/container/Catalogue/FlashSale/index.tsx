@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { BackHeader } from '@/components/BackHeader';
+import { FlashSaleTimerBanner } from '../components/FlashSaleTimerBanner';
+import { ProductCard } from '@/components/ProductCard';
+import { colors } from '@/config/theme';
+import type { ScreenProps } from '@/navigation/types';
+import { log } from '@/platform/log';
+import type { RootState } from '@/store/configureStore';
+import {
+  getFlashSaleById,
+  getFlashSaleByIdWithPagination,
+  resetState,
+  setCurrentPage,
+} from '@/store/actions/flashSale';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { FlashSaleItem } from '@/store/records/catalogue';
+import { styles } from './styles';
+
+/** How near the end of the list a scroll asks for the next page. */
+export const END_MARGIN = 10;
+
+const keyOf = (item: FlashSaleItem) => `flashsale-${item.id}`;
+const renderItem = ({ item }: { item: FlashSaleItem }) => (
+  <View style={styles.cell}>
+    <ProductCard productFlashSale={item} />
+  </View>
+);
+
+/** One flash sale: its banner and its departures two to a row, a page at a time. */
+export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
+  const id = route.params?.id;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const flashSale = useAppSelector((state) => state.flashSale.flashSale);
+  const items = useAppSelector((state) => state.flashSale.items);
+  // The sale loads as soon as the screen opens.
+  const [loading, setLoading] = useState(true);
+  const [loadingPagination, setLoadingPagination] = useState(false);
+  // Scroll events come faster than renders; these keep a second load from starting.
+  const busy = useRef({ loading: true, pagination: false });
+
+  /** Loads the sale with its first page; a failure only goes to the log. */
+  const fetchSale = useCallback(
+    () =>
+      dispatch(getFlashSaleById(id)).then(
+        () => undefined,
+        (error: unknown) => log.error('flash sale', error),
+      ),
+    [dispatch, id],
+  );
+
+  useEffect(() => {
+    busy.current.loading = true;
+    fetchSale().then(() => {
+      busy.current.loading = false;
+      setLoading(false);
+    });
+    return () => {
+      dispatch(resetState());
+    };
+  }, [dispatch, fetchSale]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(setCurrentPage(1));
+    busy.current.loading = true;
+    setLoading(true);
+    fetchSale().then(() => {
+      busy.current.loading = false;
+      setLoading(false);
+    });
+  }, [dispatch, fetchSale]);
+
+  const loadNextPage = useCallback(async () => {
+    const { items: held, currentPage, totalPage } = store.getState().flashSale;
+    if (held.length === 0 || busy.current.loading || busy.current.pagination) return;
+    if (currentPage >= totalPage) return;
+    busy.current.pagination = true;
+    setLoadingPagination(true);
+    try {
+      await dispatch(getFlashSaleByIdWithPagination(id, currentPage + 1));
+      // The counter moves only once the page's items are in.
+      dispatch(setCurrentPage(currentPage + 1));
+    } catch (error) {
+      log.error('flash sale page', error);
+    }
+    busy.current.pagination = false;
+    setLoadingPagination(false);
+  }, [dispatch, id, store]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent;
+      if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN) {
+        void loadNextPage();
+      }
+    },
+    [loadNextPage],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <BackHeader title="Flashsale" />
+      {flashSale ? (
+        <SafeAreaView edges={[]}>
+          <FlashSaleTimerBanner data={flashSale} />
+        </SafeAreaView>
+      ) : null}
+      <FlatList
+        testID="flash-sale-items"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        removeClippedSubviews
+        ListFooterComponent={
+          loadingPagination ? (
+            <ActivityIndicator color={colors.primary} style={styles.footer} />
+          ) : null
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ProductListItem, PRODUCT_ROW_HEIGHT } from '@/components/ProductListItem';
+import { ProductListItemPlaceholder } from '@/components/ProductListItemPlaceholder';
+import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
+import { useDebouncedCallback } from '@/components/useDebouncedCallback';
+import { usePagedLoader } from '@/components/usePagedLoader';
+import { placeholderItems } from '@/helpers/placeholderItems';
+import type { ScreenProps } from '@/navigation/types';
+import type { ProductsParams } from '../routes';
+import { log } from '@/platform/log';
+import type { RootState } from '@/store/configureStore';
+import { getNextProducts, getProducts } from '@/store/actions/products';
+import { useAppDispatch } from '@/store/hooks';
+import type { Product } from '@/store/records/catalogue';
+import { styles } from './styles';
+
+/** Rows appear this long after their list arrived. */
+export const COPY_DELAY_MS = 500;
+const END_REACHED_DEBOUNCE_MS = 500;
+
+type Entry = Product | number;
+
+const keyOf = (entry: Entry) =>
+  typeof entry === 'number' ? `product-${entry}` : `product-${entry.id}`;
+
+const renderEntry = ({ item }: { item: Entry }) =>
+  typeof item === 'number' ? <ProductListItemPlaceholder /> : <ProductListItem product={item} />;
+
+const rowLayout = (_data: ArrayLike<Entry> | null | undefined, index: number) => ({
+  length: PRODUCT_ROW_HEIGHT,
+  offset: PRODUCT_ROW_HEIGHT * index,
+  index,
+});
+
+export function Products(props: ScreenProps<'Products'>) {
+  return <ProductListScreen {...props} />;
+}
+
+/** A product list: the one it was given, or the general list paged from the store. */
+function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
+  const params: Partial<ProductsParams> | undefined = route.params;
+  const given = params?.flexibleProduct === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [shown, setShown] = useState<Entry[]>(() =>
+    given && Array.isArray(params?.products) ? params.products : [],
+  );
+  const [refreshing, setRefreshing] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const scheduleCopy = useCallback(() => {
+    timers.current.push(setTimeout(() => setShown(store.getState().products.data), COPY_DELAY_MS));
+  }, [store]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const loadFirstPage = useCallback(async () => {
+    try {
+      await dispatch(getProducts());
+    } catch (error) {
+      log.error('product list', error);
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (given) return;
+    void (async () => {
+      if (store.getState().products.data.length === 0) await loadFirstPage();
+      scheduleCopy();
+    })();
+  }, [given, loadFirstPage, scheduleCopy, store]);
+
+  const counts = useCallback(() => {
+    const { total, data } = store.getState().products;
+    return { total, held: data.length };
+  }, [store]);
+  const loadPage = useCallback(
+    async (page: number) => {
+      const outcome = await dispatch(getNextProducts(page));
+      scheduleCopy();
+      return outcome.value?.data.data?.length ?? 0;
+    },
+    [dispatch, scheduleCopy],
+  );
+  const { loadNextPage, resetPages } = usePagedLoader({
+    counts,
+    loadPage,
+    context: 'product list page',
+  });
+  const onEndReached = useDebouncedCallback(() => {
+    if (!given) void loadNextPage();
+  }, END_REACHED_DEBOUNCE_MS);
+
+  const onRefresh = useCallback(async () => {
+    if (given) return;
+    setRefreshing(true);
+    await loadFirstPage();
+    resetPages();
+    scheduleCopy();
+    setRefreshing(false);
+  }, [given, loadFirstPage, resetPages, scheduleCopy]);
+
+  const entries = useMemo<Entry[]>(() => (shown.length > 0 ? shown : placeholderItems(5)), [shown]);
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        left={
+          <HeaderButton
+            icon="arrow-back"
+            label="Kembali"
+            size={28}
+            color="#fff"
+            onPress={() => navigation.goBack()}
+          />
+        }
+        title={params?.title}
+        titleFlex={3}
+      />
+      <FlatList
+        testID="product-list"
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderEntry}
+        getItemLayout={rowLayout}
+        contentContainerStyle={styles.list}
+        onEndReached={() => onEndReached()}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+        initialNumToRender={8}
+        // Two screens either side and five rows a batch keep each scroll step's work short on a
+        // slow phone (measured by npm run bench).
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}

@@ -1,0 +1,42 @@
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { BackHeader } from '@/components/BackHeader';
+import { defaultPromoPicture, remote } from '@/components/catalogueImages';
+import type { ScreenProps } from '@/navigation/types';
+import { PromoCode, PromoPeriod } from '../components/PromoBoxes';
+import { styles } from './styles';
+
+/** One promotion with its period, code, description and terms; it loads nothing. */
+export function PromoDetailView({ route }: ScreenProps<'PromoDetail'>) {
+  const item = route.params?.item;
+  if (!item) return <BackHeader />;
+  return (
+    <View style={styles.screen}>
+      <BackHeader title={item.name} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <Image
+            source={remote(item.cover?.thumb) ?? defaultPromoPicture}
+            defaultSource={defaultPromoPicture as number}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={styles.cardTitle}>Informasi Promo</Text>
+          <PromoPeriod item={item} />
+          <PromoCode item={item} label="Kode Promo: " />
+        </View>
+        <View style={styles.texts}>
+          {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+          {typeof item.tnc === 'string' && item.tnc !== '' ? (
+            <View style={styles.terms}>
+              <Text style={styles.termsHeading}>Syarat & Ketentuan:</Text>
+              <Text style={styles.termsText}>{item.tnc}</Text>
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const PromoDetail = PromoDetailView;

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Ionicons';
+import { DestinationCard } from '../components/DestinationCard';
+import { ProductList } from '@/components/ProductList';
+import { SectionTitle } from '@/components/SectionTitle';
+import { useDebouncedCallback } from '@/components/useDebouncedCallback';
+import { colors } from '@/config/theme';
+import type { ScreenProps } from '@/navigation/types';
+import { log } from '@/platform/log';
+import { searchAutocomplete } from '@/store/actions/search';
+import type { AutocompleteResult, TravelDestination } from '@/store/records/catalogue';
+import { styles } from './styles';
+
+export const SEARCH_DEBOUNCE_MS = 700;
+
+export function SearchHeader({
+  onSearch,
+  onBack,
+}: {
+  onSearch: (text: string) => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack}>
+          <Ionicons name="arrow-back" size={24} color={colors.gray800} />
+        </Pressable>
+        <Ionicons name="search" size={20} color={colors.gray600} style={styles.magnifier} />
+        <TextInput
+          autoFocus
+          placeholder="Mau liburan kemana?"
+          placeholderTextColor={colors.gray500}
+          onChangeText={onSearch}
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+          accessibilityLabel="Mau liburan kemana?"
+        />
+      </View>
+    </View>
+  );
+}
+
+export function SearchResultList({
+  data,
+  isSearching,
+}: {
+  data?: AutocompleteResult['data'];
+  isSearching: boolean;
+}) {
+  const destinations = (data?.destinations?.data ?? []).filter(
+    (entry): entry is TravelDestination => Boolean(entry),
+  );
+  const products = data?.products?.data ?? [];
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
+      {isSearching ? (
+        <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-busy" />
+      ) : null}
+      {destinations.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle text="Destinasi" />
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.destinationRow}
+          >
+            {destinations.map((destination) => (
+              <View key={`destination-${destination.id}`} style={styles.destinationCell}>
+                <DestinationCard destination={destination} />
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      {products.length > 0 ? (
+        <View style={styles.section}>
+          <SectionTitle text="Produk" />
+          <ProductList products={products} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const hasResults = (body: AutocompleteResult | undefined) =>
+  Boolean(
+    body?.data &&
+    ((body.data.destinations?.data?.length ?? 0) > 0 ||
+      (body.data.products?.data?.length ?? 0) > 0),
+  );
+
+/** The search bar and what the autocomplete finds while the user types. */
+export function SearchAutocomplete({ navigation }: Pick<ScreenProps<'Search'>, 'navigation'>) {
+  const [searchResult, setSearchResult] = useState<AutocompleteResult>();
+  const [isSearching, setIsSearching] = useState(false);
+  const [isEmpty, setIsEmpty] = useState(false);
+  // Only the reply to the latest text is shown; an older one that arrives later is dropped.
+  const latest = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      inFlight.current?.abort();
+    },
+    [],
+  );
+
+  const onSearch = useCallback(async (text: string) => {
+    if (text === '') return;
+    const ticket = ++latest.current;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
+    setIsSearching(true);
+    try {
+      const body = await searchAutocomplete(text, controller.signal);
+      if (!mounted.current || ticket !== latest.current) return;
+      setSearchResult(body);
+      setIsEmpty(!hasResults(body));
+      setIsSearching(false);
+    } catch (error) {
+      if (!mounted.current || ticket !== latest.current) return;
+      log.error('search autocomplete', error);
+      setIsSearching(false);
+    }
+  }, []);
+  const debouncedSearch = useDebouncedCallback(
+    (text: string) => void onSearch(text),
+    SEARCH_DEBOUNCE_MS,
+  );
+
+  return (
+    <View style={styles.body}>
+      <SearchHeader onSearch={debouncedSearch} onBack={() => navigation.goBack()} />
+      {isEmpty ? (
+        <View style={styles.notFound}>
+          <Text style={styles.notFoundText}>Pencarian tidak ditemukan.</Text>
+        </View>
+      ) : null}
+      <SearchResultList data={searchResult?.data} isSearching={isSearching} />
+    </View>
+  );
+}
+
+export function Search({ navigation }: ScreenProps<'Search'>) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <SearchAutocomplete navigation={navigation} />
+    </SafeAreaView>
+  );
+}

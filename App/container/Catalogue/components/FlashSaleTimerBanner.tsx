@@ -1,0 +1,59 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/config/theme';
+import { dayjs } from '@/helpers/dates';
+import { countDay } from '@/helpers/flashSaleUtils';
+
+interface Props {
+  data: { name: string; end: string };
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "05 : 12 : 09" for the seconds left, never below zero. */
+export function countdownText(seconds: number): string {
+  const left = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(left / 3600))} : ${two(Math.floor((left % 3600) / 60))} : ${two(left % 60)}`;
+}
+
+/** A sale's name with its end date, or a running countdown once less than a day is left. */
+export const FlashSaleTimerBanner = memo(function FlashSaleTimerBanner({ data }: Props) {
+  const [now, setNow] = useState(() => Date.now());
+  const lastDay = countDay(data.end) < 1;
+  useEffect(() => {
+    if (!lastDay) return;
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [lastDay]);
+  const secondsLeft = (dayjs(data.end).valueOf() - now) / 1000;
+  return (
+    <View style={styles.banner}>
+      <Text style={styles.name}>{data.name}</Text>
+      {lastDay ? (
+        <Text style={styles.countdown}>{countdownText(secondsLeft)}</Text>
+      ) : (
+        <View style={styles.end}>
+          <Text style={styles.endLabel}>Berakhir pada</Text>
+          <Text style={styles.endDate}>{dayjs(data.end).format('D MMM YYYY')}</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primary,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  name: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#fff', flexShrink: 1 },
+  end: { alignItems: 'flex-end' },
+  endLabel: { fontFamily: 'Muli-Regular', fontSize: 12, color: '#fff' },
+  endDate: { fontFamily: 'Muli-Bold', fontSize: 14, color: '#fff' },
+  countdown: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#fff', letterSpacing: 1 },
+});

@@ -1,0 +1,22 @@
+import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+
+export const chatRoutes = {
+  // The Inbox tab's root: first in its stack.
+  inbox: [same('MyInbox'), same('Chat'), same('GroupDetail'), same('Gallery')],
+  profile: [same('Chat'), same('Gallery')],
+} as const satisfies FeatureRoutes;
+
+export interface ChatParams {
+  channelUrl: string;
+  title: string;
+  isOpenChannel: boolean;
+  message?: string;
+  isFromPayload?: boolean;
+}
+
+export type ChatRouteParams = {
+  MyInbox: undefined;
+  Chat: ChatParams;
+  GroupDetail: Open;
+  Gallery: Open;
+};

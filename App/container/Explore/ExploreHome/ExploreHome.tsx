@@ -1,0 +1,182 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import Ionicons from '@/components/icons/Ionicons';
+import { CalendarSection } from '@/components/CalendarSection';
+import { HomeProfileCard } from '../components/HomeProfileCard';
+import { PromoSection } from '../components/PromoSection';
+import { ReferralCard } from '../components/ReferralCard';
+import { openRoute } from '@/navigation/openRoute';
+import { alerts } from '@/platform/alerts';
+import type { DonationCampaign } from '@/store/records/campaign';
+import type { TripCalendarMonth } from '@/store/records/calendar';
+import type { Product, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
+import type { User } from '@/store/records/user';
+import { BottomFade, FloatingMenu } from './FloatingMenu';
+import { PromoTermsModal } from './PromoTermsModal';
+import { SpecialTripBlock } from './SpecialTripBlock';
+import { iconSize, styles } from './styles';
+import { TripRows } from './TripRows';
+import type { HomeNavigation } from './types';
+
+export interface ExploreHomeProps {
+  navigation: HomeNavigation;
+  user_data: User | null;
+  calendars: TripCalendarMonth[];
+  promo: PromoCampaign[];
+  pastiBerangkat: Product[];
+  flexibleProducts: ProductCollection[];
+  campaigns: DonationCampaign[];
+  loadAllResources: () => Promise<void>;
+}
+
+interface Row {
+  id: number;
+}
+
+/** The home's rows are numbered, not data: nine of them, some empty. */
+export const HOME_ROW_COUNT = 9;
+const getItemCount = () => HOME_ROW_COUNT;
+const getItem = (_data: unknown, index: number): Row => ({ id: index });
+const keyOfRow = (row: Row) => String(row.id);
+
+/** The Explore tab's home. */
+export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
+  const {
+    navigation,
+    user_data,
+    calendars,
+    promo,
+    pastiBerangkat,
+    flexibleProducts,
+    campaigns,
+    loadAllResources,
+  } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const [showAdditionalMenu, setShowAdditionalMenu] = useState(true);
+  const [showPrivatePromoTnc, setShowPrivatePromoTnc] = useState(false);
+  const requestTripAfterClose = useRef(false);
+
+  const openSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);
+  const openInbox = useCallback(() => openRoute(navigation, 'MyInbox'), [navigation]);
+
+  const navigateToFlights = useCallback(() => {
+    if (user_data === null) {
+      openRoute(navigation, 'LoginMenuForCampaignDetails');
+      alerts.alert('Mohon login terlebih dahulu');
+      return;
+    }
+    openRoute(navigation, 'PilihJadwal');
+  }, [navigation, user_data]);
+
+  const navigateToVantarioBerbagi = useCallback(
+    () => openRoute(navigation, 'CampaignList', { campaigns, userData: user_data }),
+    [campaigns, navigation, user_data],
+  );
+
+  const openPromoTnc = useCallback(() => setShowPrivatePromoTnc(true), []);
+  const closePromoTnc = useCallback(() => setShowPrivatePromoTnc(false), []);
+  const navigateToPrivateTrip = useCallback(() => {
+    requestTripAfterClose.current = true;
+    setShowPrivatePromoTnc(false);
+  }, []);
+  // The request screen opens once the closed modal has been applied.
+  useEffect(() => {
+    if (!showPrivatePromoTnc && requestTripAfterClose.current) {
+      requestTripAfterClose.current = false;
+      openRoute(navigation, 'RequestTrip');
+    }
+  }, [navigation, showPrivatePromoTnc]);
+
+  const _onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await loadAllResources();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [loadAllResources]);
+
+  const handleScrollBegin = useCallback(() => setShowAdditionalMenu(false), []);
+  const setMoreVisible = useCallback(() => setShowAdditionalMenu(true), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
+      switch (item.id) {
+        case 0:
+          return <HomeProfileCard user={user_data} />;
+        case 1:
+          return <SpecialTripBlock navigation={navigation} openPromoTnc={openPromoTnc} />;
+        case 2:
+          return <CalendarSection title="Mau liburan kapan?" data={calendars} />;
+        case 3:
+          return <PromoSection data={promo} />;
+        case 5:
+          return <ReferralCard user={user_data} />;
+        case 6:
+          return (
+            <TripRows
+              pastiBerangkat={pastiBerangkat}
+              flexibleProducts={flexibleProducts}
+              navigation={navigation}
+            />
+          );
+        default:
+          return null;
+      }
+    },
+    [calendars, flexibleProducts, navigation, openPromoTnc, pastiBerangkat, promo, user_data],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.bar}>
+        <View style={styles.barSpace} />
+        <Pressable
+          accessibilityRole="search"
+          accessibilityLabel="Mau ngetrip kemana nih?"
+          onPress={openSearch}
+          style={styles.pill}
+        >
+          <Ionicons name="search" size={20} color="#9D1A25" />
+          <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Buka Inbox"
+          onPress={openInbox}
+          style={styles.bell}
+        >
+          <Ionicons name="notifications-outline" size={iconSize} color="#343a40" />
+        </Pressable>
+      </View>
+      <VirtualizedList<Row>
+        testID="explore-home-list"
+        data={null}
+        getItem={getItem}
+        getItemCount={getItemCount}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        extraData={props}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        onScrollBeginDrag={handleScrollBegin}
+        onMomentumScrollEnd={setMoreVisible}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        ListFooterComponent={<View style={styles.listEnd} />}
+      />
+      <BottomFade />
+      {showAdditionalMenu ? (
+        <FloatingMenu onFlights={navigateToFlights} onDonations={navigateToVantarioBerbagi} />
+      ) : null}
+      <PromoTermsModal
+        visible={showPrivatePromoTnc}
+        onClose={closePromoTnc}
+        onAgree={navigateToPrivateTrip}
+      />
+    </SafeAreaView>
+  );
+});

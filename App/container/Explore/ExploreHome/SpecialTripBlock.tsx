@@ -1,0 +1,120 @@
+import { memo, useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { LoadingVeil } from '@/components/LoadingPicture';
+import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
+import { openRoute } from '@/navigation/openRoute';
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { cdnImage, loadProductCollection } from '@/store/actions/explore';
+import type { HomeNavigation } from './types';
+import { styles } from './styles';
+
+interface SpecialTrip {
+  collection: number;
+  picture: string;
+  label: string;
+  /** A failed fetch of this banner tells the user. */
+  alertsOnFailure: boolean;
+}
+
+/** The three special-trip banners and the collections they open. */
+export const SPECIAL_TRIPS: readonly SpecialTrip[] = [
+  {
+    collection: 94,
+    picture: 'special-trip-nakes2.jpeg',
+    label: 'Special trip nakes',
+    alertsOnFailure: true,
+  },
+  {
+    collection: 93,
+    picture: 'special-trip-horror.jpeg',
+    label: 'Special trip horror',
+    alertsOnFailure: false,
+  },
+  {
+    collection: 92,
+    picture: 'special-trip-ciwi2.jpeg',
+    label: 'Special trip ciwi',
+    alertsOnFailure: true,
+  },
+];
+const PRIVATE_PROMO_PICTURE = 'special-trip-2.jpeg';
+
+function Banner({
+  picture,
+  label,
+  loading,
+  onPress,
+}: {
+  picture: string;
+  label: string;
+  loading: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.specialBanner}
+    >
+      <Image source={cdnImage(picture)} style={styles.fill} resizeMode="cover" />
+      {loading ? <LoadingVeil testID={`special-loading-${label}`} /> : null}
+    </Pressable>
+  );
+}
+
+/** "Special This Month": three collections and the private-trip promotion. */
+export const SpecialTripBlock = memo(function SpecialTripBlock({
+  navigation,
+  openPromoTnc,
+}: {
+  navigation: HomeNavigation;
+  openPromoTnc: () => void;
+}) {
+  const [loading, setLoading] = useState<Record<number, boolean>>({});
+
+  // Every tap fetches afresh and opens the list when its reply comes.
+  const openCollection = useCallback(
+    async ({ collection, alertsOnFailure }: SpecialTrip) => {
+      setLoading((flags) => ({ ...flags, [collection]: true }));
+      try {
+        const products = await loadProductCollection(collection);
+        openRoute(navigation, 'Products', { flexibleProduct: true, products });
+      } catch (error) {
+        log.error(`special trips ${collection}`, error);
+        if (alertsOnFailure) alerts.alert(ROW_TROUBLE_TEXT);
+      } finally {
+        setLoading((flags) => ({ ...flags, [collection]: false }));
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.special}>
+      <Text style={styles.specialTitle} accessibilityRole="header">
+        Special This Month
+      </Text>
+      <Text style={styles.specialSubtitle}>New adventure for you</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.specialStrip}>
+        {SPECIAL_TRIPS.map((trip) => (
+          <Banner
+            key={trip.collection}
+            picture={trip.picture}
+            label={trip.label}
+            loading={loading[trip.collection] === true}
+            onPress={() => void openCollection(trip)}
+          />
+        ))}
+        <Banner
+          picture={PRIVATE_PROMO_PICTURE}
+          label="Promo private trip"
+          loading={false}
+          onPress={openPromoTnc}
+        />
+      </ScrollView>
+    </View>
+  );
+});

@@ -1,0 +1,3 @@
+import type { ScreenProps } from '@/navigation/types';
+
+export type HomeNavigation = ScreenProps<'Explore'>['navigation'];

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Ionicons';
+import { config } from '@/config';
+import { formatCurrency } from '@/helpers/formatCurrency';
+import { openRoute } from '@/navigation/openRoute';
+import { useAppSelector } from '@/store/hooks';
+import type { User } from '@/store/records/user';
+
+const { width, height } = Dimensions.get('window');
+export const HOME_ACCENT = '#9D1A25';
+
+/** The text of a name up to its first blank. */
+export const firstName = (name: string | null | undefined): string =>
+  (name ?? '').split(' ')[0] ?? '';
+
+/** The signed-in user's avatar, first name and wallet on top of the home. */
+export const HomeProfileCard = memo(function HomeProfileCard({ user }: { user: User | null }) {
+  const navigation = useNavigation();
+  const checkUserData = useAppSelector((state) => Boolean(state.user.user_data?.id));
+  const openProfile = useCallback(() => openRoute(navigation, 'Profile'), [navigation]);
+  const openWallet = useCallback(() => openRoute(navigation, 'Wallet'), [navigation]);
+  if (!checkUserData || !user) return null;
+  const avatar = user.avatar?.thumb ? user.avatar.thumb : config.DEFAULT_AVATAR_URL;
+  return (
+    <View style={styles.line}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Profil ${firstName(user.name)}`}
+        onPress={openProfile}
+        style={styles.who}
+      >
+        <Image source={{ uri: avatar }} style={styles.avatar} testID="home-avatar" />
+        <View>
+          <Text style={styles.name}>{firstName(user.name)}</Text>
+          <Text style={styles.tagline}>Petualang Tangguh</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Wallet"
+        onPress={openWallet}
+        style={styles.wallet}
+      >
+        <Ionicons name="wallet" size={20} color="#fff" />
+        <Text style={styles.amount}>{formatCurrency(user.wallet_amount)}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: width * 0.03,
+    marginBottom: height * 0.02,
+  },
+  who: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  avatar: { width: width * 0.1, height: width * 0.1, borderRadius: 20, backgroundColor: '#eee' },
+  name: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#000', fontSize: 15 },
+  tagline: { fontFamily: 'Muli-Regular', color: '#495057', fontSize: 12 },
+  wallet: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: HOME_ACCENT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+  },
+  amount: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '@/navigation/openRoute';
+import type { PromoCampaign } from '@/store/records/catalogue';
+import { defaultPromoPicture, nextArrow, remote } from '@/components/catalogueImages';
+import { HomeSectionTitle } from '@/components/HomeSectionTitle';
+
+const { width, height } = Dimensions.get('window');
+
+/** A promotion that the home lists but never draws. */
+export const HIDDEN_PROMO_ID = 223;
+
+/**
+ * Orders the list it is given by id, highest first, in place: the "Semua Promo" screen shows
+ * the same list and so the same order once the home has drawn it.
+ */
+export function sortPromosInPlace(list: PromoCampaign[]): PromoCampaign[] {
+  return list.sort((a, b) => Number(b.id) - Number(a.id));
+}
+
+const PromoBanner = memo(function PromoBanner({ item }: { item: PromoCampaign }) {
+  const navigation = useNavigation();
+  const open = useCallback(
+    () => openRoute(navigation, 'PromoDetail', { item }),
+    [item, navigation],
+  );
+  if (item.id === HIDDEN_PROMO_ID) return null;
+  const picture = remote(item.cover?.original) ?? defaultPromoPicture;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? `Promo ${item.id}`}
+      onPress={open}
+      style={styles.banner}
+    >
+      <Image source={picture} style={styles.picture} resizeMode="cover" />
+    </Pressable>
+  );
+});
+
+const keyOf = (item: PromoCampaign) => `promo-${item.id}`;
+const renderPromo = ({ item }: { item: PromoCampaign }) => <PromoBanner item={item} />;
+
+/** "Promo & News": the promotion banners, newest first. */
+export const PromoSection = memo(function PromoSection({
+  data,
+}: {
+  data: PromoCampaign[] | null | undefined;
+}) {
+  const navigation = useNavigation();
+  // Sorted once per new list from the server rather than at every drawing.
+  const sorted = useMemo(() => (Array.isArray(data) ? sortPromosInPlace(data) : []), [data]);
+  const openAll = useCallback(() => openRoute(navigation, 'Promo'), [navigation]);
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <HomeSectionTitle text="Promo & News" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Semua Promo" onPress={openAll}>
+          <Image source={nextArrow} style={styles.arrow} />
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={sorted}
+        extraData={data}
+        keyExtractor={keyOf}
+        renderItem={renderPromo}
+        initialNumToRender={2}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: height * 0.02 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingLeft: width * 0.03,
+    paddingRight: width * 0.04,
+    marginBottom: 10,
+  },
+  arrow: { width: width * 0.03, height: width * 0.03 },
+  strip: { paddingRight: width * 0.03 },
+  banner: {
+    width: width * 0.8,
+    height: height * 0.2,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginLeft: 12,
+    backgroundColor: '#EAECEF',
+  },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,134 @@
+import { memo, useCallback } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import FontAwesome from '@/components/icons/FontAwesome';
+import Ionicons from '@/components/icons/Ionicons';
+import { config } from '@/config';
+import { themeColors } from '@/config/theme';
+import { formatCurrency } from '@/helpers/formatCurrency';
+import { alerts } from '@/platform/alerts';
+import { clipboard } from '@/platform/clipboard';
+import { log } from '@/platform/log';
+import { share } from '@/platform/share';
+import type { User } from '@/store/records/user';
+
+const { width, height } = Dimensions.get('window');
+
+type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
+
+/** The invitation that a referral share carries. */
+export function referralShareContent(user: Referrer) {
+  // The code is the server's text; encoded, it cannot add lines or links of its own.
+  const code = encodeURIComponent(user.referral_code ?? '');
+  return {
+    message:
+      `Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar ${formatCurrency(user.referral_user_cashback)}. ` +
+      `\n        Kode: ${code}`,
+    url: config.APP_DOWNLOAD_URL,
+    title: "Let's Explore!",
+  };
+}
+
+/** Puts the code as stored on the clipboard. */
+export async function copyReferralCode(code: string) {
+  await clipboard.setString(code);
+  alerts.toast('Copied', 3000);
+}
+
+/** Opens the share sheet; closing it or a failure is only logged. */
+export async function shareReferralCode(user: Referrer) {
+  try {
+    await share.share(referralShareContent(user));
+  } catch (error) {
+    log.error('referral share', error);
+  }
+}
+
+/** The user's referral code with copy and share, on the home. */
+export const ReferralCard = memo(function ReferralCard({ user }: { user: User | null }) {
+  const onCopy = useCallback(() => {
+    if (user) void copyReferralCode(user.referral_code);
+  }, [user]);
+  const onShare = useCallback(() => {
+    if (user) void shareReferralCode(user);
+  }, [user]);
+  if (!user) return null;
+  return (
+    <View style={styles.card}>
+      <View style={styles.left}>
+        <Ionicons name="gift" size={width * 0.08} color="#fff" />
+        <Text style={styles.label}>REFERRAL</Text>
+        <Text style={styles.label}>CODE</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.heading}>BAGIKAN KODE & DAPATKAN POINT</Text>
+        <View style={styles.codeBox}>
+          <Text style={styles.code} numberOfLines={1}>
+            {user.referral_code}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Salin kode" onPress={onCopy}>
+              <FontAwesome name="clipboard" size={width * 0.055} color={themeColors.primary} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Bagikan kode"
+              onPress={onShare}
+            >
+              <Ionicons name="share-social" size={width * 0.055} color={themeColors.primary} />
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: width * 0.94,
+    height: height * 0.15,
+    borderRadius: 10,
+    backgroundColor: themeColors.primary,
+    flexDirection: 'row',
+    overflow: 'hidden',
+    marginBottom: height * 0.03,
+  },
+  left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#fff', fontSize: width * 0.03 },
+  right: {
+    flex: 3,
+    backgroundColor: themeColors.yellow,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  heading: {
+    fontFamily: 'Muli-Bold',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: width * 0.03,
+    color: '#000',
+  },
+  codeBox: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  code: {
+    flexShrink: 1,
+    fontFamily: 'Muli-Bold',
+    fontWeight: 'bold',
+    fontSize: width * 0.05,
+    letterSpacing: 1,
+    color: themeColors.primary,
+  },
+  buttons: { flexDirection: 'row', gap: 14 },
+});

@@ -1,3 +1,0 @@
-import type { ScreenProps } from '../../navigation/types';
-
-export type HomeNavigation = ScreenProps<'Explore'>['navigation'];

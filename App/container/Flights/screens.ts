@@ -1,0 +1,7 @@
+import type { ScreenRegistry } from '@/navigation/screenRegistry';
+
+// The flight screens open from the home's menu, never first: their code loads on first use.
+// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
+// downloads share would move into the first one), and register each here with
+// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
+export const flightScreens: ScreenRegistry = {};

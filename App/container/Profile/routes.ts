@@ -1,0 +1,24 @@
+import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+
+export const profileRoutes = {
+  // The Profile tab's root: first in its stack.
+  profile: [
+    same('MyProfile'),
+    same('EditProfile'),
+    same('ChangePassword'),
+    same('Settings'),
+    same('Wishlist'),
+    same('Friends'),
+    same('FriendsRequest'),
+  ],
+} as const satisfies FeatureRoutes;
+
+export type ProfileParams = {
+  MyProfile: undefined;
+  EditProfile: Open;
+  ChangePassword: Open;
+  Settings: Open;
+  Wishlist: Open;
+  Friends: Open;
+  FriendsRequest: Open;
+};

@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import type { ScreenProps } from '@/navigation/types';
+import type { RootState } from '@/store/configureStore';
+import { startApp } from './startHandlers';
+
+/** The start screen: hands over to the login menu at once and sets up the outside listeners. */
+export function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
+  const store = useStore<RootState>();
+  const started = useRef(false);
+  useEffect(() => {
+    // Once per mount, whatever re-renders happen before the switch discards this screen.
+    if (started.current) return;
+    started.current = true;
+    startApp(navigation, () => store.getState().user.user_data);
+  }, [navigation, store]);
+  return <LoadingSpinner />;
+}

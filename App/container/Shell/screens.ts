@@ -1,0 +1,9 @@
+import { LoadingScreen } from './LoadingScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { ScreenRegistry } from '@/navigation/screenRegistry';
+
+export const shellScreens = {
+  LoadingScreen,
+  // A page opens from a link, never first: the web view's code loads on first use.
+  Webview: lazyScreen(() => import('./Webview'), 'Webview'),
+} satisfies ScreenRegistry;

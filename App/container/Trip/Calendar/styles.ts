@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import type { MonthCalendarTheme } from '@/components/MonthCalendar';
+import { themeColors } from '@/config/theme';
+
+export const calendarTheme: MonthCalendarTheme = {
+  arrowColor: '#9D1A25',
+  todayTextColor: themeColors.green,
+  textDisabledColor: themeColors.gray400,
+};
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingBottom: 32 },
+  invitation: {
+    fontFamily: 'Muli-Regular',
+    fontSize: 13,
+    lineHeight: 19,
+    color: themeColors.gray700,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginTop: 16,
+  },
+  request: {
+    alignSelf: 'center',
+    width: '80%',
+    marginTop: 14,
+    borderRadius: 999,
+    backgroundColor: themeColors.primary,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  requestText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 15, color: '#fff' },
+});

@@ -1,0 +1,34 @@
+import type { HeaderRegistry } from '@/navigation/headers';
+import type { ScreenRegistry } from '@/navigation/screenRegistry';
+import { accountScreens } from './Accounts/screens';
+import { catalogueScreens } from './Catalogue/screens';
+import { chatScreens } from './Chat/screens';
+import { donationScreens } from './Donations/screens';
+import { exploreScreens } from './Explore/screens';
+import { flightHeaders } from './Flights/headers';
+import { flightScreens } from './Flights/screens';
+import { orderScreens } from './Orders/screens';
+import { paymentScreens } from './Payments/screens';
+import { profileScreens } from './Profile/screens';
+import { shellScreens } from './Shell/screens';
+import { sponsoredScreens } from './Sponsored/screens';
+import { tripScreens } from './Trip/screens';
+
+/** Every feature's screens, handed to the navigator when it starts. */
+export const appScreens: ScreenRegistry = {
+  ...shellScreens,
+  ...accountScreens,
+  ...catalogueScreens,
+  ...exploreScreens,
+  ...tripScreens,
+  ...paymentScreens,
+  ...orderScreens,
+  ...flightScreens,
+  ...chatScreens,
+  ...profileScreens,
+  ...donationScreens,
+  ...sponsoredScreens,
+};
+
+/** The header components that the features' header tables name. */
+export const appHeaders: HeaderRegistry = { ...flightHeaders };

@@ -1,0 +1,30 @@
+import { isLazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenName } from './routes';
+
+/** Screens by the name the route table gives them; each feature hands in its own. */
+export type ScreenRegistry = Partial<Record<ScreenName, AnyScreen>>;
+
+// Filled by the navigator when it starts, so that the open-by-name rule and the navigators need
+// not import the screens (which import the components, which open routes by name).
+let screens: ScreenRegistry = {};
+const lazyScreens = new Map<string, LazyScreen>();
+
+export function registerScreens(registry: ScreenRegistry) {
+  screens = registry;
+  lazyScreens.clear();
+  for (const [screen, component] of Object.entries(registry)) {
+    if (component && isLazyScreen(component)) lazyScreens.set(screen, component);
+  }
+}
+
+/** The screen of a route; routes of features still to come show the placeholder. */
+export const screenFor = (screen: ScreenName): AnyScreen => screens[screen] ?? PlaceholderScreen;
+
+/** Loads the code of those of `screens` not loaded yet; null when there is nothing to wait for. */
+export function loadScreenCode(names: readonly string[]): Promise<unknown> | null {
+  const pending = names
+    .map((screen) => lazyScreens.get(screen))
+    .filter((component): component is LazyScreen => !!component && !component.isLoaded());
+  return pending.length > 0 ? Promise.all(pending.map((component) => component.preload())) : null;
+}

@@ -1,4 +1,0 @@
-// One download for the trip calendar's two screens: they share the request-trip prompt, which
-// would otherwise move into the common file that loads first.
-export { Calendar } from '../../../container/Calendar';
-export { CalendarDetail } from '../../../container/CalendarDetail';

@@ -1,7 +1,0 @@
-import type { AnyScreen } from './index';
-
-// The donation campaigns and their payment screens open from the home: their code loads later.
-// Re-export them from one file in chunks/ (one download for the feature: a module that two
-// downloads share would move into the first one) and register each with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunks/<feature>')`.
-export const donationScreens: Record<string, AnyScreen> = {};

@@ -1,3 +1,0 @@
-import type { AnyScreen } from './index';
-
-export const tripScreens: Record<string, AnyScreen> = {};

@@ -1,0 +1,1 @@
+export const GET_BLOGS = 'GET_BLOGS';

@@ -1,0 +1,1 @@
+export const GET_ALL_PROMO = 'GET_ALL_PROMO';

@@ -1,0 +1,3 @@
+export const GET_USER = 'GET_USER';
+export const UPDATE_USER = 'UPDATE_USER';
+export const COMPLETE_PROFILE = 'COMPLETE_PROFILE';
