@@ -26,11 +26,41 @@ const nativeSdks = [
 const iconsMessage =
   'Import the icon family from App/components/icons, which holds only the glyphs the app draws.';
 
+// App code climbing two folders or more goes through the alias: "@/store/hooks".
+const viaAlias = {
+  regex: '^(\\.\\./){2,}(?!\\.\\./|assets/|e2e/|scripts/|test/|package\\.json$)',
+  message: 'Import App code from two folders up or more as "@/<folder>/...".',
+};
+
+const shared = {
+  paths: [
+    { name: 'axios', message: 'Only App/services talks HTTP.' },
+    { name: '@expo/vector-icons', message: iconsMessage },
+  ],
+  patterns: [
+    { group: nativeSdks, message: 'Native SDKs are used through App/platform.' },
+    {
+      group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+      message: iconsMessage,
+    },
+    viaAlias,
+  ],
+};
+
+/** The shared rules, and the folders that files here must not reach (by alias or relatively). */
+const importsAllowed = (folders, message) => [
+  'error',
+  {
+    paths: shared.paths,
+    patterns: [...shared.patterns, { regex: `^(@|\\.\\.)/(${folders.join('|')})(/|$)`, message }],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -42,18 +72,40 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      'no-restricted-imports': ['error', shared],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  // Imports point one way: screens -> components, store, helpers, navigation; the store's
+  // actions -> services; services -> config, platform.
+  {
+    files: ['App/container/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'axios', message: 'Only App/services talks HTTP.' },
-            { name: '@expo/vector-icons', message: iconsMessage },
-          ],
+          paths: shared.paths,
           patterns: [
-            { group: nativeSdks, message: 'Native SDKs are used through App/platform.' },
+            ...shared.patterns,
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-              message: iconsMessage,
+              regex: '^@/container/',
+              message:
+                "A feature reaches its own files relatively and no other feature's; what features share lives in App/components.",
+            },
+            {
+              regex: '^\\.\\./[A-Z]',
+              caseSensitive: true,
+              message:
+                "A screen does not import another screen's files; what two screens share moves to the feature's components/.",
             },
           ],
         },
@@ -61,12 +113,74 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['App/components/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['container'],
+        "Shared components know no screen; a feature's own widgets live in its folder.",
+      ),
+    },
+  },
+  {
+    files: ['App/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: shared.paths,
+          patterns: [
+            ...shared.patterns,
+            {
+              regex: '^(@|\\.\\.)/container/(?!\\w+/routes$)',
+              message:
+                "The navigators get the screens handed in; they read only the features' route tables.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/store/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation'],
+        'The store knows no screen, component or navigator; its actions talk to App/services.',
+      ),
+    },
+  },
+  {
+    files: ['App/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            viaAlias,
+            {
+              regex: '^(@|\\.\\.)/(components|container|navigation|services|store)(/|$)',
+              message: 'An adapter knows neither the store nor a screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The HTTP layer, where axios lives.
     files: ['App/services/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
+          patterns: [
+            { group: nativeSdks, message: 'Native SDKs are used through App/platform.' },
+            viaAlias,
+            {
+              regex: '^(@|\\.\\.)/(components|container|navigation|store)(/|$)',
+              message: 'Services use App/config and App/platform only; they never dispatch.',
+            },
+          ],
         },
       ],
     },
@@ -85,8 +199,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['App/platform/**', 'test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
+    files: ['test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests reach across the folders to set up what they check.
+    files: ['App/**/__tests__/**'],
+    ignores: ['App/platform/**', 'App/components/icons/**'],
+    rules: { 'no-restricted-imports': ['error', shared] },
   },
   {
     files: ['App/store/**', 'App/services/**', 'App/helpers/**', 'App/platform/**'],

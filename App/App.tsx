@@ -6,8 +6,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppStateHandler } from './AppStateHandler';
 import { config } from './config';
-import { ThemeProvider, themeVariables } from './config/theme';
 import { appFonts } from './config/fonts';
+import { ThemeProvider, themeVariables } from './config/theme';
 import { appHeaders, appScreens } from './container/registry';
 import { CHAT_CHANNEL_ID } from './helpers/chatPush';
 import { AppNavigator } from './navigation/AppNavigator';

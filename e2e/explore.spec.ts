@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { startAsGuest } from './guest';
 import { DEMO_CALENDAR_TOURS } from '../test/fixtures/calendar';
 import { DEMO_COLLECTIONS } from '../test/fixtures/catalogue';
-import { startAsGuest } from './guest';
 
 async function openHome(page: Page) {
   await startAsGuest(page);

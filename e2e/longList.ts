@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
 import zlib from 'zlib';
 
-import { fakeCollection, fakeProduct } from '../test/fixtures/catalogue';
+import type { Page } from '@playwright/test';
+
 import { startAsGuest, STORAGE_KEY } from './guest';
+import { fakeCollection, fakeProduct } from '../test/fixtures/catalogue';
 
 /**
  * A thousand-row product list in the web build, reached as a user does: the home's "Trip Pasti

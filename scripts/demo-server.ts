@@ -9,8 +9,8 @@ import path from 'path';
 import { getResponse } from 'msw';
 
 import { demoPort, distDir } from '../test/demoEnv';
-import { handlers } from '../test/handlers';
 import { demoPicture } from '../test/fixtures/pictures';
+import { handlers } from '../test/handlers';
 
 const PORT = Number(demoPort());
 const DIST = path.resolve(__dirname, '..', distDir());

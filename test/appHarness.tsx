@@ -2,8 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
+import { startStore } from './storeHarness';
 import { appHeaders, appScreens } from '../App/container/registry';
+import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
@@ -15,7 +16,6 @@ import { linkingTesting } from '../App/platform/linking.web';
 import { localNotificationsTesting } from '../App/platform/localNotifications.web';
 import { resetPushService } from '../App/platform/pushService.web';
 import type { Action } from '../App/store/types';
-import { startStore } from './storeHarness';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -9,12 +9,12 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import { startStore } from './storeHarness';
 import { DialogHost } from '../App/components/DialogHost';
+import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
 import { TAB_STACKS } from '../App/navigation/routes';
-import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { dialogQueue } from '../App/platform/dialogQueue';
-import { startStore } from './storeHarness';
 
 interface Options {
   params?: object;

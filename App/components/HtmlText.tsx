@@ -1,10 +1,10 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
 import { colors } from '../config/theme';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
-import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
 
 const BLOCKS = new Set([
   'p',

@@ -10,6 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { cashbackRibbon, destinationPlaceholder, flashSaleRibbon, remote } from './catalogueImages';
+import { ProductMeta } from './ProductMeta';
+import { TripTags } from './TripTags';
+import { CARD_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
 import { colors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { getPercentageFlashSale } from '../helpers/flashSaleUtils';
@@ -20,10 +24,6 @@ import {
   type FlashSaleItem,
   type Product,
 } from '../store/records/catalogue';
-import { cashbackRibbon, destinationPlaceholder, flashSaleRibbon, remote } from './catalogueImages';
-import { ProductMeta } from './ProductMeta';
-import { TripTags } from './TripTags';
-import { CARD_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
 
 const { width } = Dimensions.get('window');
 export const PRODUCT_CARD_WIDTH = width * 0.4;

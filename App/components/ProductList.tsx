@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { placeholderItems } from '../helpers/placeholderItems';
-import type { Product } from '../store/records/catalogue';
 import { ProductListItem } from './ProductListItem';
 import { ProductListItemPlaceholder } from './ProductListItemPlaceholder';
+import { placeholderItems } from '../helpers/placeholderItems';
+import type { Product } from '../store/records/catalogue';
 
 interface Props {
   products?: Product[] | null;

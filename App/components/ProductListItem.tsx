@@ -2,14 +2,14 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/theme';
-import { formatCurrency } from '../helpers/formatCurrency';
-import { readAmount, type Product } from '../store/records/catalogue';
 import { remote } from './catalogueImages';
 import { LoadingPicture } from './LoadingPicture';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
 import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
+import { colors } from '../config/theme';
+import { formatCurrency } from '../helpers/formatCurrency';
+import { readAmount, type Product } from '../store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
 export const PRODUCT_ROW_THUMB = { width: width * 0.255, height: height * 0.1585 };

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DurationBadge } from './DurationBadge';
 import FontAwesome from './icons/FontAwesome';
 import { colors } from '../config/theme';
-import { DurationBadge } from './DurationBadge';
 
 const { width } = Dimensions.get('window');
 const SIZE = width * 0.03;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { placeholderItems } from '../helpers/placeholderItems';
-import { openRoute } from '../navigation/openRoute';
-import type { Product } from '../store/records/catalogue';
 import { nextArrow } from './catalogueImages';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { ProductCard } from './ProductCard';
 import { ProductCardPlaceholder } from './ProductCardPlaceholder';
+import { placeholderItems } from '../helpers/placeholderItems';
+import { openRoute } from '../navigation/openRoute';
+import type { Product } from '../store/records/catalogue';
 
 interface Props {
   products?: { data?: Product[] | null } | null;

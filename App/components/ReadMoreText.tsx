@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../config/theme';
 import { CollapsibleText, LINE_HEIGHT } from './CollapsibleText';
 import { HtmlText } from './HtmlText';
+import { colors } from '../config/theme';
 
 interface Props {
   data?: string | null;

@@ -22,7 +22,10 @@ export function useProductOpener(troubleText: string) {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   const open = useCallback(
-    async (id: number | string, paramsFor: (body: ProductDetail) => RouteParams<'ProductDetails'>) => {
+    async (
+      id: number | string,
+      paramsFor: (body: ProductDetail) => RouteParams<'ProductDetails'>,
+    ) => {
       Keyboard.dismiss();
       setLoading(true);
       let body: ProductDetail;

@@ -1,5 +1,5 @@
-import type { HeaderRegistry } from '@/navigation/headers';
-import type { ScreenRegistry } from '@/navigation/screenRegistry';
+import type { HeaderRegistry } from '../navigation/headers';
+import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { accountScreens } from './Accounts/screens';
 import { catalogueScreens } from './Catalogue/screens';
 import { chatScreens } from './Chat/screens';

@@ -1,15 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMemo } from 'react';
-
-import { DialogHost } from '../components/DialogHost';
 import { registerHeaders, type HeaderRegistry } from './headers';
 import { linkingOptions } from './linkingOptions';
-import { RootNavigator } from './RootNavigator';
 import { navigationRef } from './rootNavigation';
+import { RootNavigator } from './RootNavigator';
 import { registerScreens, type ScreenRegistry } from './screenRegistry';
 import { useDeviceRegistration } from './useDeviceRegistration';
+import { DialogHost } from '../components/DialogHost';
 
 interface AppNavigatorProps {
   /** Every feature's screens, by the names the route table gives them. */

@@ -8,11 +8,8 @@ import {
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { LoadingSpinner } from '../components/LoadingSpinner';
-import { themeColors, useTheme } from '../config/theme';
 import { headerItemFor, headerTitleFor } from './headers';
 import { isTabBarVisible } from './placement';
-import { FLIGHT_HEADERS, type FlightRouteName } from '@/container/Flights/routes';
 import {
   LOADING_SWITCH_ROUTES,
   ROOT_ROUTES,
@@ -22,6 +19,9 @@ import {
 } from './routes';
 import { screenFor } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { themeColors, useTheme } from '../config/theme';
+import { FLIGHT_HEADERS, type FlightRouteName } from '../container/Flights/routes';
 
 const RootStack = createNativeStackNavigator();
 const StartSwitch = createSwitchNavigator();

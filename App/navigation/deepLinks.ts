@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { config } from '../config';
+import { openRoute } from './openRoute';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
 import { plainHttp, type ListBody, type RecordBody } from '../services/api';
 import type { Product, PromoCampaign } from '../store/records/catalogue';
-import { openRoute } from './openRoute';
 
 export const DEEP_LINK_FAILURE_TEXT =
   'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Ionicons from '../components/icons/Ionicons';
 import { openRoute } from './openRoute';
-import type { HeaderItemName, HeaderTitleName } from '@/container/Flights/routes';
+import Ionicons from '../components/icons/Ionicons';
+import type { HeaderItemName, HeaderTitleName } from '../container/Flights/routes';
 
 /** What the navigator hands a title component; the flight titles draw from the store instead. */
 export interface HeaderTitleProps {

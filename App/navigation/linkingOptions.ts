@@ -1,9 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './types';
-
 import { setUriPrefix } from './deepLinks';
 import { TAB_STACKS } from './routes';
+import type { RootStackParamList } from './types';
 
 /**
  * The container knows the app's scheme and the tab paths. It never builds the first screen from

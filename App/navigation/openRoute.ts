@@ -6,14 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { routeToPage } from '../helpers/routeToPage';
-import { alerts } from '../platform/alerts';
-import { log } from '../platform/log';
 import { placeRoute, type NodeState } from './placement';
 import { navigationRef } from './rootNavigation';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from './routes';
 import { loadScreenCode } from './screenRegistry';
 import type { AllRoutesParamList, RouteName } from './types';
+import { routeToPage } from '../helpers/routeToPage';
+import { alerts } from '../platform/alerts';
+import { log } from '../platform/log';
 
 export const SCREEN_LOAD_FAILED_TEXT =
   'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.';

@@ -3,19 +3,19 @@
  * assembled from the features' own tables (`App/container/<Feature>/routes.ts`). The navigators,
  * the open-by-name rule and the deep links are all built from it.
  */
-import { accountRoutes } from '@/container/Accounts/routes';
-import { catalogueRoutes } from '@/container/Catalogue/routes';
-import { chatRoutes } from '@/container/Chat/routes';
-import { donationRoutes } from '@/container/Donations/routes';
-import { exploreRoutes } from '@/container/Explore/routes';
-import { flightRoutes } from '@/container/Flights/routes';
-import { orderRoutes } from '@/container/Orders/routes';
-import { paymentRoutes } from '@/container/Payments/routes';
-import { profileRoutes } from '@/container/Profile/routes';
-import { shellRoutes } from '@/container/Shell/routes';
-import { sponsoredRoutes } from '@/container/Sponsored/routes';
-import { tripRoutes } from '@/container/Trip/routes';
 import type { RootRoute, StackRoute } from './routeEntries';
+import { accountRoutes } from '../container/Accounts/routes';
+import { catalogueRoutes } from '../container/Catalogue/routes';
+import { chatRoutes } from '../container/Chat/routes';
+import { donationRoutes } from '../container/Donations/routes';
+import { exploreRoutes } from '../container/Explore/routes';
+import { flightRoutes } from '../container/Flights/routes';
+import { orderRoutes } from '../container/Orders/routes';
+import { paymentRoutes } from '../container/Payments/routes';
+import { profileRoutes } from '../container/Profile/routes';
+import { shellRoutes } from '../container/Shell/routes';
+import { sponsoredRoutes } from '../container/Sponsored/routes';
+import { tripRoutes } from '../container/Trip/routes';
 
 export type { HeaderKind, RootRoute, StackRoute } from './routeEntries';
 

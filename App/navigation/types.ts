@@ -1,18 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AccountParams } from '@/container/Accounts/routes';
-import type { CatalogueParams } from '@/container/Catalogue/routes';
-import type { ChatRouteParams } from '@/container/Chat/routes';
-import type { DonationParams } from '@/container/Donations/routes';
-import type { ExploreParams } from '@/container/Explore/routes';
-import type { FlightParams } from '@/container/Flights/routes';
-import type { OrderParams } from '@/container/Orders/routes';
-import type { PaymentParams } from '@/container/Payments/routes';
-import type { ProfileParams } from '@/container/Profile/routes';
-import type { ShellParams } from '@/container/Shell/routes';
-import type { SponsoredParams } from '@/container/Sponsored/routes';
-import type { TripParams } from '@/container/Trip/routes';
 import type {
   ExploreRouteName,
   InboxRouteName,
@@ -21,6 +9,18 @@ import type {
   RootRouteName,
   TripRouteName,
 } from './routes';
+import type { AccountParams } from '../container/Accounts/routes';
+import type { CatalogueParams } from '../container/Catalogue/routes';
+import type { ChatRouteParams } from '../container/Chat/routes';
+import type { DonationParams } from '../container/Donations/routes';
+import type { ExploreParams } from '../container/Explore/routes';
+import type { FlightParams } from '../container/Flights/routes';
+import type { OrderParams } from '../container/Orders/routes';
+import type { PaymentParams } from '../container/Payments/routes';
+import type { ProfileParams } from '../container/Profile/routes';
+import type { ShellParams } from '../container/Shell/routes';
+import type { SponsoredParams } from '../container/Sponsored/routes';
+import type { TripParams } from '../container/Trip/routes';
 
 /**
  * Each route's parameters, as its feature declares them beside its routes. A route of the table

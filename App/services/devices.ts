@@ -1,10 +1,10 @@
+import { api } from './api';
+import { toFormBody } from './formBody';
+import { formHeaders, type ApiFailure, type ApiResponse } from './httpClient';
 import { packageManifest } from '../config/packageManifest';
 import { deviceInfo } from '../platform/deviceInfo';
 import { log } from '../platform/log';
 import type { DeviceIds } from '../platform/pushService';
-import { api } from './api';
-import { formHeaders, type ApiFailure, type ApiResponse } from './httpClient';
-import { toFormBody } from './formBody';
 
 /** The body of POST "/devices", in the order the server expects. */
 export type DeviceRegistration = {

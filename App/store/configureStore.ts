@@ -3,12 +3,12 @@ import { persistReducer, persistStore } from 'redux-persist';
 import promise from 'redux-promise-middleware';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import type { KeyValueStorage } from '../platform/keyValueStorage';
-import type { SecureStorage } from '../platform/secureStorage';
 import { createPersistConfig, PERSISTED_SLICES, RESTORE_TIMEOUT_MS } from './persistConfig';
 import { rootReducer, type SlicesState } from './reducers';
 import { createSessionStorage } from './sessionStorage';
 import type { Action } from './types';
+import type { KeyValueStorage } from '../platform/keyValueStorage';
+import type { SecureStorage } from '../platform/secureStorage';
 
 export type RootState = SlicesState;
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;

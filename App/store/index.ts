@@ -1,6 +1,6 @@
+import { createAppStore } from './configureStore';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
-import { createAppStore } from './configureStore';
 
 export type { AppDispatch, AppThunk, RootState } from './configureStore';
 

@@ -1,9 +1,9 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import type { Product, ProductCollection } from './records/catalogue';
 import type { SlicesState } from './reducers';
 import type { HighlightedProductsState } from './reducers/highlightedProducts';
 import type { ProductsState } from './reducers/products';
-import type { Product, ProductCollection } from './records/catalogue';
 
 export const PERSIST_KEY = 'vantario-v1.3.1';
 

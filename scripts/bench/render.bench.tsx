@@ -3,22 +3,24 @@
  * home from a restored worst-case state, and a product list of a thousand rows scrolled from top
  * to bottom. Run by scripts/bench.ts, which reads the figures from BENCH_OUT.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import { performance } from 'perf_hooks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { ExploreContainer } from '@/container/Explore/ExploreHome';
-import { Products } from '@/container/Catalogue/Products';
 import { PRODUCT_ROW_HEIGHT } from '@/components/ProductListItem';
+import { Products } from '@/container/Catalogue/Products';
+import { ExploreContainer } from '@/container/Explore/ExploreHome';
 import type { AnyScreen } from '@/navigation/lazyScreen';
 import { log } from '@/platform/log';
+import { TOKEN_KEY } from '@/store/sessionStorage';
+
+import { ENTRY_KEY, worstCaseEntry } from './restore';
+import { median } from './stats';
 import { renderScreen } from '../../test/catalogueHarness';
 import { fakeProduct } from '../../test/fixtures/catalogue';
 import { memoryKeyValue, memorySecure, startStore } from '../../test/storeHarness';
-import { ENTRY_KEY, worstCaseEntry } from './restore';
-import { median } from './stats';
-import { TOKEN_KEY } from '@/store/sessionStorage';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const VIEWPORT = { width: 390, height: 800 };

@@ -6,9 +6,10 @@ import { performance } from 'perf_hooks';
 
 import { PERSIST_KEY, PERSISTED_SLICES } from '@/store/persistConfig';
 import { TOKEN_KEY } from '@/store/sessionStorage';
+
+import { median } from './stats';
 import { worstCaseActions } from '../../test/fixtures/persistedState';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../test/storeHarness';
-import { median } from './stats';
 
 export const ENTRY_KEY = `persist:${PERSIST_KEY}`;
 

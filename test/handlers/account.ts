@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_FACEBOOK_USER } from '@/platform/facebookLogin.web';
 import type { User } from '@/store/records/user';
-import { demoAccounts, fakeUser, type DemoAccount } from '../fixtures/users';
+
 import { demoEnv, mainApi } from './urls';
+import { demoAccounts, fakeUser, type DemoAccount } from '../fixtures/users';
 
 /**
  * The demo accounts. A token names its user ("demo.<id>.<n>"), so a token stored in the browser

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import type { Product } from '@/store/records/catalogue';
+
+import { mainApi } from './urls';
 import {
   categoryWithProducts,
   DEMO_BLOG_POSTS,
@@ -17,7 +19,6 @@ import {
   listBody,
   listedProduct,
 } from '../fixtures/catalogue';
-import { mainApi } from './urls';
 
 export const PAGE_SIZES = { destinations: 8, categories: 10, products: 10, flashSaleItems: 6 };
 

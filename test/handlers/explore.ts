@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import type { CalendarQuery } from '@/store/records/calendar';
+
+import { demoEnv, mainApi } from './urls';
 import { calendarToursOf, DEMO_CALENDAR_MONTHS } from '../fixtures/calendar';
 import { DEMO_CAMPAIGNS } from '../fixtures/campaigns';
 import { listBody } from '../fixtures/catalogue';
-import { demoEnv, mainApi } from './urls';
 
 /** Departures per page of the calendar's tours, small enough that a day pages. */
 export const CALENDAR_PAGE_SIZE = 5;

@@ -1,8 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '../icons/Ionicons';
 import { themeColors } from '@/config/theme';
+
+import Ionicons from '../icons/Ionicons';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

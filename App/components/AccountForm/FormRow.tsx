@@ -1,8 +1,9 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '../icons/Ionicons';
 import { themeColors } from '@/config/theme';
+
+import Ionicons from '../icons/Ionicons';
 
 export type FieldLook = 'error' | 'success' | 'plain';
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

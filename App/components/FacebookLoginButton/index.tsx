@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import FontAwesome from '../icons/FontAwesome';
 import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { signInAndLoadUser } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
-import { FormButton } from '../AccountForm/FormButton';
+
 import { FacebookLoginCancelled, getFacebookToken } from './facebookAuth';
+import { FormButton } from '../AccountForm/FormButton';
+import FontAwesome from '../icons/FontAwesome';
 
 export { FacebookLoginCancelled, getFacebookToken, logoutFacebook } from './facebookAuth';
 

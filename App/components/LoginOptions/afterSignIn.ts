@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { resetTo } from '@/navigation/openRoute';
-import type { User } from '@/store/records/user';
 import { useAppSelector } from '@/store/hooks';
+import type { User } from '@/store/records/user';
 
 type Navigation = Parameters<typeof resetTo>[0] & { goBack(): void; canGoBack(): boolean };
 

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import FontAwesome from '../icons/FontAwesome';
 import { themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootState } from '@/store/configureStore';
+
 import { FormButton } from '../AccountForm/FormButton';
 import { FacebookLoginButton } from '../FacebookLoginButton';
 import { landAfterSignIn } from './afterSignIn';
+import FontAwesome from '../icons/FontAwesome';
 
 export { isProfileIncomplete, landAfterSignIn, useIncompleteProfileRule } from './afterSignIn';
 

@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
+import { log } from '@/platform/log';
+
 import { renderScreen } from '../../../test/catalogueHarness';
 import { fakeFlashSaleItem, fakeProduct } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { log } from '@/platform/log';
 import { ProductCard } from '../ProductCard';
 import { ProductList } from '../ProductList';
 import { ProductListItem } from '../ProductListItem';

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { renderScreen } from '../../../test/catalogueHarness';
 import * as navigationHelper from '@/navigation/openRoute';
+
+import { renderScreen } from '../../../test/catalogueHarness';
 import { BottomModal, SWIPE_DISTANCE, travel, type SwipeDirection } from '../BottomModal';
 import { LoginModal } from '../LoginModal';
 

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { linkingTesting } from '@/platform/linking.web';
+
 import { CollapsibleText, LINE_HEIGHT } from '../CollapsibleText';
 import { HomeSectionTitle } from '../HomeSectionTitle';
-import { HtmlText } from '../HtmlText';
 import { htmlToPlainText, parseHtml } from '../htmlParse';
+import { HtmlText } from '../HtmlText';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { snapToStep } from '../RangeSlider';
 import { SectionTitle } from '../SectionTitle';

@@ -1,7 +1,8 @@
-import { LoginMenu } from './LoginMenu';
-import { LoginMenuForCampaignDetails } from './LoginMenuForCampaignDetails';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
+
+import { LoginMenu } from './LoginMenu';
+import { LoginMenuForCampaignDetails } from './LoginMenuForCampaignDetails';
 
 // The login menus are what a visitor sees first; the screens behind them, and the onboarding
 // that a returning user never sees again, load on first use. The onboarding has a download of

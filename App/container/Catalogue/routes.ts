@@ -1,5 +1,4 @@
 import { same, type FeatureRoutes } from '@/navigation/routeEntries';
-import type { SearchProductQuery } from '@/store/records/searchProduct';
 import type {
   Category,
   Product,
@@ -7,6 +6,7 @@ import type {
   PromoCampaign,
   TravelDestination,
 } from '@/store/records/catalogue';
+import type { SearchProductQuery } from '@/store/records/searchProduct';
 
 export const catalogueRoutes = {
   explore: [

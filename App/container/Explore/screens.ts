@@ -1,5 +1,6 @@
-import { ExploreContainer } from './ExploreHome';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
+
+import { ExploreContainer } from './ExploreHome';
 
 export const exploreScreens = {
   // The home is the first screen.

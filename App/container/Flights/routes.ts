@@ -132,6 +132,6 @@ export const FLIGHT_HEADERS = {
     titleAlign: 'center',
     left: lightBack,
   },
-} as const satisfies Record<(typeof flightRoutes.root)[number]["name"], FlightHeader>;
+} as const satisfies Record<(typeof flightRoutes.root)[number]['name'], FlightHeader>;
 
 export type FlightRouteName = keyof typeof FLIGHT_HEADERS;

@@ -1,6 +1,7 @@
-import { LoadingScreen } from './LoadingScreen';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
+
+import { LoadingScreen } from './LoadingScreen';
 
 export const shellScreens = {
   LoadingScreen,

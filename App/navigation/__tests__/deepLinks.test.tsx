@@ -1,11 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { dialogQueue } from '@/platform/dialogQueue';
+
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { DEEP_LINK_FAILURE_TEXT, navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';

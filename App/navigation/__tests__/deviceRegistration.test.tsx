@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
 import { deviceInfoTesting } from '@/platform/deviceInfo.web';
 import { log } from '@/platform/log';
 import { reportDeviceIds } from '@/platform/pushService.web';
 import { postDevices } from '@/services/devices';
+
+import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
+import { mainApi } from '../../../test/handlers/urls';
+import { server } from '../../../test/server';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
 jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));

@@ -4,8 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { flightHeaderOptions } from '../RootNavigator';
 import type { FlightRouteName } from '@/container/Flights/routes';
+
+import { flightHeaderOptions } from '../RootNavigator';
 
 jest.mock('@/container/Accounts/screens', () => ({ accountScreens: {} }));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));

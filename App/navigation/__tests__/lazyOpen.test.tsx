@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
+
+import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { openRoute, SCREEN_LOAD_FAILED_TEXT } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 

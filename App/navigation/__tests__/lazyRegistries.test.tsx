@@ -2,18 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AnyScreen } from '@/navigation/lazyScreen';
 import { accountScreens } from '@/container/Accounts/screens';
 import { catalogueScreens } from '@/container/Catalogue/screens';
 import { chatScreens } from '@/container/Chat/screens';
 import { donationScreens } from '@/container/Donations/screens';
 import { exploreScreens } from '@/container/Explore/screens';
 import { flightScreens } from '@/container/Flights/screens';
-import { isLazyScreen, lazyScreen } from '../lazyScreen';
 import { orderScreens } from '@/container/Orders/screens';
 import { paymentScreens } from '@/container/Payments/screens';
 import { shellScreens } from '@/container/Shell/screens';
 import { sponsoredScreens } from '@/container/Sponsored/screens';
+
+import { isLazyScreen, lazyScreen } from '../lazyScreen';
+import type { AnyScreen } from '../lazyScreen';
 
 // The first download carries only what the first screens need; every other screen of these
 // features loads its code when it is first opened.

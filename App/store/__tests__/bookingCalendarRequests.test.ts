@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { DEPARTURE_DOT } from '@/helpers/dayMarks';
+
 import { DEMO_CALENDAR_MONTHS } from '../../../test/fixtures/calendar';
 import { DEMO_CAMPAIGNS } from '../../../test/fixtures/campaigns';
 import { fakeProduct, fakeTour } from '../../../test/fixtures/catalogue';
@@ -7,7 +9,6 @@ import { CALENDAR_PAGE_SIZE, donationApiUrl } from '../../../test/handlers/explo
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
 import { startStore } from '../../../test/storeHarness';
-import { DEPARTURE_DOT } from '@/helpers/dayMarks';
 import {
   getPrivateProductById,
   getSelectedTourById,

@@ -1,5 +1,6 @@
-import { reply, run, start } from '../../../test/reducerHarness';
 import { buildDayMarks, DEPARTURE_DOT, lastDayOfMonth } from '@/helpers/dayMarks';
+
+import { reply, run, start } from '../../../test/reducerHarness';
 import { setCurrPageCalendarsByDate } from '../actions/calendar';
 import type { CalendarTour } from '../records/calendar';
 import type { SlicesState } from '../reducers';

@@ -1,4 +1,5 @@
 import { dateFormat } from '@/helpers/dateFormat';
+
 import {
   isNonZeroAmount,
   openTripTierFor,

@@ -1,3 +1,5 @@
+import { groupDestinationRows } from '@/helpers/catalogueLists';
+
 import {
   fakeCategory,
   fakeCollection,
@@ -10,7 +12,6 @@ import {
 } from '../../../test/fixtures/catalogue';
 import { fulfilled, run, start } from '../../../test/reducerHarness';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
-import { groupDestinationRows } from '@/helpers/catalogueLists';
 import { resetApp } from '../actions/auth';
 import { resetState, setCurrentPage } from '../actions/flashSale';
 import { refreshQuery, resetFilter, updateSearchProductQuery } from '../actions/searchProduct';

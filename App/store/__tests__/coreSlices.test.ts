@@ -1,6 +1,5 @@
 import { run, start } from '../../../test/reducerHarness';
 import { rootReducer, type SlicesState } from '../reducers';
-import { createErrorMessageSelector, createLoadingSelector } from '../selectors';
 import type { Action } from '../types';
 
 const login: Action = {
@@ -123,13 +122,10 @@ describe('LOGOUT', () => {
   });
 });
 
-describe('request selectors', () => {
-  const loadingOf = createLoadingSelector(['A', 'B']);
-  const errorOf = createErrorMessageSelector(['A', 'B']);
-
-  it.each<[string, Action[], boolean, unknown]>([
-    ['never requested', [], false, ''],
-    ['B pending', [{ type: 'B_PENDING' }], true, ''],
+describe('request status slices', () => {
+  it.each<[string, Action[], Record<string, boolean>, Record<string, unknown>]>([
+    ['never requested', [], {}, {}],
+    ['B pending', [{ type: 'B_PENDING' }], { B: true }, { B: '' }],
     [
       'A done, B failed',
       [
@@ -138,22 +134,22 @@ describe('request selectors', () => {
         { type: 'B_PENDING' },
         { type: 'B_REJECTED', payload: 'down', error: true },
       ],
-      false,
-      'down',
+      { A: false, B: false },
+      { A: '', B: 'down' },
     ],
     [
-      'both failed: the first in list order',
+      'both failed: each keeps its own failure',
       [
         { type: 'B_REJECTED', payload: 'b', error: true },
         { type: 'A_REJECTED', payload: 'a', error: true },
       ],
-      false,
-      'a',
+      { A: false, B: false },
+      { A: 'a', B: 'b' },
     ],
   ])('%s', (_name, actions, loading, error) => {
     const state = run(actions);
-    expect(loadingOf(state)).toBe(loading);
-    expect(errorOf(state)).toBe(error);
+    expect(state.loading).toEqual(loading);
+    expect(state.error).toEqual(error);
   });
 });
 

@@ -1,7 +1,8 @@
 import { config } from '@/config';
 import { api } from '@/services/api';
-import { formHeaders } from '@/services/httpClient';
 import { toFormBody } from '@/services/formBody';
+import { formHeaders } from '@/services/httpClient';
+
 import type { AppThunk } from '../configureStore';
 import type { User } from '../records/user';
 import type { AccessTokenResponse } from '../reducers/app';
@@ -17,7 +18,6 @@ import {
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
 } from '../actionTypes/auth';
-
 
 /** The credential fields of a sign-in, by grant. */
 export type LoginCredentials =

@@ -1,16 +1,10 @@
 import { api, type RecordBody } from '@/services/api';
-import { formHeaders } from '@/services/httpClient';
 import { toFormBody, type FormValue } from '@/services/formBody';
-import type {
-  OpenTripOrderRequest,
-  OrderBookingReply,
-  OrderType,
-  PrivateTripOrderRequest,
-} from '../records/booking';
-import type { Product, ProductDetail, Tour } from '../records/catalogue';
+import { formHeaders } from '@/services/httpClient';
+import type { ApiResponse } from '@/services/httpClient';
+
 import type { AppThunk } from '../configureStore';
 import type { Action, PromiseAction, RequestOutcome } from '../types';
-import type { ApiResponse } from '@/services/httpClient';
 import { pathId } from './pathId';
 import { requestAction } from './request';
 import {
@@ -25,7 +19,13 @@ import {
   SET_PRIVATE_DEPARTURE_DATE,
   SET_PRIVATE_TIME_DATE,
 } from '../actionTypes/booking';
-
+import type {
+  OpenTripOrderRequest,
+  OrderBookingReply,
+  OrderType,
+  PrivateTripOrderRequest,
+} from '../records/booking';
+import type { Product, ProductDetail, Tour } from '../records/catalogue';
 
 export type OrderBody = OpenTripOrderRequest | PrivateTripOrderRequest;
 

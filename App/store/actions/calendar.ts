@@ -1,7 +1,8 @@
 import { buildDayMarks } from '@/helpers/dayMarks';
 import { api, type ListBody } from '@/services/api';
-import { formHeaders } from '@/services/httpClient';
 import { toFormBody } from '@/services/formBody';
+import { formHeaders } from '@/services/httpClient';
+
 import type {
   CalendarQuery,
   CalendarTour,
@@ -17,7 +18,6 @@ import {
   GET_TOUR_BY_DATE,
   SET_CURRENT_PAGE_TOUR_BY_DATE,
 } from '../actionTypes/calendar';
-
 
 /**
  * The period form of the calendar's reads. The server takes them as POST with `_method` GET;

@@ -1,8 +1,8 @@
 import { donationApi } from '@/services/donationApi';
-import type { DonationCampaign } from '../records/campaign';
+
 import { requestAction } from './request';
 import { GET_CAMPAIGNS } from '../actionTypes/campaign';
-
+import type { DonationCampaign } from '../records/campaign';
 
 /** Every campaign of the donation site; the reply body is the list itself. No token. */
 export const getCampaigns = () =>

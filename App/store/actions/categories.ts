@@ -1,13 +1,13 @@
 import { api, type ListBody, type RecordBody } from '@/services/api';
-import type { Category } from '../records/catalogue';
-import { requestAction } from './request';
+
 import { pathId } from './pathId';
+import { requestAction } from './request';
 import {
   GET_CATEGORIES,
   GET_NEXT_CATEGORIES,
   GET_SELECTED_CATEGORIES,
 } from '../actionTypes/categories';
-
+import type { Category } from '../records/catalogue';
 
 export const getCategories = () =>
   requestAction(GET_CATEGORIES, () => api.get<ListBody<Category>>('/categories'));

@@ -1,5 +1,5 @@
 import { api, type ListBody, type RecordBody } from '@/services/api';
-import type { TravelDestination } from '../records/catalogue';
+
 import { pathId } from './pathId';
 import { requestAction } from './request';
 import {
@@ -7,7 +7,7 @@ import {
   GET_NEXT_DESTINATIONS,
   GET_SELECTED_DESTINATIONS,
 } from '../actionTypes/destinations';
-
+import type { TravelDestination } from '../records/catalogue';
 
 export const getDestinations = () =>
   requestAction(GET_DESTINATIONS, () => api.get<ListBody<TravelDestination>>('/destinations'));

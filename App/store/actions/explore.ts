@@ -1,7 +1,8 @@
 import { config } from '@/config';
 import { api, type RecordBody } from '@/services/api';
-import type { Product, ProductCollection } from '../records/catalogue';
+
 import { pathId } from './pathId';
+import type { Product, ProductCollection } from '../records/catalogue';
 
 /** The products of one collection, fetched afresh; rejects when the reply has no list. */
 export async function loadProductCollection(id: number | string): Promise<Product[]> {

@@ -1,4 +1,5 @@
 import { api, type ListBody, type RecordBody } from '@/services/api';
+
 import type { FlashSaleEvent } from '../records/catalogue';
 import type { Action } from '../types';
 import { pathId } from './pathId';
@@ -10,7 +11,6 @@ import {
   RESET_STATE_FLASHSALE,
   SET_CURRENT_PAGE,
 } from '../actionTypes/flashSale';
-
 
 export const getFlashSales = () =>
   requestAction(GET_FLASH_SALES, () =>

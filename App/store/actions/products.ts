@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import { api, plainHttp, type ListBody, type RecordBody } from '@/services/api';
+
 import {
   PASTI_BERANGKAT_COLLECTION_ID,
   type Product,
@@ -18,7 +19,6 @@ import {
   PASTI_BERANGKAT,
   UPDATE_PRODUCT_BY_ID,
 } from '../actionTypes/products';
-
 
 /** The first page of the general list, each product with its itinerary. */
 export const getProducts = () =>

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/services/httpClient';
+
 import type { AppThunk } from '../configureStore';
 import type { PromiseAction, RequestOutcome } from '../types';
 

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+
 import type { AutocompleteResult } from '../records/catalogue';
 
 /** Destinations and products that match what the user has typed, as typed. */

@@ -1,4 +1,5 @@
 import { api, type ListBody } from '@/services/api';
+
 import type { Product } from '../records/catalogue';
 import type { QueryPair, SearchProductQuery } from '../records/searchProduct';
 import type { Action } from '../types';

@@ -2,12 +2,12 @@ import { SERVER_TROUBLE_TEXT, apiErrorMessage } from '@/helpers/apiErrorMessage'
 import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
+
 import type { AppThunk } from '../configureStore';
 import type { User } from '../records/user';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
-
 
 export type UserFormValues = Record<string, FormValue>;
 

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/services/httpClient';
-import type { Action } from '../types';
+
 import {
   LOGIN,
   LOGOUT,
@@ -8,6 +8,7 @@ import {
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
 } from '../actionTypes/auth';
+import type { Action } from '../types';
 
 export interface AppState {
   /** Exactly as sent in `Authorization`: token type, one blank, access token. "" signed out. */

@@ -1,4 +1,6 @@
 import { dayjs } from '@/helpers/dates';
+
+import { replyRecord } from './replies';
 import {
   GET_PRIVATE_PRODUCT_BY_ID,
   GET_SELECTED_TOUR_BY_ID,
@@ -10,12 +12,14 @@ import {
   SET_PRIVATE_DEPARTURE_DATE,
   SET_PRIVATE_TIME_DATE,
 } from '../actionTypes/booking';
-import { type OrderType } from '../records/booking';
 import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actionTypes/products';
-import type { OpenTripOrderRequest, PrivateTripOrderRequest } from '../records/booking';
+import {
+  type OrderType,
+  type OpenTripOrderRequest,
+  type PrivateTripOrderRequest,
+} from '../records/booking';
 import type { Product, Tour } from '../records/catalogue';
 import type { Action } from '../types';
-import { replyRecord } from './replies';
 
 type Empty = Record<string, never>;
 

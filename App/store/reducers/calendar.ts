@@ -1,3 +1,6 @@
+import type { ListBody } from '@/services/api';
+import type { ApiResponse } from '@/services/httpClient';
+
 import {
   GET_CALENDARS,
   GET_MORE_TOUR_BY_DATE,
@@ -8,8 +11,6 @@ import {
 import type { CalendarTour, DayMarks, TripCalendarMonth } from '../records/calendar';
 import type { Action } from '../types';
 import { replyList } from './replies';
-import type { ApiResponse } from '@/services/httpClient';
-import type { ListBody } from '@/services/api';
 
 export interface CalendarState {
   calendars: TripCalendarMonth[];

@@ -1,4 +1,5 @@
 import { appendById, replaceById } from '@/helpers/catalogueLists';
+
 import { RESET_APP } from '../actionTypes/auth';
 import {
   GET_CATEGORIES,

@@ -1,4 +1,5 @@
 import { appendById } from '@/helpers/catalogueLists';
+
 import {
   GET_FLASH_SALE_BY_ID,
   GET_FLASH_SALE_BY_ID_WITH_PAGINATION,

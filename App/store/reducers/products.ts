@@ -1,4 +1,5 @@
 import { appendById } from '@/helpers/catalogueLists';
+
 import { RESET_APP } from '../actionTypes/auth';
 import {
   CLEAR_SELECTED_PRODUCT,

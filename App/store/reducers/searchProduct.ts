@@ -1,17 +1,17 @@
+import { replyList } from './replies';
 import {
   REFRESH_QUERY,
   RESET_FILTER,
   SEARCH_PRODUCT,
   UPDATE_SEARCH_PRODUCT_QUERY,
 } from '../actionTypes/searchProduct';
+import type { Product } from '../records/catalogue';
 import {
   initialSearchProductQuery,
   type QueryPair,
   type SearchProductQuery,
 } from '../records/searchProduct';
-import type { Product } from '../records/catalogue';
 import type { Action } from '../types';
-import { replyList } from './replies';
 
 export interface SearchProductState {
   query: SearchProductQuery;

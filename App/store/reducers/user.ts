@@ -1,5 +1,6 @@
-import type { ApiResponse } from '@/services/httpClient';
 import type { RecordBody } from '@/services/api';
+import type { ApiResponse } from '@/services/httpClient';
+
 import { LOGOUT, RESET_APP } from '../actionTypes/auth';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
 import type { User } from '../records/user';

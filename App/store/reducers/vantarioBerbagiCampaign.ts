@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/services/httpClient';
+
 import { GET_CAMPAIGNS } from '../actionTypes/campaign';
 import type { DonationCampaign } from '../records/campaign';
 import type { Action } from '../types';

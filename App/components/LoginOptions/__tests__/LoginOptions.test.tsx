@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { facebookLoginTesting } from '@/platform/facebookLogin.web';
-import { dialogQueue } from '@/platform/dialogQueue';
-import { log } from '@/platform/log';
-import { fakeUser } from '../../../../test/fixtures/users';
-import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { logoutFacebook } from '@/components/FacebookLoginButton';
 import {
   alertsShown,
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
-import { logoutFacebook } from '@/components/FacebookLoginButton';
+import { dialogQueue } from '@/platform/dialogQueue';
+import { facebookLoginTesting } from '@/platform/facebookLogin.web';
+import { log } from '@/platform/log';
+
+import { fakeUser } from '../../../../test/fixtures/users';
+import { mainApi } from '../../../../test/handlers/urls';
+import { server } from '../../../../test/server';
 
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();

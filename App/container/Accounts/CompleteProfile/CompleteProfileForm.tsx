@@ -13,6 +13,7 @@ import { log } from '@/platform/log';
 import { completeProfile, type UserFormValues } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
+
 import { styles } from './styles';
 
 export const REFUSAL_TOAST_MS = 5000;

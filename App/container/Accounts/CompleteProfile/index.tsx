@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader } from '@/components/AccountForm';
+
 import { CompleteProfileForm } from './CompleteProfileForm';
 import { styles } from './styles';
 

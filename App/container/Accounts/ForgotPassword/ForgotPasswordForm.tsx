@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
-import { BackToLoginButton } from '../components/BackToLoginButton';
 import { FormInput } from '@/components/FormInput';
 import { withoutReply } from '@/helpers/apiErrorMessage';
 import { forgotPasswordSchema } from '@/helpers/validation';
@@ -10,6 +9,8 @@ import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { doResetPassword } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
+
+import { BackToLoginButton } from '../components/BackToLoginButton';
 
 export const RESET_FAILED_TOAST = 'Terjadi gangguan, tunggu beberapa saat lagi';
 /** Shown when the server confirms without a message of its own. */

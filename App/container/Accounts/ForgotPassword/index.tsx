@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccountHeader, HeaderIconButton } from '@/components/AccountForm';
 import { themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
+
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
 export { ForgotPasswordForm } from './ForgotPasswordForm';

@@ -7,9 +7,10 @@ import { openRoute, resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { skipLoginButtonPressed } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
+
+import { LoginForm } from './LoginForm';
 import { isFromBoardingParam } from '../components/fromBoarding';
 import { WelcomeGreeting } from '../components/LoginMenuView';
-import { LoginForm } from './LoginForm';
 
 type LoginProps = ScreenProps<'Login'>;
 

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { skipLoginButtonPressed } from '@/store/actions/auth';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
+
 import { loginMenuDecision } from './decision';
 import { LoginMenuView } from '../components/LoginMenuView';
 

@@ -15,6 +15,7 @@ import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { skipOnboardingButtonPressed } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
+
 import { styles } from './styles';
 
 export const ONBOARDING_PAGES = [

@@ -20,11 +20,12 @@ import { log } from '@/platform/log';
 import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { signInAndLoadUser } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
-import { isFromBoardingParam } from '../components/fromBoarding';
+
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { countdownText, passesPhoneRule } from './phoneRule';
 import { styles } from './styles';
 import { useCountdown } from './useCountdown';
+import { isFromBoardingParam } from '../components/fromBoarding';
 
 export const RESEND_SECONDS = 60;
 

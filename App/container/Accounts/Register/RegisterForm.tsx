@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
-import { BackToLoginButton } from '../components/BackToLoginButton';
 import { FacebookLoginButton } from '@/components/FacebookLoginButton';
 import { FormInput } from '@/components/FormInput';
 import { isProfileIncomplete } from '@/components/LoginOptions';
@@ -15,8 +14,10 @@ import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { doRegister, loadSignedInUser, type RegisterValues } from '@/store/actions/auth';
 import type { AppThunk } from '@/store/configureStore';
-import type { User } from '@/store/records/user';
 import { useAppDispatch } from '@/store/hooks';
+import type { User } from '@/store/records/user';
+
+import { BackToLoginButton } from '../components/BackToLoginButton';
 
 const START: RegisterValues = { name: '', email: '', phone: '', password: '' };
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { AccountHeader, HeaderIconButton } from '@/components/AccountForm';
 import { isProfileIncomplete } from '@/components/LoginOptions';
 import { resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/configureStore';
+
 import { RegisterForm } from './RegisterForm';
 
 export { RegisterForm, type RegisterFormProps } from './RegisterForm';

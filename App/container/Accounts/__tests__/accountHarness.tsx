@@ -4,8 +4,8 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { appScreens } from '@/container/registry';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -16,6 +16,7 @@ import { imagePickerTesting } from '@/platform/imagePicker.web';
 import { log } from '@/platform/log';
 import { phoneAuthTesting } from '@/platform/phoneAuth.web';
 import type { Action } from '@/store/types';
+
 import { resetAccountDemo } from '../../../../test/handlers/account';
 import { startStore } from '../../../../test/storeHarness';
 

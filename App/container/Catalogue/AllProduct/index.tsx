@@ -7,6 +7,7 @@ import { ProductSection } from '@/components/ProductSection';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import type { ProductCollection } from '@/store/records/catalogue';
+
 import { iconSize, styles } from './styles';
 
 /** The route's parameters are the collections themselves; a navigator may hand them as an object. */

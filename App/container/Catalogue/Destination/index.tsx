@@ -4,13 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
-import { DestinationCard } from '../components/DestinationCard';
 import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { CATEGORIES, DESTINATIONS } from '../components/resourceTypes';
-import type { DestinationParams } from '../routes';
 import { RetryButton } from '@/components/RetryButton';
 import { HeaderButton } from '@/components/ScreenHeader';
 import { openRoute } from '@/navigation/openRoute';
@@ -18,10 +15,14 @@ import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 import { getSelectedCategories } from '@/store/actions/categories';
 import { getSelectedDestinations } from '@/store/actions/destinations';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/configureStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Category, Product, TravelDestination } from '@/store/records/catalogue';
+
 import { styles } from './styles';
+import { DestinationCard } from '../components/DestinationCard';
+import { CATEGORIES, DESTINATIONS } from '../components/resourceTypes';
+import type { DestinationParams } from '../routes';
 
 type PageRecord = Category | TravelDestination;
 

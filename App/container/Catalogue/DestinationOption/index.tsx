@@ -11,9 +11,10 @@ import { formatCurrency } from '@/helpers/formatCurrency';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { refreshQuery, resetFilter, updateSearchProductQuery } from '@/store/actions/searchProduct';
-import { type SortOrder } from '@/store/records/searchProduct';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { type SortOrder } from '@/store/records/searchProduct';
+
 import { styles } from './styles';
 
 export const SORT_CHOICES: { title: string; value: Exclude<SortOrder, ''> }[] = [

@@ -3,17 +3,18 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BackHeader } from '@/components/BackHeader';
-import { DestinationCard } from '../components/DestinationCard';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
 import { groupDestinationRows } from '@/helpers/catalogueLists';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
-import type { RootState } from '@/store/configureStore';
 import { getDestinations, getNextDestinations } from '@/store/actions/destinations';
+import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TravelDestination } from '@/store/records/catalogue';
+
 import { styles } from './styles';
+import { DestinationCard } from '../components/DestinationCard';
 
 const END_REACHED_DEBOUNCE_MS = 500;
 

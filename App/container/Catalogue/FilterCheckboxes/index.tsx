@@ -6,6 +6,7 @@ import { CheckboxList, type CheckboxItem } from '@/components/CheckboxList';
 import type { ScreenProps } from '@/navigation/types';
 import { updateSearchProductQuery } from '@/store/actions/searchProduct';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { styles } from './styles';
 
 type FilterKind = 'categories' | 'destinations';

@@ -9,12 +9,13 @@ import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import type { ScreenProps } from '@/navigation/types';
-import type { ProductsParams } from '../routes';
 import { log } from '@/platform/log';
-import type { RootState } from '@/store/configureStore';
 import { getNextProducts, getProducts } from '@/store/actions/products';
+import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
 import type { Product } from '@/store/records/catalogue';
+
+import type { ProductsParams } from '../routes';
 import { styles } from './styles';
 
 /** Rows appear this long after their list arrived. */

@@ -4,8 +4,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { defaultPromoPicture, remote } from '@/components/catalogueImages';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
 import type { PromoCampaign } from '@/store/records/catalogue';
-import { PromoCode, PromoPeriod } from '../components/PromoBoxes';
+
 import { styles } from './styles';
+import { PromoCode, PromoPeriod } from '../components/PromoBoxes';
 
 interface Props {
   item: PromoCampaign;

@@ -7,6 +7,7 @@ import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import type { PromoCampaign } from '@/store/records/catalogue';
+
 import { PromoCard, PromoCardPlaceholder } from './PromoCard';
 import { styles } from './styles';
 

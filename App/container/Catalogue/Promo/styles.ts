@@ -21,18 +21,6 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
   boxes: { margin: 12 },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.gray300,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  periodBox: { borderBottomWidth: 0 },
-  codeBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxText: { fontFamily: 'Muli-Regular', fontSize: 13, color: colors.gray800, flexShrink: 1 },
-  code: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: colors.primary },
-  copy: { fontFamily: 'Muli-Bold', fontSize: 13, color: colors.primary, marginLeft: 8 },
   detailButton: {
     backgroundColor: colors.primary,
     paddingVertical: 12,

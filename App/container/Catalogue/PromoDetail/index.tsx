@@ -3,8 +3,9 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { BackHeader } from '@/components/BackHeader';
 import { defaultPromoPicture, remote } from '@/components/catalogueImages';
 import type { ScreenProps } from '@/navigation/types';
-import { PromoCode, PromoPeriod } from '../components/PromoBoxes';
+
 import { styles } from './styles';
+import { PromoCode, PromoPeriod } from '../components/PromoBoxes';
 
 /** One promotion with its period, code, description and terms; it loads nothing. */
 export function PromoDetailView({ route }: ScreenProps<'PromoDetail'>) {

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { DestinationCard } from '../components/DestinationCard';
 import { ProductList } from '@/components/ProductList';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
@@ -12,7 +11,9 @@ import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 import { searchAutocomplete } from '@/store/actions/search';
 import type { AutocompleteResult, TravelDestination } from '@/store/records/catalogue';
+
 import { styles } from './styles';
+import { DestinationCard } from '../components/DestinationCard';
 
 export const SEARCH_DEBOUNCE_MS = 700;
 

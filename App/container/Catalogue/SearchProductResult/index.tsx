@@ -7,8 +7,9 @@ import { RetryButton } from '@/components/RetryButton';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 import { requestProductSearch } from '@/store/actions/searchProduct';
-import { initialSearchProductQuery, type SearchProductQuery } from '@/store/records/searchProduct';
 import type { Product } from '@/store/records/catalogue';
+import { initialSearchProductQuery, type SearchProductQuery } from '@/store/records/searchProduct';
+
 import { styles } from './styles';
 
 export const SEARCH_FAILED_TEXT =

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/config/theme';
-import { pushRoute } from '@/navigation/openRoute';
-import type { DestinationParams } from '../routes';
-import type { TravelDestination } from '@/store/records/catalogue';
 import { destinationPlaceholder, remote } from '@/components/catalogueImages';
 import { CoverImage } from '@/components/CoverImage';
+import { colors } from '@/config/theme';
+import { pushRoute } from '@/navigation/openRoute';
+import type { TravelDestination } from '@/store/records/catalogue';
+
+import type { DestinationParams } from '../routes';
 import { DESTINATIONS } from './resourceTypes';
 
 interface Props {

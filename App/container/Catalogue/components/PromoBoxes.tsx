@@ -1,9 +1,10 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/config/theme';
 import { dateFormat } from '@/helpers/dateFormat';
 import type { PromoCampaign } from '@/store/records/catalogue';
-import { copyVoucherCode } from '../Promo/copyVoucherCode';
-import { styles } from '../Promo/styles';
+
+import { copyVoucherCode } from './copyVoucherCode';
 
 /** "Promo Periode: 1 Mar 2021 - 31 Mar 2021". */
 export function PromoPeriod({ item }: { item: PromoCampaign }) {
@@ -39,3 +40,18 @@ export function PromoCode({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.gray300,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  periodBox: { borderBottomWidth: 0 },
+  codeBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  boxText: { fontFamily: 'Muli-Regular', fontSize: 13, color: colors.gray800, flexShrink: 1 },
+  code: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: colors.primary },
+  copy: { fontFamily: 'Muli-Bold', fontSize: 13, color: colors.primary, marginLeft: 8 },
+});

@@ -2,23 +2,24 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
 import { CalendarSection } from '@/components/CalendarSection';
-import { HomeProfileCard } from '../components/HomeProfileCard';
-import { PromoSection } from '../components/PromoSection';
-import { ReferralCard } from '../components/ReferralCard';
+import Ionicons from '@/components/icons/Ionicons';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import type { DonationCampaign } from '@/store/records/campaign';
 import type { TripCalendarMonth } from '@/store/records/calendar';
+import type { DonationCampaign } from '@/store/records/campaign';
 import type { Product, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
 import type { User } from '@/store/records/user';
+
 import { BottomFade, FloatingMenu } from './FloatingMenu';
 import { PromoTermsModal } from './PromoTermsModal';
 import { SpecialTripBlock } from './SpecialTripBlock';
 import { iconSize, styles } from './styles';
 import { TripRows } from './TripRows';
 import type { HomeNavigation } from './types';
+import { HomeProfileCard } from '../components/HomeProfileCard';
+import { PromoSection } from '../components/PromoSection';
+import { ReferralCard } from '../components/ReferralCard';
 
 export interface ExploreHomeProps {
   navigation: HomeNavigation;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { formatCurrency } from '@/helpers/formatCurrency';
+
 import { styles } from './styles';
 
 interface Tier {

@@ -7,8 +7,9 @@ import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { cdnImage, loadProductCollection } from '@/store/actions/explore';
-import type { HomeNavigation } from './types';
+
 import { styles } from './styles';
+import type { HomeNavigation } from './types';
 
 interface SpecialTrip {
   collection: number;

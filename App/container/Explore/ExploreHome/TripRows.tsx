@@ -3,12 +3,13 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { nextArrow } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
-import { TripCard } from '../components/TripCard';
 import { openRoute } from '@/navigation/openRoute';
 import { cdnImage } from '@/store/actions/explore';
 import type { Product, ProductCollection } from '@/store/records/catalogue';
+
 import { styles } from './styles';
 import type { HomeNavigation } from './types';
+import { TripCard } from '../components/TripCard';
 
 /** The cover of each collection position that gets a tile; the others draw nothing. */
 export const COLLECTION_COVERS: Readonly<Record<number, string>> = {

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
 import { ExploreHome } from './ExploreHome';
 import { loadAllResources as loadHome } from './loadAllResources';
 

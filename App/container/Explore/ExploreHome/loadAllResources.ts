@@ -1,8 +1,7 @@
 import { log } from '@/platform/log';
-import type { AppDispatch, AppThunk } from '@/store/configureStore';
+import { getBlogs } from '@/store/actions/blogs';
 import { getCalendars } from '@/store/actions/calendar';
 import { getCampaigns } from '@/store/actions/campaign';
-import { getBlogs } from '@/store/actions/blogs';
 import { getCategories } from '@/store/actions/categories';
 import { getDestinations } from '@/store/actions/destinations';
 import { getFlashSales } from '@/store/actions/flashSale';
@@ -12,6 +11,7 @@ import {
   getPastiBerangkat,
 } from '@/store/actions/products';
 import { getAllPromo } from '@/store/actions/promo';
+import type { AppDispatch, AppThunk } from '@/store/configureStore';
 
 export type HomeLoad = () => AppThunk<Promise<unknown>>;
 

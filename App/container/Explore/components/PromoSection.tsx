@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '@/navigation/openRoute';
-import type { PromoCampaign } from '@/store/records/catalogue';
 import { defaultPromoPicture, nextArrow, remote } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
+import { openRoute } from '@/navigation/openRoute';
+import type { PromoCampaign } from '@/store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
 

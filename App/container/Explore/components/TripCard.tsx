@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { Product } from '@/store/records/catalogue';
 import { remote } from '@/components/catalogueImages';
 import { LoadingPicture } from '@/components/LoadingPicture';
 import { ROW_TROUBLE_TEXT, useProductOpener } from '@/components/useProductOpener';
+import type { Product } from '@/store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
 

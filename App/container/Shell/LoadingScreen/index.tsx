@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/configureStore';
+
 import { startApp } from './startHandlers';
 
 /** The start screen: hands over to the login menu at once and sets up the outside listeners. */

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { useTheme } from '@/config/theme';
+
 import { styles } from './styles';
 
 interface WebviewHeaderProps {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import { WebView, type WebViewHandle } from '@/platform/webView';
+
 import { styles } from './styles';
 import { WebviewHeader } from './WebviewHeader';
 

@@ -3,9 +3,7 @@ import { Pressable, RefreshControl, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { CalendarParams } from '../routes';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
-import { REQUEST_TRIP_INVITATION } from '../components/RequestTripPrompt';
 import { dayjs } from '@/helpers/dates';
 import { lastDayOfMonth } from '@/helpers/dayMarks';
 import { openRoute, pushRoute } from '@/navigation/openRoute';
@@ -16,8 +14,11 @@ import { getScheduleTours } from '@/store/actions/calendar';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CalendarQuery } from '@/store/records/calendar';
-import { CalendarHeader, CalendarHeaderButton } from '../components/CalendarHeader';
+
 import { calendarTheme, styles } from './styles';
+import { CalendarHeader, CalendarHeaderButton } from '../components/CalendarHeader';
+import { REQUEST_TRIP_INVITATION } from '../components/RequestTripPrompt';
+import type { CalendarParams } from '../routes';
 
 // Days before the day the app was started cannot be chosen.
 const APP_START_DAY = dayjs().format('YYYY-MM-DD');

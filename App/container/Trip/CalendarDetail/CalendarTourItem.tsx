@@ -11,6 +11,7 @@ import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { loadProductDetail } from '@/store/actions/products';
 import type { CalendarTour } from '@/store/records/calendar';
+
 import { styles } from './styles';
 
 export interface CalendarTourItemProps {

@@ -12,7 +12,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentMonthParams } from '@/components/CalendarSection';
-import { RequestTripPrompt } from '../components/RequestTripPrompt';
 import { themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -24,11 +23,12 @@ import {
 } from '@/store/actions/calendar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CalendarQuery, CalendarTour } from '@/store/records/calendar';
+
 import { CalendarHeader, CalendarHeaderButton } from '../components/CalendarHeader';
 import type { CalendarPeriod } from '../routes';
 import { CalendarTourItem } from './CalendarTourItem';
 import { styles } from './styles';
-
+import { RequestTripPrompt } from '../components/RequestTripPrompt';
 
 const orNull = <T,>(value: T | null | undefined | '') =>
   value === undefined || value === null || value === '' ? null : value;

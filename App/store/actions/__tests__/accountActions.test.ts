@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+
 import { resetAccountDemo } from '../../../../test/handlers/account';
 import { demoEnv, mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';

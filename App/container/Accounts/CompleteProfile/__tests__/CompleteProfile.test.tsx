@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  heldReplies,
+  renderRoutes,
+  toastsShown,
+} from '@/container/Accounts/__tests__/accountHarness';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
-import { DEMO_PHOTO, imagePickerTesting } from '@/platform/imagePicker.web';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { DEMO_PHOTO, imagePickerTesting } from '@/platform/imagePicker.web';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
+
 import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { heldReplies, renderRoutes, toastsShown } from '@/container/Accounts/__tests__/accountHarness';
 import { PHOTO_OPTIONS } from '../CompleteProfileForm';
 
 const SARI = demoAccounts[1].user;

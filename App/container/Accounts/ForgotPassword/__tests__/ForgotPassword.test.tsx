@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 import {
   alertsShown,
   heldReplies,
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
+
+import { mainApi } from '../../../../../test/handlers/urls';
+import { server } from '../../../../../test/server';
 import { RESET_FAILED_TOAST } from '../ForgotPasswordForm';
 
 const page = {

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  alertsShown,
+  heldReplies,
+  renderRoutes,
+} from '@/container/Accounts/__tests__/accountHarness';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
 import { log } from '@/platform/log';
+
 import { demoEnv, mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { alertsShown, heldReplies, renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
 
 const fromMenu = { routes: [{ name: 'Login', params: { isFromBoarding: true } }] };
 /** Login opened by the sign-in block of the My Trips tab. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Action } from '@/store/types';
 import { renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
+import type { Action } from '@/store/types';
+
 import { loginMenuDecision } from '../decision';
 
 const SKIP_ONBOARDING: Action = { type: 'SKIP_ONBOARDING_BUTTON_PRESSED' };

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import {
+  alertsShown,
+  renderRoutes,
+  toastsShown,
+} from '@/container/Accounts/__tests__/accountHarness';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
 import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '@/platform/phoneAuth.web';
+
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { alertsShown, renderRoutes, toastsShown } from '@/container/Accounts/__tests__/accountHarness';
 import { countdownText, passesPhoneRule } from '../phoneRule';
 
 const fromMenu = { routes: [{ name: 'Otp', params: { isFromBoarding: true } }] };

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { alertsShown, renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
 import { startStore } from '../../../../../test/storeHarness';
-import { alertsShown, renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
 import { RegisterForm } from '../RegisterForm';
 
 /** Registration opened above the login. */

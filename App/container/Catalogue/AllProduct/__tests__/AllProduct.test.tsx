@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { AllProduct } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
 import { DEMO_COLLECTIONS, fakeCollection } from '../../../../../test/fixtures/catalogue';
-import { AllProduct } from '..';
 
 describe('all products', () => {
   it('shows each collection as a titled row of cards', async () => {

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { HEADER_SOLID_AFTER } from '@/components/HeroScrollView';
+import { log } from '@/platform/log';
+
+import { Destination, LOAD_FAILED_TEXT } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import {
   DEMO_CATEGORIES,
@@ -10,9 +14,6 @@ import {
 } from '../../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { HEADER_SOLID_AFTER } from '@/components/HeroScrollView';
-import { log } from '@/platform/log';
-import { Destination, LOAD_FAILED_TEXT } from '..';
 
 const bali = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bali')!;
 const bromo = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bromo')!;

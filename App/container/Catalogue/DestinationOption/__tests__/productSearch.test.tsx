@@ -1,15 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { FilterCheckboxes } from '@/container/Catalogue/FilterCheckboxes';
+import { SEARCH_FAILED_TEXT, SearchProductResult } from '@/container/Catalogue/SearchProductResult';
+import { log } from '@/platform/log';
+import { updateSearchProductQuery } from '@/store/actions/searchProduct';
+
+import { DestinationOption } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { DEMO_CATEGORIES, fakeProduct, listBody } from '../../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { recordRequests, server } from '../../../../../test/server';
-import { log } from '@/platform/log';
-import { updateSearchProductQuery } from '@/store/actions/searchProduct';
-import { FilterCheckboxes } from '@/container/Catalogue/FilterCheckboxes';
-import { SEARCH_FAILED_TEXT, SearchProductResult } from '@/container/Catalogue/SearchProductResult';
-import { DestinationOption } from '..';
 
 const screens = { SearchProductResult, FilterCheckboxes };
 

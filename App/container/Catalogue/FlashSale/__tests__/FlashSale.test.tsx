@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { log } from '@/platform/log';
+
+import { FlashSale } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
 import { DEMO_FLASH_SALE_ITEMS, fakeFlashSale } from '../../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { recordRequests, server } from '../../../../../test/server';
-import { log } from '@/platform/log';
-import { FlashSale } from '..';
 
 const recordPages = () =>
   recordRequests(/\/flashsales\//, (url) => url.searchParams.get('page') ?? '');

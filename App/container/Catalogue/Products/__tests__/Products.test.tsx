@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { log } from '@/platform/log';
+
+import { COPY_DELAY_MS, Products } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { fakeProduct, listBody } from '../../../../../test/fixtures/catalogue';
 import { recordRequests, server } from '../../../../../test/server';
-import { log } from '@/platform/log';
-import { COPY_DELAY_MS, Products } from '..';
 
 const recordProductRequests = () => recordRequests(/\/products$/, (url) => url.search);
 

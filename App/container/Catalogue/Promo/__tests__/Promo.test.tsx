@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { PromoDetail } from '@/container/Catalogue/PromoDetail';
+import { lastCopiedText } from '@/platform/clipboard.web';
+
+import { Promo } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { fakeImageSet, fakePromo } from '../../../../../test/fixtures/catalogue';
-import { lastCopiedText } from '@/platform/clipboard.web';
-import { Promo } from '..';
-import { PromoDetail } from '@/container/Catalogue/PromoDetail';
 
 const march = fakePromo({
   id: 3,

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { log } from '@/platform/log';
+
+import { Search, SEARCH_DEBOUNCE_MS } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
 import { fakeDestination, fakeProduct } from '../../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { recordRequests, server } from '../../../../../test/server';
-import { log } from '@/platform/log';
-import { Search, SEARCH_DEBOUNCE_MS } from '..';
 
 /** The `query` of every autocomplete request that reached the network. */
 const recordQueries = () =>

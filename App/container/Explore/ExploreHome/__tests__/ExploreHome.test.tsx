@@ -2,6 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 
+import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
+import { dayjs } from '@/helpers/dates';
+import * as navigationHelper from '@/navigation/openRoute';
+import { lastCopiedText } from '@/platform/clipboard.web';
+import { dialogQueue } from '@/platform/dialogQueue';
+import { log } from '@/platform/log';
+import { lastSharedContent } from '@/platform/share.web';
+import type { User } from '@/store/records/user';
+
+import { ExploreContainer } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
 import {
@@ -13,15 +23,6 @@ import {
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
-import { dayjs } from '@/helpers/dates';
-import * as navigationHelper from '@/navigation/openRoute';
-import { lastCopiedText } from '@/platform/clipboard.web';
-import { dialogQueue } from '@/platform/dialogQueue';
-import { log } from '@/platform/log';
-import { lastSharedContent } from '@/platform/share.web';
-import type { User } from '@/store/records/user';
-import { ExploreContainer } from '..';
 
 const pasti = DEMO_COLLECTIONS.find((entry) => entry.id === 90)!.products.data;
 const collection94 = DEMO_COLLECTIONS.find((entry) => entry.id === 94)!.products.data;

@@ -1,21 +1,19 @@
 import { act } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { fakeUser } from '../../../../../test/fixtures/users';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { chatClientTesting } from '@/platform/chatClient.web';
 import { deviceInfoTesting } from '@/platform/deviceInfo.web';
 import { firebaseMessagingTesting } from '@/platform/firebaseMessaging.web';
 import { linking, linkingTesting } from '@/platform/linking.web';
-import {
-  localNotifications,
-  localNotificationsTesting,
-} from '@/platform/localNotifications.web';
+import { localNotifications, localNotificationsTesting } from '@/platform/localNotifications.web';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
 import { sbConnect } from '@/services/chat';
 import type { User } from '@/store/records/user';
+
+import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
+import { fakeUser } from '../../../../../test/fixtures/users';
 import { chatParamsFromPush } from '../startHandlers';
 
 // The feature screens stay placeholders: only this screen and the navigation are under test.

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { webViewTesting } from '@/platform/webView.web';
+
+import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
 
 // The feature screens stay placeholders: only this screen and the navigation are under test.
 jest.mock('@/container/Accounts/screens', () =>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { monthGrid } from '@/components/MonthCalendar';
+import { dayjs } from '@/helpers/dates';
+import { log } from '@/platform/log';
+
+import { Calendar, firstMonthOf } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { dayjs } from '@/helpers/dates';
-import { monthGrid } from '@/components/MonthCalendar';
-import { log } from '@/platform/log';
-import { Calendar, firstMonthOf } from '..';
 
 /** Keeps the form of every marks request. */
 function watchMarks() {

@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { fakeCalendarTour } from '../../../../../test/fixtures/calendar';
-import { listBody } from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
 import { dayjs } from '@/helpers/dates';
 import { log } from '@/platform/log';
 import { setCurrPageCalendarsByDate } from '@/store/actions/calendar';
 import type { CalendarTour } from '@/store/records/calendar';
+
 import { CalendarDetail, periodQuery } from '..';
+import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { fakeCalendarTour } from '../../../../../test/fixtures/calendar';
+import { listBody } from '../../../../../test/fixtures/catalogue';
+import { mainApi } from '../../../../../test/handlers/urls';
+import { server } from '../../../../../test/server';
 
 const TOURS_URL = mainApi('products/calendars/tours');
 
