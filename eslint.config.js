@@ -83,6 +83,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
     },
   },
   // Imports point one way: screens -> components, store, helpers, navigation; the store's

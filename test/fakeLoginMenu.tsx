@@ -9,7 +9,7 @@ import type { RootState } from '../App/store/configureStore';
 /**
  * The login menu's first-screen decision in its simplest form (a session or an earlier skip
  * goes to Tab), for tests of the navigation tree that must not depend on the account screens:
- * `jest.mock('<path>/navigation/screens/accounts', () => jest.requireActual('<path>/test/fakeLoginMenu'))`.
+ * `jest.mock('@/container/Accounts/screens', () => jest.requireActual('<path>/test/fakeLoginMenu'))`.
  */
 function LoginMenu({ navigation }: ScreenProps<'LoginMenu'>) {
   const store = useStore<RootState>();

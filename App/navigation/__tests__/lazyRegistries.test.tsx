@@ -10,11 +10,12 @@ import { exploreScreens } from '@/container/Explore/screens';
 import { flightScreens } from '@/container/Flights/screens';
 import { orderScreens } from '@/container/Orders/screens';
 import { paymentScreens } from '@/container/Payments/screens';
+import { profileScreens } from '@/container/Profile/screens';
 import { shellScreens } from '@/container/Shell/screens';
 import { sponsoredScreens } from '@/container/Sponsored/screens';
+import { tripScreens } from '@/container/Trip/screens';
 
-import { isLazyScreen, lazyScreen } from '../lazyScreen';
-import type { AnyScreen } from '../lazyScreen';
+import { isLazyScreen, lazyScreen, type AnyScreen } from '../lazyScreen';
 
 // The first download carries only what the first screens need; every other screen of these
 // features loads its code when it is first opened.
@@ -22,12 +23,14 @@ describe.each([
   ['accounts', accountScreens, ['LoginMenu', 'LoginMenuForCampaignDetails']],
   ['catalogue', catalogueScreens, []],
   ['explore', exploreScreens, ['Explore']],
+  ['trip', tripScreens, []],
   ['shell', shellScreens, ['LoadingScreen']],
   ['flights', flightScreens, []],
   ['chat', chatScreens, []],
   ['donations', donationScreens, []],
   ['sponsored', sponsoredScreens, []],
   ['payments', paymentScreens, []],
+  ['profile', profileScreens, []],
   ['orders', orderScreens, []],
 ])('the %s screens', (_feature, registry: Record<string, AnyScreen>, firstScreens: string[]) => {
   it('load on first use, but for the first screens', () => {

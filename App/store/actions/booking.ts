@@ -1,7 +1,6 @@
 import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
-import { formHeaders } from '@/services/httpClient';
-import type { ApiResponse } from '@/services/httpClient';
+import { formHeaders, type ApiResponse } from '@/services/httpClient';
 
 import type { AppThunk } from '../configureStore';
 import type { Action, PromiseAction, RequestOutcome } from '../types';
