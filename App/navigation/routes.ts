@@ -17,8 +17,6 @@ import { shellRoutes } from '../container/Shell/routes';
 import { sponsoredRoutes } from '../container/Sponsored/routes';
 import { tripRoutes } from '../container/Trip/routes';
 
-export type { HeaderKind, RootRoute, StackRoute } from './routeEntries';
-
 export const ROOT_ROUTES = [
   { name: 'Loading', screen: 'LoadingSwitch', header: 'none' },
   ...accountRoutes.root,
