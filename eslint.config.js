@@ -85,6 +85,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Platform facts come from App/platform/detection; only adapters read Platform themselves.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Read isIOS or isWeb from App/platform/detection.',
+        },
+      ],
+    },
+  },
+  {
     files: ['App/platform/**', 'test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

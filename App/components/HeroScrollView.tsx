@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
-  Platform,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -13,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isIOS } from '../platform/detection';
 import { bannerPlaceholder } from './catalogueImages';
 import { HeaderButton, ScreenHeader } from './ScreenHeader';
 
@@ -85,9 +85,7 @@ export function HeroScrollView({
   const iconColor = headerTransparent ? '#fff' : undefined;
   return (
     <View style={styles.page}>
-      <StatusBar
-        barStyle={headerTransparent && Platform.OS === 'ios' ? 'light-content' : 'default'}
-      />
+      <StatusBar barStyle={headerTransparent && isIOS ? 'light-content' : 'default'} />
       <ScrollView
         testID="hero-scroll"
         onScroll={handleScroll}
