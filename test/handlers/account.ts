@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_FACEBOOK_USER } from '../../App/platform/facebookLogin.web';
+import { DEMO_FACEBOOK_USER } from '../fakes/facebookLogin';
 import type { User } from '../../App/store/records/user';
 import { demoAccounts, fakeUser, type DemoAccount } from '../fixtures/users';
 import { demoEnv, mainApi } from './urls';

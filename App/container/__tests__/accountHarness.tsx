@@ -9,10 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { dialogQueue } from '../../platform/dialogQueue';
-import { facebookLoginTesting } from '../../platform/facebookLogin.web';
-import { imagePickerTesting } from '../../platform/imagePicker.web';
+import { facebookLoginTesting } from '../../../test/fakes/facebookLogin';
+import { imagePickerTesting } from '../../../test/fakes/imagePicker';
 import { log } from '../../platform/log';
-import { phoneAuthTesting } from '../../platform/phoneAuth.web';
+import { phoneAuthTesting } from '../../../test/fakes/phoneAuth';
 import type { Action } from '../../store/types';
 import { resetAccountDemo } from '../../../test/handlers/account';
 import { startStore } from '../../../test/storeHarness';

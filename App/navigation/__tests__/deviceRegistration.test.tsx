@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { deviceInfoTesting } from '../../platform/deviceInfo.web';
+import { deviceInfoTesting } from '../../../test/fakes/deviceInfo';
 import { log } from '../../platform/log';
-import { reportDeviceIds } from '../../platform/pushService.web';
+import { reportDeviceIds } from '../../../test/fakes/pushService';
 import { postDevices } from '../../services/devices';
 
 // Only the navigation is under test: the feature screens stay placeholders here.

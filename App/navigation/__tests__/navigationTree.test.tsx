@@ -1,6 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
-import { linkingTesting } from '../../platform/linking.web';
+import { linkingTesting } from '../../../test/fakes/linking';
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 

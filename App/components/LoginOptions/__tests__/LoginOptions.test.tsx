@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { facebookLoginTesting } from '../../../platform/facebookLogin.web';
+import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
 import { dialogQueue } from '../../../platform/dialogQueue';
 import { log } from '../../../platform/log';
 import { fakeUser } from '../../../../test/fixtures/users';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { SERVER_TROUBLE_TEXT } from '../../../helpers/apiErrorMessage';
-import { DEMO_PHOTO, imagePickerTesting } from '../../../platform/imagePicker.web';
+import { DEMO_PHOTO, imagePickerTesting } from '../../../../test/fakes/imagePicker';
 import { dialogQueue } from '../../../platform/dialogQueue';
 import type { User } from '../../../store/records/user';
 import type { Action } from '../../../store/types';

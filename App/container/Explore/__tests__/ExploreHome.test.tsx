@@ -16,10 +16,10 @@ import { server } from '../../../../test/server';
 import { ROW_TROUBLE_TEXT } from '../../../components/useProductOpener';
 import { dayjs } from '../../../helpers/dates';
 import * as navigationHelper from '../../../navigation/openRoute';
-import { lastCopiedText } from '../../../platform/clipboard.web';
+import { lastCopiedText } from '../../../../test/fakes/clipboard';
 import { dialogQueue } from '../../../platform/dialogQueue';
 import { log } from '../../../platform/log';
-import { lastSharedContent } from '../../../platform/share.web';
+import { lastSharedContent } from '../../../../test/fakes/share';
 import type { User } from '../../../store/records/user';
 import { ExploreContainer } from '..';
 

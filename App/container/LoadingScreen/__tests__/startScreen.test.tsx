@@ -4,14 +4,14 @@ import { freshLaunch, launchApp, settle, signIn } from '../../../../test/appHarn
 import { fakeUser } from '../../../../test/fixtures/users';
 import { openRoute } from '../../../navigation/openRoute';
 import { rootNavigation } from '../../../navigation/rootNavigation';
-import { chatClientTesting } from '../../../platform/chatClient.web';
-import { deviceInfoTesting } from '../../../platform/deviceInfo.web';
-import { firebaseMessagingTesting } from '../../../platform/firebaseMessaging.web';
-import { linking, linkingTesting } from '../../../platform/linking.web';
+import { chatClientTesting } from '../../../../test/fakes/chatClient';
+import { deviceInfoTesting } from '../../../../test/fakes/deviceInfo';
+import { firebaseMessagingTesting } from '../../../../test/fakes/firebaseMessaging';
+import { linking, linkingTesting } from '../../../../test/fakes/linking';
 import {
   localNotifications,
   localNotificationsTesting,
-} from '../../../platform/localNotifications.web';
+} from '../../../../test/fakes/localNotifications';
 import { log } from '../../../platform/log';
 import { pushService } from '../../../platform/pushService';
 import { sbConnect } from '../../../services/chat';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { SERVER_TROUBLE_TEXT } from '../../../helpers/apiErrorMessage';
-import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '../../../platform/phoneAuth.web';
+import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
 import { mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';
 import { alertsShown, renderRoutes, toastsShown } from '../../__tests__/accountHarness';

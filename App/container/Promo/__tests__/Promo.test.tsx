@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { renderScreen, storeReady } from '../../../../test/catalogueHarness';
 import { fakeImageSet, fakePromo } from '../../../../test/fixtures/catalogue';
-import { lastCopiedText } from '../../../platform/clipboard.web';
+import { lastCopiedText } from '../../../../test/fakes/clipboard';
 import { Promo } from '..';
 import { PromoDetail } from '../../PromoDetail';
 
