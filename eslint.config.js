@@ -200,6 +200,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // A fake builds on one side of its adapter (`x.web`) and takes its types from the contract
+    // (`x`); the resolver sees one file, but they are two modules here.
+    files: ['test/fakes/**'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
+    // Platform facts come from App/platform/detection; only adapters read Platform themselves.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/platform/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Read isIOS or isWeb from App/platform/detection.',
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -2,19 +2,19 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { chatClientTesting } from './fakes/chatClient';
+import { deviceInfoTesting } from './fakes/deviceInfo';
+import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
+import { linkingTesting } from './fakes/linking';
+import { localNotificationsTesting } from './fakes/localNotifications';
+import { resetPushService } from './fakes/pushService';
 import { startStore } from './storeHarness';
 import { appHeaders, appScreens } from '../App/container/registry';
 import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
-import { chatClientTesting } from '../App/platform/chatClient.web';
-import { deviceInfoTesting } from '../App/platform/deviceInfo.web';
 import { dialogQueue } from '../App/platform/dialogQueue';
-import { firebaseMessagingTesting } from '../App/platform/firebaseMessaging.web';
-import { linkingTesting } from '../App/platform/linking.web';
-import { localNotificationsTesting } from '../App/platform/localNotifications.web';
-import { resetPushService } from '../App/platform/pushService.web';
 import type { Action } from '../App/store/types';
 
 const METRICS = {

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
+import { localNotificationsTesting } from '../../test/fakes/localNotifications';
 import App, { SPLASH_DELAY_MS, SPLASH_FADE_MS } from '../App';
 import { AppStateHandler } from '../AppStateHandler';
-import { localNotificationsTesting } from '../platform/localNotifications.web';
 import { splash } from '../platform/splash';
 
 describe('root component mount', () => {

@@ -1,8 +1,8 @@
+import { chatClientTesting } from '../../test/fakes/chatClient';
+import { localNotificationsTesting } from '../../test/fakes/localNotifications';
 import { onAppStateChange } from '../App';
 import { AppStateHandler } from '../AppStateHandler';
 import { backgroundMessageHandler } from '../backgroundMessageHandler';
-import { chatClientTesting } from '../platform/chatClient.web';
-import { localNotificationsTesting } from '../platform/localNotifications.web';
 import { sbConnect } from '../services/chat';
 
 const chatPush = (sendbird: unknown, extra: Record<string, string> = {}) => ({

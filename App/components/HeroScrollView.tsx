@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Image,
-  Platform,
   RefreshControl,
   ScrollView,
   StatusBar,
@@ -15,6 +14,7 @@ import {
 
 import { bannerPlaceholder } from './catalogueImages';
 import { HeaderButton, ScreenHeader } from './ScreenHeader';
+import { isIOS } from '../platform/detection';
 
 /** Past this scroll offset the header turns solid and shows the title. */
 export const HEADER_SOLID_AFTER = 128;
@@ -85,9 +85,7 @@ export function HeroScrollView({
   const iconColor = headerTransparent ? '#fff' : undefined;
   return (
     <View style={styles.page}>
-      <StatusBar
-        barStyle={headerTransparent && Platform.OS === 'ios' ? 'light-content' : 'default'}
-      />
+      <StatusBar barStyle={headerTransparent && isIOS ? 'light-content' : 'default'} />
       <ScrollView
         testID="hero-scroll"
         onScroll={handleScroll}

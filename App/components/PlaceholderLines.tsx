@@ -1,5 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { isWeb } from '../platform/detection';
 
 interface Props {
   lines?: number;
@@ -13,7 +15,7 @@ const LINE_WIDTHS: DimensionValue[] = ['100%', '85%', '95%', '70%', '55%'];
 function PlaceholderLinesView({ lines = 5, width = '100%' }: Props) {
   const [opacity] = useState(() => new Animated.Value(0.4));
   useEffect(() => {
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !isWeb;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {

@@ -20,5 +20,6 @@ export interface ChatClient {
   current(): ChatConnection | null;
 }
 
-// Served by chatClient.native.ts on phones and chatClient.web.ts in the browser and in tests.
+// Served by chatClient.native.ts on phones and chatClient.web.ts in the browser; tests use
+// test/fakes/chatClient.ts.
 export declare const chatClient: ChatClient;

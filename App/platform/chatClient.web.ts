@@ -1,62 +1,34 @@
 import type { ChatClient, ChatConnection, ChatUser } from './chatClient';
 
-// An in-memory stand-in for the chat service, for the web build and tests.
-export interface FakeChatConnection extends ChatConnection {
-  state: 'foreground' | 'background' | 'new';
-  user: ChatUser | null;
-  pushTokens: string[];
-}
-
-let connection: FakeChatConnection | null = null;
-let failNextConnect = false;
-
-function createFake(): FakeChatConnection {
-  const fake: FakeChatConnection = {
-    state: 'new',
-    user: null,
-    pushTokens: [],
+// The web build has no chat service: a connection answers as the signed-in user and keeps
+// nothing, so sign-in and the app's foreground changes run as on a phone.
+function localConnection(): ChatConnection {
+  let user: ChatUser | null = null;
+  const connected = () => {
+    if (!user) throw new Error('not connected');
+    return user;
+  };
+  return {
     async connect(userId) {
-      if (failNextConnect) {
-        failNextConnect = false;
-        throw new Error('connection refused');
-      }
-      fake.user = { userId, nickname: '', profileUrl: '' };
-      return fake.user;
+      user = { userId, nickname: '', profileUrl: '' };
+      return user;
     },
     async updateCurrentUserInfo(nickname, profileUrl) {
-      if (!fake.user) throw new Error('not connected');
-      fake.user = { ...fake.user, nickname, profileUrl: profileUrl ?? '' };
-      return fake.user;
+      user = { ...connected(), nickname, profileUrl: profileUrl ?? '' };
+      return user;
     },
-    setForegroundState() {
-      fake.state = 'foreground';
-    },
-    setBackgroundState() {
-      fake.state = 'background';
-    },
-    async registerPushToken(_kind, token) {
-      if (!fake.user) throw new Error('not connected');
-      fake.pushTokens.push(token);
-    },
+    setForegroundState() {},
+    setBackgroundState() {},
+    async registerPushToken() {},
   };
-  return fake;
 }
+
+let connection: ChatConnection | null = null;
 
 export const chatClient: ChatClient = {
   create() {
-    connection = createFake();
+    connection = localConnection();
     return connection;
   },
   current: () => connection,
-};
-
-export const chatClientTesting = {
-  connection: () => connection,
-  failNextConnect() {
-    failNextConnect = true;
-  },
-  reset() {
-    connection = null;
-    failNextConnect = false;
-  },
 };

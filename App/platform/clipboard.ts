@@ -2,5 +2,6 @@ export interface Clipboard {
   setString(text: string): Promise<void>;
 }
 
-// Served by clipboard.native.ts on phones and clipboard.web.ts in the browser and in tests.
+// Served by clipboard.native.ts on phones and clipboard.web.ts in the browser; tests use
+// test/fakes/clipboard.ts.
 export declare const clipboard: Clipboard;

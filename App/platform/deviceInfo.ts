@@ -11,5 +11,6 @@ export interface DeviceInfo {
   showsForegroundChatPush: boolean;
 }
 
-// Served by deviceInfo.native.ts on phones and deviceInfo.web.ts in the browser and in tests.
+// Served by deviceInfo.native.ts on phones and deviceInfo.web.ts in the browser; tests use
+// test/fakes/deviceInfo.ts.
 export declare const deviceInfo: DeviceInfo;

@@ -11,5 +11,6 @@ export interface FacebookLogin {
   logOut(): void;
 }
 
-// Served by facebookLogin.native.ts on phones and facebookLogin.web.ts in the browser and in tests.
+// Served by facebookLogin.native.ts on phones and facebookLogin.web.ts in the browser; tests and the demo
+// build use test/fakes/facebookLogin.ts.
 export declare const facebookLogin: FacebookLogin;

@@ -13,5 +13,6 @@ export interface FirebaseMessaging {
   getPushToken(): Promise<{ kind: 'fcm' | 'apns'; token: string } | null>;
 }
 
-// Served by firebaseMessaging.native.ts on phones and firebaseMessaging.web.ts in the browser and in tests.
+// Served by firebaseMessaging.native.ts on phones and firebaseMessaging.web.ts in the browser; tests use
+// test/fakes/firebaseMessaging.ts.
 export declare const firebaseMessaging: FirebaseMessaging;

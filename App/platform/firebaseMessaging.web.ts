@@ -1,39 +1,9 @@
-import type { FirebaseMessaging, RemoteMessage } from './firebaseMessaging';
+import type { FirebaseMessaging } from './firebaseMessaging';
 
-// No Firebase in a browser: the stand-in keeps the handlers so tests can deliver messages.
-let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
-const messageListeners = new Set<(message: RemoteMessage) => void>();
-const tokenListeners = new Set<(token: string) => void>();
-let pushToken: { kind: 'fcm' | 'apns'; token: string } | null = null;
-
+// No Firebase in a browser: no message or token ever arrives.
 export const firebaseMessaging: FirebaseMessaging = {
-  setBackgroundMessageHandler(handler) {
-    backgroundHandler = handler;
-  },
-  onMessage(listener) {
-    messageListeners.add(listener);
-    return () => messageListeners.delete(listener);
-  },
-  onTokenRefresh(listener) {
-    tokenListeners.add(listener);
-    return () => tokenListeners.delete(listener);
-  },
-  getPushToken: async () => pushToken,
-};
-
-/** Test hooks. */
-export const firebaseMessagingTesting = {
-  deliverInBackground: (message: RemoteMessage) =>
-    backgroundHandler?.(message) ?? Promise.resolve(),
-  deliverInForeground: (message: RemoteMessage) => messageListeners.forEach((l) => l(message)),
-  refreshToken(token: string) {
-    pushToken = { kind: 'fcm', token };
-    tokenListeners.forEach((l) => l(token));
-  },
-  reset() {
-    backgroundHandler = null;
-    messageListeners.clear();
-    tokenListeners.clear();
-    pushToken = null;
-  },
+  setBackgroundMessageHandler() {},
+  onMessage: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
+  getPushToken: async () => null,
 };

@@ -18,5 +18,6 @@ export interface ImagePicker {
   pickPhoto(options: PhotoPickOptions): Promise<PickedImage | null>;
 }
 
-// Served by imagePicker.native.ts on phones and imagePicker.web.ts in the browser and in tests.
+// Served by imagePicker.native.ts on phones and imagePicker.web.ts in the browser; tests use
+// test/fakes/imagePicker.ts.
 export declare const imagePicker: ImagePicker;

@@ -1,22 +1,6 @@
 import type { ImagePicker, PhotoPickOptions, PickedImage } from './imagePicker';
 
-/**
- * In a browser the photo comes from a file input and is cropped and shrunk on a canvas. Tests
- * queue what the next pick does; without a page (Jest) a pick yields the demo picture.
- */
-export const DEMO_PHOTO: PickedImage = {
-  path: 'demo://photo.jpg',
-  mime: 'image/jpeg',
-  // A 4×4 JPEG.
-  base64:
-    '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAYEBQYFBAYGBQYHBwYIChAKCgkJChQODwwQFxQYGBcUFhYaHSUfGhsjHBYWICwgIyYnKSopGR8tMC0oMCUoKSj/2wBDAQcHBwoIChMKChMoGhYaKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCgoKCj/wAARCAAEAAQDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAf/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFQEBAQAAAAAAAAAAAAAAAAAABQf/xAAUEQEAAAAAAAAAAAAAAAAAAAAA/9oADAMBAAIRAxEAPwCfgCFZf//Z',
-};
-
-type Outcome =
-  { kind: 'image'; image: PickedImage } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
-
-const queued: Outcome[] = [];
-const requests: PhotoPickOptions[] = [];
+// In a browser the photo comes from a file input and is cropped and shrunk on a canvas.
 
 function readFile(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -84,32 +68,8 @@ function chooseFile(): Promise<File | null> {
 
 export const imagePicker: ImagePicker = {
   async pickPhoto(options) {
-    requests.push(options);
-    const outcome = queued.shift();
-    if (outcome) {
-      if (outcome.kind === 'fail') throw outcome.error;
-      return outcome.kind === 'cancel' ? null : outcome.image;
-    }
-    if (typeof document === 'undefined') return DEMO_PHOTO;
     const file = await chooseFile();
     if (!file) return null;
     return cropAndShrink(await readFile(file), options);
-  },
-};
-
-export const imagePickerTesting = {
-  pickNext(image: PickedImage = DEMO_PHOTO) {
-    queued.push({ kind: 'image', image });
-  },
-  cancelNext() {
-    queued.push({ kind: 'cancel' });
-  },
-  failNext(message = 'The picker failed') {
-    queued.push({ kind: 'fail', error: new Error(message) });
-  },
-  requests: () => [...requests],
-  reset() {
-    queued.length = 0;
-    requests.length = 0;
   },
 };

@@ -7,5 +7,6 @@ export interface AppLinking {
   openURL(url: string): Promise<void>;
 }
 
-// Served by linking.native.ts on phones and linking.web.ts in the browser and in tests.
+// Served by linking.native.ts on phones and linking.web.ts in the browser; tests and the demo
+// build use test/fakes/linking.ts.
 export declare const linking: AppLinking;

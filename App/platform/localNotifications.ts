@@ -25,5 +25,6 @@ export interface LocalNotifications {
   removeAllDelivered(): Promise<void>;
 }
 
-// Served by localNotifications.native.ts on phones and localNotifications.web.ts in the browser and in tests.
+// Served by localNotifications.native.ts on phones and localNotifications.web.ts in the browser; tests use
+// test/fakes/localNotifications.ts.
 export declare const localNotifications: LocalNotifications;

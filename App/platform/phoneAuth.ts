@@ -13,5 +13,6 @@ export interface PhoneAuth {
   checkCurrentUserToken(): Promise<void>;
 }
 
-// Served by phoneAuth.native.ts on phones and phoneAuth.web.ts in the browser and in tests.
+// Served by phoneAuth.native.ts on phones and phoneAuth.web.ts in the browser; tests and the demo
+// build use test/fakes/phoneAuth.ts.
 export declare const phoneAuth: PhoneAuth;

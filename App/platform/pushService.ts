@@ -12,5 +12,6 @@ export interface PushService {
   onIds(listener: (ids: DeviceIds) => void): () => void;
 }
 
-// Served by pushService.native.ts on phones and pushService.web.ts in the browser and in tests.
+// Served by pushService.native.ts on phones and pushService.web.ts in the browser; tests use
+// test/fakes/pushService.ts.
 export declare const pushService: PushService;

@@ -1,26 +1,8 @@
-import type { DeviceIds, PushService } from './pushService';
+import type { PushService } from './pushService';
 
-// A browser has no push service here: ids are reported only when a test hands them in.
-const listeners = new Set<(ids: DeviceIds) => void>();
-let lastIds: DeviceIds | null = null;
-
+// A browser has no push service here: the device never gets ids to register.
 export const pushService: PushService = {
   initialize() {},
   requestPermission: async () => false,
-  onIds(listener) {
-    listeners.add(listener);
-    if (lastIds) listener(lastIds);
-    return () => listeners.delete(listener);
-  },
+  onIds: () => () => undefined,
 };
-
-/** Test hook: the service reports the device's ids. */
-export function reportDeviceIds(ids: DeviceIds) {
-  lastIds = ids;
-  listeners.forEach((listener) => listener(ids));
-}
-
-export function resetPushService() {
-  lastIds = null;
-  listeners.clear();
-}

@@ -5,5 +5,6 @@ export interface SecureStorage {
   deleteItem(key: string): Promise<void>;
 }
 
-// Served by secureStorage.native.ts on phones and secureStorage.web.ts in the browser and in tests.
+// Served by secureStorage.native.ts on phones and secureStorage.web.ts in the browser; tests use
+// test/fakes/secureStorage.ts.
 export declare const secureStorage: SecureStorage;

@@ -9,5 +9,6 @@ export interface Share {
   share(content: ShareContent): Promise<'shared' | 'dismissed' | 'copied'>;
 }
 
-// Served by share.native.ts on phones and share.web.ts in the browser and in tests.
+// Served by share.native.ts on phones and share.web.ts in the browser; tests use
+// test/fakes/share.ts.
 export declare const share: Share;

@@ -1,12 +1,9 @@
-import { clipboard } from './clipboard.web';
-import type { Share, ShareContent } from './share';
-
-let lastShared: ShareContent | null = null;
+import { clipboard } from './clipboard';
+import type { Share } from './share';
 
 // Browsers without a share sheet get the text on the clipboard instead.
 export const share: Share = {
   async share(content) {
-    lastShared = content;
     const text = content.url ? `${content.message} ${content.url}`.trim() : content.message;
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
@@ -20,6 +17,3 @@ export const share: Share = {
     return 'copied';
   },
 };
-
-/** Test hook: what was shared last. */
-export const lastSharedContent = () => lastShared;

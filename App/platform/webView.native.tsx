@@ -1,9 +1,18 @@
 import { useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './webView';
+import { mayOpenInWebView } from './webViewAddresses';
 
-/** Pages open in this one view: no new windows, no access to the device's files. */
+// The library hands every address its origin list refuses to the system (a store, a dialler,
+// another app), so the list lets everything through and the decision below refuses instead.
+const EVERY_ORIGIN = ['*'];
+
+/**
+ * Pages open in this one view: no new windows, no access to the device's files, and nothing
+ * but web pages (see `mayOpenInWebView`); a refused address simply does not load.
+ */
 export function WebView({
   source,
   style,
@@ -15,13 +24,15 @@ export function WebView({
 }: WebViewProps) {
   const inner = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => inner.current?.reload() }), []);
+  if (!mayOpenInWebView(source.uri)) return <View style={style} testID={testID} />;
   return (
     <NativeWebView
       ref={inner}
       testID={testID}
       source={source}
       style={style}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => mayOpenInWebView(request.url)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -29,7 +29,7 @@ export interface WebViewProps {
   ref?: Ref<WebViewHandle>;
 }
 
-// Served by webView.native.tsx on phones and webView.web.tsx in the browser and in tests. The
-// contract is a .tsx file too: the bundler tries every platform for one extension before the
-// next, so a .ts contract would shadow .tsx implementations.
+// Served by webView.native.tsx on phones and webView.web.tsx in the browser; tests use
+// test/fakes/webView.tsx. The contract is a .tsx file too: the bundler tries every platform
+// for one extension before the next, so a .ts contract would shadow .tsx implementations.
 export declare function WebView(props: WebViewProps): ReactElement;

@@ -1,26 +1,14 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebViewProps, WebViewSource } from './webView';
+import type { WebViewProps } from './webView';
+import { mayOpenInWebView } from './webViewAddresses';
 
 /**
- * The browser stand-in: an iframe. Headers cannot be sent with an iframe's request, so
- * `source.headers` is ignored here. A cross-origin page hides its address, so after following
- * a link there, reload can only load the last address it knows.
+ * The page runs its scripts and forms and keeps its own origin (its storage, and the origin its
+ * messages carry), but can neither navigate the app's window nor open new ones.
  */
-
-interface Instance {
-  source: WebViewSource;
-  url(): string;
-  reloads: string[];
-  navigate(url: string): void;
-  finishLoad(): void;
-  postMessage(data: string, url: string): void;
-}
-
-const instances = new Set<Instance>();
-
-const isWebAddress = (uri: string) => /^https?:\/\//i.test(uri);
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 function addressOf(frame: HTMLIFrameElement | null): string | null {
   try {
@@ -31,6 +19,11 @@ function addressOf(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+/**
+ * In a browser the page shows in an iframe. Headers cannot be sent with an iframe's request, so
+ * `source.headers` is ignored here. A cross-origin page hides its address, so after following
+ * a link there, reload can only load the last address it knows.
+ */
 export function WebView({
   source,
   style,
@@ -51,7 +44,6 @@ export function WebView({
   useEffect(() => {
     handlers.current = { onLoadStart, onLoadEnd, onMessage };
   });
-  const instance = useRef<Instance | null>(null);
 
   const loaded = () => {
     shown.current = addressOf(frame.current) ?? shown.current;
@@ -59,7 +51,6 @@ export function WebView({
   };
 
   const reload = () => {
-    instance.current?.reloads.push(shown.current);
     handlers.current.onLoadStart?.(shown.current);
     try {
       const location = frame.current?.contentWindow?.location;
@@ -82,20 +73,6 @@ export function WebView({
   }, [source.uri]);
 
   useEffect(() => {
-    const self: Instance = {
-      source,
-      url: () => shown.current,
-      reloads: [],
-      navigate(url) {
-        handlers.current.onLoadStart?.(url);
-        shown.current = url;
-        handlers.current.onLoadEnd?.(url);
-      },
-      finishLoad: loaded,
-      postMessage: (data, url) => handlers.current.onMessage?.({ data, url }),
-    };
-    instance.current = self;
-    instances.add(self);
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
@@ -106,22 +83,18 @@ export function WebView({
         ? window
         : null;
     browser?.addEventListener('message', onWindowMessage);
-    return () => {
-      instances.delete(self);
-      browser?.removeEventListener('message', onWindowMessage);
-    };
-    // One registration per mounted view; the handlers are read through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => browser?.removeEventListener('message', onWindowMessage);
   }, []);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {isWebAddress(page.uri) ? (
+      {mayOpenInWebView(page.uri) ? (
         <iframe
           key={page.generation}
           ref={frame}
           src={page.uri}
           title={page.uri}
+          sandbox={FRAME_SANDBOX}
           onLoad={loaded}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
@@ -129,11 +102,5 @@ export function WebView({
     </View>
   );
 }
-
-/** Test hooks: the live web views, with the page each shows and what it reloaded. */
-export const webViewTesting = {
-  instances: () => [...instances],
-  last: () => [...instances].at(-1),
-};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

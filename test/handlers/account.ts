@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_FACEBOOK_USER } from '@/platform/facebookLogin.web';
 import type { User } from '@/store/records/user';
 
 import { demoEnv, mainApi } from './urls';
+import { DEMO_FACEBOOK_USER } from '../fakes/facebookLogin';
 import { demoAccounts, fakeUser, type DemoAccount } from '../fixtures/users';
 
 /**

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIOS } from '@/platform/detection';
 
 import { darken } from './colorMath';
 import { themeColors as c } from './themeColors';
@@ -148,4 +148,4 @@ export function createThemeVariables(platform: ThemePlatform) {
 
 export type ThemeVariables = ReturnType<typeof createThemeVariables>;
 
-export const themeVariables = createThemeVariables(Platform.OS === 'ios' ? 'ios' : 'android');
+export const themeVariables = createThemeVariables(isIOS ? 'ios' : 'android');

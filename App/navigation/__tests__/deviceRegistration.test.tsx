@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { deviceInfoTesting } from '@/platform/deviceInfo.web';
 import { log } from '@/platform/log';
-import { reportDeviceIds } from '@/platform/pushService.web';
 import { postDevices } from '@/services/devices';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
+import { deviceInfoTesting } from '../../../test/fakes/deviceInfo';
+import { reportDeviceIds } from '../../../test/fakes/pushService';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { linkingTesting } from '@/platform/linking.web';
-
 import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
+import { linkingTesting } from '../../../test/fakes/linking';
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 

@@ -8,9 +8,9 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { dialogQueue } from '@/platform/dialogQueue';
-import { facebookLoginTesting } from '@/platform/facebookLogin.web';
 import { log } from '@/platform/log';
 
+import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
 import { fakeUser } from '../../../../test/fixtures/users';
 import { mainApi } from '../../../../test/handlers/urls';
 import { server } from '../../../../test/server';

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader, HeaderIconButton, HeaderTextButton } from '@/components/AccountForm';
 import { openRoute, resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
+import { isIOS } from '@/platform/detection';
 import { skipLoginButtonPressed } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -19,10 +20,7 @@ export function LoginView({ loginForm, navigation, route }: LoginProps & { login
   const fromBoarding = isFromBoardingParam(route.params);
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         {fromBoarding ? (
           <AccountHeader
             left={

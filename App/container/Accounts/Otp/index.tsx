@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader, FormButton, HeaderIconButton } from '@/components/AccountForm';
@@ -16,6 +8,7 @@ import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/ap
 import { openRoute, resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
+import { isIOS } from '@/platform/detection';
 import { log } from '@/platform/log';
 import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { signInAndLoadUser } from '@/store/actions/auth';
@@ -141,10 +134,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <AccountHeader
           left={
             fromBoarding ? (

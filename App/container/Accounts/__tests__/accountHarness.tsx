@@ -11,12 +11,12 @@ import { appScreens } from '@/container/registry';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
-import { facebookLoginTesting } from '@/platform/facebookLogin.web';
-import { imagePickerTesting } from '@/platform/imagePicker.web';
 import { log } from '@/platform/log';
-import { phoneAuthTesting } from '@/platform/phoneAuth.web';
 import type { Action } from '@/store/types';
 
+import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
+import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
+import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
 import { resetAccountDemo } from '../../../../test/handlers/account';
 import { startStore } from '../../../../test/storeHarness';
 

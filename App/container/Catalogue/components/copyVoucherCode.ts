@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
+import { isIOS } from '@/platform/detection';
 import { log } from '@/platform/log';
 
 export const COPIED_TEXT = 'Kode berhasil disalin';
@@ -14,6 +13,6 @@ export async function copyVoucherCode(code: string) {
     log.warn('copy voucher code', error);
     return;
   }
-  if (Platform.OS === 'ios') alerts.alert('', COPIED_TEXT);
+  if (isIOS) alerts.alert('', COPIED_TEXT);
   else alerts.toast(COPIED_TEXT);
 }

@@ -1,6 +1,7 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { themeColors } from '@/config/theme';
+import { isIOS } from '@/platform/detection';
 
 const { width, height } = Dimensions.get('window');
 const ACCENT = '#9D1A25';
@@ -16,8 +17,8 @@ export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: Platform.OS === 'ios' ? 15 : 0,
-    height: height * 0.08 + (Platform.OS === 'ios' ? 15 : 0),
+    paddingTop: isIOS ? 15 : 0,
+    height: height * 0.08 + (isIOS ? 15 : 0),
   },
   barSpace: { width: width * 0.15 },
   pill: {

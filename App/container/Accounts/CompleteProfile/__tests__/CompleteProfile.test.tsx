@@ -8,10 +8,10 @@ import {
 } from '@/container/Accounts/__tests__/accountHarness';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
 import { dialogQueue } from '@/platform/dialogQueue';
-import { DEMO_PHOTO, imagePickerTesting } from '@/platform/imagePicker.web';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
 
+import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';
 import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';

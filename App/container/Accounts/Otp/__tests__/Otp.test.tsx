@@ -7,8 +7,8 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
-import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '@/platform/phoneAuth.web';
 
+import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '../../../../../test/fakes/phoneAuth';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
 import { countdownText, passesPhoneRule } from '../phoneRule';

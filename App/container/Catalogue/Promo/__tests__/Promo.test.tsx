@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PromoDetail } from '@/container/Catalogue/PromoDetail';
-import { lastCopiedText } from '@/platform/clipboard.web';
 
 import { Promo } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { lastCopiedText } from '../../../../../test/fakes/clipboard';
 import { fakeImageSet, fakePromo } from '../../../../../test/fixtures/catalogue';
 
 const march = fakePromo({

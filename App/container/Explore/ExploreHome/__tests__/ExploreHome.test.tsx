@@ -5,14 +5,14 @@ import { Profiler } from 'react';
 import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
 import { dayjs } from '@/helpers/dates';
 import * as navigationHelper from '@/navigation/openRoute';
-import { lastCopiedText } from '@/platform/clipboard.web';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-import { lastSharedContent } from '@/platform/share.web';
 import type { User } from '@/store/records/user';
 
 import { ExploreContainer } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { lastCopiedText } from '../../../../../test/fakes/clipboard';
+import { lastSharedContent } from '../../../../../test/fakes/share';
 import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
 import {
   DEMO_COLLECTIONS,

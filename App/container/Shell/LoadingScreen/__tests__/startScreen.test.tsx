@@ -2,17 +2,20 @@ import { act } from '@testing-library/react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { chatClientTesting } from '@/platform/chatClient.web';
-import { deviceInfoTesting } from '@/platform/deviceInfo.web';
-import { firebaseMessagingTesting } from '@/platform/firebaseMessaging.web';
-import { linking, linkingTesting } from '@/platform/linking.web';
-import { localNotifications, localNotificationsTesting } from '@/platform/localNotifications.web';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
 import { sbConnect } from '@/services/chat';
 import type { User } from '@/store/records/user';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
+import { chatClientTesting } from '../../../../../test/fakes/chatClient';
+import { deviceInfoTesting } from '../../../../../test/fakes/deviceInfo';
+import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
+import { linking, linkingTesting } from '../../../../../test/fakes/linking';
+import {
+  localNotifications,
+  localNotificationsTesting,
+} from '../../../../../test/fakes/localNotifications';
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { chatParamsFromPush } from '../startHandlers';
 

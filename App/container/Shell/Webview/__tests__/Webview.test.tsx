@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { webViewTesting } from '@/platform/webView.web';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
+import { webViewTesting } from '../../../../../test/fakes/webView';
 
 // The feature screens stay placeholders: only this screen and the navigation are under test.
 jest.mock('@/container/Accounts/screens', () =>

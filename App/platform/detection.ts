@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+/** What the app runs on. Screens, styles and settings read these, never `Platform.OS`. */
+export const isIOS = Platform.OS === 'ios';
+export const isWeb = Platform.OS === 'web';
