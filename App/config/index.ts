@@ -34,6 +34,10 @@ export const config = {
   WHATSAPP_SUPPORT_NUMBER: setting(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
   INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
+  CARD_PAYMENT_ORDER_ENDPOINT: setting(process.env.EXPO_PUBLIC_CARD_PAYMENT_ORDER_ENDPOINT),
+  PAYMENT_LIST_ORDER_ENDPOINT: setting(process.env.EXPO_PUBLIC_PAYMENT_LIST_ORDER_ENDPOINT),
+  /** "scheme://host" of the links a payment reply may open in another app, comma-separated. */
+  GOPAY_LINK_ORIGINS: setting(process.env.EXPO_PUBLIC_GOPAY_LINK_ORIGINS, 'gojek://gopay'),
 } as const;
 
 export type Config = typeof config;

@@ -1,0 +1,138 @@
+import { fakeTripPayment } from '../../../../../test/fixtures/payments';
+import { allowedAppLinkOrigins, mayOpenAppLink } from '../appLink';
+import {
+  methodToSend,
+  orderOutcome,
+  paymentOrderRequest,
+  type OrderOutcome,
+} from '../paymentOrder';
+import { openingFigures, toggleWallet } from '../wallet';
+
+const USER = { id: 1, name: 'Budi Santoso', email: 'budi@vantario.example', phone: '081234567890' };
+
+describe('the order body', () => {
+  it('names every member in order, the full price and the wallet used', () => {
+    const trip = fakeTripPayment({ selectedDate: '2027-08-14T00:00:00', priceTotal: 4500000 });
+    const figures = toggleWallet(openingFigures(4500000, 150000), 4500000);
+    const body = paymentOrderRequest(trip, USER, figures, 'bca', 'android');
+    expect(Object.entries(body)).toEqual([
+      ['user_id', 1],
+      ['name', 'Budi Santoso'],
+      ['email', 'budi@vantario.example'],
+      ['phone', '081234567890'],
+      ['departure_date', '2027-08-14'],
+      ['departure_time', '07:30'],
+      ['meeting_point', 'Bandara Lombok Praya'],
+      ['product_id', 31],
+      ['pax', 2],
+      ['payment_method', 'bca'],
+      ['total_price', 4500000],
+      ['wallet_used', 150000],
+      ['voucher_code', ''],
+      ['channel_code', 'android'],
+      ['tour_id', 310],
+      ['voucher_discount', 0],
+    ]);
+  });
+
+  it.each<[string, number, number, boolean, string, string]>([
+    ['the wallet off', 450000, 900000, false, 'gopay', 'gopay'],
+    ['the wallet covering it all, whatever was chosen', 450000, 900000, true, 'gopay', 'wallet'],
+    ['the wallet covering a part', 450000, 100000, true, 'bni', 'bni'],
+    ['nothing chosen and something to pay', 450000, 0, false, '', ''],
+    ['a free trip', 0, 0, false, '', 'wallet'],
+  ])('sends the method with %s', (_name, price, balance, on, chosen, sent) => {
+    const opened = openingFigures(price, balance);
+    const figures = on ? toggleWallet(opened, price) : opened;
+    expect(methodToSend(figures, price, chosen as 'gopay' | '')).toBe(sent);
+  });
+});
+
+describe('where a reply leads', () => {
+  const transfer = { va_bank: 'bni', va_number: '988180007001', amount: 450000 };
+  it.each<[string, unknown, OrderOutcome['kind']]>([
+    [
+      'a GoPay link, even with the order settled',
+      { gopayDeepLink: 'gojek://gopay/x', additional_payment: false },
+      'app',
+    ],
+    [
+      'an explicit settled order',
+      { additional_payment: false, payment_method: 'wallet' },
+      'settled',
+    ],
+    [
+      'a bill payment',
+      { additional_payment: true, payment_method: 'echannel', bill_code: '70012', bill_key: '88' },
+      'bill',
+    ],
+    [
+      'a BCA transfer',
+      { additional_payment: true, payment_method: 'bca', va_bank: 'bca', va_number: '127' },
+      'transfer',
+    ],
+    [
+      'any other method with an account',
+      { additional_payment: true, payment_method: 'permata', ...transfer },
+      'transfer',
+    ],
+    // Without the flag nothing says the order was paid: the reply's instructions decide.
+    ['a transfer without the flag', { payment_method: 'bni', ...transfer }, 'transfer'],
+    ['a reply without the flag or anything to pay to', { payment_method: 'wallet' }, 'unreadable'],
+    [
+      'a bill payment without codes',
+      { additional_payment: true, payment_method: 'echannel' },
+      'unreadable',
+    ],
+    ['an empty object', {}, 'unreadable'],
+    ['a text', 'OK', 'unreadable'],
+    ['a list', [transfer], 'unreadable'],
+    ['nothing', null, 'unreadable'],
+  ])('%s', (_name, reply, kind) => {
+    expect(orderOutcome(reply).kind).toBe(kind);
+  });
+
+  it('hands the instruction screens only what they show', () => {
+    expect(
+      orderOutcome({
+        additional_payment: true,
+        payment_method: 'bni',
+        ...transfer,
+        token: 'x',
+        transaction_time: '2027-08-01 10:05:00',
+      }),
+    ).toEqual({
+      kind: 'transfer',
+      instructions: {
+        va_bank: 'bni',
+        va_number: '988180007001',
+        bill_code: undefined,
+        bill_key: undefined,
+        amount: 450000,
+        transaction_time: '2027-08-01 10:05:00',
+      },
+    });
+  });
+});
+
+describe('which app links a reply may open', () => {
+  const allowed = allowedAppLinkOrigins('gojek://gopay, https://Simulator.Gateway.example/');
+  it.each([
+    ['the GoPay app', 'gojek://gopay/merchanttransfer?tref=A1&amount=450000', true],
+    ['upper-case scheme and host', 'GOJEK://GoPay/merchanttransfer', true],
+    ['a configured web page', 'https://simulator.gateway.example/gopay/ui/checkout?ref=1', true],
+    ['another host of the app', 'gojek://home', false],
+    ['another app', 'intent://gopay/#Intent;scheme=gojek;end', false],
+    ['a look-alike host', 'gojek://gopay.evil.example/pay', false],
+    ['user info before the host', 'gojek://evil@gopay/pay', false],
+    ['an escaped host', 'gojek://gop%61y/pay', false],
+    ['a plain web page', 'http://simulator.gateway.example/gopay', false],
+    ['another port', 'https://simulator.gateway.example:8443/gopay', false],
+    ['a line break', 'gojek://gopay/pay\nx', false],
+    ['a script', 'javascript:alert(1)//gojek://gopay', false],
+    ['an empty text', '', false],
+    ['not a text', 42, false],
+  ])('%s', (_name, link, opens) => {
+    expect(mayOpenAppLink(link, allowed)).toBe(opens);
+  });
+});
