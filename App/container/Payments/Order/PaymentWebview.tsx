@@ -1,0 +1,60 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { mapTokenToProps } from '@/helpers/mapToProps';
+import { log } from '@/platform/log';
+import { WebView, type WebPageMessage, type WebViewHandle } from '@/platform/webView';
+import { useAppSelector } from '@/store/hooks';
+
+import { pageHeaders, readPageMessage } from './pageMessage';
+import { PaymentWebviewHeader } from './PaymentWebviewHeader';
+import { styles } from './styles';
+
+/**
+ * The operator's payment page with the user's token. The page decides when the payment is
+ * over: its message closes the view and everything above the stack's first screen.
+ */
+export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
+  const navigation = useNavigation();
+  const token = useAppSelector((state) => mapTokenToProps(state.app).token);
+  const webView = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const source = useMemo(
+    () => ({ uri: paymentUrl, headers: pageHeaders(paymentUrl, token) }),
+    [paymentUrl, token],
+  );
+
+  const onMessage = (message: WebPageMessage) => {
+    const reading = readPageMessage(message);
+    if (reading.from !== 'operator') {
+      log.warn('payment page: a message from another origin, ignored');
+      return;
+    }
+    log.info(`payment page: ${reading.status}`);
+    navigation.dispatch(StackActions.popToTop());
+  };
+
+  return (
+    <View style={styles.screen}>
+      <PaymentWebviewHeader onRefreshPage={() => webView.current?.reload()} />
+      <View style={styles.body}>
+        <WebView
+          ref={webView}
+          testID="payment-page"
+          source={source}
+          style={styles.body}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onMessage={onMessage}
+        />
+        {loading ? (
+          <View style={styles.loading} testID="payment-page-loading">
+            <ActivityIndicator color="red" size="large" />
+            <Text style={styles.loadingText}>Harap menunggu...</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
