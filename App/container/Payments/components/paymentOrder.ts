@@ -97,3 +97,39 @@ export function orderOutcome(reply: unknown): OrderOutcome {
   }
   return { kind: 'unreadable' };
 }
+
+/**
+ * Reads a reply of the payment-method list's bank order (members in camel case): a bill
+ * payment, or a BCA or BNI transfer; anything else opens no instructions.
+ */
+export function listOrderOutcome(reply: unknown): OrderOutcome {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    return { kind: 'unreadable' };
+  }
+  const body = reply as Record<string, unknown>;
+  const amount = typeof body.amount === 'number' ? body.amount : undefined;
+  const transaction_time = text(body.transactionTime);
+  if (body.paymentMethod === 'echannel') {
+    return {
+      kind: 'bill',
+      instructions: {
+        bill_code: text(body.billCode),
+        bill_key: text(body.billKey),
+        amount,
+        transaction_time,
+      },
+    };
+  }
+  if (body.vaBank === 'bca' || body.vaBank === 'bni') {
+    return {
+      kind: 'transfer',
+      instructions: {
+        va_bank: body.vaBank,
+        va_number: text(body.vaNumber),
+        amount,
+        transaction_time,
+      },
+    };
+  }
+  return { kind: 'unreadable' };
+}

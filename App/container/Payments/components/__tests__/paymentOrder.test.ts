@@ -1,11 +1,13 @@
 import { fakeTripPayment } from '../../../../../test/fixtures/payments';
 import { allowedAppLinkOrigins, mayOpenAppLink } from '../appLink';
 import {
+  listOrderOutcome,
   methodToSend,
   orderOutcome,
   paymentOrderRequest,
   type OrderOutcome,
 } from '../paymentOrder';
+import { transferDeadline } from '../transferDeadline';
 import { openingFigures, toggleWallet } from '../wallet';
 
 const USER = { id: 1, name: 'Budi Santoso', email: 'budi@vantario.example', phone: '081234567890' };
@@ -134,5 +136,65 @@ describe('which app links a reply may open', () => {
     ['not a text', 42, false],
   ])('%s', (_name, link, opens) => {
     expect(mayOpenAppLink(link, allowed)).toBe(opens);
+  });
+});
+
+describe('the payment-method list’s replies', () => {
+  it.each<[string, unknown, OrderOutcome]>([
+    [
+      'a bill payment',
+      {
+        paymentMethod: 'echannel',
+        billCode: '70012',
+        billKey: '880000007001',
+        amount: 450000,
+        transactionTime: '2027-08-01 10:05:00',
+      },
+      {
+        kind: 'bill',
+        instructions: {
+          bill_code: '70012',
+          bill_key: '880000007001',
+          amount: 450000,
+          transaction_time: '2027-08-01 10:05:00',
+        },
+      },
+    ],
+    [
+      'a BNI transfer',
+      {
+        paymentMethod: 'bank_transfer',
+        vaBank: 'bni',
+        vaNumber: '9881800007001',
+        amount: 450000,
+        transactionTime: '2027-08-01 10:05:00',
+      },
+      {
+        kind: 'transfer',
+        instructions: {
+          va_bank: 'bni',
+          va_number: '9881800007001',
+          amount: 450000,
+          transaction_time: '2027-08-01 10:05:00',
+        },
+      },
+    ],
+    ['another bank', { vaBank: 'permata', vaNumber: '1' }, { kind: 'unreadable' }],
+    ['a snake-case reply', { payment_method: 'echannel', bill_code: '1' }, { kind: 'unreadable' }],
+    ['nothing', null, { kind: 'unreadable' }],
+  ])('%s', (_name, reply, outcome) => {
+    expect(listOrderOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('the deadline of a transfer', () => {
+  it.each([
+    ['five past ten', '2027-08-01 10:05:00', '11:00'],
+    ['late in the evening, into the next day', '2027-08-01 23:30:00', '00:25'],
+    ['an ISO time', '2027-08-01T08:00:00', '08:55'],
+    ['no time', undefined, ''],
+    ['a text that is no time', 'kemarin', ''],
+  ])('%s', (_name, time, deadline) => {
+    expect(transferDeadline(time)).toBe(deadline);
   });
 });
