@@ -28,6 +28,8 @@ export const IONICONS_GLYPHS = {
   search: 62815,
   'share-social': 62836,
   'square-outline': 62867,
+  'swap-horizontal': 62896,
+  'time-outline': 62942,
   wallet: 63013,
 };
 

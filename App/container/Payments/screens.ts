@@ -6,4 +6,9 @@ const load = () => import('./chunk');
 
 export const paymentScreens = {
   Order: lazyScreen(load, 'Order'),
+  SolvaniraPayment: lazyScreen(load, 'SolvaniraPayment'),
+  NewPayment: lazyScreen(load, 'NewPayment'),
+  NewPaymentList: lazyScreen(load, 'NewPaymentList'),
+  NewVA: lazyScreen(load, 'NewVA'),
+  NewEchannel: lazyScreen(load, 'NewEchannel'),
 } satisfies ScreenRegistry;

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+
+import type { ScreenProps } from '@/navigation/types';
+import { alerts } from '@/platform/alerts';
+
+import { CardPanel, CARD_NOT_YET_TEXT } from './CardPanel';
+import { EMPTY_CARD, firstCardProblem, handleCreditCard, type CardFields } from './cardRules';
+import {
+  TRANSFER_METHODS,
+  TripPaymentScreen,
+  type MethodChoice,
+} from '../components/TripPaymentForm';
+
+const METHODS: readonly MethodChoice[] = [
+  ...TRANSFER_METHODS.slice(0, 3),
+  { code: 'credit', label: 'Credit Card' },
+  ...TRANSFER_METHODS.slice(3),
+];
+
+const ROUTES = { transfer: 'NewVA', bill: 'NewEchannel' } as const;
+
+export const CARD_UNAVAILABLE_TEXT = `${CARD_NOT_YET_TEXT} Silakan pilih metode pembayaran lain.`;
+
+/**
+ * The trip payment screen with a card method besides. The card's fields are checked as they are
+ * typed, but no card can be charged yet: "Pesan" with the card says so and sends nothing. The
+ * card data lives in this screen's state alone and goes with it.
+ */
+export function NewPayment({ route }: ScreenProps<'NewPayment'>) {
+  const [card, setCard] = useState<CardFields>(EMPTY_CARD);
+
+  const stopsBeforeOrder = (method: string) => {
+    if (method !== 'credit') return false;
+    alerts.alert(firstCardProblem(card) ?? CARD_UNAVAILABLE_TEXT);
+    return true;
+  };
+
+  return (
+    <TripPaymentScreen
+      trip={route.params}
+      methods={METHODS}
+      orderHost="cardScreen"
+      routes={ROUTES}
+      stopsBeforeOrder={stopsBeforeOrder}
+      renderMethodPanel={(code) =>
+        code === 'credit' ? (
+          <CardPanel
+            card={card}
+            onChange={(text, field) =>
+              setCard((current) => handleCreditCard(current, text, field, new Date()))
+            }
+          />
+        ) : null
+      }
+    />
+  );
+}
