@@ -15,7 +15,7 @@ import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actions/catalog
 import type { OpenTripOrderRequest, PrivateTripOrderRequest } from '../records/booking';
 import type { Product, Tour } from '../records/catalogue';
 import type { Action } from '../types';
-import { replyRecord } from './replies';
+import { recordRows, replyRecord } from './replies';
 
 type Empty = Record<string, never>;
 
@@ -76,8 +76,7 @@ export function booking(state: BookingState = initialBookingState, action: Actio
     case `${GET_SELECTED_TOUR_BY_ID}_REJECTED`:
       return { ...state, loadingOpentrip: false };
     case `${UPDATE_PRODUCT_BY_ID}_FULFILLED`: {
-      const tours = replyRecord<Product>(action)?.tours?.data;
-      const list = Array.isArray(tours) ? tours : [];
+      const list = recordRows<Tour>(replyRecord<Product>(action)?.tours?.data);
       return {
         ...state,
         opentripTours: list,

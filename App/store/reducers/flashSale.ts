@@ -8,7 +8,7 @@ import {
 } from '../actions/flashSale';
 import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '../records/catalogue';
 import type { Action } from '../types';
-import { replyList, replyRecord } from './replies';
+import { recordRows, replyList, replyRecord } from './replies';
 
 export interface FlashSaleState {
   flashSales: FlashSaleEvent[];
@@ -28,7 +28,7 @@ export const initialFlashSaleState: FlashSaleState = {
 };
 
 const itemsOf = (sale: FlashSaleEvent | undefined): FlashSaleItem[] =>
-  Array.isArray(sale?.items?.data) ? sale.items.data : [];
+  recordRows<FlashSaleItem>(sale?.items?.data);
 
 export function flashSale(
   state: FlashSaleState = initialFlashSaleState,
