@@ -117,18 +117,23 @@ export function createSessionStorage(
     const raw = await kv.getItem(entryKey);
     if (raw === null) return undefined;
     const secureToken = await secure.getItem(TOKEN_KEY);
-    const entry = parseEntry(raw) ?? {};
+    const entry = parseEntry(raw);
+    // A damaged entry is written anew at once, without what had to be dropped.
+    let damaged = entry === null;
     const state: Record<string, unknown> = {};
     for (const [slice, read] of Object.entries(schemas)) {
-      if (entry[slice] === undefined) continue;
-      const value = read(parseJson(entry[slice]));
-      if (value === undefined) log.warn(`stored ${slice} dropped: not of its shape`);
-      else state[slice] = value;
+      const text = entry?.[slice];
+      if (text === undefined) continue;
+      const value = read(parseJson(text));
+      if (value === undefined) {
+        damaged = true;
+        log.warn(`stored ${slice} dropped: not of its shape`);
+      } else state[slice] = value;
     }
-    const plainToken = tokenIn(entry.app);
+    const plainToken = tokenIn(entry?.app);
     const appSlice = (state.app ?? schemas.app({})) as Record<string, unknown>;
     state.app = { ...appSlice, token: secureToken ?? plainToken ?? '' };
-    return { state, secureToken, plainToken };
+    return { state, secureToken, plainToken, damaged };
   }
 
   // The deadline lives here rather than in redux-persist, so a late read is dropped before it
@@ -149,6 +154,7 @@ export function createSessionStorage(
           restore = 'done';
           if (read) {
             knownToken = read.secureToken;
+            if (read.damaged) mustWrite = true;
             // Written by an earlier install: the token moves to the secure store.
             if (read.plainToken !== null) {
               mustWrite = true;
