@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { demoAccounts } from '../test/fixtures/users';
 import { STORAGE_KEY } from './guest';
 
 // Where the web build keeps the sign-in token, apart from the persisted state.
@@ -33,6 +34,21 @@ async function expectNoTokenInPlainStorage(page: Page, token: string) {
   expect(JSON.parse(JSON.parse(entries[STORAGE_KEY]).app)).not.toHaveProperty('token');
 }
 
+/** Which of the user and two of the home's lists the plain entry holds filled. */
+async function storedSlices(page: Page) {
+  const entry = (await plainEntries(page))[STORAGE_KEY];
+  if (!entry) return [];
+  const slices = JSON.parse(entry) as Record<string, string>;
+  const read = (slice: string) => JSON.parse(slices[slice] ?? 'null') as Record<string, unknown>;
+  return [
+    read('user')?.user_data ? 'user' : '',
+    (read('highlightedProducts')?.data as unknown[] | undefined)?.length
+      ? 'highlightedProducts'
+      : '',
+    (read('promo')?.data as unknown[] | undefined)?.length ? 'promo' : '',
+  ].filter(Boolean);
+}
+
 const signedInHome = (page: Page) =>
   page.getByRole('button', { name: 'Profil Budi' }).filter({ visible: true });
 
@@ -52,9 +68,8 @@ test('after an e-mail sign-in, the home and a reload the plain entry holds no to
     });
   await visible(page, 'Login').click();
   await expect(signedInHome(page)).toBeVisible();
-  // The home's lists have loaded and been written.
-  await expect(page.getByText('Promo & News').filter({ visible: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  // The user and the home's lists have been written.
+  await expect.poll(() => storedSlices(page)).toEqual(['user', 'highlightedProducts', 'promo']);
 
   expect(await secureToken(page)).toBe(await token);
   await expectNoTokenInPlainStorage(page, await token);
@@ -62,32 +77,14 @@ test('after an e-mail sign-in, the home and a reload the plain entry holds no to
   await page.reload();
   await expect(signedInHome(page)).toBeVisible();
   await expect(page.getByText('Welcome!').filter({ visible: true })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await expect.poll(() => storedSlices(page)).toEqual(['user', 'highlightedProducts', 'promo']);
   expect(await secureToken(page)).toBe(await token);
   await expectNoTokenInPlainStorage(page, await token);
 });
 
 // What the demo API knows as Budi's session ("demo.<user id>.<n>").
 const TOKEN = 'Bearer demo.1.77';
-const budi = {
-  id: 1,
-  name: 'Budi Santoso',
-  email: 'budi@vantario.example',
-  phone: '081234567890',
-  avatar: null,
-  gender: 'm',
-  birthdate: '1992-04-17',
-  is_profile_completed: true,
-  wallet_amount: 150000,
-  total_friends: 12,
-  total_trip: 3,
-  total_requests: 1,
-  referral_code: 'BUDI2024',
-  referral_user_cashback: 25000,
-  referral_order_cashback: 50000,
-  is_tour_leader: false,
-  is_super_tour_leader: false,
-};
+const budi = demoAccounts[0].user;
 const app = { skipOnboardingButtonPressed: true, skipLoginButtonPressed: true };
 const product = { id: 4, name: 'Open Trip Bromo Midnight', price: 350000, duration: 2 };
 
