@@ -1,15 +1,13 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './config/theme';
 import { log } from './platform/log';
 
-export const CRASH_TITLE = 'Terjadi kesalahan';
-export const CRASH_TEXT =
-  'Maaf, aplikasi berhenti karena ada masalah. Coba lagi, atau hapus data yang tersimpan di ' +
-  'perangkat ini bila masalahnya berulang.';
-export const CLEAR_NOTE =
-  'Setelah data tersimpan dihapus, kamu perlu masuk lagi ke akunmu. Trip dan pesananmu tetap ada.';
+const CRASH_TITLE = 'Terjadi kesalahan';
+const CRASH_TEXT =
+  'Maaf, ada masalah di aplikasi. Coba lagi, atau hapus data tersimpan di perangkat ini bila ' +
+  'masalahnya berulang. Setelah itu kamu perlu masuk lagi ke akunmu.';
 
 interface Props {
   children: ReactNode;
@@ -17,18 +15,45 @@ interface Props {
   onClearStoredData: () => Promise<void>;
 }
 
-interface State {
-  failed: boolean;
-  clearing: boolean;
-  /** Counts the ways out taken: each one draws the app afresh. */
-  attempt: number;
+function CrashScreen({ onRetry, onClear }: { onRetry: () => void; onClear: () => Promise<void> }) {
+  const [clearing, setClearing] = useState(false);
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.title} accessibilityRole="header">
+        {CRASH_TITLE}
+      </Text>
+      <Text style={styles.text}>{CRASH_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        disabled={clearing}
+        onPress={onRetry}
+        style={[styles.button, styles.primary]}
+      >
+        <Text style={[styles.label, styles.primaryLabel]}>Coba lagi</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        disabled={clearing}
+        onPress={() => {
+          setClearing(true);
+          void onClear();
+        }}
+        style={[styles.button, styles.secondary]}
+      >
+        <Text style={[styles.label, styles.secondaryLabel]}>
+          {clearing ? 'Menghapus...' : 'Hapus data tersimpan'}
+        </Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** Instead of a blank page after a crash: a message, "Coba lagi" and clearing the stored data. */
-export class RootErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, clearing: false, attempt: 0 };
+export class RootErrorBoundary extends Component<Props, { failed: boolean; attempt: number }> {
+  // Each way out draws the app afresh, under a new key.
+  state = { failed: false, attempt: 0 };
 
-  static getDerivedStateFromError(): Partial<State> {
+  static getDerivedStateFromError() {
     return { failed: true };
   }
 
@@ -36,52 +61,24 @@ export class RootErrorBoundary extends Component<Props, State> {
     log.error('app crashed', error);
   }
 
-  private retry = () => {
+  redraw() {
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
-  };
-
-  private clear = async () => {
-    this.setState({ clearing: true });
-    try {
-      await this.props.onClearStoredData();
-    } catch (error) {
-      log.error('clearing the stored data', error);
-    }
-    this.setState((state) => ({ failed: false, clearing: false, attempt: state.attempt + 1 }));
-  };
+  }
 
   render() {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    const { clearing } = this.state;
     return (
-      <View style={styles.page} accessibilityRole="alert">
-        <Text style={styles.title} accessibilityRole="header">
-          {CRASH_TITLE}
-        </Text>
-        <Text style={styles.text}>{CRASH_TEXT}</Text>
-        <Pressable
-          accessibilityRole="button"
-          disabled={clearing}
-          onPress={this.retry}
-          style={[styles.button, styles.primary]}
-        >
-          <Text style={[styles.label, styles.primaryLabel]}>Coba lagi</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: clearing, busy: clearing }}
-          disabled={clearing}
-          onPress={() => void this.clear()}
-          style={[styles.button, styles.secondary]}
-        >
-          <Text style={[styles.label, styles.secondaryLabel]}>
-            {clearing ? 'Menghapus...' : 'Hapus data tersimpan'}
-          </Text>
-        </Pressable>
-        <Text style={styles.note}>{CLEAR_NOTE}</Text>
-      </View>
+      <CrashScreen
+        onRetry={() => this.redraw()}
+        onClear={async () => {
+          await this.props
+            .onClearStoredData()
+            .catch((error: unknown) => log.error('clearing', error));
+          this.redraw();
+        }}
+      />
     );
   }
 }
@@ -107,5 +104,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: 'Muli-Bold', fontSize: 15 },
   primaryLabel: { color: '#fff' },
   secondaryLabel: { color: colors.primary },
-  note: { fontFamily: 'Muli-Regular', fontSize: 13, lineHeight: 19, color: '#666' },
 });

@@ -5,12 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshLaunch } from '../../test/appHarness';
 import { ENTRY_KEY } from '../../test/storageSides';
-import { memoryKeyValue, memorySecure, startStore } from '../../test/storeHarness';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../test/storeHarness';
 import { AppRoot } from '../App';
 import { log } from '../platform/log';
-import { CRASH_TEXT, CRASH_TITLE, RootErrorBoundary } from '../RootErrorBoundary';
+import { RootErrorBoundary } from '../RootErrorBoundary';
 import { CHAT_USER_KEY } from '../services/chat';
 import { TOKEN_KEY } from '../store/sessionStorage';
+
+const CRASH_TITLE = 'Terjadi kesalahan';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -49,7 +51,9 @@ describe('the crash screen', () => {
       </RootErrorBoundary>,
     );
     expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
-    expect(screen.getByText(CRASH_TEXT)).toBeTruthy();
+    expect(
+      screen.getByText(/^Maaf, ada masalah di aplikasi\. Coba lagi, atau hapus data tersimpan/),
+    ).toBeTruthy();
     expect(reportedErrors().map((error) => error.message)).toContain('render failed');
     expect(logged).toEqual(['app crashed: Error: render failed']);
 
@@ -72,8 +76,7 @@ describe('the crash screen', () => {
     });
     // A reply that gave the user a name that is no text: the home cannot draw it.
     dispatch({ type: 'COMPLETE_PROFILE', payload: { id: 1, name: { first: 'Budi' } } });
-    await session.persistor.flush();
-    await session.storageIdle();
+    await settleWrites(session.persistor);
     expect(kv.data.has(ENTRY_KEY)).toBe(true);
 
     render(
@@ -94,8 +97,7 @@ describe('the crash screen', () => {
     // A first start again: the onboarding, nothing of the old session on the device.
     expect(await screen.findByText('Private Trip', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByText(CRASH_TITLE)).toBeNull();
-    await session.persistor.flush();
-    await session.storageIdle();
+    await settleWrites(session.persistor);
     expect(session.store.getState().user.user_data).toBeNull();
     expect(kv.data.get(ENTRY_KEY) ?? '').not.toContain('Budi');
     expect(kv.data.has(CHAT_USER_KEY)).toBe(false);

@@ -4,10 +4,8 @@ import promise from 'redux-promise-middleware';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { KeyValueStorage } from '../platform/keyValueStorage';
-import { log } from '../platform/log';
 import type { SecureStorage } from '../platform/secureStorage';
-import { CHAT_USER_KEY } from '../services/chat';
-import { CLEAR_STORED_DATA, LOGOUT, RESET_APP } from './actions/auth';
+import { CLEAR_STORED_DATA, doLogout, LOGOUT, RESET_APP } from './actions/auth';
 import { persistedSchemas } from './persistedSchema';
 import {
   createPersistConfig,
@@ -56,15 +54,15 @@ export function createAppStore(kv: KeyValueStorage, secure: SecureStorage) {
     session.markRestored(Object.fromEntries(PERSISTED_SLICES.map((key) => [key, state[key]])));
   });
 
-  /** The way out of a crash: every slice back to its start value, nothing of it stored. */
+  /** The way out of a crash: signed out, every slice back to its start value, nothing stored. */
   async function clearStoredData() {
+    await store.dispatch(doLogout());
     store.dispatch({ type: CLEAR_STORED_DATA });
     await persistor.flush();
     await session.clear();
-    await kv.removeItem(CHAT_USER_KEY).catch((error: unknown) => log.warn('chat user', error));
   }
 
-  return { store, persistor, clearStoredData, storageIdle: session.idle };
+  return { store, persistor, clearStoredData };
 }
 
 export type AppSession = ReturnType<typeof createAppStore>;

@@ -2,7 +2,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { SlicesState } from './reducers';
 import type { Product } from './records/catalogue';
-import { isRecord } from './shapeReaders';
+import { isRecord } from './isRecord';
 
 export const PERSIST_KEY = 'vantario-v1.3.1';
 

@@ -5,7 +5,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { log } from '../platform/log';
 import type { SecureStorage } from '../platform/secureStorage';
 import { LOGIN, LOGOUT, REGISTER, RESET_APP } from './actions/auth';
-import { isRecord, type Read } from './shapeReaders';
+import { isRecord } from './isRecord';
 
 export const TOKEN_KEY = 'vantario.session.token';
 
@@ -16,7 +16,7 @@ export interface SessionOptions {
   /** The key of the plain entry in the key-value store. */
   entryKey: string;
   /** How each persisted slice is read back; a slice its reader calls broken is dropped. */
-  schemas: Record<string, Read<unknown>>;
+  schemas: Record<string, (raw: unknown) => unknown>;
   restoreTimeoutMs: number;
   /** Per store-wide reset, the persisted slices it returns to their start values. */
   resets: Record<string, readonly string[]>;
@@ -33,14 +33,10 @@ function parseJson(raw: unknown): unknown {
   }
 }
 
+// A slice whose value is not a text reads as broken wherever it is parsed.
 function parseEntry(raw: unknown): Entry | null {
   const parsed = parseJson(raw);
-  if (!isRecord(parsed)) return null;
-  const entry: Entry = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value === 'string') entry[key] = value;
-  }
-  return entry;
+  return isRecord(parsed) ? (parsed as Entry) : null;
 }
 
 const sliceKeys = (entry: Entry) => Object.keys(entry).filter((key) => key !== BOOKKEEPING);
@@ -59,8 +55,6 @@ function withoutToken(appText: string): string | undefined {
   const { token: _token, ...rest } = appSlice;
   return JSON.stringify(rest);
 }
-
-const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /**
  * The storage behind the persisted state. On top of the key-value store it
@@ -95,9 +89,7 @@ export function createSessionStorage(
   let tokenWrites: Promise<void> = Promise.resolve();
 
   function queueToken(task: () => Promise<void>) {
-    tokenWrites = tokenWrites
-      .then(task)
-      .catch((error: unknown) => log.warn('storing the sign-in token', error));
+    tokenWrites = tokenWrites.then(task).catch((error: unknown) => log.warn('token write', error));
   }
 
   const saveToken = (token: string) =>
@@ -127,7 +119,7 @@ export function createSessionStorage(
       const value = read(parseJson(text));
       if (value === undefined) {
         damaged = true;
-        log.warn(`stored ${slice} dropped: not of its shape`);
+        log.warn(`stored ${slice} dropped`);
       } else state[slice] = value;
     }
     const plainToken = tokenIn(entry?.app);
@@ -179,7 +171,9 @@ export function createSessionStorage(
     if (mine === 'whole') return mine;
     const start = baseline[slice];
     for (const [field, value] of Object.entries(memory)) {
-      if (!isRecord(start) || !sameJson(value, start[field])) mine.add(field);
+      if (!isRecord(start) || JSON.stringify(value) !== JSON.stringify(start[field])) {
+        mine.add(field);
+      }
     }
     owned.set(slice, mine);
     return mine;
@@ -192,7 +186,7 @@ export function createSessionStorage(
       stored = parseEntry(await kv.getItem(entryKey)) ?? {};
     } catch (error) {
       // Unreadable still: writing now could only put start values over the session.
-      log.warn('stored session unreadable, nothing written', error);
+      log.warn('stored entry unreadable', error);
       return null;
     }
     const storedToken = tokenIn(stored.app);
@@ -243,12 +237,7 @@ export function createSessionStorage(
     if (next === null) return entryWrites;
     entryWrites = entryWrites
       .then(() => writeEntry(next))
-      .catch((error: unknown) => log.warn('storing the session', error));
-    return entryWrites;
-  }
-
-  function removeItem(): Promise<void> {
-    entryWrites = entryWrites.then(() => kv.removeItem(entryKey));
+      .catch((error: unknown) => log.warn('entry write', error));
     return entryWrites;
   }
 
@@ -273,7 +262,11 @@ export function createSessionStorage(
     };
 
   return {
-    storage: { getItem: (key: string) => kv.getItem(key), setItem, removeItem },
+    storage: {
+      getItem: (key: string) => kv.getItem(key),
+      setItem,
+      removeItem: (key: string) => kv.removeItem(key),
+    },
     getStoredState,
     tokenMiddleware,
     /** Called once the restore has ended, with the persisted slices as it left them. */
@@ -284,10 +277,6 @@ export function createSessionStorage(
         : Object.fromEntries(
             Object.entries(persisted).map(([slice, value]) => [slice, JSON.stringify(value)]),
           );
-    },
-    /** Resolves once every write asked for so far has ended. */
-    async idle() {
-      await Promise.all([entryWrites, tokenWrites]);
     },
     /** Deletes the plain entry and the token; later writes store the state as it then is. */
     async clear() {

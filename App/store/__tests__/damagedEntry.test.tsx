@@ -4,13 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { freshLaunch } from '../../../test/appHarness';
 import { worstCaseActions } from '../../../test/fixtures/persistedState';
 import { ENTRY_KEY } from '../../../test/storageSides';
-import { memoryKeyValue, memorySecure, startStore } from '../../../test/storeHarness';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { AppRoot } from '../../App';
 import { log } from '../../platform/log';
-import { CRASH_TITLE } from '../../RootErrorBoundary';
 import type { RootState } from '../configureStore';
 import { PERSISTED_SLICES } from '../persistConfig';
 import { TOKEN_KEY } from '../sessionStorage';
+
+const CRASH_TITLE = 'Terjadi kesalahan';
 
 type Slice = (typeof PERSISTED_SLICES)[number];
 type Entry = Record<string, unknown>;
@@ -38,11 +39,6 @@ async function launch(stored: string | Entry) {
   return { ...made, kv, secure };
 }
 
-async function settle(made: Awaited<ReturnType<typeof launch>>) {
-  await made.persistor.flush();
-  await made.storageIdle();
-}
-
 beforeAll(async () => {
   log.setSink(() => undefined);
   // A long-used install, small: a signed-in user and every persisted list filled.
@@ -57,8 +53,7 @@ beforeAll(async () => {
   const writer = startStore(kv, secure);
   await writer.restored;
   actions.forEach((action) => writer.store.dispatch(action));
-  await writer.persistor.flush();
-  await writer.storageIdle();
+  await settleWrites(writer.persistor);
   writer.persistor.pause();
   entry = JSON.parse(kv.data.get(ENTRY_KEY) as string) as Entry;
   token = secure.data.get(TOKEN_KEY) as string;
@@ -297,7 +292,7 @@ describe('a damaged stored entry', () => {
       if (!damage.touches.includes('user')) expect(signedIn).toBe(true);
 
       // The entry is written anew without the damage, and reads back as it is in memory.
-      await settle(made);
+      await settleWrites(made.persistor);
       const again = startStore(made.kv, made.secure);
       await again.restored;
       expect(persistedOf(again.store.getState())).toEqual(persistedOf(made.store.getState()));

@@ -8,7 +8,7 @@ import {
   troubledReads,
   type StorageSide,
 } from '../../../test/storageSides';
-import { startStore } from '../../../test/storeHarness';
+import { settleWrites, startStore } from '../../../test/storeHarness';
 import type { KeyValueStorage } from '../../platform/keyValueStorage';
 import { log } from '../../platform/log';
 import { CHAT_USER_KEY } from '../../services/chat';
@@ -47,10 +47,7 @@ const persistedOf = (state: RootState) =>
   >;
 
 /** Lets the store hand its pending writes to the device and the device finish them. */
-async function settle(made: Made) {
-  await made.persistor.flush();
-  await made.storageIdle();
-}
+const settle = (made: Made) => settleWrites(made.persistor);
 
 async function launch(kv: KeyValueStorage, side: StorageSide) {
   const made = startStore(kv, side.secure);

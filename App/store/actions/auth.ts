@@ -113,7 +113,7 @@ export const doLogout = (): AppThunk<Promise<void>> => async (dispatch, _getStat
   try {
     await devices.keyValue.removeItem(CHAT_USER_KEY);
   } catch (error) {
-    log.warn('forgetting the chat user', error);
+    log.warn('chat user', error);
   }
 };
 export const resetApp = (): Action => ({ type: RESET_APP });

@@ -13,18 +13,21 @@ import type { ApiResponse } from '../../services/httpClient';
 import { pathId } from './pathId';
 import { requestAction } from './request';
 
-export const POST_ORDER_BOOKING = 'POST_ORDER_BOOKING';
-export const GET_PRIVATE_PRODUCT_BY_ID = 'GET_PRIVATE_PRODUCT_BY_ID';
-export const GET_SELECTED_TOUR_BY_ID = 'GET_SELECTED_TOUR_BY_ID';
-export const SET_PRIVATE_DEPARTURE_DATE = 'SET_PRIVATE_DEPARTURE_DATE';
-export const SET_PRIVATE_TIME_DATE = 'SET_PRIVATE_TIME_DATE';
-export const SET_OPENTRIP_TOUR_ID = 'SET_OPENTRIP_TOUR_ID';
-export const SET_MEMBERS = 'SET_MEMBERS';
-export const SET_ORDER_TYPE = 'SET_ORDER_TYPE';
-export const SET_MEETING_POINT = 'SET_MEETING_POINT';
-export const SET_MEETING_POINT_OPENTRIP = 'SET_MEETING_POINT_OPENTRIP';
+import {
+  GET_PRIVATE_PRODUCT_BY_ID,
+  GET_SELECTED_TOUR_BY_ID,
+  POST_ORDER_BOOKING,
+  SET_MEETING_POINT,
+  SET_MEETING_POINT_OPENTRIP,
+  SET_MEMBERS,
+  SET_OPENTRIP_TOUR_ID,
+  SET_ORDER_TYPE,
+  SET_PRIVATE_DEPARTURE_DATE,
+  SET_PRIVATE_TIME_DATE,
+  type OrderType,
+} from './bookingTypes';
 
-export type OrderType = 'open' | 'private' | 'custom';
+export * from './bookingTypes';
 export type OrderBody = OpenTripOrderRequest | PrivateTripOrderRequest;
 
 /**

@@ -10,7 +10,7 @@ import {
   SET_PRIVATE_DEPARTURE_DATE,
   SET_PRIVATE_TIME_DATE,
   type OrderType,
-} from '../actions/booking';
+} from '../actions/bookingTypes';
 import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actions/catalogue';
 import type { OpenTripOrderRequest, PrivateTripOrderRequest } from '../records/booking';
 import type { Product, Tour } from '../records/catalogue';
