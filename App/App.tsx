@@ -16,8 +16,10 @@ import { localNotifications } from './platform/localNotifications';
 import { log } from './platform/log';
 import { pushService } from './platform/pushService';
 import { splash } from './platform/splash';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { currentChatConnection } from './services/chat';
-import { persistor, store } from './store';
+import { appSession } from './store';
+import type { AppSession } from './store/configureStore';
 
 export const SPLASH_DELAY_MS = 3400;
 export const SPLASH_FADE_MS = 200;
@@ -59,13 +61,20 @@ export default function App({ appStateHandler = AppStateHandler.getInstance() }:
     return () => subscription.remove();
   }, [appStateHandler]);
 
+  return <AppRoot session={appSession} />;
+}
+
+/** The app's whole interface over one store, behind the screen that a crash shows. */
+export function AppRoot({ session }: { session: AppSession }) {
   return (
-    <ThemeProvider theme={themeVariables}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <AppNavigator screens={appScreens} headers={appHeaders} />
-        </PersistGate>
-      </Provider>
-    </ThemeProvider>
+    <RootErrorBoundary onClearStoredData={session.clearStoredData}>
+      <ThemeProvider theme={themeVariables}>
+        <Provider store={session.store}>
+          <PersistGate persistor={session.persistor} loading={null}>
+            <AppNavigator screens={appScreens} headers={appHeaders} />
+          </PersistGate>
+        </Provider>
+      </ThemeProvider>
+    </RootErrorBoundary>
   );
 }
