@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppStateHandler } from './AppStateHandler';
 import { config } from './config';
 import { ThemeProvider, themeVariables } from './config/theme';
-import { appFonts } from './config/fonts';
+import { loadAppFonts } from './config/fonts';
 import { CHAT_CHANNEL_ID } from './helpers/chatPush';
 import { AppNavigator } from './navigation/AppNavigator';
 import { crashReporter } from './platform/crashReporter';
@@ -51,7 +50,7 @@ export default function App({ appStateHandler = AppStateHandler.getInstance() }:
         description: 'Notifikasi Group Chat',
       })
       .catch((error: unknown) => log.warn('notification channel', error));
-    Font.loadAsync(appFonts).catch((error: unknown) => log.warn('fonts', error));
+    loadAppFonts().catch((error: unknown) => log.warn('fonts', error));
     const subscription = AppState.addEventListener('change', (next) =>
       onAppStateChange(next, appStateHandler),
     );
