@@ -88,14 +88,9 @@ export async function makeWebFonts() {
     rules.push(fontFace(family, font.name, 'block'));
   }
 
-  const block = [
-    BEGIN,
-    ...preloads,
-    '<style id="app-fonts">',
-    ...rules,
-    '</style>',
-    END,
-  ].join('\n    ');
+  const block = [BEGIN, ...preloads, '<style id="app-fonts">', ...rules, '</style>', END].join(
+    '\n    ',
+  );
   return { fonts: [...files.values()], block };
 }
 
@@ -125,8 +120,11 @@ async function main() {
     const stale = present.filter((name) => !wanted.has(name));
     const templateStale = withBlock(template, block) !== template;
     if (missing.length || stale.length || templateStale) {
-      console.error('The web fonts are out of date: run `npm run web:fonts` and commit the result.');
-      for (const font of missing) console.error(`  missing or different: public/fonts/${font.name}`);
+      console.error(
+        'The web fonts are out of date: run `npm run web:fonts` and commit the result.',
+      );
+      for (const font of missing)
+        console.error(`  missing or different: public/fonts/${font.name}`);
       for (const name of stale) console.error(`  not made any more:    public/fonts/${name}`);
       if (templateStale) console.error('  the @font-face block of public/index.html differs');
       process.exit(1);
@@ -140,7 +138,9 @@ async function main() {
   for (const font of fonts) fs.writeFileSync(path.join(FONT_DIR, font.name), font.bytes);
   fs.writeFileSync(TEMPLATE, withBlock(template, block));
   for (const font of fonts) {
-    console.log(`public/fonts/${font.name.padEnd(36)} ${(font.bytes.length / 1024).toFixed(1)} KiB`);
+    console.log(
+      `public/fonts/${font.name.padEnd(36)} ${(font.bytes.length / 1024).toFixed(1)} KiB`,
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import type { IconFamily, IconFontFamily, IconProps } from './iconFamily';
@@ -19,19 +20,19 @@ export function iconFamily<Glyphs extends Record<string, number>>(
     ...props
   }: IconProps<Extract<keyof Glyphs, string>>) {
     const codePoint = glyphs[name];
-    return (
-      <Text
-        selectable={false}
-        {...props}
-        style={[
+    return createElement(
+      Text,
+      {
+        selectable: false,
+        ...props,
+        style: [
           { fontSize: size, color },
           style,
           { fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
-        ]}
-      >
-        {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
-        {children}
-      </Text>
+        ],
+      },
+      codePoint === undefined ? '?' : String.fromCodePoint(codePoint),
+      children,
     );
   }
   Icon.displayName = fontFamily;
