@@ -12,18 +12,7 @@ export function exportWebUnlessKept(dist: string, { sourceMaps = false, quiet = 
   if (process.argv.includes('--no-build') && fs.existsSync(path.join(dist, 'index.html'))) return;
   execFileSync(
     'node',
-    [
-      'scripts/with-demo-env.js',
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      '{dist}',
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
+    ['scripts/web-export.js', ...(sourceMaps ? ['--source-maps'] : [])],
     { cwd: root, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
   );
 }
