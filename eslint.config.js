@@ -37,7 +37,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/', 'node_modules/*', 'coverage/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
