@@ -22,7 +22,7 @@ import { chromium } from '@playwright/test';
 import { measureLongList, type LongListFigures } from '../e2e/longList';
 import { demoPort, distDir } from '../test/demoEnv';
 import { BLANK_APP_TEXT, blankAppExport, serveExport } from './bench/blankApp';
-import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './bench/chromium';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './chromium';
 import { firstScreenMs } from './bench/firstScreen';
 import { lighthouseMobile, type LighthouseFigures } from './bench/lighthouse';
 import { restoreBench } from './bench/restore';

@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './chromium';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../chromium';
 
 export interface LighthouseFigures {
   scores: Record<'performance' | 'accessibility' | 'best-practices' | 'seo', number>;
