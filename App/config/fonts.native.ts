@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 
 import type { FontFamily } from './fontFiles';
 
-// Metro needs each file named literally; a test checks these against FONT_FILES.
+// Metro needs each file named literally; the type holds the names to those of FONT_FILES.
 export const appFonts: Record<FontFamily, number> = {
   Muli: require('../../assets/fonts/Muli-Regular.ttf'),
   'Muli-Regular': require('../../assets/fonts/Muli-Regular.ttf'),
