@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppStateHandler } from './AppStateHandler';
 import { config } from './config';
-import { appFonts } from './config/fonts';
+import { loadAppFonts } from './config/fonts';
 import { ThemeProvider, themeVariables } from './config/theme';
 import { appHeaders, appScreens } from './container/registry';
 import { CHAT_CHANNEL_ID } from './helpers/chatPush';
@@ -54,7 +53,7 @@ export default function App({ appStateHandler = AppStateHandler.getInstance() }:
         description: 'Notifikasi Group Chat',
       })
       .catch((error: unknown) => log.warn('notification channel', error));
-    Font.loadAsync(appFonts).catch((error: unknown) => log.warn('fonts', error));
+    loadAppFonts().catch((error: unknown) => log.warn('fonts', error));
     const subscription = AppState.addEventListener('change', (next) =>
       onAppStateChange(next, appStateHandler),
     );
