@@ -40,7 +40,7 @@ const runs = Number(argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs
 function renderBench() {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantario-bench-')), 'render.json');
   try {
-    execFileSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent'], {
+    execFileSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js'], {
       cwd: root,
       stdio: 'pipe',
       env: {
