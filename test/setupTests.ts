@@ -33,7 +33,13 @@ console.warn = (...args: unknown[]) => {
 
 // The icon fonts load once, before any screen draws: otherwise the first icon of a test redraws
 // itself when its font arrives, after the test has looked.
-beforeAll(() => Promise.all([Ionicons.loadFont(), FontAwesome.loadFont()]));
+// In Jest the families are the phones' vector-icons sets, which can load their font ahead.
+type FontLoading = { loadFont(): Promise<void> };
+beforeAll(() =>
+  Promise.all(
+    [Ionicons, FontAwesome].map((family) => (family as unknown as FontLoading).loadFont()),
+  ),
+);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(captureLog);
 // The tree unmounts first thing after a test: the library's own clean-up yields to the event loop
