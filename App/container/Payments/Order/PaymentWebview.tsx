@@ -20,6 +20,8 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
   const token = useAppSelector((state) => mapTokenToProps(state.app).token);
   const webView = useRef<WebViewHandle>(null);
   const [loading, setLoading] = useState(true);
+  // The first message ends the view; one more before it is gone has nowhere left to go.
+  const ended = useRef(false);
   const source = useMemo(
     () => ({ uri: paymentUrl, headers: pageHeaders(paymentUrl, token) }),
     [paymentUrl, token],
@@ -32,6 +34,8 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
       return;
     }
     log.info(`payment page: ${reading.status}`);
+    if (ended.current) return;
+    ended.current = true;
     navigation.dispatch(StackActions.popToTop());
   };
 

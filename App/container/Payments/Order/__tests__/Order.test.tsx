@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { RouteName } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { SKIP_LOGIN_BUTTON_PRESSED } from '@/store/actionTypes/auth';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
 import { webViewTesting } from '../../../../../test/fakes/webView';
 import { demoEnv } from '../../../../../test/handlers/urls';
+import { loggedLines } from '../../../../../test/logCapture';
 
 // The other features stay placeholders: only this screen and the navigation are under test.
 jest.mock('@/container/Accounts/screens', () =>
@@ -23,13 +23,9 @@ const SITE_ORIGIN = new URL(SITE).origin;
 const PAYMENT_URL = `${SITE}/pay/123`;
 const PAID = JSON.stringify({ status: 'paid', order_id: 123 });
 
-let logged: string[];
 beforeEach(() => {
   freshLaunch();
-  logged = [];
-  log.setSink((_level, line) => logged.push(line));
 });
-afterEach(() => log.setSink(null));
 
 const GUEST = { type: SKIP_LOGIN_BUTTON_PRESSED };
 
@@ -57,7 +53,7 @@ describe('the payment page', () => {
       act(() => page.postMessage(PAID, PAYMENT_URL));
       await settle();
       expect(app.path()).toEqual(root);
-      expect(logged).toContain('payment page: paid');
+      expect(loggedLines()).toContain('info payment page: paid');
     },
   );
 
@@ -71,7 +67,7 @@ describe('the payment page', () => {
     act(() => page.postMessage(data, `${SITE_ORIGIN}/pay/123/selesai`));
     await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
-    expect(logged.join('\n')).not.toMatch(/Budi|0812/);
+    expect(loggedLines().join('\n')).not.toMatch(/Budi|0812/);
   });
 
   it.each([

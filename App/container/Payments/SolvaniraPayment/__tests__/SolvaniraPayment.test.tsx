@@ -13,13 +13,13 @@ import { NewVA } from '@/container/Payments/NewVA';
 import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { linking } from '@/platform/linking';
-import { log } from '@/platform/log';
 
 import { SolvaniraPayment } from '..';
 import { linkingTesting } from '../../../../../test/fakes/linking';
 import { fakeTripPayment } from '../../../../../test/fixtures/payments';
 import { resetPaymentDemo } from '../../../../../test/handlers/payments';
 import { demoEnv } from '../../../../../test/handlers/urls';
+import { loggedLines } from '../../../../../test/logCapture';
 import { PAYING_USER, recordOrders, renderPayment } from '../../../../../test/paymentHarness';
 import { server } from '../../../../../test/server';
 
@@ -28,17 +28,13 @@ const TRIP = fakeTripPayment({ priceTotal: 450000 });
 const INSTRUCTION_SCREENS = { SolvaniraVA: NewVA, SolvaniraEchannel: NewEchannel };
 
 let orders: ReturnType<typeof recordOrders>;
-let logged: string[];
 beforeEach(() => {
   resetPaymentDemo();
   orders = recordOrders();
-  logged = [];
-  log.setSink((_level, line) => logged.push(line));
   linkingTesting.reset();
 });
 afterEach(() => {
   orders.stop();
-  log.setSink(null);
   jest.restoreAllMocks();
 });
 
@@ -55,7 +51,7 @@ const figure = (label: string) => screen.getByTestId(`figure ${label}`).props.ch
 const orderPosts = () => orders.seen.filter((seen) => seen.path.endsWith('/v1/order'));
 
 /** Answers the next orders with `reply` (or `status` and `reply`). */
-function answerOrders(reply: unknown, status = 200) {
+function answerOrders(reply: object, status = 200) {
   server.use(http.post(ORDER_URL, () => HttpResponse.json(reply, { status })));
 }
 
@@ -282,7 +278,7 @@ describe('the trip payment screen', () => {
     press('Pesan');
     expect(await screen.findByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
     expect(screen.queryByText('Payment Success!')).toBeNull();
-    expect(logged.join('\n')).not.toMatch(/demo\.1\.1|budi@/);
+    expect(loggedLines().join('\n')).not.toMatch(/demo\.1\.1|budi@/);
   });
 
   it('asks somebody to sign in first', async () => {
