@@ -5,11 +5,15 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { mapTokenToProps } from '@/helpers/mapToProps';
 import { log } from '@/platform/log';
 import { WebView, type WebPageMessage, type WebViewHandle } from '@/platform/webView';
+import { mayOpenInWebView } from '@/platform/webViewAddresses';
 import { useAppSelector } from '@/store/hooks';
 
 import { pageHeaders, readPageMessage } from './pageMessage';
 import { PaymentWebviewHeader } from './PaymentWebviewHeader';
 import { styles } from './styles';
+
+export const PAGE_REFUSED_TEXT =
+  'Halaman pembayaran tidak dapat dibuka. Silakan kembali dan coba lagi, atau hubungi admin kami.';
 
 /**
  * The operator's payment page with the user's token. The page decides when the payment is
@@ -42,6 +46,9 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
   return (
     <View style={styles.screen}>
       <PaymentWebviewHeader onRefreshPage={() => webView.current?.reload()} />
+      {mayOpenInWebView(paymentUrl) ? null : (
+        <Text style={styles.refused}>{PAGE_REFUSED_TEXT}</Text>
+      )}
       <View style={styles.body}>
         <WebView
           ref={webView}
@@ -52,7 +59,7 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
           onLoadEnd={() => setLoading(false)}
           onMessage={onMessage}
         />
-        {loading ? (
+        {loading && mayOpenInWebView(paymentUrl) ? (
           <View style={styles.loading} testID="payment-page-loading">
             <ActivityIndicator color="red" size="large" />
             <Text style={styles.loadingText}>Harap menunggu...</Text>

@@ -9,5 +9,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fff',
   },
+  refused: {
+    margin: 24,
+    fontFamily: 'Muli-Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: '#495057',
+  },
   loadingText: { marginTop: 12, fontFamily: 'Muli-Regular', fontSize: 14, textAlign: 'center' },
 });

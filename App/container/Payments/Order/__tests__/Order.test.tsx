@@ -9,6 +9,7 @@ import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appH
 import { webViewTesting } from '../../../../../test/fakes/webView';
 import { demoEnv } from '../../../../../test/handlers/urls';
 import { loggedLines } from '../../../../../test/logCapture';
+import { PAGE_REFUSED_TEXT } from '../PaymentWebview';
 
 // The other features stay placeholders: only this screen and the navigation are under test.
 jest.mock('@/container/Accounts/screens', () =>
@@ -117,6 +118,15 @@ describe('the payment page', () => {
     expect(page.reloads).toEqual([`${SITE}/pay/123/bank`]);
     expect(screen.getByText('Harap menunggu...')).toBeTruthy();
   });
+
+  it.each(['vantario://products/15', 'http://pay.gateway.example/123', ''])(
+    'says the page cannot be opened instead of waiting for %p',
+    async (url) => {
+      await openPayment(['Calendar'], url);
+      expect(screen.getByText(PAGE_REFUSED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Harap menunggu...')).toBeNull();
+    },
+  );
 
   it('back returns to the opening screen without a message', async () => {
     const { app } = await openPayment(['MyTrips', 'OrderDetails']);
