@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { LoginOptions } from '@/components/LoginOptions';
 import { themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { platformName } from '@/platform/detection';
@@ -21,7 +20,7 @@ import { gopayOrderRequest, listOrderRequest } from './listOrders';
 import { methodLogos } from '../components/methodLogos';
 import { PaymentHeader } from '../components/PaymentHeader';
 import { listOrderOutcome } from '../components/paymentOrder';
-import { SIGN_IN_FIRST_TEXT } from '../components/TripPaymentForm';
+import { SignInFirst } from '../components/SignInFirst';
 import { useOrderPlacement } from '../components/useOrderPlacement';
 
 type ListMethod = 'gopay' | PaymentListOrderRequest['payment_method'];
@@ -105,10 +104,7 @@ export function NewPaymentList({ route }: ScreenProps<'NewPaymentList' | 'Solvan
             ))}
           </>
         ) : (
-          <>
-            <Text style={styles.signIn}>{SIGN_IN_FIRST_TEXT}</Text>
-            <LoginOptions />
-          </>
+          <SignInFirst />
         )}
       </ScrollView>
     </View>
@@ -119,13 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, paddingBottom: 32 },
   title: { fontFamily: 'Muli-Bold', fontSize: 20, color: themeColors.gray900, marginVertical: 12 },
-  signIn: {
-    fontFamily: 'Muli-Bold',
-    fontSize: 16,
-    color: themeColors.gray900,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
   row: { marginTop: 12 },
   caption: {
     fontFamily: 'Muli-SemiBold',

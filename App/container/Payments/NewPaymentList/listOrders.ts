@@ -5,7 +5,7 @@ import type {
 } from '@/store/records/payment';
 import type { User } from '@/store/records/user';
 
-import { departureDay } from '../components/paymentOrder';
+import { departureDay, tripOrderBase } from '../components/paymentOrder';
 
 type Customer = Pick<User, 'id' | 'name' | 'email' | 'phone'>;
 
@@ -20,15 +20,7 @@ export function listOrderRequest(
   channel: string,
 ): PaymentListOrderRequest {
   return {
-    user_id: user.id,
-    name: user.name,
-    email: user.email,
-    phone: user.phone ?? '',
-    departure_date: departureDay(trip.selectedDate),
-    departure_time: trip.departureTime,
-    meeting_point: trip.selectedMeetingPoint,
-    product_id: trip.productId,
-    pax: trip.guestCount,
+    ...tripOrderBase(trip, user),
     payment_method: method,
     total_price: trip.priceTotal,
     wallet_used: 0,

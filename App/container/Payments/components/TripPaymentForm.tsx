@@ -2,7 +2,6 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { LoginOptions } from '@/components/LoginOptions';
 import { themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
@@ -17,6 +16,7 @@ import { methodLogos } from './methodLogos';
 import { PaymentHeader } from './PaymentHeader';
 import { methodToSend, orderOutcome, paymentOrderRequest } from './paymentOrder';
 import { REFUND_RULES } from './refundRules';
+import { SignInFirst } from './SignInFirst';
 import { TermsSheet } from './TermsSheet';
 import { styles } from './tripPaymentStyles';
 import { useOrderPlacement, type InstructionRoutes } from './useOrderPlacement';
@@ -24,7 +24,6 @@ import { openingFigures, toggleWallet, walletPaysAll, wholeRupiah } from './wall
 
 export const NO_METHOD_TEXT = 'Mohon pilih metode pembayaran';
 export const TERMS_NOT_AGREED_TEXT = 'Anda harus menyetujui syarat dan ketentuan berlaku';
-export const SIGN_IN_FIRST_TEXT = 'Mohon login terlebih dahulu';
 
 export interface MethodChoice {
   code: ChosenMethod;
@@ -62,8 +61,7 @@ export function TripPaymentScreen(props: TripPaymentProps) {
         <TripPaymentForm {...props} user={user} token={token} />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.signIn}>{SIGN_IN_FIRST_TEXT}</Text>
-          <LoginOptions />
+          <SignInFirst />
         </ScrollView>
       )}
     </View>

@@ -26,13 +26,11 @@ export function methodToSend(
   return walletPaysAll(figures, price) ? 'wallet' : chosen;
 }
 
-export function paymentOrderRequest(
+/** Who orders which departure: the members every trip order starts with, in their order. */
+export function tripOrderBase(
   trip: SolvaniraPaymentParams,
   user: Pick<User, 'id' | 'name' | 'email' | 'phone'>,
-  figures: WalletFigures,
-  method: PaymentMethod,
-  channel: string,
-): PaymentOrderRequest {
+) {
   return {
     user_id: user.id,
     name: user.name,
@@ -43,6 +41,18 @@ export function paymentOrderRequest(
     meeting_point: trip.selectedMeetingPoint,
     product_id: trip.productId,
     pax: trip.guestCount,
+  };
+}
+
+export function paymentOrderRequest(
+  trip: SolvaniraPaymentParams,
+  user: Pick<User, 'id' | 'name' | 'email' | 'phone'>,
+  figures: WalletFigures,
+  method: PaymentMethod,
+  channel: string,
+): PaymentOrderRequest {
+  return {
+    ...tripOrderBase(trip, user),
     payment_method: method,
     total_price: trip.priceTotal,
     wallet_used: figures.walletUsed,

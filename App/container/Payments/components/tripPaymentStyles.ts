@@ -5,13 +5,6 @@ import { themeColors } from '@/config/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, paddingBottom: 32 },
-  signIn: {
-    fontFamily: 'Muli-Bold',
-    fontSize: 16,
-    color: themeColors.gray900,
-    textAlign: 'center',
-    marginVertical: 16,
-  },
   heading: {
     fontFamily: 'Muli-Bold',
     fontSize: 17,
