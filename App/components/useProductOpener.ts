@@ -2,17 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { runRequest } from './useRequest';
 import { openRoute } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
-import { alerts } from '../platform/alerts';
-import { log } from '../platform/log';
 import { loadProductDetail } from '../store/actions/products';
 import type { ProductDetail } from '../store/records/catalogue';
-
-export const ROW_TROUBLE_TEXT =
-  'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
-export const CARD_TROUBLE_TEXT =
-  'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
 
 /**
  * A product widget's press: loads the full product, then opens its page with the reply. The
@@ -28,17 +22,14 @@ export function useProductOpener(troubleText: string) {
     ) => {
       Keyboard.dismiss();
       setLoading(true);
-      let body: ProductDetail;
-      try {
-        body = await loadProductDetail(id);
-      } catch (error) {
-        setLoading(false);
-        log.error('product detail', error);
-        alerts.alert(troubleText);
-        return;
-      }
+      const loaded = await runRequest(() => loadProductDetail(id), {
+        log: 'product detail',
+        show: 'alert',
+        fallback: troubleText,
+        ignoreServerWords: true,
+      });
       setLoading(false);
-      openRoute(navigation, 'ProductDetails', paramsFor(body));
+      if (loaded.ok) openRoute(navigation, 'ProductDetails', paramsFor(loaded.value));
     },
     [navigation, troubleText],
   );

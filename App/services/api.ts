@@ -31,9 +31,3 @@ export interface Pagination {
 export interface RecordBody<T> {
   data: T;
 }
-
-/** The main API's error body. */
-export interface ApiErrorBody {
-  error?: { message?: string };
-  message?: string;
-}

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 
 import { renderScreen } from '../../../test/catalogueHarness';
@@ -11,7 +12,6 @@ import { server } from '../../../test/server';
 import { ProductCard } from '../ProductCard';
 import { ProductList } from '../ProductList';
 import { ProductListItem } from '../ProductListItem';
-import { CARD_TROUBLE_TEXT, ROW_TROUBLE_TEXT } from '../useProductOpener';
 
 const host = (content: React.ReactNode) =>
   function Host() {
@@ -62,12 +62,12 @@ describe('pressing a product widget', () => {
     [
       'row',
       <ProductListItem key="r" product={fakeProduct({ id: 3, name: 'P' })} />,
-      ROW_TROUBLE_TEXT,
+      messages.serverTrouble,
     ],
     [
       'card',
       <ProductCard key="c" product={fakeProduct({ id: 3, name: 'P' })} />,
-      CARD_TROUBLE_TEXT,
+      messages.serverTroubleShort,
     ],
   ])('a failed load of a %s shows its server-trouble alert and stays', async (_n, widget, text) => {
     server.use(http.get(mainApi('products/3'), () => HttpResponse.json({}, { status: 500 })));

@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
-import { DEEP_LINK_FAILURE_TEXT, navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
+import { navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
@@ -182,7 +183,7 @@ describe('opening a deep link', () => {
     await settle(20);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([
-      expect.objectContaining({ message: DEEP_LINK_FAILURE_TEXT, buttons: [{ text: 'OK' }] }),
+      expect.objectContaining({ message: messages.serverTroubleShort, buttons: [{ text: 'OK' }] }),
     ]);
   });
 });

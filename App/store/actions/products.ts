@@ -2,6 +2,7 @@ import { config } from '@/config';
 import { api, plainHttp, type ListBody, type RecordBody } from '@/services/api';
 
 import {
+  isProductDetail,
   PASTI_BERANGKAT_COLLECTION_ID,
   type Product,
   type ProductCollection,
@@ -54,8 +55,9 @@ export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUC
  * page with. It goes through the plain client on purpose: no `Authorization`, no time-out.
  */
 export async function loadProductDetail(id: number | string): Promise<ProductDetail> {
-  const reply = await plainHttp.get<ProductDetail>(
+  const reply = await plainHttp.get(
     `${config.API_ENDPOINT}products/${pathId(id)}?include=itinerary,tours`,
+    { expect: isProductDetail },
   );
   return reply.data;
 }

@@ -10,9 +10,10 @@ import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { RetryButton } from '@/components/RetryButton';
 import { HeaderButton } from '@/components/ScreenHeader';
+import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { getSelectedCategories } from '@/store/actions/categories';
 import { getSelectedDestinations } from '@/store/actions/destinations';
 import type { RootState } from '@/store/configureStore';
@@ -25,9 +26,6 @@ import { CATEGORIES, DESTINATIONS } from '../components/resourceTypes';
 import type { DestinationParams } from '../routes';
 
 type PageRecord = Category | TravelDestination;
-
-export const LOAD_FAILED_TEXT =
-  'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.';
 
 /** The record a page shows and whether it is loading, read from the slices on every change. */
 function selectPage(state: RootState, params: Partial<DestinationParams>) {
@@ -121,18 +119,16 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
     const id = params.destination ? params.destination.id : params.id;
     if (id === undefined || id === null) return true;
     if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return true;
-    try {
-      const outcome =
+    const outcome = await runRequest<{ value: { data: { data?: PageRecord } } | null }>(
+      () =>
         params.resourceType === CATEGORIES
-          ? await dispatch(getSelectedCategories(id))
-          : await dispatch(getSelectedDestinations(id));
-      const loaded: PageRecord | undefined = outcome.value?.data.data;
-      if (loaded) navigation.setParams({ destination: loaded });
-      return true;
-    } catch (error) {
-      log.error('destination page', error);
-      return false;
-    }
+          ? dispatch(getSelectedCategories(id))
+          : dispatch(getSelectedDestinations(id)),
+      { log: 'destination page', show: 'none' },
+    );
+    const loaded = outcome.ok ? outcome.value.value?.data.data : undefined;
+    if (loaded) navigation.setParams({ destination: loaded });
+    return outcome.ok;
   }, [dispatch, navigation, params.destination, params.id, params.resourceType]);
 
   const reload = useCallback(
@@ -153,7 +149,7 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
         <BackHeader />
         {failed ? (
           <View style={styles.failure}>
-            <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
+            <Text style={styles.failureText}>{messages.pageLoadFailed}</Text>
             <RetryButton
               onPress={() => {
                 setFailed(false);

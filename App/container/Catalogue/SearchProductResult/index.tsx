@@ -4,16 +4,14 @@ import { ScrollView, Text, View } from 'react-native';
 import { BackHeader } from '@/components/BackHeader';
 import { ProductList } from '@/components/ProductList';
 import { RetryButton } from '@/components/RetryButton';
+import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { requestProductSearch } from '@/store/actions/searchProduct';
 import type { Product } from '@/store/records/catalogue';
 import { initialSearchProductQuery, type SearchProductQuery } from '@/store/records/searchProduct';
 
 import { styles } from './styles';
-
-export const SEARCH_FAILED_TEXT =
-  'Pencarian gagal dimuat. Periksa koneksi internet kamu lalu coba lagi.';
 
 /** The trips found for the query it was opened with; it is not paged. */
 export function SearchProductResultView({ route }: ScreenProps<'SearchProductResult'>) {
@@ -23,17 +21,14 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
   const [failed, setFailed] = useState(false);
 
   /** The reply's products, or null when the search failed. */
-  const search = useCallback(
-    () =>
-      requestProductSearch(query).then(
-        (reply) => (Array.isArray(reply.data?.data) ? reply.data.data : []),
-        (error: unknown) => {
-          log.error('product search', error);
-          return null;
-        },
-      ),
-    [query],
-  );
+  const search = useCallback(async () => {
+    const found = await runRequest(() => requestProductSearch(query), {
+      log: 'product search',
+      show: 'none',
+    });
+    if (!found.ok) return null;
+    return Array.isArray(found.value.data.data) ? found.value.data.data : [];
+  }, [query]);
   const show = useCallback((found: Product[] | null) => {
     setFailed(found === null);
     if (found) setProducts(found);
@@ -49,7 +44,7 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? (
           <View style={styles.failure}>
-            <Text style={styles.failureText}>{SEARCH_FAILED_TEXT}</Text>
+            <Text style={styles.failureText}>{messages.searchResultsFailed}</Text>
             <RetryButton
               onPress={() => {
                 setFailed(false);

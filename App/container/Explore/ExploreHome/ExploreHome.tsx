@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
 import Ionicons from '@/components/icons/Ionicons';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import type { TripCalendarMonth } from '@/store/records/calendar';
@@ -65,7 +66,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const navigateToFlights = useCallback(() => {
     if (user_data === null) {
       openRoute(navigation, 'LoginMenuForCampaignDetails');
-      alerts.alert('Mohon login terlebih dahulu');
+      alerts.alert(messages.signInFirst);
       return;
     }
     openRoute(navigation, 'PilihJadwal');

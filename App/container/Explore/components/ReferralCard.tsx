@@ -6,6 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
@@ -32,7 +33,7 @@ export function referralShareContent(user: Referrer) {
 /** Puts the code as stored on the clipboard. */
 export async function copyReferralCode(code: string) {
   await clipboard.setString(code);
-  alerts.toast('Copied', 3000);
+  alerts.toast(messages.referralCopied, 3000);
 }
 
 /** Opens the share sheet; closing it or a failure is only logged. */

@@ -6,7 +6,7 @@ import {
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
@@ -227,7 +227,7 @@ describe('step 2 and sending', () => {
     server.use(http.put(mainApi('complete-profile'), reply));
     const view = await toStepTwo();
     await press('Saya Tidak Punya Kode');
-    await waitFor(() => expect(toastsShown()).toEqual([SERVER_TROUBLE_TEXT]));
+    await waitFor(() => expect(toastsShown()).toEqual([messages.serverTrouble]));
     expect(view.rootRoutes()).toEqual(['CompleteProfile']);
     expect(screen.getByRole('button', { name: 'Saya Tidak Punya Kode' })).toBeEnabled();
   });

@@ -7,10 +7,10 @@ import {
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
+import { messages } from '@/helpers/messages';
 
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { RESET_FAILED_TOAST } from '../ForgotPasswordForm';
 
 const page = {
   routes: [{ name: 'Login', params: { isFromBoarding: true } }, { name: 'ForgotPassword' }],
@@ -60,7 +60,7 @@ it.each([
   await act(async () => {
     fireEvent.press(send());
   });
-  await waitFor(() => expect(toastsShown()).toEqual([RESET_FAILED_TOAST]));
+  await waitFor(() => expect(toastsShown()).toEqual([messages.resetPasswordFailed]));
   expect(alertsShown()).toEqual([]);
   expect(send()).toBeEnabled();
 });

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HEADER_SOLID_AFTER } from '@/components/HeroScrollView';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 
-import { Destination, LOAD_FAILED_TEXT } from '..';
+import { Destination } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import {
   DEMO_CATEGORIES,
@@ -89,7 +90,7 @@ describe('destination page', () => {
     const { currentRoute } = await renderScreen('Destination', Destination, {
       params: { id: String(bromo.id), resourceType: 'destinations' },
     });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.pageLoadFailed)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findAllByText('Bromo')).not.toHaveLength(0);

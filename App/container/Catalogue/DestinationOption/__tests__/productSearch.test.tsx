@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FilterCheckboxes } from '@/container/Catalogue/FilterCheckboxes';
-import { SEARCH_FAILED_TEXT, SearchProductResult } from '@/container/Catalogue/SearchProductResult';
+import { SearchProductResult } from '@/container/Catalogue/SearchProductResult';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { updateSearchProductQuery } from '@/store/actions/searchProduct';
 
@@ -173,7 +174,7 @@ describe('search results', () => {
     server.use(http.get(mainApi('products'), () => HttpResponse.json(listBody([]))));
     await renderScreen('SearchProductResult', SearchProductResult, { params: { query } });
     await waitFor(() => expect(screen.getByText('Hasil Pencarian')).toBeTruthy());
-    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(messages.searchResultsFailed)).toBeNull();
     expect(screen.queryByTestId('product-row-placeholder')).toBeNull();
   });
 
@@ -188,9 +189,9 @@ describe('search results', () => {
       http.get(mainApi('products'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
     await renderScreen('SearchProductResult', SearchProductResult, { params: { query } });
-    expect(await screen.findByText(SEARCH_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.searchResultsFailed)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText('Bromo Lagi')).toBeTruthy();
-    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(messages.searchResultsFailed)).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
 import { dayjs } from '@/helpers/dates';
+import { messages } from '@/helpers/messages';
 import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
@@ -200,9 +200,9 @@ describe('the Explore home', () => {
   });
 
   it.each<[string, number, string | null]>([
-    ['Special trip nakes', 94, ROW_TROUBLE_TEXT],
+    ['Special trip nakes', 94, messages.serverTrouble],
     ['Special trip horror', 93, null],
-    ['Special trip ciwi', 92, ROW_TROUBLE_TEXT],
+    ['Special trip ciwi', 92, messages.serverTrouble],
   ])('a failed fetch of "%s" (collection %d) alerts: %s', async (label, id, alert) => {
     await renderHome();
     server.use(http.get(mainApi(`products/lists/${id}`), () => HttpResponse.error()));
@@ -274,7 +274,7 @@ describe('the Explore home', () => {
     await renderHome();
     server.use(http.get(mainApi(`products/${pasti[0].id}`), () => HttpResponse.error()));
     fireEvent.press(screen.getByRole('button', { name: pasti[0].name }));
-    expect(await screen.findByText(ROW_TROUBLE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(screen.queryByTestId('trip-loading')).toBeNull();
     expect(opened).not.toHaveBeenCalled();
   });

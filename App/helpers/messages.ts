@@ -1,0 +1,36 @@
+/**
+ * Every text the app shows in an alert, a toast or a failure panel, written once. Screens and
+ * the failure helper (`App/components/useRequest.ts`) read them from here.
+ */
+export const messages = {
+  /** Server trouble: a 5xx, a reply the app cannot read, a refusal without words of its own. */
+  serverTrouble:
+    'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
+  /** The same, as product cards and links put it. */
+  serverTroubleShort:
+    'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
+  /** A screen's own code did not download. */
+  screenLoadFailed: 'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
+  pageLoadFailed: 'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
+  searchResultsFailed: 'Pencarian gagal dimuat. Periksa koneksi internet kamu lalu coba lagi.',
+
+  loginFailedTitle: 'Error Login',
+  registerFailedTitle: 'Error Register',
+  phoneSignInFailedTitle: 'Error',
+  facebookCanceled: 'Anda batal login dengan Facebook.',
+  facebookLoggedOut: 'Logged out',
+  resetPasswordFailed: 'Terjadi gangguan, tunggu beberapa saat lagi',
+  resetPasswordSent: 'Link telah dikirim ke email Anda.',
+  phoneLeadingZeroTitle: 'Format Input Tidak Valid',
+  phoneLeadingZero: 'Masukkan tanpa angka 0 didepan.',
+  phoneInvalid: 'Nomor Handphone Tidak Valid',
+  codeResent: 'Code sudah dikirim ulang',
+  codeTroubleTitle: 'Punya kendala dengan kode OTP?',
+  codeTrouble: (instagram: string) =>
+    `Jika anda tidak mendapatkan kode OTP, mohon hubungi admin melalui Whatsapp atau IG ${instagram}`,
+
+  signInFirst: 'Mohon login terlebih dahulu',
+  referralCopied: 'Copied',
+  voucherCopied: 'Kode berhasil disalin',
+  noTourThatDay: 'Belum ada tour',
+};
