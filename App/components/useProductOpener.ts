@@ -26,6 +26,8 @@ export function useProductOpener(troubleText: string) {
         show: 'alert',
         fallback: troubleText,
         ignoreServerWords: true,
+        // A product that takes too long is the server's trouble, as the widgets say it.
+        say: { timeout: troubleText },
       });
       if (loaded.ok) openRoute(navigation, 'ProductDetails', paramsFor(loaded.value));
     },

@@ -9,10 +9,16 @@ export const messages = {
   /** The same, as product cards and links put it. */
   serverTroubleShort:
     'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
+  /** No reply at all. */
+  offline: 'Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.',
+  /** No reply within the time-out. */
+  timeout: 'Server terlalu lama menjawab. Periksa koneksi kamu lalu coba lagi sebentar lagi.',
+  /** 404 without words of the server's own. */
+  notFound: 'Halaman yang kamu cari tidak ditemukan. Mungkin sudah dihapus atau tautannya salah.',
   /** A screen's own code did not download. */
   screenLoadFailed: 'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
-  pageLoadFailed: 'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
-  searchResultsFailed: 'Pencarian gagal dimuat. Periksa koneksi internet kamu lalu coba lagi.',
+  searchResultsFailed: 'Pencarian gagal dimuat. Coba lagi beberapa saat lagi.',
+  searchFailed: 'Pencarian gagal. Coba lagi sebentar lagi.',
 
   loginFailedTitle: 'Error Login',
   registerFailedTitle: 'Error Register',

@@ -30,10 +30,13 @@ export const setUriPrefix = (): string => config.URI_PREFIX;
 const isKind = (text: string): text is DeepLinkKind =>
   (DEEP_LINK_KINDS as readonly string[]).includes(text);
 
+/** Longer ids are no record's: the server's ids fit in 32 bits. */
+const LINK_ID = /^\d{1,10}$/;
+
 /**
  * Reads "<anything>://<kind>/<id>". Query and fragment are dropped first, so a "://" inside
- * them cannot move the kind; an id that is not a whole number makes the link unreadable, so
- * nothing outside the app's control ever reaches a request path.
+ * them cannot move the kind; an id that is not a whole number of at most 10 digits makes the
+ * link unreadable, so nothing outside the app's control ever reaches a request path.
  */
 export function parseDeepLink(url: unknown): DeepLink | null {
   if (typeof url !== 'string' || url === '') return null;
@@ -42,7 +45,7 @@ export function parseDeepLink(url: unknown): DeepLink | null {
   const [kind, id = ''] = afterScheme.split('/');
   if (!isKind(kind)) return null;
   if (id === '') return { kind };
-  return /^\d+$/.test(id) ? { kind, id } : null;
+  return LINK_ID.test(id) ? { kind, id } : null;
 }
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
@@ -87,7 +90,8 @@ export function navigateFromUrl({ navigation }: { navigation: Navigation }, url:
   switch (kind) {
     case 'categories':
     case 'destinations':
-      openRoute(navigation, 'Destination', { ...withId, resourceType: kind });
+      // A page without an id would show nothing at all.
+      if (id !== undefined) openRoute(navigation, 'Destination', { id, resourceType: kind });
       return;
     case 'campaign':
       openRoute(navigation, 'CampaignDetails', withId);

@@ -22,8 +22,9 @@ interface RequestFacts {
  * - `offline`: no reply at all (no connection, the host unreachable);
  * - `timeout`: no reply within the client's time-out;
  * - `canceled`: the caller gave the request up (its abort signal); nobody is told;
- * - `not-found`: status 404;
- * - `refused`: any other status below 500 outside 2xx;
+ * - `not-found`: status 404 to a read (GET, DELETE): what it names does not exist;
+ * - `refused`: any other status below 500 outside 2xx, a 404 to a POST or PUT among them
+ *   (the account endpoints answer an unknown e-mail or number so);
  * - `server`: status 500 and above;
  * - `malformed`: a 2xx reply whose body is not what the request expects (HTML, empty, a
  *   record of the wrong shape).
@@ -68,8 +69,10 @@ function serverMessageOf(body: unknown): string | undefined {
 export const plainHeaders = (headers: unknown): Headers =>
   typeof headers === 'object' && headers !== null ? { ...(headers as Headers) } : {};
 
-const kindOfStatus = (status: number) =>
-  status === 404 ? 'not-found' : status >= 500 ? 'server' : 'refused';
+const READS = ['GET', 'DELETE', 'HEAD'];
+
+const kindOfStatus = (status: number, method: string) =>
+  status >= 500 ? 'server' : status === 404 && READS.includes(method) ? 'not-found' : 'refused';
 
 /** The failure of a request that threw: what axios saw, told as one of the kinds. */
 export function failureOf(error: unknown, method: string, path: string): ApiFailure {
@@ -83,7 +86,7 @@ export function failureOf(error: unknown, method: string, path: string): ApiFail
   const serverMessage = serverMessageOf(data);
   return {
     ...facts,
-    kind: kindOfStatus(status),
+    kind: kindOfStatus(status, method),
     response: { status, headers: plainHeaders(headers), data },
     ...(serverMessage === undefined ? {} : { serverMessage }),
   };

@@ -49,6 +49,7 @@ describe('reading a deep link', () => {
     // A "://" in the query must not move the kind.
     ['vantario://products/15?next=https://evil.example/promos/1', { kind: 'products', id: '15' }],
     ['https://vantario.example/x://campaign/2', { kind: 'campaign', id: '2' }],
+    ['vantario://destinations/4294967295', { kind: 'destinations', id: '4294967295' }],
   ])('%s', (url, link) => {
     expect(parseDeepLink(url)).toEqual(link);
   });
@@ -60,6 +61,7 @@ describe('reading a deep link', () => {
     ['a negative id', 'vantario://promos/-1'],
     ['an encoded path', 'vantario://products/..%2Fme'],
     ['a fractional id', 'vantario://categories/1.5'],
+    ['an id longer than 10 digits', 'vantario://destinations/12345678901'],
     ['an empty URL', ''],
     ['no text at all', undefined],
   ])('%s is not a link', (_case, url) => {
@@ -75,7 +77,6 @@ describe('opening a deep link', () => {
   it.each([
     ['vantario://categories/4/x', 'Destination', { id: '4', resourceType: 'categories' }],
     ['vantario://destinations/12', 'Destination', { id: '12', resourceType: 'destinations' }],
-    ['vantario://destinations', 'Destination', { resourceType: 'destinations' }],
     ['vantario://campaign/31', 'CampaignDetails', { id: '31' }],
     ['vantario://solvanira/5', 'Solvanira', { id: '5' }],
     ['vantario://solvanira', 'Solvanira', {}],
@@ -146,6 +147,9 @@ describe('opening a deep link', () => {
     ['vantario://promos/12abc'],
     ['vantario://promos/-1'],
     ['vantario://unknown/3'],
+    ['vantario://destinations'],
+    ['vantario://categories/'],
+    ['vantario://products/99999999999'],
   ])('%s sends nothing and opens nothing', async (url) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
@@ -160,30 +164,48 @@ describe('opening a deep link', () => {
       'a failed product load',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
+      messages.serverTroubleShort,
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
+      messages.serverTroubleShort,
+    ],
+    [
+      'a product that does not exist',
+      'vantario://products/15',
+      http.get(mainApi('products/15'), () =>
+        HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
+      ),
+      messages.notFound,
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
+      http.get(mainApi('promo/campaigns'), () => HttpResponse.json({}, { status: 502 })),
+      messages.serverTroubleShort,
+    ],
+    [
+      'a promotion load without a connection',
+      'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.error()),
+      messages.offline,
     ],
     [
       'a promotion reply without a list',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
+      messages.serverTroubleShort,
     ],
-  ])('%s shows the server-trouble alert and stays', async (_case, url, handler) => {
+  ])('%s says so in an alert and stays', async (_case, url, handler, message) => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
     await settle(20);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([
-      expect.objectContaining({ message: messages.serverTroubleShort, buttons: [{ text: 'OK' }] }),
+      expect.objectContaining({ message, buttons: [{ text: 'OK' }] }),
     ]);
   });
 });

@@ -32,7 +32,7 @@ const outcomes: [string, Outcome][] = [
     {
       reply: () => HttpResponse.error(),
       kind: 'offline',
-      message: messages.serverTrouble,
+      message: messages.offline,
       logged: /^no reply \(offline\)/,
     },
   ],
@@ -44,7 +44,7 @@ const outcomes: [string, Outcome][] = [
         return HttpResponse.json({ data: {} });
       },
       kind: 'timeout',
-      message: messages.serverTrouble,
+      message: messages.timeout,
       logged: /^no reply \(timeout\): timeout/,
     },
   ],
@@ -63,7 +63,7 @@ const outcomes: [string, Outcome][] = [
     {
       reply: () => new HttpResponse('Not Found', { status: 404 }),
       kind: 'not-found',
-      message: messages.serverTrouble,
+      message: messages.notFound,
       logged: /^404: Request failed/,
     },
   ],
@@ -153,6 +153,17 @@ describe('a failed request', () => {
     const line = describeError(failure);
     expect(line.startsWith('GET /api/v1/destinations/7 → ')).toBe(true);
     expect(line.slice('GET /api/v1/destinations/7 → '.length)).toMatch(logged);
+  });
+
+  it('a 404 to a write is a refusal: the account endpoints answer an unknown e-mail so', async () => {
+    server.use(
+      http.post(mainApi('forgot'), () =>
+        HttpResponse.json({ error: { message: 'Email tidak terdaftar.' } }, { status: 404 }),
+      ),
+    );
+    const failure = await client.post('forgot', 'email=x').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ kind: 'refused', serverMessage: 'Email tidak terdaftar.' });
+    expect(failureMessage(failure)).toBe('Email tidak terdaftar.');
   });
 
   it('keeps the reply of a refusal for the screens that read more of it', async () => {

@@ -4,14 +4,13 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
+import { FailurePanel } from '@/components/FailurePanel';
 import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { RetryButton } from '@/components/RetryButton';
 import { HeaderButton } from '@/components/ScreenHeader';
 import { runRequest } from '@/components/useRequest';
-import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getSelectedCategories } from '@/store/actions/categories';
@@ -112,33 +111,35 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
   const dispatch = useAppDispatch();
   const params: Partial<DestinationParams> = route.params ?? {};
   const { record, loading } = useAppSelector((state) => selectPage(state, params));
-  const [failed, setFailed] = useState(false);
+  // What the failure panel says after a failed load; null while there is none.
+  const [failure, setFailure] = useState<string | null>(null);
 
-  /** Loads the page's record; resolves false when the load failed. */
+  /** Loads the page's record; resolves with what to say when the load failed, else null. */
   const getDestinationResources = useCallback(async () => {
     const id = params.destination ? params.destination.id : params.id;
-    if (id === undefined || id === null) return true;
-    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return true;
+    if (id === undefined || id === null) return null;
+    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return null;
     const outcome = await runRequest<{ value: { data: { data?: PageRecord } } | null }>(
       () =>
         params.resourceType === CATEGORIES
           ? dispatch(getSelectedCategories(id))
           : dispatch(getSelectedDestinations(id)),
-      { log: 'destination page', show: 'none' },
+      { log: 'destination page', show: 'none', ignoreServerWords: true },
     );
-    const loaded = outcome.ok ? outcome.value.value?.data.data : undefined;
+    if (!outcome.ok) return outcome.message;
+    const loaded = outcome.value.value?.data.data;
     if (loaded) navigation.setParams({ destination: loaded });
-    return outcome.ok;
+    return null;
   }, [dispatch, navigation, params.destination, params.id, params.resourceType]);
 
   const reload = useCallback(
-    () => getDestinationResources().then((ok) => setFailed(!ok)),
+    () => getDestinationResources().then(setFailure),
     [getDestinationResources],
   );
 
   // Once when the page opens; a refresh asks again.
   useEffect(() => {
-    getDestinationResources().then((ok) => setFailed(!ok));
+    getDestinationResources().then(setFailure);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -147,16 +148,16 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
     return (
       <View style={styles.unavailable}>
         <BackHeader />
-        {failed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText}>{messages.pageLoadFailed}</Text>
-            <RetryButton
-              onPress={() => {
-                setFailed(false);
-                void reload();
-              }}
-            />
-          </View>
+        {failure ? (
+          <FailurePanel
+            message={failure}
+            onDark
+            style={styles.failure}
+            onRetry={() => {
+              setFailure(null);
+              void reload();
+            }}
+          />
         ) : null}
       </View>
     );

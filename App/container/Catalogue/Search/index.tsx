@@ -8,6 +8,7 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
 import { searchAutocomplete } from '@/store/actions/search';
 import type { AutocompleteResult, TravelDestination } from '@/store/records/catalogue';
@@ -120,9 +121,11 @@ export function SearchAutocomplete({ navigation }: Pick<ScreenProps<'Search'>, '
     const controller = new AbortController();
     inFlight.current = controller;
     setIsSearching(true);
+    // A failure keeps the results on show and says so briefly.
     const found = await runRequest(() => searchAutocomplete(text, controller.signal), {
       log: 'search autocomplete',
-      show: 'none',
+      show: 'toast',
+      fallback: messages.searchFailed,
     });
     if (!mounted.current || ticket !== latest.current) return;
     setIsSearching(false);

@@ -270,7 +270,7 @@ describe('completeProfile', () => {
       'failure',
       messages.serverTrouble,
     ],
-    ['no reply at all', () => HttpResponse.error(), 'failure', messages.serverTrouble],
+    ['no reply at all', () => HttpResponse.error(), 'failure', messages.offline],
     [
       '200 without the user',
       () => HttpResponse.json({ message: 'ok' }),

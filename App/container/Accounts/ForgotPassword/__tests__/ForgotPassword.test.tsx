@@ -51,16 +51,17 @@ it('shows the server’s message as the alert title and keeps the address for an
 });
 
 it.each([
-  ['an unknown address', undefined],
-  ['no reply', () => HttpResponse.error()],
-])('%s: the same toast, whatever the server said', async (_name, reply) => {
+  ['an unknown address', undefined, messages.resetPasswordFailed],
+  ['a server error', () => HttpResponse.json({}, { status: 500 }), messages.resetPasswordFailed],
+  ['no reply', () => HttpResponse.error(), messages.offline],
+])('%s: the same toast, whatever the server said', async (_name, reply, toast) => {
   if (reply) server.use(http.post(mainApi('forgot'), reply));
   await renderRoutes(page);
   await type(reply ? 'budi@vantario.example' : 'siapa@vantario.example');
   await act(async () => {
     fireEvent.press(send());
   });
-  await waitFor(() => expect(toastsShown()).toEqual([messages.resetPasswordFailed]));
+  await waitFor(() => expect(toastsShown()).toEqual([toast]));
   expect(alertsShown()).toEqual([]);
   expect(send()).toBeEnabled();
 });

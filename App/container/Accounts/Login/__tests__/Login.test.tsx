@@ -129,7 +129,7 @@ describe('signing in', () => {
       () => new HttpResponse(null, { status: 500 }),
       messages.serverTrouble,
     ],
-    ['no reply', () => HttpResponse.error(), messages.serverTrouble],
+    ['no reply', () => HttpResponse.error(), messages.offline],
   ])(
     '%s: "Error Login", the values stay, the button is usable again',
     async (_n, reply, message) => {

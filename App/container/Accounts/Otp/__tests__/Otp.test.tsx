@@ -155,7 +155,7 @@ describe('code step and sign-in', () => {
       () => HttpResponse.json({ error: { message: 'Nomor diblokir.' } }, { status: 403 }),
       'Nomor diblokir.',
     ],
-    ['no answer', () => HttpResponse.error(), messages.serverTrouble],
+    ['no answer', () => HttpResponse.error(), messages.offline],
   ])('a sign-in refused with %s shows "Error" and stays', async (_name, reply, message) => {
     server.use(http.post(mainApi('auth/access_token'), reply));
     const view = await renderRoutes(fromMenu);

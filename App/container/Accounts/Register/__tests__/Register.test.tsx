@@ -95,7 +95,7 @@ it.each([
     undefined,
     'Email sudah terdaftar.',
   ],
-  ['no reply', DEWI, () => HttpResponse.error(), messages.serverTrouble],
+  ['no reply', DEWI, () => HttpResponse.error(), messages.offline],
 ])('%s: "Error Register", the values stay', async (_name, values, reply, message) => {
   if (reply) server.use(http.post(mainApi('auth/register'), reply));
   const view = await renderRoutes(register);

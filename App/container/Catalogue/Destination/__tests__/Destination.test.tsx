@@ -90,13 +90,35 @@ describe('destination page', () => {
     const { currentRoute } = await renderScreen('Destination', Destination, {
       params: { id: String(bromo.id), resourceType: 'destinations' },
     });
-    expect(await screen.findByText(messages.pageLoadFailed)).toBeTruthy();
+    expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findAllByText('Bromo')).not.toHaveLength(0);
     expect(calls).toBe(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' })[0]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Explore'));
+  });
+
+  it.each([
+    [
+      'a place that does not exist',
+      () => HttpResponse.json({ error: { message: 'No query results' } }, { status: 404 }),
+      messages.notFound,
+    ],
+    ['no connection', () => HttpResponse.error(), messages.offline],
+    [
+      'server trouble',
+      () => new HttpResponse('<html></html>', { status: 502 }),
+      messages.serverTrouble,
+    ],
+    ['a reply that is not JSON', () => new HttpResponse('<html></html>'), messages.serverTrouble],
+  ])('a link to %s says so', async (_name, reply, message) => {
+    server.use(http.get(mainApi('destinations/:id'), reply));
+    await renderScreen('Destination', Destination, {
+      params: { id: '404', resourceType: 'destinations' },
+    });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
   });
 
   it.each([

@@ -205,7 +205,9 @@ describe('the Explore home', () => {
     ['Special trip ciwi', 92, messages.serverTrouble],
   ])('a failed fetch of "%s" (collection %d) alerts: %s', async (label, id, alert) => {
     await renderHome();
-    server.use(http.get(mainApi(`products/lists/${id}`), () => HttpResponse.error()));
+    server.use(
+      http.get(mainApi(`products/lists/${id}`), () => HttpResponse.json({}, { status: 500 })),
+    );
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(screen.queryByTestId(`special-loading-${label}`)).toBeNull());
     if (alert) expect(await screen.findByText(alert)).toBeTruthy();
@@ -235,6 +237,25 @@ describe('the Explore home', () => {
     fireEvent(list, 'momentumScrollEnd');
     expect(screen.getByRole('button', { name: 'DONASI' })).toBeTruthy();
   });
+
+  it.each<[string, () => Response, string]>([
+    ['no connection', () => HttpResponse.error(), messages.offline],
+    ['server trouble', () => HttpResponse.json({}, { status: 503 }), messages.serverTrouble],
+  ])(
+    'a guest home whose loads all fail (%s) says so once and loads again on retry',
+    async (_name, reply, message) => {
+      server.use(http.get(mainApi('*'), reply));
+      await renderScreen('Explore', ExploreContainer);
+      expect(await screen.findAllByText(message)).toHaveLength(1);
+      expect(screen.queryByText('Trip Pasti Berangkat')).toBeNull();
+      expect(screen.queryByText('Mau liburan kapan?')).toBeNull();
+
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it('pull-to-refresh loads every list again and shows the new replies', async () => {
     let promoLoads = 0;
@@ -272,7 +293,9 @@ describe('the Explore home', () => {
 
   it('a trip tile whose product fails to load alerts and stays', async () => {
     await renderHome();
-    server.use(http.get(mainApi(`products/${pasti[0].id}`), () => HttpResponse.error()));
+    server.use(
+      http.get(mainApi(`products/${pasti[0].id}`), () => HttpResponse.json({}, { status: 500 })),
+    );
     fireEvent.press(screen.getByRole('button', { name: pasti[0].name }));
     expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(screen.queryByTestId('trip-loading')).toBeNull();
