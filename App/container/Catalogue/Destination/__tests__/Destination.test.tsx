@@ -112,7 +112,7 @@ describe('destination page', () => {
       messages.serverTrouble,
     ],
     ['a reply that is not JSON', () => new HttpResponse('<html></html>'), messages.serverTrouble],
-  ])('a link to %s says so', async (_name, reply, message) => {
+  ])('a page opened by a link says what went wrong: %s', async (_name, reply, message) => {
     server.use(http.get(mainApi('destinations/:id'), reply));
     await renderScreen('Destination', Destination, {
       params: { id: '404', resourceType: 'destinations' },
