@@ -7,6 +7,7 @@ import { dialogQueue } from '@/platform/dialogQueue';
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
+import { loggedLines } from '../../../test/logCapture';
 import { server } from '../../../test/server';
 import { navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
@@ -165,12 +166,14 @@ describe('opening a deep link', () => {
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
       messages.serverTroubleShort,
+      'error deep link product: GET /api/v1/products/15 → 500: Request failed with status code 500',
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
       messages.serverTroubleShort,
+      'error deep link product: GET /api/v1/products/15 → 200: unexpected reply body (object)',
     ],
     [
       'a product that does not exist',
@@ -179,26 +182,30 @@ describe('opening a deep link', () => {
         HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
       ),
       messages.notFound,
+      'error deep link product: GET /api/v1/products/15 → 404: Not found',
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({}, { status: 502 })),
       messages.serverTroubleShort,
+      'error deep link promo: GET /api/v1/promo/campaigns → 502: Request failed with status code 502',
     ],
     [
       'a promotion load without a connection',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.error()),
       messages.offline,
+      'error deep link promo: GET /api/v1/promo/campaigns → no reply (offline): Network Error',
     ],
     [
       'a promotion reply without a list',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
       messages.serverTroubleShort,
+      'error deep link promo: GET /api/v1/promo/campaigns → 200: unexpected reply body (object)',
     ],
-  ])('%s says so in an alert and stays', async (_case, url, handler, message) => {
+  ])('%s says so in an alert, logs why and stays', async (_case, url, handler, message, line) => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
@@ -207,5 +214,6 @@ describe('opening a deep link', () => {
     expect(dialogQueue.get().alerts).toEqual([
       expect.objectContaining({ message, buttons: [{ text: 'OK' }] }),
     ]);
+    expect(loggedLines()).toContain(line);
   });
 });

@@ -4,7 +4,7 @@ import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
 import type { AppThunk } from '../configureStore';
-import type { User } from '../records/user';
+import { isUserRecord, type User } from '../records/user';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
@@ -25,10 +25,8 @@ export const completeProfileDone = (user: User): Action<User> => ({
   payload: user,
 });
 
-const isUserBody = (body: unknown): body is RecordBody<User> => {
-  const user = (body as { data?: unknown } | null)?.data;
-  return typeof user === 'object' && user !== null && 'id' in user;
-};
+const isUserBody = (body: unknown): body is RecordBody<User> =>
+  isUserRecord((body as { data?: unknown } | null)?.data);
 
 /**
  * PUT "/complete-profile" without a request action (no loading or error flags). Any 2xx reply

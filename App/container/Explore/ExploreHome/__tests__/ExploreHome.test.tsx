@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 
+import { config } from '@/config';
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
 import * as navigationHelper from '@/navigation/openRoute';
@@ -379,7 +380,7 @@ describe('the signed-in user on the home', () => {
     expect(lastSharedContent()).toEqual({
       message:
         'Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar IDR 25,000. \n        Kode: sinta%2012%26x',
-      url: 'http://localhost:8088/site/download',
+      url: config.APP_DOWNLOAD_URL,
       title: "Let's Explore!",
     });
   });
