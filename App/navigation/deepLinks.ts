@@ -90,8 +90,11 @@ export function navigateFromUrl({ navigation }: { navigation: Navigation }, url:
   switch (kind) {
     case 'categories':
     case 'destinations':
-      // A page without an id would show nothing at all.
-      if (id !== undefined) openRoute(navigation, 'Destination', { id, resourceType: kind });
+      // A page without an id would show nothing at all. A page returned to keeps the
+      // parameters that the link does not name: its old record must not stay.
+      if (id !== undefined) {
+        openRoute(navigation, 'Destination', { id, resourceType: kind, destination: undefined });
+      }
       return;
     case 'campaign':
       openRoute(navigation, 'CampaignDetails', withId);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -113,51 +113,52 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
   const params: Partial<DestinationParams> = route.params ?? {};
   // A fresh pair on every read: compared field by field, so an unrelated change draws nothing.
   const { record, loading } = useAppSelector((state) => selectPage(state, params), shallowEqual);
-  // What the failure panel says after a failed load; null while there is none.
-  const [failure, setFailure] = useState<string | null>(null);
+  // A page returned to by a link or a tile gets new parameters: it shows and loads what they
+  // name now, and a reply for the record it showed before is not put in their place.
+  const pageId = params.destination ? params.destination.id : params.id;
+  const pageKey = `${String(params.resourceType)}/${String(pageId)}`;
+  const shownKey = useRef(pageKey);
+  // What the failure panel says after a failed load of this page; null while there is none.
+  const [failure, setFailure] = useState<{ key: string; message: string } | null>(null);
 
-  /** Loads the page's record; resolves with what to say when the load failed, else null. */
+  /** Loads the page's record and tells the panel how it went. */
   const getDestinationResources = useCallback(async () => {
-    const id = params.destination ? params.destination.id : params.id;
-    if (id === undefined || id === null) return null;
-    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return null;
+    const key = pageKey;
+    if (pageId === undefined || pageId === null) return;
+    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return;
     const outcome = await runRequest<{ value: { data: { data?: PageRecord } } | null }>(
       () =>
         params.resourceType === CATEGORIES
-          ? dispatch(getSelectedCategories(id))
-          : dispatch(getSelectedDestinations(id)),
+          ? dispatch(getSelectedCategories(pageId))
+          : dispatch(getSelectedDestinations(pageId)),
       { log: 'destination page', show: 'none', ignoreServerWords: true },
     );
-    if (!outcome.ok) return outcome.message;
-    const loaded = outcome.value.value?.data.data;
+    if (shownKey.current !== key) return;
+    setFailure(outcome.ok ? null : { key, message: outcome.message });
+    const loaded = outcome.ok ? outcome.value.value?.data.data : undefined;
     if (loaded) navigation.setParams({ destination: loaded });
-    return null;
-  }, [dispatch, navigation, params.destination, params.id, params.resourceType]);
+  }, [dispatch, navigation, pageId, pageKey, params.resourceType]);
 
-  const reload = useCallback(
-    () => getDestinationResources().then(setFailure),
-    [getDestinationResources],
-  );
-
-  // Once when the page opens; a refresh asks again.
+  // When the page opens and whenever its parameters name another record; a refresh asks again.
   useEffect(() => {
-    getDestinationResources().then(setFailure);
+    shownKey.current = pageKey;
+    void getDestinationResources();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pageKey]);
 
   if (!record || !record.name) {
     if (loading) return <LoadingIndicator isLoading />;
     return (
       <View style={styles.unavailable}>
         <BackHeader />
-        {failure ? (
+        {failure?.key === pageKey ? (
           <FailurePanel
-            message={failure}
+            message={failure.message}
             onDark
             style={styles.failure}
             onRetry={() => {
               setFailure(null);
-              void reload();
+              void getDestinationResources();
             }}
           />
         ) : null}
@@ -174,7 +175,7 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
       renderHeaderRight={(headerTransparent) => (
         <DestinationHeaderRight headerTransparent={headerTransparent} />
       )}
-      onRefresh={reload}
+      onRefresh={getDestinationResources}
       navigation={navigation}
     />
   );

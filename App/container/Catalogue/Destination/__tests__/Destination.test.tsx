@@ -1,11 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HEADER_SOLID_AFTER } from '@/components/HeroScrollView';
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 
+import { navigateFromUrl } from '@/navigation/deepLinks';
+import type { NodeState } from '@/navigation/placement';
+import { rootNavigation } from '@/navigation/rootNavigation';
+
 import { Destination } from '..';
+import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import {
   DEMO_CATEGORIES,
@@ -14,7 +19,7 @@ import {
   listBody,
 } from '../../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { recordRequests, server } from '../../../../../test/server';
 
 const bali = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bali')!;
 const bromo = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bromo')!;
@@ -145,6 +150,43 @@ describe('destination page', () => {
       'Explore',
       'Destination',
       'Destination',
+    ]);
+  });
+});
+
+describe('a destination page returned to by a link', () => {
+  beforeEach(freshLaunch);
+  afterEach(() => server.events.removeAllListeners());
+
+  it('shows and loads what each new link names: two places, then a theme', async () => {
+    const theme = DEMO_CATEGORIES[3];
+    const loads = recordRequests(/\/(destinations|categories)\/\d+$/, (url) =>
+      url.pathname.replace(/^.*\/v1\//, ''),
+    );
+    const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
+    const open = async (url: string) => {
+      act(() => navigateFromUrl({ navigation: rootNavigation }, url));
+      await settle(20);
+    };
+    const exploreStack = () =>
+      app.rootState().routes[0].state?.routes.find((tab) => tab.name === 'Explore')?.state
+        ?.routes as NodeState['routes'];
+
+    await open(`vantario://destinations/${bali.id}`);
+    expect(await screen.findByText(bali.description!)).toBeTruthy();
+    await open(`vantario://destinations/${bromo.id}`);
+    expect(await screen.findByText(bromo.description!)).toBeTruthy();
+    expect(screen.queryByText(bali.description!)).toBeNull();
+    await open(`vantario://categories/${theme.id}`);
+    expect(await screen.findByText(theme.description!)).toBeTruthy();
+    expect(screen.queryByText(bromo.description!)).toBeNull();
+
+    // One page, returned to each time.
+    expect(exploreStack().map((route) => route.name)).toEqual(['Explore', 'Destination']);
+    expect(loads).toEqual([
+      `destinations/${bali.id}`,
+      `destinations/${bromo.id}`,
+      `categories/${theme.id}`,
     ]);
   });
 });
