@@ -37,6 +37,7 @@ export const messages = {
 
   signInFirst: 'Mohon login terlebih dahulu',
   referralCopied: 'Copied',
+  copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
 };

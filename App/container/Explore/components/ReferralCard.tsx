@@ -17,22 +17,27 @@ const { width, height } = Dimensions.get('window');
 
 type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
 
-/** The invitation that a referral share carries. */
+/** The invitation that a referral share carries: the code as the person will type it. */
 export function referralShareContent(user: Referrer) {
-  // The code is the server's text; encoded, it cannot add lines or links of its own.
-  const code = encodeURIComponent(user.referral_code ?? '');
   return {
     message:
       `Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar ${formatCurrency(user.referral_user_cashback)}. ` +
-      `\n        Kode: ${code}`,
+      `\n        Kode: ${user.referral_code ?? ''}`,
     url: config.APP_DOWNLOAD_URL,
     title: "Let's Explore!",
+    subject: "Let's Explore!",
   };
 }
 
 /** Puts the code as stored on the clipboard. */
 export async function copyReferralCode(code: string) {
-  await clipboard.setString(code);
+  try {
+    await clipboard.setString(code);
+  } catch (error) {
+    log.warn('referral copy', error);
+    alerts.toast(messages.copyFailed);
+    return;
+  }
   alerts.toast(messages.referralCopied, 3000);
 }
 

@@ -12,7 +12,7 @@ import type { User } from '@/store/records/user';
 
 import { ExploreContainer } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
+import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
 import { lastSharedContent } from '../../../../../test/fakes/share';
 import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
 import {
@@ -373,15 +373,24 @@ describe('the signed-in user on the home', () => {
     expect(lastCopiedText()).toBe('sinta 12&x');
   });
 
-  it('shares the invitation with the code encoded and the download page', async () => {
+  it('a copy the clipboard refuses says so instead of "Copied"', async () => {
+    await renderHome(user);
+    clipboardTesting.failNextWrite();
+    fireEvent.press(screen.getByRole('button', { name: 'Salin kode' }));
+    expect(await screen.findByText(messages.copyFailed)).toBeTruthy();
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('shares the invitation with the code as it is, the download page and the subject', async () => {
     await renderHome(user);
     fireEvent.press(screen.getByRole('button', { name: 'Bagikan kode' }));
     await waitFor(() => expect(lastSharedContent()).not.toBeNull());
     expect(lastSharedContent()).toEqual({
       message:
-        'Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar IDR 25,000. \n        Kode: sinta%2012%26x',
+        'Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar IDR 25,000. \n        Kode: sinta 12&x',
       url: config.APP_DOWNLOAD_URL,
       title: "Let's Explore!",
+      subject: "Let's Explore!",
     });
   });
 });
