@@ -3,11 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { HEADER_SOLID_AFTER } from '@/components/HeroScrollView';
 import { messages } from '@/helpers/messages';
-import { log } from '@/platform/log';
-
 import { navigateFromUrl } from '@/navigation/deepLinks';
 import type { NodeState } from '@/navigation/placement';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { log } from '@/platform/log';
 
 import { Destination } from '..';
 import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
