@@ -161,6 +161,22 @@ describe('filter check-boxes', () => {
   });
 });
 
+describe('filter check-boxes with ids the list no longer shows', () => {
+  it('keeps them through ticks and unticks', async () => {
+    const store = await withCategories();
+    // 99 was chosen from an earlier list; today's list has no such category.
+    store.dispatch(updateSearchProductQuery({ key: 'categories', value: [4, 99] }));
+    await renderScreen('FilterCheckboxes', FilterCheckboxes, {
+      store,
+      params: { title: 'categories' },
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Gunung & Hiking' }));
+    expect(store.getState().searchProduct.query.categories).toEqual([2, 4, 99]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Budaya & Sejarah' }));
+    expect(store.getState().searchProduct.query.categories).toEqual([2, 99]);
+  });
+});
+
 describe('search results', () => {
   const query = { ...EMPTY_QUERY, q: 'bromo' };
 
