@@ -13,7 +13,7 @@ export const messages = {
   offline: 'Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.',
   /** No reply within the time-out. */
   timeout: 'Server terlalu lama menjawab. Periksa koneksi kamu lalu coba lagi sebentar lagi.',
-  /** 404 without words of the server's own. */
+  /** A read answered 404, without words of the server's own. */
   notFound: 'Halaman yang kamu cari tidak ditemukan. Mungkin sudah dihapus atau tautannya salah.',
   /** A screen's own code did not download. */
   screenLoadFailed: 'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
