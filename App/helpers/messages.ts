@@ -40,4 +40,25 @@ export const messages = {
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
+
+  noPaymentMethod: 'Mohon pilih metode pembayaran',
+  termsNotAgreed: 'Anda harus menyetujui syarat dan ketentuan berlaku',
+  paymentSuccess: 'Payment Success!',
+  orderPlacedTitle: 'Pesanan sudah dibuat',
+  orderPlaced:
+    'Kamu sudah membuat pesanan untuk trip ini. Lihat cara pembayarannya, atau buat pesanan baru?',
+  appLinkRefused:
+    'Tautan pembayaran GoPay tidak valid. Silakan pilih metode pembayaran lain atau hubungi admin kami.',
+  appMissing:
+    'Aplikasi GoPay tidak dapat dibuka di perangkat ini. Silakan pasang aplikasinya atau pilih metode pembayaran lain.',
+  cardNumberInvalid: 'Nomor kartu tidak valid',
+  cardCvvInvalid: 'CVV tidak valid',
+  cardExpiryInvalid: 'Tanggal expired tidak valid',
+  cardNotYet: 'Pembayaran dengan kartu kredit belum tersedia.',
+  cardUnavailable:
+    'Pembayaran dengan kartu kredit belum tersedia. Silakan pilih metode pembayaran lain.',
+  paymentCodeCopied: 'Copied',
+  paymentStatus: 'Pembayaran akan terverifikasi otomatis setelah transfer kamu kami terima.',
+  paymentPageRefused:
+    'Halaman pembayaran tidak dapat dibuka. Silakan kembali dan coba lagi, atau hubungi admin kami.',
 };

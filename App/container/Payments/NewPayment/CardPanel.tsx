@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { themeColors } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 
 import type { CardField, CardFields } from './cardRules';
-
-export const CARD_NOT_YET_TEXT = 'Pembayaran dengan kartu kredit belum tersedia.';
 
 interface FieldRow {
   field: CardField;
@@ -23,7 +22,7 @@ const FIELDS: readonly FieldRow[] = [
     placeholder: 'Mohon input nomor kartu.',
     shown: 'cardNumber',
     valid: 'isCardValid',
-    problem: 'Nomor kartu tidak valid',
+    problem: messages.cardNumberInvalid,
   },
   {
     field: 'cvv',
@@ -31,7 +30,7 @@ const FIELDS: readonly FieldRow[] = [
     placeholder: '123',
     shown: 'cardCvv',
     valid: 'isCvvValid',
-    problem: 'CVV tidak valid',
+    problem: messages.cardCvvInvalid,
   },
   {
     field: 'expiry date',
@@ -54,7 +53,7 @@ export function CardPanel({
   const inputs = useRef<(TextInput | null)[]>([]);
   return (
     <View style={styles.panel} testID="card-panel">
-      <Text style={styles.notice}>{CARD_NOT_YET_TEXT}</Text>
+      <Text style={styles.notice}>{messages.cardNotYet}</Text>
       {FIELDS.map((row, index) => {
         const text = card[row.shown];
         const valid = card[row.valid];

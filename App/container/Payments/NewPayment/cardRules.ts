@@ -1,3 +1,5 @@
+import { messages } from '@/helpers/messages';
+
 /**
  * The card panel's fields as shown and the result of each field's check. They live only in the
  * screen's state: never stored, logged, sent or put in an address.
@@ -95,8 +97,8 @@ export function handleCreditCard(
 
 /** The alert of the first failing check, or null when the card may go on. */
 export function firstCardProblem(card: CardFields): string | null {
-  if (!card.isCardValid) return 'Nomor kartu tidak valid';
-  if (!card.isCvvValid) return 'CVV tidak valid';
-  if (!card.isYearValid) return 'Tanggal expired tidak valid';
+  if (!card.isCardValid) return messages.cardNumberInvalid;
+  if (!card.isCvvValid) return messages.cardCvvInvalid;
+  if (!card.isYearValid) return messages.cardExpiryInvalid;
   return null;
 }

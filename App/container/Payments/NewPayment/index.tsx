@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 
-import { CardPanel, CARD_NOT_YET_TEXT } from './CardPanel';
+import { CardPanel } from './CardPanel';
 import { EMPTY_CARD, firstCardProblem, handleCreditCard, type CardFields } from './cardRules';
 import {
   TRANSFER_METHODS,
@@ -19,8 +20,6 @@ const METHODS: readonly MethodChoice[] = [
 
 const ROUTES = { transfer: 'NewVA', bill: 'NewEchannel' } as const;
 
-export const CARD_UNAVAILABLE_TEXT = `${CARD_NOT_YET_TEXT} Silakan pilih metode pembayaran lain.`;
-
 /**
  * The trip payment screen with a card method besides. The card's fields are checked as they are
  * typed, but no card can be charged yet: "Pesan" with the card says so and sends nothing. The
@@ -31,7 +30,7 @@ export function NewPayment({ route }: ScreenProps<'NewPayment'>) {
 
   const stopsBeforeOrder = (method: string) => {
     if (method !== 'credit') return false;
-    alerts.alert(firstCardProblem(card) ?? CARD_UNAVAILABLE_TEXT);
+    alerts.alert(firstCardProblem(card) ?? messages.cardUnavailable);
     return true;
   };
 

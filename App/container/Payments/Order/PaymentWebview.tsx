@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { mapTokenToProps } from '@/helpers/mapToProps';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { WebView, type WebPageMessage, type WebViewHandle } from '@/platform/webView';
 import { mayOpenInWebView } from '@/platform/webViewAddresses';
@@ -11,9 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import { pageHeaders, readPageMessage } from './pageMessage';
 import { PaymentWebviewHeader } from './PaymentWebviewHeader';
 import { styles } from './styles';
-
-export const PAGE_REFUSED_TEXT =
-  'Halaman pembayaran tidak dapat dibuka. Silakan kembali dan coba lagi, atau hubungi admin kami.';
 
 /**
  * The operator's payment page with the user's token. The page decides when the payment is
@@ -47,7 +45,7 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
     <View style={styles.screen}>
       <PaymentWebviewHeader onRefreshPage={() => webView.current?.reload()} />
       {mayOpenInWebView(paymentUrl) ? null : (
-        <Text style={styles.refused}>{PAGE_REFUSED_TEXT}</Text>
+        <Text style={styles.refused}>{messages.paymentPageRefused}</Text>
       )}
       <View style={styles.body}>
         <WebView

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Ionicons from '@/components/icons/Ionicons';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
@@ -14,20 +15,21 @@ import { methodLogos } from './methodLogos';
 import { PaymentHeader } from './PaymentHeader';
 import { transferDeadline } from './transferDeadline';
 
-export const PAYMENT_STATUS_TEXT =
-  'Pembayaran akan terverifikasi otomatis setelah transfer kamu kami terima.';
-
 const BANK_LOGOS: Record<string, keyof typeof methodLogos> = { bca: 'bca', bni: 'bni' };
 
-/** Puts `value` on the clipboard and says so; a failed copy says nothing. */
+/**
+ * Puts `value` on the clipboard and says so. A failed copy says so too: pasting what was on
+ * the clipboard before could send the money elsewhere.
+ */
 async function copyToClipboard(value: string) {
   try {
     await clipboard.setString(value);
   } catch (error) {
     log.warn('copy of a payment code', error);
+    alerts.toast(messages.copyFailed);
     return;
   }
-  alerts.alert('Copied', value, [{ text: 'OK' }]);
+  alerts.alert(messages.paymentCodeCopied, value, [{ text: 'OK' }]);
 }
 
 /** A label over a grey box; with `copy`, a tap on the box copies what it shows. */
@@ -117,7 +119,7 @@ export function InstructionScreen({
         <Pressable
           accessibilityRole="button"
           style={styles.button}
-          onPress={() => alerts.alert(PAYMENT_STATUS_TEXT)}
+          onPress={() => alerts.alert(messages.paymentStatus)}
         >
           <Text style={styles.buttonText}>Cek Status Pembayaran</Text>
         </Pressable>

@@ -2,14 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LoginOptions } from '@/components/LoginOptions';
 import { themeColors } from '@/config/theme';
-
-export const SIGN_IN_FIRST_TEXT = 'Mohon login terlebih dahulu';
+import { messages } from '@/helpers/messages';
 
 /** In place of a payment screen's content while nobody is signed in. */
 export function SignInFirst() {
   return (
     <>
-      <Text style={styles.text}>{SIGN_IN_FIRST_TEXT}</Text>
+      <Text style={styles.text}>{messages.signInFirst}</Text>
       <LoginOptions />
     </>
   );

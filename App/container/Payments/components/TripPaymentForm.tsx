@@ -5,6 +5,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { platformName } from '@/platform/detection';
 import { postPaymentOrder } from '@/store/actions/payments';
@@ -21,9 +22,6 @@ import { TermsSheet } from './TermsSheet';
 import { styles } from './tripPaymentStyles';
 import { useOrderPlacement, type InstructionRoutes } from './useOrderPlacement';
 import { openingFigures, toggleWallet, walletPaysAll, wholeRupiah } from './wallet';
-
-export const NO_METHOD_TEXT = 'Mohon pilih metode pembayaran';
-export const TERMS_NOT_AGREED_TEXT = 'Anda harus menyetujui syarat dan ketentuan berlaku';
 
 export interface MethodChoice {
   code: ChosenMethod;
@@ -143,11 +141,11 @@ function TripPaymentForm({
     if (loading) return;
     const method = methodToSend(figures, price, paymentMethod);
     if (method === '') {
-      alerts.alert(NO_METHOD_TEXT);
+      alerts.alert(messages.noPaymentMethod);
       return;
     }
     if (!isAgree) {
-      alerts.alert(TERMS_NOT_AGREED_TEXT);
+      alerts.alert(messages.termsNotAgreed);
       return;
     }
     if (stopsBeforeOrder?.(method) || method === 'credit') return;

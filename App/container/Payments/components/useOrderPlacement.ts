@@ -6,23 +6,17 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
+import type { ApiFailure } from '@/services/apiFailure';
 
 import { mayOpenAppLink } from './appLink';
 import type { OrderOutcome } from './paymentOrder';
 
-export const PAYMENT_SUCCESS_TEXT = 'Payment Success!';
-export const APP_LINK_REFUSED_TEXT =
-  'Tautan pembayaran GoPay tidak valid. Silakan pilih metode pembayaran lain atau hubungi admin kami.';
-export const APP_MISSING_TEXT =
-  'Aplikasi GoPay tidak dapat dibuka di perangkat ini. Silakan pasang aplikasinya atau pilih metode pembayaran lain.';
-export const ORDER_PLACED_TITLE = 'Pesanan sudah dibuat';
-export const ORDER_PLACED_TEXT =
-  'Kamu sudah membuat pesanan untuk trip ini. Lihat cara pembayarannya, atau buat pesanan baru?';
 export const SHOW_PAYMENT_BUTTON = 'Lihat Pembayaran';
 export const ORDER_AGAIN_BUTTON = 'Buat Pesanan Baru';
 
@@ -32,13 +26,12 @@ export interface InstructionRoutes {
   bill: 'SolvaniraEchannel' | 'NewEchannel';
 }
 
-/** The server's own text of a refused order: `message`, or `error.message` of the reply body. */
-export function refusalText(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const data = (failure as { response?: { data?: unknown } }).response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const body = data as { message?: unknown; error?: { message?: unknown } };
-  const text = body.message ?? body.error?.message;
+/** The order endpoints word a refusal at the top of the body: `{"message": "..."}`. */
+function refusalWords(failure: ApiFailure | undefined): string | undefined {
+  if (failure?.kind !== 'refused') return undefined;
+  const data = failure.response.data;
+  const text =
+    typeof data === 'object' && data !== null ? (data as { message?: unknown }).message : undefined;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
@@ -59,16 +52,16 @@ export function useOrderPlacement(routes: InstructionRoutes) {
         case 'app':
           if (!mayOpenAppLink(outcome.link)) {
             log.warn('payment order: app link of an unexpected kind');
-            alerts.alert(APP_LINK_REFUSED_TEXT);
+            alerts.alert(messages.appLinkRefused);
             return;
           }
           linking.openURL(outcome.link).catch((error: unknown) => {
             log.warn('payment order: app link', error);
-            alerts.alert(APP_MISSING_TEXT);
+            alerts.alert(messages.appMissing);
           });
           return;
         case 'settled':
-          alerts.alert(PAYMENT_SUCCESS_TEXT);
+          alerts.alert(messages.paymentSuccess);
           navigation.dispatch(StackActions.popToTop());
           return;
         case 'bill':
@@ -79,7 +72,7 @@ export function useOrderPlacement(routes: InstructionRoutes) {
           return;
         default:
           log.warn('payment order: a reply without instructions');
-          alerts.alert(SERVER_TROUBLE_TEXT);
+          alerts.alert(messages.serverTrouble);
       }
     },
     [navigation, routes],
@@ -90,17 +83,16 @@ export function useOrderPlacement(routes: InstructionRoutes) {
       if (busy.current) return;
       busy.current = true;
       setPlacing(key);
-      let outcome: OrderOutcome;
-      try {
-        outcome = await request();
-      } catch (failure) {
-        log.warn('payment order', failure);
-        alerts.alert(refusalText(failure) ?? SERVER_TROUBLE_TEXT);
+      const result = await runRequest(request, { log: 'payment order', show: 'none' });
+      busy.current = false;
+      setPlacing('');
+      if (!result.ok) {
+        if (result.failure?.kind !== 'canceled') {
+          alerts.alert(refusalWords(result.failure) ?? result.message);
+        }
         return;
-      } finally {
-        busy.current = false;
-        setPlacing('');
       }
+      const outcome = result.value;
       if (outcome.kind !== 'settled' && outcome.kind !== 'unreadable') placed.current = outcome;
       follow(outcome);
     },
@@ -116,7 +108,7 @@ export function useOrderPlacement(routes: InstructionRoutes) {
         void send(key, request);
         return;
       }
-      alerts.alert(ORDER_PLACED_TITLE, ORDER_PLACED_TEXT, [
+      alerts.alert(messages.orderPlacedTitle, messages.orderPlaced, [
         { text: SHOW_PAYMENT_BUTTON, onPress: () => follow(earlier) },
         { text: ORDER_AGAIN_BUTTON, onPress: () => void send(key, request) },
         { text: 'Batal', style: 'cancel' },

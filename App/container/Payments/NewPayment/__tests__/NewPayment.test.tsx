@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 
-import { NewPayment, CARD_UNAVAILABLE_TEXT } from '..';
+import { NewPayment } from '..';
 import { fakeTripPayment } from '../../../../../test/fixtures/payments';
 import { resetPaymentDemo } from '../../../../../test/handlers/payments';
 import { demoEnv } from '../../../../../test/handlers/urls';
@@ -113,7 +114,7 @@ describe('the card payment screen', () => {
     press('Pesan');
     press('OK');
     press('Pesan');
-    expect(alertTitles()).toEqual([CARD_UNAVAILABLE_TEXT]);
+    expect(alertTitles()).toEqual([messages.cardUnavailable]);
     expect(screen.queryByTestId('order-spinner')).toBeNull();
     expect(requests.seen).toEqual([]);
     expect(loggedLines().join('\n')).not.toContain('4111');

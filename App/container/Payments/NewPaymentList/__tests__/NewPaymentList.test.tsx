@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 
 import { NewPaymentList } from '..';
 import { linkingTesting } from '../../../../../test/fakes/linking';
@@ -162,7 +162,7 @@ describe('the payment-method list', () => {
     serve();
     const { currentRoute } = await open();
     tap('BNI Virtual Account');
-    expect(await screen.findByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(arrows()).toEqual(['gopay', 'bca', 'echannel', 'bni']);
     expect(currentRoute()?.name).toBe('SolvaniraPaymentList');
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { RouteName } from '@/navigation/types';
@@ -9,7 +10,6 @@ import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appH
 import { webViewTesting } from '../../../../../test/fakes/webView';
 import { demoEnv } from '../../../../../test/handlers/urls';
 import { loggedLines } from '../../../../../test/logCapture';
-import { PAGE_REFUSED_TEXT } from '../PaymentWebview';
 
 // The other features stay placeholders: only this screen and the navigation are under test.
 jest.mock('@/container/Accounts/screens', () =>
@@ -123,7 +123,7 @@ describe('the payment page', () => {
     'says the page cannot be opened instead of waiting for %p',
     async (url) => {
       await openPayment(['Calendar'], url);
-      expect(screen.getByText(PAGE_REFUSED_TEXT)).toBeTruthy();
+      expect(screen.getByText(messages.paymentPageRefused)).toBeTruthy();
       expect(screen.queryByText('Harap menunggu...')).toBeNull();
     },
   );

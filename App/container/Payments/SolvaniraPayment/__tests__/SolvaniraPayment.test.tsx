@@ -2,15 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
-  APP_LINK_REFUSED_TEXT,
-  APP_MISSING_TEXT,
   ORDER_AGAIN_BUTTON,
-  ORDER_PLACED_TEXT,
   SHOW_PAYMENT_BUTTON,
 } from '@/container/Payments/components/useOrderPlacement';
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { linking } from '@/platform/linking';
 
@@ -148,8 +145,8 @@ describe('the trip payment screen', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a link of another kind', 'https://evil.example/gopay', APP_LINK_REFUSED_TEXT],
-    ['a link no app opens', 'gojek://gopay/merchanttransfer?tref=A2', APP_MISSING_TEXT],
+    ['a link of another kind', 'https://evil.example/gopay', messages.appLinkRefused],
+    ['a link no app opens', 'gojek://gopay/merchanttransfer?tref=A2', messages.appMissing],
   ])('with GoPay and %s says so', async (_name, link, text) => {
     answerOrders({ gopayDeepLink: link, additional_payment: true });
     jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('No app handles this link'));
@@ -235,7 +232,7 @@ describe('the trip payment screen', () => {
     await waitFor(() => expect(screen.queryByText('No. VA Account')).toBeNull());
 
     press('Pesan');
-    expect(screen.getByText(ORDER_PLACED_TEXT)).toBeTruthy();
+    expect(screen.getByText(messages.orderPlaced)).toBeTruthy();
     press('Batal');
     press('Pesan');
     press(SHOW_PAYMENT_BUTTON);
@@ -263,20 +260,34 @@ describe('the trip payment screen', () => {
     expect(screen.getByText('Pesan')).toBeTruthy();
   });
 
-  it.each<[string, () => void]>([
-    ['no reply', () => server.use(http.post(ORDER_URL, () => HttpResponse.error()))],
+  it.each<[string, () => void, string]>([
+    [
+      'no reply',
+      () => server.use(http.post(ORDER_URL, () => HttpResponse.error())),
+      messages.offline,
+    ],
     [
       'a reply without the settled flag or instructions',
       () => answerOrders({ payment_method: 'bni' }),
+      messages.serverTrouble,
     ],
-    ['an HTML page', () => server.use(http.post(ORDER_URL, () => HttpResponse.text('<html>')))],
-  ])('after %s says the usual trouble, never "Payment Success!"', async (_name, serve) => {
+    [
+      'an HTML page',
+      () => server.use(http.post(ORDER_URL, () => HttpResponse.text('<html>'))),
+      messages.serverTrouble,
+    ],
+    [
+      'server trouble',
+      () => answerOrders({ message: 'SQLSTATE[HY000]' }, 500),
+      messages.serverTrouble,
+    ],
+  ])('after %s says so, never "Payment Success!"', async (_name, serve, text) => {
     serve();
     await open();
     choose('BNI Virtual Account');
     agree();
     press('Pesan');
-    expect(await screen.findByText(SERVER_TROUBLE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Payment Success!')).toBeNull();
     expect(loggedLines().join('\n')).not.toMatch(/demo\.1\.1|budi@/);
   });

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
-import { clipboard } from '@/platform/clipboard';
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { TransferInstructions } from '@/store/records/payment';
 
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
+import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
 import { loggedLines } from '../../../../../test/logCapture';
 import { renderPayment } from '../../../../../test/paymentHarness';
-import { PAYMENT_STATUS_TEXT } from '../InstructionScreen';
 
 const TRANSFER: TransferInstructions = {
   va_bank: 'bni',
@@ -23,8 +22,6 @@ const BILL: TransferInstructions = {
   amount: 4500000,
   transaction_time: '2027-08-01 23:30:00',
 };
-
-afterEach(() => jest.restoreAllMocks());
 
 const copiedAlert = () => dialogQueue.get().alerts.map(({ title, message }) => [title, message]);
 
@@ -62,12 +59,13 @@ describe('the transfer instructions', () => {
     expect(screen.queryByRole('button', { name: /Jumlah Pembayaran/ })).toBeNull();
   });
 
-  it('says nothing when the clipboard refuses', async () => {
-    jest.spyOn(clipboard, 'setString').mockRejectedValue(new Error('clipboard unavailable'));
+  it('says so when the clipboard refuses, and not that it copied', async () => {
+    clipboardTesting.failNextWrite();
     await renderPayment('NewVA', NewVA, TRANSFER);
     fireEvent.press(screen.getByRole('button', { name: /^Copy No\. VA Account/ }));
-    await waitFor(() => expect(loggedLines().join('\n')).toContain('clipboard unavailable'));
+    expect(await screen.findByText(messages.copyFailed)).toBeTruthy();
     expect(copiedAlert()).toEqual([]);
+    expect(loggedLines().join('\n')).toContain('Clipboard write refused');
   });
 
   it('shows empty texts and no deadline for a reply without them', async () => {
@@ -108,6 +106,6 @@ describe('the bill-payment instructions', () => {
   it('"Cek Status Pembayaran" says how the payment is confirmed', async () => {
     await renderPayment('NewEchannel', NewEchannel, BILL);
     fireEvent.press(screen.getByRole('button', { name: 'Cek Status Pembayaran' }));
-    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual([PAYMENT_STATUS_TEXT]);
+    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual([messages.paymentStatus]);
   });
 });
