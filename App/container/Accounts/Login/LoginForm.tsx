@@ -5,6 +5,7 @@ import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/A
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { landAfterSignIn } from '@/components/LoginOptions';
+import { fonts, palette } from '@/config/theme';
 import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
 import { loginSchema } from '@/helpers/validation';
 import { openRoute } from '@/navigation/openRoute';
@@ -95,5 +96,5 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
 const styles = StyleSheet.create({
   main: { marginTop: 8 },
   forgot: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 12 },
-  forgotText: { fontFamily: 'Muli-Bold', fontSize: 14, color: 'black' },
+  forgotText: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
 });

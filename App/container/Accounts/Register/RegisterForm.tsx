@@ -6,7 +6,7 @@ import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FacebookLoginButton } from '@/components/FacebookLoginButton';
 import { FormInput } from '@/components/FormInput';
 import { isProfileIncomplete } from '@/components/LoginOptions';
-import { themeColors } from '@/config/theme';
+import { fonts, themeColors } from '@/config/theme';
 import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
 import { registerSchema } from '@/helpers/validation';
 import { resetTo } from '@/navigation/openRoute';
@@ -122,7 +122,7 @@ export function RegisterForm({
 const styles = StyleSheet.create({
   main: { marginTop: 8 },
   or: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: themeColors.gray600,
     textAlign: 'center',

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BackHeader } from '@/components/BackHeader';
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
 import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { RetryButton } from '@/components/RetryButton';
-import { HeaderButton } from '@/components/ScreenHeader';
+import { BackButton, Header, IconButton } from '@/components/ui';
+import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
@@ -59,11 +59,10 @@ function DestinationHero({ destination }: { destination: PageRecord }) {
 function DestinationHeaderRight({ headerTransparent }: { headerTransparent: boolean }) {
   const navigation = useNavigation();
   return (
-    <HeaderButton
+    <IconButton
       icon="search"
       label="Cari"
-      size={28}
-      color={headerTransparent ? '#fff' : undefined}
+      color={headerTransparent ? palette.white : undefined}
       onPress={() => openRoute(navigation, 'Search')}
     />
   );
@@ -150,7 +149,7 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
     if (loading) return <LoadingIndicator isLoading />;
     return (
       <View style={styles.unavailable}>
-        <BackHeader />
+        <Header left={<BackButton />} />
         {failed ? (
           <View style={styles.failure}>
             <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BackHeader } from '@/components/BackHeader';
 import { ProductList } from '@/components/ProductList';
 import { RetryButton } from '@/components/RetryButton';
+import { BackButton, Header } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 import { requestProductSearch } from '@/store/actions/searchProduct';
@@ -45,7 +45,7 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
 
   return (
     <View style={styles.screen}>
-      <BackHeader title="Hasil Pencarian" />
+      <Header title="Hasil Pencarian" left={<BackButton />} />
       <ScrollView contentContainerStyle={styles.body}>
         {failed ? (
           <View style={styles.failure}>
