@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 
 import type { CardField, CardFields } from './cardRules';
@@ -98,29 +98,29 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   notice: {
-    fontFamily: 'Muli-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 13,
     color: themeColors.gray700,
     marginBottom: 8,
   },
   field: { marginBottom: 10 },
-  label: { fontFamily: 'Muli-SemiBold', fontSize: 13, color: themeColors.gray800, marginBottom: 4 },
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray800, marginBottom: 4 },
   input: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     paddingHorizontal: 10,
     minHeight: 44,
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: themeColors.gray900,
   },
   inputValid: {
     color: themeColors.success,
-    backgroundColor: '#eafaf1',
+    backgroundColor: palette.validFieldGround,
     borderColor: themeColors.success,
   },
   inputInvalid: { color: themeColors.danger, borderColor: themeColors.danger },
-  problem: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.danger, marginTop: 4 },
+  problem: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.danger, marginTop: 4 },
 });

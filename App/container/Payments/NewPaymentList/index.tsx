@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { themeColors } from '@/config/theme';
+import { Heading, Spinner, Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { platformName } from '@/platform/detection';
 import { postGopayOrder, postPaymentListOrder } from '@/store/actions/payments';
@@ -65,21 +58,20 @@ export function NewPaymentList({ route }: ScreenProps<'NewPaymentList' | 'Solvan
       <ScrollView contentContainerStyle={styles.body}>
         {user && token !== '' ? (
           <>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Heading level={2} style={styles.title}>
               Pilih Cara Pembayaran
-            </Text>
+            </Heading>
             {ROWS.map((row) => (
               <View key={row.code} style={styles.row}>
                 <Text style={styles.caption}>{row.caption}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Bayar dengan ${row.caption}`}
-                  accessibilityState={{ busy: placing === row.code }}
+                <Touchable
+                  label={`Bayar dengan ${row.caption}`}
+                  busy={placing === row.code}
                   style={styles.box}
                   onPress={() => pay(row.code)}
                 >
                   {placing === row.code ? (
-                    <ActivityIndicator
+                    <Spinner
                       color={themeColors.gray600}
                       size={row.code === 'echannel' ? 'small' : 'large'}
                       testID={`${row.code}-spinner`}
@@ -99,7 +91,7 @@ export function NewPaymentList({ route }: ScreenProps<'NewPaymentList' | 'Solvan
                       />
                     </>
                   )}
-                </Pressable>
+                </Touchable>
               </View>
             ))}
           </>
@@ -112,12 +104,12 @@ export function NewPaymentList({ route }: ScreenProps<'NewPaymentList' | 'Solvan
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
-  title: { fontFamily: 'Muli-Bold', fontSize: 20, color: themeColors.gray900, marginVertical: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: themeColors.gray900, marginVertical: 12 },
   row: { marginTop: 12 },
   caption: {
-    fontFamily: 'Muli-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 14,
     color: themeColors.gray800,
     marginBottom: 6,

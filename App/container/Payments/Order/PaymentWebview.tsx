@@ -1,7 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Spinner } from '@/components/ui';
+import { palette } from '@/config/theme';
 import { mapTokenToProps } from '@/helpers/mapToProps';
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
@@ -59,7 +61,7 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
         />
         {loading && mayOpenInWebView(paymentUrl) ? (
           <View style={styles.loading} testID="payment-page-loading">
-            <ActivityIndicator color="red" size="large" />
+            <Spinner color={palette.pageSpinner} size="large" />
             <Text style={styles.loadingText}>Harap menunggu...</Text>
           </View>
         ) : null}

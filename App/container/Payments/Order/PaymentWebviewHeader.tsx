@@ -1,15 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-
-import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
+import { BackButton, Header, IconButton } from '@/components/ui';
+import { palette } from '@/config/theme';
 
 /** Back, the title "Pemesanan" and reload of the page now shown. */
 export function PaymentWebviewHeader({ onRefreshPage }: { onRefreshPage: () => void }) {
-  const navigation = useNavigation();
   return (
-    <ScreenHeader
-      left={<HeaderButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />}
+    <Header
       title="Pemesanan"
-      right={<HeaderButton icon="refresh" label="Muat ulang" onPress={onRefreshPage} />}
+      left={<BackButton color={palette.white} />}
+      right={
+        <IconButton
+          icon="refresh"
+          label="Muat ulang"
+          color={palette.white}
+          onPress={onRefreshPage}
+        />
+      }
     />
   );
 }

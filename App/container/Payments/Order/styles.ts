@@ -1,21 +1,23 @@
 import { StyleSheet } from 'react-native';
 
+import { fonts, palette, themeColors } from '@/config/theme';
+
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   refused: {
     margin: 24,
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
     textAlign: 'center',
-    color: '#495057',
+    color: themeColors.gray700,
   },
-  loadingText: { marginTop: 12, fontFamily: 'Muli-Regular', fontSize: 14, textAlign: 'center' },
+  loadingText: { marginTop: 12, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
@@ -52,14 +53,13 @@ export function InstructionValue({
     <View style={styles.valueBlock}>
       <Text style={styles.label}>{label}</Text>
       {copy ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Copy ${label} ${value}`}
+        <Touchable
+          label={[label, value, 'Copy']}
           style={styles.valueBox}
           onPress={() => void copyToClipboard(value)}
         >
           {box}
-        </Pressable>
+        </Touchable>
       ) : (
         <View style={styles.valueBox}>{box}</View>
       )}
@@ -116,20 +116,15 @@ export function InstructionScreen({
             </View>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => alerts.alert(messages.paymentStatus)}
-        >
+        <Touchable style={styles.button} onPress={() => alerts.alert(messages.paymentStatus)}>
           <Text style={styles.buttonText}>Cek Status Pembayaran</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Touchable>
+        <Touchable
           style={[styles.button, styles.homeButton]}
           onPress={() => navigation.dispatch(StackActions.popToTop())}
         >
           <Text style={[styles.buttonText, styles.homeButtonText]}>Kembali ke Home</Text>
-        </Pressable>
+        </Touchable>
       </ScrollView>
     </View>
   );
@@ -139,7 +134,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.gray100 },
   body: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 16,
     borderWidth: 1,
@@ -147,8 +142,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   column: { flex: 1, marginLeft: 12 },
-  label: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700 },
-  deadline: { fontFamily: 'Muli-Bold', fontSize: 24, color: themeColors.gray900, marginTop: 4 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
+  deadline: { fontFamily: fonts.bold, fontSize: 24, color: themeColors.gray900, marginTop: 4 },
   divider: { height: 1, backgroundColor: themeColors.gray300, marginVertical: 16 },
   bankLogo: { width: 96, height: 32, marginTop: 8 },
   valueBlock: { marginTop: 12 },
@@ -161,8 +156,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginTop: 4,
   },
-  value: { flex: 1, fontFamily: 'Muli-Bold', fontSize: 16, color: themeColors.gray900 },
-  copy: { fontFamily: 'Muli-Bold', fontSize: 14, color: themeColors.primary },
+  value: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900 },
+  copy: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
   button: {
     marginTop: 16,
     minHeight: 48,
@@ -171,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.primary,
   },
-  buttonText: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#fff' },
-  homeButton: { backgroundColor: '#fff', borderWidth: 1, borderColor: themeColors.primary },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  homeButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: themeColors.primary },
   homeButtonText: { color: themeColors.primary },
 });

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet } from 'react-native';
 
-import { HeaderButton } from '@/components/ScreenHeader';
-import { themeColors, useTheme } from '@/config/theme';
+import { BackButton, Header } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 
 import { sponsorLogo } from './methodLogos';
 
@@ -12,62 +10,29 @@ import { sponsorLogo } from './methodLogos';
  * theme's bar, or the sponsored section's logo on black.
  */
 export function PaymentHeader({ brand }: { brand: 'app' | 'sponsor' }) {
-  const navigation = useNavigation();
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const sponsor = brand === 'sponsor';
+  if (brand === 'app') {
+    return <Header title="vantario." titleStyle={styles.wordmark} left={<BackButton />} />;
+  }
   return (
-    <View
-      style={[
-        styles.bar,
-        {
-          paddingTop: insets.top,
-          height: theme.toolbarHeight + insets.top,
-          backgroundColor: sponsor ? '#000' : theme.toolbarDefaultBg,
-        },
-      ]}
-    >
-      <View style={styles.side}>
-        <HeaderButton
-          icon="arrow-back"
-          label="Kembali"
-          color={sponsor ? '#fff' : theme.toolbarBtnColor}
-          onPress={() => navigation.goBack()}
+    <Header
+      style={styles.sponsorBar}
+      tint={palette.white}
+      left={<BackButton />}
+      center={
+        <Image
+          source={sponsorLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="header"
+          accessibilityLabel="Solvanira"
         />
-      </View>
-      <View style={styles.middle}>
-        {sponsor ? (
-          <Image
-            source={sponsorLogo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityRole="header"
-            accessibilityLabel="Solvanira"
-          />
-        ) : (
-          <Text
-            accessibilityRole="header"
-            style={[styles.wordmark, { color: theme.toolbarBtnTextColor }]}
-          >
-            vantario.
-          </Text>
-        )}
-      </View>
-      <View style={styles.side} />
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: themeColors.gray300,
-  },
-  side: { flex: 1, flexDirection: 'row' },
-  middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  wordmark: { fontFamily: 'Muli-Bold', fontSize: 22 },
+  wordmark: { fontFamily: fonts.bold, fontSize: 22 },
+  sponsorBar: { backgroundColor: palette.black },
   logo: { width: 140, height: 32 },
 });

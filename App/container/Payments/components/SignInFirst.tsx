@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { LoginOptions } from '@/components/LoginOptions';
-import { themeColors } from '@/config/theme';
+import { fonts, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 
 /** In place of a payment screen's content while nobody is signed in. */
@@ -16,7 +16,7 @@ export function SignInFirst() {
 
 const styles = StyleSheet.create({
   text: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
     color: themeColors.gray900,
     textAlign: 'center',

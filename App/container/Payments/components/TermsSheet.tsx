@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
-import { themeColors } from '@/config/theme';
+import { Heading, Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 import { REFUND_RULES } from './refundRules';
 
@@ -11,17 +12,12 @@ export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: ()
     <BottomModal isVisible={visible} onHideModal={onClose}>
       <View style={styles.sheet} testID="terms-sheet">
         <View style={styles.top}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             Syarat dan Ketentuan
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup syarat dan ketentuan"
-            hitSlop={12}
-            onPress={onClose}
-          >
+          </Heading>
+          <Touchable label="Tutup syarat dan ketentuan" hitSlop={12} onPress={onClose}>
             <Text style={styles.close}>×</Text>
-          </Pressable>
+          </Touchable>
         </View>
         <ScrollView>
           {REFUND_RULES.map((rule) => (
@@ -37,17 +33,17 @@ export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: ()
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,
     maxHeight: 480,
   },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontFamily: 'Muli-Bold', fontSize: 18, color: themeColors.gray900 },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: themeColors.gray900 },
   close: { fontSize: 28, lineHeight: 30, color: themeColors.gray700, paddingHorizontal: 4 },
   rule: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
     color: themeColors.gray800,

@@ -1,8 +1,9 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { themeColors } from '@/config/theme';
+import { Heading, Spinner, Touchable } from '@/components/ui';
+import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
@@ -98,9 +99,9 @@ function MethodRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+    <Touchable
+      role="radio"
+      checked={chosen}
       onPress={onPress}
       style={[styles.methodRow, chosen && styles.methodChosen]}
     >
@@ -111,7 +112,7 @@ function MethodRow({
       />
       <Text style={styles.methodLabel}>{method.label}</Text>
       <Image source={methodLogos[method.code]} style={styles.methodLogo} resizeMode="contain" />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -159,9 +160,9 @@ function TripPaymentForm({
   return (
     <>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           {`Detail Trip - ${trip.name}`}
-        </Text>
+        </Heading>
         <Figure
           label="Tanggal Keberangkatan:"
           value={departure?.isValid() ? departure.format('DD MMMM YYYY') : ''}
@@ -169,20 +170,19 @@ function TripPaymentForm({
         <Figure label="Peserta:" value={`${trip.guestCount} Orang`} />
         <Figure label="Meeting Point:" value={trip.selectedMeetingPoint} />
 
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Heading level={2} style={styles.heading}>
           Detail Harga
-        </Text>
+        </Heading>
         <Figure label="Sisa Wallet:" value={formatCurrency(figures.walletAmount)}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={figures.useWallet ? 'Batal gunakan wallet' : 'Gunakan Wallet'}
+          <Touchable
+            label={figures.useWallet ? 'Batal gunakan wallet' : undefined}
             style={styles.walletButton}
             onPress={() => setFigures((current) => toggleWallet(current, price))}
           >
             <Text style={styles.walletButtonText}>
               {figures.useWallet ? 'Batal' : 'Gunakan Wallet'}
             </Text>
-          </Pressable>
+          </Touchable>
         </Figure>
         <Figure label="Discount:" value={formatCurrency(0)} />
         <Figure label="Wallet yang Digunakan:" value={formatCurrency(figures.walletUsed)} />
@@ -190,9 +190,9 @@ function TripPaymentForm({
 
         {methodsShown ? (
           <>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               Pilih Metode Pembayaran
-            </Text>
+            </Heading>
             <View accessibilityRole="radiogroup">
               {methods.map((method) => (
                 <Fragment key={method.code}>
@@ -218,10 +218,10 @@ function TripPaymentForm({
         </View>
 
         <View style={[styles.box, styles.agreement]}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="Saya menyetujui syarat dan ketentuan yang berlaku"
-            accessibilityState={{ checked: isAgree }}
+          <Touchable
+            role="checkbox"
+            label="Saya menyetujui syarat dan ketentuan yang berlaku"
+            checked={isAgree}
             style={styles.agreeCheck}
             onPress={() => setIsAgree((agreed) => !agreed)}
           >
@@ -231,30 +231,20 @@ function TripPaymentForm({
               color={isAgree ? themeColors.primary : themeColors.gray600}
             />
             <Text style={styles.agreeText}>Saya menyetujui </Text>
-          </Pressable>
-          <Text
-            accessibilityRole="link"
-            style={[styles.agreeText, styles.link]}
-            onPress={() => setOpenTncModal((open) => !open)}
-          >
-            syarat dan ketentuan
-          </Text>
+          </Touchable>
+          <Touchable role="link" onPress={() => setOpenTncModal((open) => !open)}>
+            <Text style={[styles.agreeText, styles.link]}>syarat dan ketentuan</Text>
+          </Touchable>
           <Text style={styles.agreeText}> yang berlaku</Text>
         </View>
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pesan"
-          accessibilityState={{ busy: loading }}
-          style={styles.orderButton}
-          onPress={handleContinue}
-        >
+        <Touchable label="Pesan" busy={loading} style={styles.orderButton} onPress={handleContinue}>
           {loading ? (
-            <ActivityIndicator color="#fff" testID="order-spinner" />
+            <Spinner color={palette.white} testID="order-spinner" />
           ) : (
             <Text style={styles.orderButtonText}>Pesan</Text>
           )}
-        </Pressable>
+        </Touchable>
       </ScrollView>
       <TermsSheet visible={openTncModal} onClose={() => setOpenTncModal((open) => !open)} />
     </>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
   heading: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 17,
     color: themeColors.gray900,
     marginTop: 16,
@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
   },
   figure: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   figureText: { flex: 1 },
-  label: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700 },
-  value: { fontFamily: 'Muli-Bold', fontSize: 15, color: themeColors.gray900, marginTop: 2 },
+  label: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
+  value: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900, marginTop: 2 },
   walletButton: {
     borderWidth: 1,
     borderColor: themeColors.primary,
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     minHeight: 36,
     justifyContent: 'center',
   },
-  walletButtonText: { fontFamily: 'Muli-Bold', fontSize: 13, color: themeColors.primary },
+  walletButtonText: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.primary },
   methodRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
   methodLabel: {
     flex: 1,
     marginLeft: 10,
-    fontFamily: 'Muli-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 14,
     color: themeColors.gray900,
   },
@@ -53,9 +53,9 @@ export const styles = StyleSheet.create({
     padding: 12,
     marginTop: 16,
   },
-  boxTitle: { fontFamily: 'Muli-Bold', fontSize: 14, color: themeColors.gray900, marginBottom: 6 },
+  boxTitle: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginBottom: 6 },
   rule: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
     color: themeColors.gray800,
@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
   },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   agreeCheck: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  agreeText: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray900 },
+  agreeText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray900 },
   link: { textDecorationLine: 'underline', color: themeColors.primary },
   orderButton: {
     marginTop: 20,
@@ -73,5 +73,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orderButtonText: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#fff' },
+  orderButtonText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
 });

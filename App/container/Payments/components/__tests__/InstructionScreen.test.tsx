@@ -52,7 +52,7 @@ describe('the transfer instructions', () => {
 
   it('copies the account number and says what was copied', async () => {
     await renderPayment('NewVA', NewVA, TRANSFER);
-    fireEvent.press(screen.getByRole('button', { name: /^Copy No\. VA Account/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^No\. VA Account, .*, Copy$/ }));
     await waitFor(() => expect(copiedAlert()).toEqual([['Copied', '9881800007001']]));
     expect(lastCopiedText()).toBe('9881800007001');
     // The amount is shown, not copied.
@@ -62,7 +62,7 @@ describe('the transfer instructions', () => {
   it('says so when the clipboard refuses, and not that it copied', async () => {
     clipboardTesting.failNextWrite();
     await renderPayment('NewVA', NewVA, TRANSFER);
-    fireEvent.press(screen.getByRole('button', { name: /^Copy No\. VA Account/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^No\. VA Account, .*, Copy$/ }));
     expect(await screen.findByText(messages.copyFailed)).toBeTruthy();
     expect(copiedAlert()).toEqual([]);
     expect(loggedLines().join('\n')).toContain('Clipboard write refused');
@@ -92,7 +92,7 @@ describe('the bill-payment instructions', () => {
     ['Bill Key', '880000007001'],
   ])('copies the %s', async (label, value) => {
     await renderPayment('NewEchannel', NewEchannel, BILL);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Copy ${label}`) }));
+    fireEvent.press(screen.getByRole('button', { name: `${label}, ${value}, Copy` }));
     await waitFor(() => expect(copiedAlert()).toEqual([['Copied', value]]));
     expect(lastCopiedText()).toBe(value);
   });
