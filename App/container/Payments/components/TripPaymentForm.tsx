@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useState, type ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
@@ -133,6 +133,7 @@ function TripPaymentForm({
   const [paymentMethod, setPaymentMethod] = useState<ChosenMethod | ''>('');
   const [isAgree, setIsAgree] = useState(false);
   const [openTncModal, setOpenTncModal] = useState(false);
+  const handleShowTnc = useCallback(() => setOpenTncModal((open) => !open), []);
   const { placing, place } = useOrderPlacement(routes);
   const loading = placing !== '';
   const methodsShown = !walletPaysAll(figures, price);
@@ -159,7 +160,13 @@ function TripPaymentForm({
 
   return (
     <>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        // While the terms lie over it, a screen reader reads the sheet alone.
+        importantForAccessibility={openTncModal ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={openTncModal}
+      >
         <Heading level={2} style={styles.heading}>
           {`Detail Trip - ${trip.name}`}
         </Heading>
@@ -232,7 +239,7 @@ function TripPaymentForm({
             />
             <Text style={styles.agreeText}>Saya menyetujui </Text>
           </Touchable>
-          <Touchable role="link" onPress={() => setOpenTncModal((open) => !open)}>
+          <Touchable role="link" onPress={handleShowTnc}>
             <Text style={[styles.agreeText, styles.link]}>syarat dan ketentuan</Text>
           </Touchable>
           <Text style={styles.agreeText}> yang berlaku</Text>
@@ -246,7 +253,7 @@ function TripPaymentForm({
           )}
         </Touchable>
       </ScrollView>
-      <TermsSheet visible={openTncModal} onClose={() => setOpenTncModal((open) => !open)} />
+      <TermsSheet visible={openTncModal} onClose={handleShowTnc} />
     </>
   );
 }

@@ -208,6 +208,9 @@ describe('the trip payment screen', () => {
     expect(screen.getByText('Syarat dan Ketentuan')).toBeTruthy();
     press('Tutup syarat dan ketentuan');
     expect(screen.queryByText('Syarat dan Ketentuan')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'syarat dan ketentuan' }));
+    press('Tutup');
+    expect(screen.queryByText('Syarat dan Ketentuan')).toBeNull();
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
   });
 
