@@ -134,6 +134,7 @@ function TripPaymentForm({
   const [isAgree, setIsAgree] = useState(false);
   const [openTncModal, setOpenTncModal] = useState(false);
   const handleShowTnc = useCallback(() => setOpenTncModal((open) => !open), []);
+  const toggleAgree = () => setIsAgree((agreed) => !agreed);
   const { placing, place } = useOrderPlacement(routes);
   const loading = placing !== '';
   const methodsShown = !walletPaysAll(figures, price);
@@ -230,19 +231,23 @@ function TripPaymentForm({
             label="Saya menyetujui syarat dan ketentuan yang berlaku"
             checked={isAgree}
             style={styles.agreeCheck}
-            onPress={() => setIsAgree((agreed) => !agreed)}
+            onPress={toggleAgree}
           >
             <Ionicons
               name={isAgree ? 'checkbox' : 'square-outline'}
               size={22}
               color={isAgree ? themeColors.primary : themeColors.gray600}
             />
-            <Text style={styles.agreeText}>Saya menyetujui </Text>
           </Touchable>
-          <Touchable role="link" onPress={handleShowTnc}>
-            <Text style={[styles.agreeText, styles.link]}>syarat dan ketentuan</Text>
-          </Touchable>
-          <Text style={styles.agreeText}> yang berlaku</Text>
+          {/* One text, so that it wraps as a sentence; the check-box above names it for a
+              screen reader, the link inside opens the terms. */}
+          <Text style={[styles.agreeText, styles.agreeSentence]} onPress={toggleAgree}>
+            {'Saya menyetujui '}
+            <Text accessibilityRole="link" style={styles.link} onPress={handleShowTnc}>
+              syarat dan ketentuan
+            </Text>
+            {' yang berlaku'}
+          </Text>
         </View>
 
         <Touchable label="Pesan" busy={loading} style={styles.orderButton} onPress={handleContinue}>

@@ -61,8 +61,9 @@ export const styles = StyleSheet.create({
     color: themeColors.gray800,
     marginBottom: 4,
   },
-  agreement: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  agreeCheck: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  agreeCheck: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  agreeSentence: { flex: 1 },
   agreeText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray900 },
   link: { textDecorationLine: 'underline', color: themeColors.primary },
   orderButton: {

@@ -17,8 +17,8 @@ import type { ApiFailure } from '@/services/apiFailure';
 import { mayOpenAppLink } from './appLink';
 import type { OrderOutcome } from './paymentOrder';
 
-export const SHOW_PAYMENT_BUTTON = 'Lihat Pembayaran';
-export const ORDER_AGAIN_BUTTON = 'Buat Pesanan Baru';
+export const SHOW_PAYMENT_BUTTON = 'Lihat';
+export const ORDER_AGAIN_BUTTON = 'Pesan Baru';
 
 /** The instruction routes a payment screen opens. */
 export interface InstructionRoutes {
