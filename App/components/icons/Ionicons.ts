@@ -1,12 +1,19 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { createElement, type ComponentProps } from 'react';
 
 import { IONICONS_GLYPHS } from './glyphs';
 
 /** The Ionicons family with only the glyphs the app draws; same font, same family name. */
-const Ionicons = createIconSet(
+const Glyphs = createIconSet(
   IONICONS_GLYPHS,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
-export default Ionicons;
+/**
+ * An icon pictures what its control says (the control carries the name), so assistive
+ * technology skips it, and its glyph never reads as part of a button's name.
+ */
+export default function Ionicons(props: ComponentProps<typeof Glyphs>) {
+  return createElement(Glyphs, { 'aria-hidden': true, ...props });
+}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
+import { useFormKeys } from '@/components/ui';
 import { withoutReply } from '@/helpers/apiErrorMessage';
 import { forgotPasswordSchema } from '@/helpers/validation';
 import { alerts } from '@/platform/alerts';
@@ -40,6 +41,8 @@ export function ForgotPasswordForm({
     }
   });
 
+  const keysOf = useFormKeys(['email'], { onSubmit: () => void submit(), canSubmit });
+
   return (
     <View>
       <FormRow look={lookOf('email')} leadingIcon="mail" errorLine={errorLineOf(errorOf('email'))}>
@@ -49,10 +52,10 @@ export function ForgotPasswordForm({
           onChangeText={setField}
           placeholder="Email"
           keyboardType="email-address"
-          returnKeyType="next"
           autoCapitalize="none"
           autoCorrect={false}
           style={formInputStyle}
+          {...keysOf('email')}
         />
       </FormRow>
       <FormButton

@@ -5,6 +5,7 @@ import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/A
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { landAfterSignIn } from '@/components/LoginOptions';
+import { useFormKeys } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
 import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
 import { loginSchema } from '@/helpers/validation';
@@ -39,6 +40,11 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
     }
   });
 
+  const keysOf = useFormKeys(['username', 'password'], {
+    onSubmit: () => void submit(),
+    canSubmit,
+  });
+
   return (
     <View>
       <FormRow
@@ -54,8 +60,8 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType="next"
           style={formInputStyle}
+          {...keysOf('username')}
         />
       </FormRow>
       <FormRow
@@ -71,8 +77,8 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry
-          returnKeyType="go"
           style={formInputStyle}
+          {...keysOf('password')}
         />
       </FormRow>
       <FormButton

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { RetryButton } from '@/components/RetryButton';
-import { BackButton, Header, IconButton } from '@/components/ui';
+import { BackButton, Header, Heading, IconButton } from '@/components/ui';
 import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -72,10 +72,10 @@ export function DestinationSectionTitle({ text }: { text?: string }) {
   if (!text) return null;
   const [first, ...rest] = text.split(' ');
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} style={styles.sectionTitle}>
       <Text style={styles.sectionBold}>{`${first} `}</Text>
       <Text style={styles.sectionLight}>{rest.join(' ')}</Text>
-    </Text>
+    </Heading>
   );
 }
 

@@ -1,9 +1,10 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
+import { RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
 import Ionicons from '@/components/icons/Ionicons';
+import { Touchable } from '@/components/ui';
 import { palette, themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
@@ -139,23 +140,13 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
         <View style={styles.barSpace} />
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel="Mau ngetrip kemana nih?"
-          onPress={openSearch}
-          style={styles.pill}
-        >
+        <Touchable onPress={openSearch} style={styles.pill}>
           <Ionicons name="search" size={20} color={palette.accentRed} />
           <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buka Inbox"
-          onPress={openInbox}
-          style={styles.bell}
-        >
+        </Touchable>
+        <Touchable label="Buka Inbox" onPress={openInbox} style={styles.bell}>
           <Ionicons name="notifications-outline" size={iconSize} color={themeColors.gray800} />
-        </Pressable>
+        </Touchable>
       </View>
       <VirtualizedList<Row>
         testID="explore-home-list"
