@@ -32,7 +32,9 @@ const open = (route = 'SolvaniraPaymentList', params: object = TRIP) =>
 const tap = (caption: string) =>
   fireEvent.press(screen.getByRole('button', { name: `Bayar dengan ${caption}` }));
 const arrows = () =>
-  ['gopay', 'bca', 'echannel', 'bni'].filter((code) => screen.queryByTestId(`${code}-arrow`));
+  ['gopay', 'bca', 'echannel', 'bni'].filter((code) =>
+    screen.queryByTestId(`${code}-arrow`, { includeHiddenElements: true }),
+  );
 
 const BANK_ORDER = {
   user_id: 1,
