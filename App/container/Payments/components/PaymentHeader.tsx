@@ -1,9 +1,12 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BackButton, Header } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
 
 import { sponsorLogo } from './methodLogos';
+
+// The logo is the screen's title: the web build reads the heading's level from this.
+const FIRST_HEADING = { 'aria-level': 1 } as ViewProps;
 
 /**
  * The payment screens' header: a back arrow and, in the middle, the app's wordmark on the
@@ -19,13 +22,9 @@ export function PaymentHeader({ brand }: { brand: 'app' | 'sponsor' }) {
       tint={palette.white}
       left={<BackButton />}
       center={
-        <Image
-          source={sponsorLogo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="header"
-          accessibilityLabel="Solvanira"
-        />
+        <View accessibilityRole="header" accessibilityLabel="Solvanira" {...FIRST_HEADING}>
+          <Image source={sponsorLogo} style={styles.logo} resizeMode="contain" />
+        </View>
       }
     />
   );

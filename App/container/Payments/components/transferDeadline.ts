@@ -1,7 +1,7 @@
 import { dayjs } from '@/helpers/dates';
 
 /** How long a transfer may take after the order, by the operator's rule. */
-export const PAYMENT_PERIOD_MINUTES = 55;
+const PAYMENT_PERIOD_MINUTES = 55;
 
 /**
  * The time of day by which to pay, "HH:mm", from the order's local transaction time; empty
