@@ -22,9 +22,12 @@ export type DeepLinkKind = (typeof DEEP_LINK_KINDS)[number];
 
 export interface DeepLink {
   kind: DeepLinkKind;
-  /** Digits only; absent when the link names no id. */
+  /** Digits only (a campaign's may also hold letters and "-"); absent when the link names none. */
   id?: string;
 }
+
+/** The donation site keys some campaigns by text, such as "peduli-banjir-demak". */
+const CAMPAIGN_ID = /^[A-Za-z0-9-]+$/;
 
 /** The app's URI scheme, also given to the navigation container. */
 export const setUriPrefix = (): string => config.URI_PREFIX;
@@ -34,8 +37,8 @@ const isKind = (text: string): text is DeepLinkKind =>
 
 /**
  * Reads "<anything>://<kind>/<id>". Query and fragment are dropped first, so a "://" inside
- * them cannot move the kind; an id that is not a whole number makes the link unreadable, so
- * nothing outside the app's control ever reaches a request path.
+ * them cannot move the kind; an id that is not a whole number (for a campaign: not letters,
+ * digits and "-") makes the link unreadable, so nothing else ever reaches a request path.
  */
 export function parseDeepLink(url: unknown): DeepLink | null {
   if (typeof url !== 'string' || url === '') return null;
@@ -44,6 +47,7 @@ export function parseDeepLink(url: unknown): DeepLink | null {
   const [kind, id = ''] = afterScheme.split('/');
   if (!isKind(kind)) return null;
   if (id === '') return { kind };
+  if (kind === 'campaign') return CAMPAIGN_ID.test(id) ? { kind, id } : null;
   return /^\d+$/.test(id) ? { kind, id } : null;
 }
 

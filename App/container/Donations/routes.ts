@@ -1,4 +1,11 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
+import type {
+  BillVAData,
+  CampaignId,
+  DonationCampaign,
+  TransferVAData,
+} from '@/store/records/campaign';
+import type { User } from '@/store/records/user';
 
 export const donationRoutes = {
   explore: [
@@ -11,10 +18,11 @@ export const donationRoutes = {
 } as const satisfies FeatureRoutes;
 
 export type DonationParams = {
-  /** A deep link without an id opens it without one. */
-  CampaignDetails: { id?: string | number };
-  CampaignList: Open;
-  VantarioBerbagiPayment: Open;
-  VantarioBerbagiVA: Open;
-  VantarioBerbagiVAMandiri: Open;
+  /** A card gives the number, a link the text after "campaign/"; a link without one gives none. */
+  CampaignDetails: { id?: CampaignId; resourceType?: string };
+  /** The campaigns the store held when "DONASI" was pressed. */
+  CampaignList: { campaigns?: DonationCampaign[]; userData?: User | null } | undefined;
+  VantarioBerbagiPayment: { campaignId: CampaignId; userData: User };
+  VantarioBerbagiVA: { VAData: TransferVAData };
+  VantarioBerbagiVAMandiri: { VAData: BillVAData };
 };

@@ -39,6 +39,8 @@ describe('reading a deep link', () => {
     ['vantario://categories/4', { kind: 'categories', id: '4' }],
     ['vantario://destinations/12', { kind: 'destinations', id: '12' }],
     ['vantario://campaign/31', { kind: 'campaign', id: '31' }],
+    ['vantario://campaign/peduli-banjir-demak', { kind: 'campaign', id: 'peduli-banjir-demak' }],
+    ['vantario://campaign/Ramadan2027?utm=ig', { kind: 'campaign', id: 'Ramadan2027' }],
     ['vantario://products/15', { kind: 'products', id: '15' }],
     ['vantario://solvanira', { kind: 'solvanira' }],
     ['vantario://solvanira/', { kind: 'solvanira' }],
@@ -60,6 +62,11 @@ describe('reading a deep link', () => {
     ['a negative id', 'vantario://promos/-1'],
     ['an encoded path', 'vantario://products/..%2Fme'],
     ['a fractional id', 'vantario://categories/1.5'],
+    ['letters for a kind other than campaign', 'vantario://destinations/bali'],
+    ['a campaign id with an encoded slash', 'vantario://campaign/..%2Forder'],
+    ['a campaign id with a blank', 'vantario://campaign/air bersih'],
+    ['a campaign id with other signs', 'vantario://campaign/air_bersih'],
+    ['a campaign id with letters outside a to z', 'vantario://campaign/peduli-çianjur'],
     ['an empty URL', ''],
     ['no text at all', undefined],
   ])('%s is not a link', (_case, url) => {
@@ -77,6 +84,7 @@ describe('opening a deep link', () => {
     ['vantario://destinations/12', 'Destination', { id: '12', resourceType: 'destinations' }],
     ['vantario://destinations', 'Destination', { resourceType: 'destinations' }],
     ['vantario://campaign/31', 'CampaignDetails', { id: '31' }],
+    ['vantario://campaign/peduli-banjir-demak', 'CampaignDetails', { id: 'peduli-banjir-demak' }],
     ['vantario://solvanira/5', 'Solvanira', { id: '5' }],
     ['vantario://solvanira', 'Solvanira', {}],
   ])('%s opens %s at once', async (url, route, params) => {
@@ -146,6 +154,7 @@ describe('opening a deep link', () => {
     ['vantario://promos/12abc'],
     ['vantario://promos/-1'],
     ['vantario://unknown/3'],
+    ['vantario://campaign/..%2Forder'],
   ])('%s sends nothing and opens nothing', async (url) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
