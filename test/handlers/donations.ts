@@ -33,7 +33,7 @@ export function resetDonationDemo() {
 export const DONATION_LIMITS = { min: 10000, max: 10000000 };
 
 const failure = (status: number, message: string) =>
-  HttpResponse.json({ message }, { status });
+  HttpResponse.json({ error: { message } }, { status });
 
 const campaignOf = (id: unknown) => campaigns.find((entry) => String(entry.id) === String(id));
 

@@ -146,15 +146,34 @@ describe('the donation site', () => {
   it.each<[string, string | object, string]>([
     ['a bare text', 'settlement', 'settlement'],
     ['an unknown word', 'expire', 'expire'],
-    ['a record instead of a text', { status: 'settlement' }, ''],
   ])('a status reply that is %s reads as %j', async (_case, body, status) => {
     server.use(http.post(donationApiUrl('payment/check'), () => HttpResponse.json(body)));
     expect(await checkDonationPayment('VB-1')).toBe(status);
   });
 
+  it.each<[string, string, () => Promise<unknown>]>([
+    [
+      'a status reply that is a record',
+      'payment/check',
+      () => checkDonationPayment('VB-1'),
+    ],
+    [
+      'an order reply without its id',
+      'order',
+      () => postDonationOrder(donationOrderRequest(choice, budi, null)),
+    ],
+  ])('%s is a reply the app cannot use', async (_case, path, request) => {
+    server.use(
+      http.post(donationApiUrl(path), () =>
+        HttpResponse.json({ status: 'settlement', amount: 50000 }),
+      ),
+    );
+    await expect(request()).rejects.toMatchObject({ kind: 'malformed' });
+  });
+
   it('refuses an order without the shared key', async () => {
     await expect(
       postDonationOrder({ ...donationOrderRequest(choice, budi, null), secretKey: '' }),
-    ).rejects.toMatchObject({ response: { status: 401 } });
+    ).rejects.toMatchObject({ kind: 'refused', response: { status: 401 } });
   });
 });

@@ -4,28 +4,33 @@ import { donationApi } from '@/services/donationApi';
 import { pathId } from './pathId';
 import { requestAction } from './request';
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import type {
-  CampaignId,
-  DonationCampaign,
-  DonationDonor,
-  DonationMethod,
-  DonationOrderRequest,
-  DonationOrderResult,
-  DonationPaymentStatus,
+import {
+  isDonationCampaign,
+  isDonationOrderResult,
+  type CampaignId,
+  type DonationCampaign,
+  type DonationDonor,
+  type DonationMethod,
+  type DonationOrderRequest,
+  type DonationOrderResult,
+  type DonationPaymentStatus,
 } from '../records/campaign';
 import type { User } from '../records/user';
 
 // The donation site's reads are public and its writes carry only the shared key: no request
-// here sends the sign-in token.
+// here sends the sign-in token. Every request has the donation client's time-out.
+
+const isCampaignList = (body: unknown): body is DonationCampaign[] => Array.isArray(body);
+const isText = (body: unknown): body is string => typeof body === 'string';
 
 /** Every campaign of the donation site; the reply body is the list itself. */
 export const getCampaigns = () =>
-  requestAction(GET_CAMPAIGNS, () => donationApi.get<DonationCampaign[]>('/campaign'));
+  requestAction(GET_CAMPAIGNS, () => donationApi.get('/campaign', { expect: isCampaignList }));
 
 /** One campaign into `selectedCampaign`; a link's text id stays one path segment. */
 export const getSelectedCampaign = (id: CampaignId) =>
   requestAction(GET_SELECTED_CAMPAIGN, () =>
-    donationApi.get<DonationCampaign>(`/campaign/${pathId(id)}`),
+    donationApi.get(`/campaign/${pathId(id)}`, { expect: isDonationCampaign }),
   );
 
 export interface DonationChoice {
@@ -63,7 +68,7 @@ export function donationOrderRequest(
 
 /** Places a donation; the reply says how to pay it. */
 export async function postDonationOrder(body: DonationOrderRequest): Promise<DonationOrderResult> {
-  const reply = await donationApi.post<DonationOrderResult>('/order', body);
+  const reply = await donationApi.post('/order', body, { expect: isDonationOrderResult });
   return reply.data;
 }
 
@@ -71,6 +76,6 @@ export async function postDonationOrder(body: DonationOrderRequest): Promise<Don
 export async function checkDonationPayment(
   orderId: string | number,
 ): Promise<DonationPaymentStatus> {
-  const reply = await donationApi.post<unknown>('/payment/check', { orderId });
-  return typeof reply.data === 'string' ? reply.data : '';
+  const reply = await donationApi.post('/payment/check', { orderId }, { expect: isText });
+  return reply.data;
 }

@@ -1,9 +1,8 @@
+import { messages } from '@/helpers/messages';
+
 export const DONATION_MIN = 10000;
 export const DONATION_MAX = 10000000;
 
-export const AMOUNT_MISSING_TEXT = 'Silahkan masukkan nominal donasi';
-export const AMOUNT_TOO_LOW_TEXT = 'Minimal donasi adalah Rp 10.000,-';
-export const AMOUNT_TOO_HIGH_TEXT = 'Maksimal donasi adalah Rp 10.000.000,-';
 
 // Digits, or digits grouped in threes by "." as rupiah are written ("10.000", "1.500.000").
 const PLAIN = /^\d+$/;
@@ -19,8 +18,8 @@ export function parseDonationAmount(text: string): number | undefined {
 
 /** What is wrong with an amount, in the order the form checks it; null when it may be sent. */
 export function amountProblem(amount: number | undefined): string | null {
-  if (amount === undefined) return AMOUNT_MISSING_TEXT;
-  if (amount < DONATION_MIN) return AMOUNT_TOO_LOW_TEXT;
-  if (amount > DONATION_MAX) return AMOUNT_TOO_HIGH_TEXT;
+  if (amount === undefined) return messages.donationAmountMissing;
+  if (amount < DONATION_MIN) return messages.donationAmountTooLow;
+  if (amount > DONATION_MAX) return messages.donationAmountTooHigh;
   return null;
 }
