@@ -12,8 +12,8 @@ export const donationRoutes = {
     same('CampaignDetails'),
     same('CampaignList'),
     same('VantarioBerbagiPayment'),
-    same('VantarioBerbagiVA'),
-    same('VantarioBerbagiVAMandiri'),
+    { name: 'VantarioBerbagiVA', screen: 'DonationVAInstructions' },
+    { name: 'VantarioBerbagiVAMandiri', screen: 'DonationMandiriBillInstructions' },
   ],
 } as const satisfies FeatureRoutes;
 

@@ -3,7 +3,6 @@ import { messages } from '@/helpers/messages';
 export const DONATION_MIN = 10000;
 export const DONATION_MAX = 10000000;
 
-
 // Digits, or digits grouped in threes by "." as rupiah are written ("10.000", "1.500.000").
 const PLAIN = /^\d+$/;
 const GROUPED = /^\d{1,3}(\.\d{3})+$/;
