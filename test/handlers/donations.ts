@@ -1,10 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type {
-  DonationCampaign,
-  DonationOrderRequest,
-  DonationOrderResult,
-} from '@/store/records/campaign';
+import type { DonationCampaign } from '@/store/records/campaign';
+import type { DonationOrderRequest, DonationOrderResult } from '@/store/records/donationOrder';
 
 import { demoEnv, donationApiUrl } from './urls';
 import { DEMO_CAMPAIGNS } from '../fixtures/campaigns';

@@ -1,10 +1,6 @@
 import { same, type FeatureRoutes } from '@/navigation/routeEntries';
-import type {
-  BillVAData,
-  CampaignId,
-  DonationCampaign,
-  TransferVAData,
-} from '@/store/records/campaign';
+import type { CampaignId, DonationCampaign } from '@/store/records/campaign';
+import type { BillVAData, TransferVAData } from '@/store/records/donationOrder';
 import type { User } from '@/store/records/user';
 
 export const donationRoutes = {

@@ -17,8 +17,7 @@ const water = fakeCampaign({ id: 1, name: 'Air Bersih untuk Sumba' });
 const books = fakeCampaign({ id: 'buku-pesisir', name: 'Buku untuk Sekolah Pesisir' });
 const listed = fulfilled('GET_CAMPAIGNS', [water, books]);
 const opened = (campaign: unknown) => fulfilled('GET_SELECTED_CAMPAIGN', campaign);
-const slice = (actions: Action[], from?: SlicesState) =>
-  run(actions, from).vantarioBerbagiCampaign;
+const slice = (actions: Action[], from?: SlicesState) => run(actions, from).vantarioBerbagiCampaign;
 
 describe('campaign slice', () => {
   it.each<[string, Action[], SlicesState['vantarioBerbagiCampaign']]>([
@@ -91,25 +90,32 @@ describe('campaign requests', () => {
   it.each<[string, string | number, string]>([
     ['a number', 31, '/donation/campaign/31'],
     ['a text key', 'peduli-banjir-demak', '/donation/campaign/peduli-banjir-demak'],
-    ['a text that would leave its segment', '../order?x=1', '/donation/campaign/..%2Forder%3Fx%3D1'],
-  ])('a campaign keyed by %s is read as one path segment, without a token', async (_c, id, path) => {
-    const { store, restored } = startStore();
-    await restored;
-    const seen = recordRequests(/\/donation\//, (url) => url.pathname + url.search);
-    const auth: (string | null)[] = [];
-    server.use(
-      http.get(donationApiUrl('campaign/:id'), ({ request }) => {
-        auth.push(request.headers.get('authorization'));
-        return HttpResponse.json(fakeCampaign({ id }));
-      }),
-    );
-    await store.dispatch(getSelectedCampaign(id));
-    expect(seen).toEqual([path]);
-    expect(auth).toEqual([null]);
-    expect((store.getState().vantarioBerbagiCampaign.selectedCampaign as DonationCampaign).id).toBe(
-      id,
-    );
-  });
+    [
+      'a text that would leave its segment',
+      '../order?x=1',
+      '/donation/campaign/..%2Forder%3Fx%3D1',
+    ],
+  ])(
+    'a campaign keyed by %s is read as one path segment, without a token',
+    async (_c, id, path) => {
+      const { store, restored } = startStore();
+      await restored;
+      const seen = recordRequests(/\/donation\//, (url) => url.pathname + url.search);
+      const auth: (string | null)[] = [];
+      server.use(
+        http.get(donationApiUrl('campaign/:id'), ({ request }) => {
+          auth.push(request.headers.get('authorization'));
+          return HttpResponse.json(fakeCampaign({ id }));
+        }),
+      );
+      await store.dispatch(getSelectedCampaign(id));
+      expect(seen).toEqual([path]);
+      expect(auth).toEqual([null]);
+      expect(
+        (store.getState().vantarioBerbagiCampaign.selectedCampaign as DonationCampaign).id,
+      ).toBe(id);
+    },
+  );
 
   it('a failed read rejects and keeps what the slice held', async () => {
     const { store, restored } = startStore();

@@ -9,7 +9,7 @@ import {
   donationOrderRequest,
   postDonationOrder,
   type DonationChoice,
-} from '../actions/campaign';
+} from '../actions/donationOrder';
 import type { User } from '../records/user';
 
 const SECRET = demoEnv.EXPO_PUBLIC_DONATION_SECRET_KEY;
@@ -152,11 +152,7 @@ describe('the donation site', () => {
   });
 
   it.each<[string, string, () => Promise<unknown>]>([
-    [
-      'a status reply that is a record',
-      'payment/check',
-      () => checkDonationPayment('VB-1'),
-    ],
+    ['a status reply that is a record', 'payment/check', () => checkDonationPayment('VB-1')],
     [
       'an order reply without its id',
       'order',

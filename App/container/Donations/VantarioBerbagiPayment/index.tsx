@@ -6,7 +6,7 @@ import { BackButton, Heading } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
-import type { DonationMethod } from '@/store/records/campaign';
+import type { DonationMethod } from '@/store/records/donationOrder';
 
 import { amountProblem, parseDonationAmount } from './donationAmount';
 import { MethodRow, PAYMENT_METHOD_ROWS } from './MethodRow';

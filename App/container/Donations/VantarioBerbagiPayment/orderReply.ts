@@ -3,7 +3,7 @@ import type {
   DonationMethod,
   DonationOrderResult,
   TransferVAData,
-} from '@/store/records/campaign';
+} from '@/store/records/donationOrder';
 
 /** What the form does with the donation site's reply to an order. */
 export type OrderNextStep =

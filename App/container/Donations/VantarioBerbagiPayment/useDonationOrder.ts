@@ -10,8 +10,8 @@ import {
   donationOrderRequest,
   postDonationOrder,
   type DonationChoice,
-} from '@/store/actions/campaign';
-import type { DonationMethod } from '@/store/records/campaign';
+} from '@/store/actions/donationOrder';
+import type { DonationMethod } from '@/store/records/donationOrder';
 import type { User } from '@/store/records/user';
 
 import { orderNextStep } from './orderReply';

@@ -21,8 +21,8 @@ import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
-import { checkDonationPayment } from '@/store/actions/campaign';
-import type { VAData } from '@/store/records/campaign';
+import { checkDonationPayment } from '@/store/actions/donationOrder';
+import type { VAData } from '@/store/records/donationOrder';
 
 import { paymentDeadline } from './paymentDeadline';
 

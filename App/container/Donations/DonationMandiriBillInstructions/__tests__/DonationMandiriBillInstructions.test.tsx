@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { BillVAData } from '@/store/records/campaign';
+import type { BillVAData } from '@/store/records/donationOrder';
 
 import { DonationMandiriBillInstructions } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';

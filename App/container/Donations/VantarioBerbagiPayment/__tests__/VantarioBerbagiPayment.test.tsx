@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { DonationOrderRequest } from '@/store/records/campaign';
+import type { DonationOrderRequest } from '@/store/records/donationOrder';
 
 import { VantarioBerbagiPayment } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';

@@ -8,8 +8,8 @@ import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
-import { donationOrderRequest, postDonationOrder } from '@/store/actions/campaign';
-import type { TransferVAData } from '@/store/records/campaign';
+import { donationOrderRequest, postDonationOrder } from '@/store/actions/donationOrder';
+import type { TransferVAData } from '@/store/records/donationOrder';
 
 import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
 import { renderScreen } from '../../../../../test/catalogueHarness';
