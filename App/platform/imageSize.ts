@@ -5,7 +5,13 @@ export interface PictureSize {
   height: number;
 }
 
-/** A remote picture's own size in pixels, read by the platform's image loader (one place, both sides). */
+/**
+ * A remote picture's own size in pixels, read by the platform's image loader. The browser's
+ * loader answers only through callbacks, so both sides use them.
+ */
 export const imageSize = {
-  of: (uri: string): Promise<PictureSize> => Image.getSize(uri),
+  of: (uri: string) =>
+    new Promise<PictureSize>((resolve, reject) => {
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+    }),
 };

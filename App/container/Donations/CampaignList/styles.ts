@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, palette, themeColors } from '@/config/theme';
 
+import { CARD_MAX_WIDTH } from '../components/CampaignCard';
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: {
@@ -17,7 +19,8 @@ export const styles = StyleSheet.create({
   wordmarkRed: { color: palette.accentRed },
   list: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },
   title: {
-    alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
     marginVertical: 16,
     fontFamily: fonts.bold,
     fontSize: 22,

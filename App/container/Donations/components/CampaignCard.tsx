@@ -12,7 +12,8 @@ import type { User } from '@/store/records/user';
 import { campaignDate, campaignProgress, collectedAmount } from './campaignFigures';
 import { ProgressBar } from './ProgressBar';
 
-export const CARD_WIDTH = 320;
+/** The widest a card grows; on a phone it fills the column. */
+export const CARD_MAX_WIDTH = 400;
 
 interface Props {
   campaign: DonationCampaign;
@@ -80,8 +81,8 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
-    maxWidth: '100%',
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
     marginBottom: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: themeColors.gray400,
