@@ -15,6 +15,27 @@ import { useDonationOrder } from './useDonationOrder';
 
 export const COMMENT_LIMIT = 100;
 
+interface SwitchProps {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+/** A switch with its label before it; the label is its spoken name. */
+function LabelledSwitch({ label, value, onValueChange }: SwitchProps) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: themeColors.primary, false: themeColors.gray400 }}
+      />
+    </View>
+  );
+}
+
 /** The route `VantarioBerbagiPayment`: how much, anonymous or not, a comment, and how to pay. */
 export function VantarioBerbagiPayment({
   navigation,
@@ -62,24 +83,16 @@ export function VantarioBerbagiPayment({
           submitBehavior="blurAndSubmit"
           style={styles.amountInput}
         />
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Anonim (Nama tidak ditampilkan)</Text>
-          <Switch
-            accessibilityLabel="Anonim (Nama tidak ditampilkan)"
-            value={anonimEnabled}
-            onValueChange={setAnonimEnabled}
-            trackColor={{ true: themeColors.primary, false: themeColors.gray400 }}
-          />
-        </View>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Tulis doa, harapan, support kamu (Optional)</Text>
-          <Switch
-            accessibilityLabel="Tulis doa, harapan, support kamu (Optional)"
-            value={commentEnabled}
-            onValueChange={setCommentEnabled}
-            trackColor={{ true: themeColors.primary, false: themeColors.gray400 }}
-          />
-        </View>
+        <LabelledSwitch
+          label="Anonim (Nama tidak ditampilkan)"
+          value={anonimEnabled}
+          onValueChange={setAnonimEnabled}
+        />
+        <LabelledSwitch
+          label="Tulis doa, harapan, support kamu (Optional)"
+          value={commentEnabled}
+          onValueChange={setCommentEnabled}
+        />
         {commentEnabled ? (
           <View>
             <Text style={styles.counter}>{`${comment.length} / ${COMMENT_LIMIT}`}</Text>
