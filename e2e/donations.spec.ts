@@ -50,7 +50,9 @@ test('a guest signs in on the way, donates by BCA and checks the payment until i
   await expect(page.getByText('Silahkan Transfer Sebesar Nominal :')).toBeVisible();
   await expect(page.getByText('IDR 10,000')).toBeVisible();
   await expect(page.getByText('BCA', { exact: true })).toBeVisible();
-  await expect(page.getByText(/^Batas waktu transfer maksimal \d+ \S+ \d{4} \d\d:\d\d/)).toBeVisible();
+  await expect(
+    page.getByText(/^Batas waktu transfer maksimal \d+ \S+ \d{4} \d\d:\d\d/),
+  ).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('instructions.png') });
 
   const alert = page.getByRole('alert');
