@@ -20,7 +20,7 @@ async function openHome(page: Page) {
 async function openCampaign(page: Page, name: string) {
   await shown(page, 'DONASI').click();
   await expect(page.getByRole('heading', { name: 'Vantario Berbagi' })).toBeVisible();
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+  await page.getByRole('button', { name: new RegExp(`^${name} `) }).click();
   await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
 }
 

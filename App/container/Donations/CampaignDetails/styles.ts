@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     color: themeColors.gray800,
   },
   infographic: { alignSelf: 'center', marginVertical: 12 },
-  endLabel: { marginTop: 8, fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray600 },
+  endLabel: { marginTop: 8, fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
   endDate: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900 },
   updates: {
     marginHorizontal: 20,
@@ -39,7 +39,7 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: themeColors.gray900,
   },
-  updatesText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray600 },
+  updatesText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
   firstDonor: { fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray800 },
   summary: { marginBottom: 4, fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray800 },
   bold: { fontFamily: fonts.bold },
@@ -57,7 +57,7 @@ export const styles = StyleSheet.create({
     fontSize: 14,
     color: themeColors.gray900,
   },
-  donorTime: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  donorTime: { marginTop: 2, fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray700 },
   donorComment: {
     marginTop: 4,
     fontFamily: fonts.regular,

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, Switch, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton, Heading } from '@/components/ui';
+import { BackButton, Heading, useFormKeys } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
@@ -14,6 +14,9 @@ import { styles } from './styles';
 import { useDonationOrder } from './useDonationOrder';
 
 export const COMMENT_LIMIT = 100;
+
+const FIELDS = ['amount'] as const;
+const FIELDS_WITH_COMMENT = ['amount', 'comment'] as const;
 
 interface SwitchProps {
   label: string;
@@ -47,6 +50,12 @@ export function VantarioBerbagiPayment({
   const [commentEnabled, setCommentEnabled] = useState(false);
   const [comment, setComment] = useState('');
   const { loading, placeOrder } = useDonationOrder(navigation, userData);
+  // The form is sent by a payment method's row, not by a key: the last key only closes it.
+  const keysOf = useFormKeys(commentEnabled ? FIELDS_WITH_COMMENT : FIELDS, {
+    onSubmit: () => undefined,
+    canSubmit: false,
+    submitKey: 'done',
+  });
 
   const onMethodPressed = useCallback(
     (method: DonationMethod) => {
@@ -78,10 +87,9 @@ export function VantarioBerbagiPayment({
           onChangeText={setAmountText}
           keyboardType="number-pad"
           placeholder="minimal donasi IDR 10.000"
-          placeholderTextColor={themeColors.gray500}
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
+          placeholderTextColor={themeColors.gray600}
           style={styles.amountInput}
+          {...keysOf('amount')}
         />
         <LabelledSwitch
           label="Anonim (Nama tidak ditampilkan)"
@@ -102,9 +110,8 @@ export function VantarioBerbagiPayment({
               onChangeText={setComment}
               maxLength={COMMENT_LIMIT}
               multiline
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
               style={styles.commentInput}
+              {...keysOf('comment')}
             />
           </View>
         ) : (

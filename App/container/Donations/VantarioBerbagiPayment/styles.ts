@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
     marginTop: 8,
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: themeColors.gray600,
+    color: themeColors.gray700,
   },
   commentInput: {
     minHeight: 90,

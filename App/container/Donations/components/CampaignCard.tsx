@@ -33,22 +33,20 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: Props) {
     openRoute(navigation, 'CampaignDetails', { id: campaign.id });
   };
   return (
+    // Its name is what it shows, the banner's campaign name first.
     <Touchable
       onPress={onCampaignListPressed}
       pressedOpacity={0.7}
-      label={[
-        campaign.name,
-        campaign.category,
-        untilText,
-        'Donasi Terkumpul',
-        collected,
-        'Target',
-        target,
-      ]}
       style={styles.card}
+      testID={`campaign-card-${String(campaign.id)}`}
     >
       {campaign.bannerUrl ? (
-        <Image source={{ uri: campaign.bannerUrl }} resizeMode="contain" style={styles.banner} />
+        <Image
+          source={{ uri: campaign.bannerUrl }}
+          accessibilityLabel={campaign.name}
+          resizeMode="contain"
+          style={styles.banner}
+        />
       ) : (
         <View style={styles.banner} />
       )}
@@ -64,15 +62,17 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: Props) {
           <Text style={styles.until}>{untilText}</Text>
         </View>
         <View style={styles.bar}>
-          <ProgressBar progress={campaignProgress(campaign)} />
+          <ProgressBar progress={campaignProgress(campaign)} label="Donasi Terkumpul" />
         </View>
         <View style={styles.row}>
-          <Text style={styles.label}>Donasi Terkumpul</Text>
-          <Text style={styles.label}>Target</Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.amount}>{collected}</Text>
-          <Text style={styles.amount}>{target}</Text>
+          <View>
+            <Text style={styles.label}>Donasi Terkumpul</Text>
+            <Text style={styles.amount}>{collected}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={styles.label}>Target</Text>
+            <Text style={styles.amount}>{target}</Text>
+          </View>
         </View>
       </View>
     </Touchable>
@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 115, backgroundColor: palette.pictureGround },
   body: { padding: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
   chip: {
     flexShrink: 1,
     marginRight: 8,
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 12,
   },
-  until: { color: themeColors.gray600, fontFamily: fonts.regular, fontSize: 12 },
+  until: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: 12 },
   bar: { marginTop: 12, marginBottom: 8 },
-  label: { color: themeColors.gray600, fontFamily: fonts.regular, fontSize: 12 },
+  label: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: 12 },
   amount: { marginTop: 2, color: themeColors.gray800, fontFamily: fonts.bold, fontSize: 14 },
 });

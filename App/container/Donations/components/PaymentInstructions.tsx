@@ -41,24 +41,19 @@ export async function copyToClipboard(text: string) {
   alerts.alert(messages.paymentNumberCopied, text, OK);
 }
 
-/** A number to pay to with "Copy" beside or below it; the whole area copies it. */
+/** A number to pay to with "Copy" beside or below it; the whole area copies the number. */
 export function CopyArea({
   text,
   children,
   style,
 }: {
   text: string;
+  /** What the area shows: its spoken name. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Touchable
-      onPress={() => void copyToClipboard(text)}
-      label={[text, 'Copy']}
-      hint="Salin nomor"
-      style={style}
-      pressedOpacity={0.6}
-    >
+    <Touchable onPress={() => void copyToClipboard(text)} style={style} pressedOpacity={0.6}>
       {children}
     </Touchable>
   );
@@ -188,7 +183,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
-    color: themeColors.gray600,
+    color: themeColors.gray700,
   },
   checkButton: {
     alignItems: 'center',

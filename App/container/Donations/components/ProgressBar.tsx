@@ -5,11 +5,12 @@ import { themeColors } from '@/config/theme';
 import { progressFill } from './campaignFigures';
 
 /** A bar filled to `progress` (0 to 1; beyond 1 draws it full). */
-export function ProgressBar({ progress }: { progress: number }) {
+export function ProgressBar({ progress, label }: { progress: number; label: string }) {
   const fill = progressFill(progress);
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       testID="campaign-progress"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
       style={styles.track}

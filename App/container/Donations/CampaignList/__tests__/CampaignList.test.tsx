@@ -29,9 +29,9 @@ const passed = fakeCampaign({
   Orders: [fakeDonation({ amount: 1500000 }), fakeDonation({ amount: 900000, isPaid: false })],
 });
 
-const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
-const barOf = (name: string) =>
-  within(card(name)).getByTestId('campaign-progress').props.accessibilityValue.now as number;
+const card = (id: string | number) => screen.getByTestId(`campaign-card-${id}`);
+const barOf = (id: string | number) =>
+  within(card(id)).getByTestId('campaign-progress').props.accessibilityValue.now as number;
 
 describe('campaign list', () => {
   it('shows one card per campaign in the order given, with its figures', async () => {
@@ -39,32 +39,33 @@ describe('campaign list', () => {
       params: { campaigns: [water, mangrove, passed], userData: null },
     });
     expect(screen.getByRole('header', { name: 'Vantario Berbagi' })).toBeTruthy();
-    const names = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string | undefined)
-      .filter((label) => label !== undefined && label.includes('Donasi Terkumpul'))
-      .map((label) => label!.split(', ')[0]);
-    expect(names).toEqual([water.name, mangrove.name, passed.name]);
-
-    expect(card(water.name!).props.accessibilityLabel).toBe(
-      'Air Bersih untuk Sumba, Lingkungan, s.d. 31 Maret 2027, Donasi Terkumpul, IDR 250,000, Target, IDR 1,000,000',
-    );
-    expect(within(card(water.name!)).getByText('IDR 250,000')).toBeTruthy();
-    expect(barOf(water.name!)).toBe(25);
+    const cards = screen.getAllByTestId(/^campaign-card-/);
+    expect(cards.map((shown) => shown.props.testID)).toEqual([
+      'campaign-card-1',
+      'campaign-card-mangrove-karimunjawa',
+      'campaign-card-3',
+    ]);
+    // The banner names the campaign; the card shows its category, end and money.
+    expect(within(card(1)).getByLabelText('Air Bersih untuk Sumba')).toBeTruthy();
+    expect(within(card(1)).getByText('Lingkungan')).toBeTruthy();
+    expect(within(card(1)).getByText('s.d. 31 Maret 2027')).toBeTruthy();
+    expect(within(card(1)).getByText('IDR 250,000')).toBeTruthy();
+    expect(within(card(1)).getByText('IDR 1,000,000')).toBeTruthy();
+    expect(barOf(1)).toBe(25);
     // Without donations: nothing collected, an empty bar.
-    expect(within(card(mangrove.name!)).getByText('IDR 0')).toBeTruthy();
-    expect(barOf(mangrove.name!)).toBe(0);
+    expect(within(card('mangrove-karimunjawa')).getByText('IDR 0')).toBeTruthy();
+    expect(barOf('mangrove-karimunjawa')).toBe(0);
     // Past the target: a full bar, both amounts as they are.
-    expect(within(card(passed.name!)).getByText('IDR 1,500,000')).toBeTruthy();
-    expect(within(card(passed.name!)).getByText('IDR 500,000')).toBeTruthy();
-    expect(barOf(passed.name!)).toBe(100);
+    expect(within(card(3)).getByText('IDR 1,500,000')).toBeTruthy();
+    expect(within(card(3)).getByText('IDR 500,000')).toBeTruthy();
+    expect(barOf(3)).toBe(100);
   });
 
   it('a card opens its campaign by key', async () => {
     const { currentRoute } = await renderScreen('CampaignList', CampaignList, {
       params: { campaigns: [water, mangrove], userData: null },
     });
-    fireEvent.press(card(mangrove.name!));
+    fireEvent.press(card('mangrove-karimunjawa'));
     expect(currentRoute()?.name).toBe('CampaignDetails');
     expect(currentRoute()?.params).toEqual({ id: 'mangrove-karimunjawa' });
   });

@@ -30,7 +30,7 @@ describe('Mandiri bill-payment instructions', () => {
     expect(screen.getByText('Bank Mandiri')).toBeTruthy();
     expect(screen.getByText('Bill Key: 880000021024')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /880000021024/ })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '70012, Copy' }));
+    fireEvent.press(screen.getByText('Copy'));
     await waitFor(() => expect(dialogQueue.get().alerts).toHaveLength(1));
     expect(lastCopiedText()).toBe('70012');
     expect(dialogQueue.get().alerts[0]).toMatchObject({

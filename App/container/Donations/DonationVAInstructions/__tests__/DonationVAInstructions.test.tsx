@@ -22,7 +22,7 @@ describe('virtual-account instructions', () => {
   it('show the bank in capitals and copy the account number', async () => {
     await renderScreen('VantarioBerbagiVA', DonationVAInstructions, { params: { VAData } });
     expect(screen.getByText('BNI')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '98800000001, Copy' }));
+    fireEvent.press(screen.getByText('Copy'));
     await waitFor(() => expect(dialogQueue.get().alerts).toHaveLength(1));
     expect(lastCopiedText()).toBe('98800000001');
     expect(dialogQueue.get().alerts[0]).toMatchObject({

@@ -63,6 +63,22 @@ describe('donation form', () => {
     expect(orders).toEqual([]);
   });
 
+  it('the amount key closes the keyboard, or moves to the comment while it is shown', async () => {
+    await openForm();
+    const amount = () => screen.getByLabelText('Nominal Donasi');
+    expect(amount().props.returnKeyType).toBe('done');
+    fireEvent(
+      screen.getByLabelText('Tulis doa, harapan, support kamu (Optional)'),
+      'valueChange',
+      true,
+    );
+    expect(amount().props.returnKeyType).toBe('next');
+    expect(screen.getByLabelText('Doa, harapan, support kamu').props.returnKeyType).toBe('done');
+    // No key sends the form: only a payment method does.
+    fireEvent(screen.getByLabelText('Doa, harapan, support kamu'), 'submitEditing');
+    expect(dialogQueue.get().alerts).toEqual([]);
+  });
+
   it('"10.000" is ten thousand rupiah: BCA opens the transfer instructions of the reply', async () => {
     const orders = recordOrders();
     const { currentRoute } = await openForm();

@@ -137,7 +137,7 @@ describe('payment instructions', () => {
 
   it('copy puts the number on the clipboard and shows it; a refused copy says so', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '98800000001, Copy' }));
+    fireEvent.press(screen.getByText('Copy'));
     expect(await shownAlert()).toMatchObject({
       title: messages.paymentNumberCopied,
       message: '98800000001',
@@ -146,7 +146,7 @@ describe('payment instructions', () => {
     expect(lastCopiedText()).toBe('98800000001');
     closeAlert();
     clipboardTesting.failNextWrite();
-    fireEvent.press(screen.getByRole('button', { name: '98800000001, Copy' }));
+    fireEvent.press(screen.getByText('Copy'));
     expect(await screen.findByText(messages.paymentNumberCopyFailed)).toBeTruthy();
     expect(dialogQueue.get().alerts).toEqual([]);
   });
