@@ -91,7 +91,7 @@ test('a link to a place that does not exist says the page was not found', async 
   await expect(button(page, 'Coba Lagi')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('destination-not-found.png') });
   await button(page, 'Kembali').click();
-  await expect(page.getByRole('search', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
+  await expect(button(page, 'Mau ngetrip kemana nih?')).toBeVisible();
 });
 
 test('a search that fails keeps what it found and says so briefly', async ({ page }) => {

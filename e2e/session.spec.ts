@@ -50,7 +50,7 @@ async function storedSlices(page: Page) {
 }
 
 const signedInHome = (page: Page) =>
-  page.getByRole('button', { name: 'Budi', exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: /^Wallet, IDR/ }).filter({ visible: true });
 
 test('after an e-mail sign-in, the home and a reload the plain entry holds no token', async ({
   page,
@@ -137,9 +137,11 @@ for (const [name, entry, greeting] of [
       { key: STORAGE_KEY, value: entry, secureKey: SECURE_TOKEN_KEY, token: TOKEN },
     );
     await page.goto('/');
-    const home = page
-      .getByRole('button', { name: greeting, exact: true })
-      .filter({ visible: true });
+    const home = (
+      typeof greeting === 'string'
+        ? page.getByText(greeting, { exact: true })
+        : page.getByRole('button', { name: greeting })
+    ).filter({ visible: true });
     await expect(home).toBeVisible();
     await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
     await page.reload();
