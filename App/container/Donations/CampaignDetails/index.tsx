@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { FailurePanel } from '@/components/FailurePanel';
 import { BackButton, Spinner } from '@/components/ui';
@@ -10,6 +11,7 @@ import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getSelectedCampaign } from '@/store/actions/campaign';
+import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignId, DonationCampaign } from '@/store/records/campaign';
 
@@ -26,6 +28,7 @@ const sameKey = (a: CampaignId | undefined, b: CampaignId | undefined) =>
  */
 export function CampaignDetails({ navigation, route }: ScreenProps<'CampaignDetails'>) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const id = route.params?.id;
   const held = useAppSelector((state) => state.vantarioBerbagiCampaign.selectedCampaign);
   const user = useAppSelector((state) => state.user.user_data);
@@ -74,12 +77,15 @@ export function CampaignDetails({ navigation, route }: ScreenProps<'CampaignDeta
     [applyAnswer, id, requestCampaign],
   );
 
-  // When the page opens, and when a link or a card opens it again for another campaign.
+  // When the page opens, and when a link or a card opens it again for another campaign. A
+  // campaign kept from an earlier run shows at once; a failure then is said in passing.
   useEffect(() => {
     shownKey.current = id;
     if (id === undefined) return;
-    void requestCampaign(id, false).then((outcome) => applyAnswer(id, outcome));
-  }, [applyAnswer, id, requestCampaign]);
+    const kept = store.getState().vantarioBerbagiCampaign.selectedCampaign;
+    const showing = kept !== '' && sameKey(kept.id, id);
+    void requestCampaign(id, showing).then((outcome) => applyAnswer(id, outcome));
+  }, [applyAnswer, id, requestCampaign, store]);
 
   const _onRefresh = useCallback(async () => {
     setRefreshing(true);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { getSelectedCampaign } from '@/store/actions/campaign';
 
@@ -145,9 +146,7 @@ describe('campaign details', () => {
       }),
     );
     await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 1 } });
-    expect(
-      await screen.findByText('Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(messages.offline)).toBeTruthy();
     expect(loggedLines().some((line) => line.startsWith('error campaign details'))).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
@@ -166,6 +165,19 @@ describe('campaign details', () => {
     await waitFor(() => expect(dialogQueue.get().toasts).toHaveLength(1));
     expect(screen.getByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
     expect(list.props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  it('a campaign kept from before shows at once; a failed load then keeps it and says so', async () => {
+    // Drawn at once, its picture would be measured outside the test's steps.
+    imageSizeTesting.reset();
+    siteWith(water);
+    const store = await storeReady();
+    await act(() => store.dispatch(getSelectedCampaign(1)));
+    server.use(http.get(donationApiUrl('campaign/:id'), () => HttpResponse.error()));
+    await renderScreen('CampaignDetails', CampaignDetails, { store, params: { id: 1 } });
+    expect(screen.getByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
+    expect(await screen.findByText(messages.offline)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
   });
 
   it.each([
@@ -192,11 +204,7 @@ describe('campaign details', () => {
   it('a link without a key says there is nothing to show', async () => {
     const seen = recordRequests(/\/donation\//, (url) => url.pathname);
     await renderScreen('CampaignDetails', CampaignDetails, { params: {} });
-    expect(
-      screen.getByText(
-        'Halaman yang kamu cari tidak ditemukan. Mungkin sudah dihapus atau tautannya salah.',
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(messages.notFound)).toBeTruthy();
     expect(within(screen.root).queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
     expect(seen).toEqual([]);
   });

@@ -168,12 +168,7 @@ describe('donation form', () => {
     typeAmount('25000');
     press('GoPay');
     await waitFor(() => expect(dialogQueue.get().alerts).toHaveLength(1));
-    expect(alertTexts()).toEqual([
-      [
-        'Donasi belum berhasil',
-        'Pembayaran untuk donasi ini belum bisa dibuat. Silahkan coba lagi atau pilih cara pembayaran lain.',
-      ],
-    ]);
+    expect(alertTexts()).toEqual([[messages.donationFailedTitle, messages.donationReplyUnusable]]);
     expect(linkingTesting.opened()).toEqual([]);
   });
 
@@ -218,28 +213,16 @@ describe('donation form', () => {
       () => HttpResponse.json({ error: { message: 'Campaign sudah ditutup' } }, { status: 422 }),
       'Campaign sudah ditutup',
     ],
-    [
-      'the site fails',
-      () => HttpResponse.json({}, { status: 500 }),
-      'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
-    ],
-    [
-      'no connection',
-      () => HttpResponse.error(),
-      'Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.',
-    ],
-    [
-      'a reply that is no order',
-      () => HttpResponse.json({ status: 'ok' }),
-      'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
-    ],
+    ['the site fails', () => HttpResponse.json({}, { status: 500 }), messages.serverTrouble],
+    ['no connection', () => HttpResponse.error(), messages.offline],
+    ['a reply that is no order', () => HttpResponse.json({ status: 'ok' }), messages.serverTrouble],
   ])('%s: the form says so and can be used again', async (_case, reply, message) => {
     server.use(http.post(donationApiUrl('order'), reply));
     const { currentRoute } = await openForm();
     typeAmount('50000');
     press('BNI Virtual Account');
     await waitFor(() => expect(dialogQueue.get().alerts).toHaveLength(1));
-    expect(alertTexts()).toEqual([['Donasi belum berhasil', message]]);
+    expect(alertTexts()).toEqual([[messages.donationFailedTitle, message]]);
     expect(currentRoute()?.name).toBe('VantarioBerbagiPayment');
     expect(
       screen.getByRole('button', { name: 'BNI Virtual Account' }).props.accessibilityState.busy,
