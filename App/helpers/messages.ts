@@ -41,6 +41,25 @@ export const messages = {
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
 
+  donationAmountMissing: 'Silahkan masukkan nominal donasi',
+  donationAmountTooLow: 'Minimal donasi adalah Rp 10.000,-',
+  donationAmountTooHigh: 'Maksimal donasi adalah Rp 10.000.000,-',
+  donationFailedTitle: 'Donasi belum berhasil',
+  /** The site answered an order without what its method needs (no number, no payment link). */
+  donationReplyUnusable:
+    'Pembayaran untuk donasi ini belum bisa dibuat. Silahkan coba lagi atau pilih cara pembayaran lain.',
+  goPayUnavailable:
+    'Aplikasi Gojek tidak dapat dibuka di perangkat ini. Silahkan pilih cara pembayaran lain.',
+  paymentNumberCopied: 'Copied',
+  paymentNumberCopyFailed: 'Nomor gagal disalin. Salin nomornya secara manual, ya.',
+  donationReceived: (supportEmail: string, webDomain: string) =>
+    `Terima kasih, kami telah menerima donasi Anda. Konfirmasi penerimaan donasi juga dikirimkan ke email terdaftar. Silahkan menghubungi ${supportEmail}, apabila tidak menerima email konfirmasi dari ${webDomain}`,
+  donationPending: (supportEmail: string) =>
+    `Kami belum menerima donasi Anda, silahkan melakukan pengecekan 5 menit lagi. Apabila Anda telah melakukan transfer, silahkan menghubungi ${supportEmail}`,
+  paymentCheckFailedTitle: 'Error while checking transfer status',
+  paymentCheckFailed: (supportEmail: string) =>
+    `Please try again or contact us via ${supportEmail}`,
+
   noPaymentMethod: 'Mohon pilih metode pembayaran',
   termsNotAgreed: 'Anda harus menyetujui syarat dan ketentuan berlaku',
   paymentSuccess: 'Payment Success!',
@@ -49,15 +68,12 @@ export const messages = {
     'Kamu sudah membuat pesanan untuk trip ini. Lihat cara pembayarannya, atau buat pesanan baru?',
   appLinkRefused:
     'Tautan pembayaran GoPay tidak valid. Silakan pilih metode pembayaran lain atau hubungi admin kami.',
-  appMissing:
-    'Aplikasi GoPay tidak dapat dibuka di perangkat ini. Silakan pasang aplikasinya atau pilih metode pembayaran lain.',
   cardNumberInvalid: 'Nomor kartu tidak valid',
   cardCvvInvalid: 'CVV tidak valid',
   cardExpiryInvalid: 'Tanggal expired tidak valid',
   cardNotYet: 'Pembayaran dengan kartu kredit belum tersedia.',
   cardUnavailable:
     'Pembayaran dengan kartu kredit belum tersedia. Silakan pilih metode pembayaran lain.',
-  paymentCodeCopied: 'Copied',
   paymentStatus: 'Pembayaran akan terverifikasi otomatis setelah transfer kamu kami terima.',
   paymentPageRefused:
     'Halaman pembayaran tidak dapat dibuka. Silakan kembali dan coba lagi, atau hubungi admin kami.',

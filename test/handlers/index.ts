@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
+import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { paymentHandlers } from './payments';
 import { staticPageHandlers } from './staticPages';
@@ -14,5 +15,6 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
+  ...donationHandlers,
   ...paymentHandlers,
 ];

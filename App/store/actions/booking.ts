@@ -2,7 +2,7 @@ import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { formHeaders, type ApiResponse } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
+import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction, RequestOutcome } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';

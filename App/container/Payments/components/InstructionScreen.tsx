@@ -27,10 +27,10 @@ async function copyToClipboard(value: string) {
     await clipboard.setString(value);
   } catch (error) {
     log.warn('copy of a payment code', error);
-    alerts.toast(messages.copyFailed);
+    alerts.toast(messages.paymentNumberCopyFailed);
     return;
   }
-  alerts.alert(messages.paymentCodeCopied, value, [{ text: 'OK' }]);
+  alerts.alert(messages.paymentNumberCopied, value, [{ text: 'OK' }]);
 }
 
 /** A label over a grey box; with `copy`, a tap on the box copies what it shows. */

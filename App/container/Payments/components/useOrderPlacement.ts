@@ -7,6 +7,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 
 import { runRequest } from '@/components/useRequest';
+import { mayOpenAppLink } from '@/helpers/appLinks';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
@@ -14,7 +15,6 @@ import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import type { ApiFailure } from '@/services/apiFailure';
 
-import { mayOpenAppLink } from './appLink';
 import type { OrderOutcome } from './paymentOrder';
 
 export const SHOW_PAYMENT_BUTTON = 'Lihat';
@@ -57,7 +57,7 @@ export function useOrderPlacement(routes: InstructionRoutes) {
           }
           linking.openURL(outcome.link).catch((error: unknown) => {
             log.warn('payment order: app link', error);
-            alerts.alert(messages.appMissing);
+            alerts.alert(messages.goPayUnavailable);
           });
           return;
         case 'settled':

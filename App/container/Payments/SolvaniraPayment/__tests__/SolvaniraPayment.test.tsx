@@ -146,7 +146,7 @@ describe('the trip payment screen', () => {
 
   it.each<[string, string, string]>([
     ['a link of another kind', 'https://evil.example/gopay', messages.appLinkRefused],
-    ['a link no app opens', 'gojek://gopay/merchanttransfer?tref=A2', messages.appMissing],
+    ['a link no app opens', 'gojek://gopay/merchanttransfer?tref=A2', messages.goPayUnavailable],
   ])('with GoPay and %s says so', async (_name, link, text) => {
     answerOrders({ gopayDeepLink: link, additional_payment: true });
     jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('No app handles this link'));

@@ -63,7 +63,7 @@ describe('the transfer instructions', () => {
     clipboardTesting.failNextWrite();
     await renderPayment('NewVA', NewVA, TRANSFER);
     fireEvent.press(screen.getByRole('button', { name: /^No\. VA Account, .*, Copy$/ }));
-    expect(await screen.findByText(messages.copyFailed)).toBeTruthy();
+    expect(await screen.findByText(messages.paymentNumberCopyFailed)).toBeTruthy();
     expect(copiedAlert()).toEqual([]);
     expect(loggedLines().join('\n')).toContain('Clipboard write refused');
   });

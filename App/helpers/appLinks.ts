@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { config } from '../config';
 
 /** "scheme://host" entries of the setting, lower-cased. */
 export const allowedAppLinkOrigins = (setting: string = config.GOPAY_LINK_ORIGINS): string[] =>
