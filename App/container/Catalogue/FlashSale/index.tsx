@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { BackHeader } from '@/components/BackHeader';
+import { FlashSaleTimerBanner } from '@/components/FlashSaleTimerBanner';
 import { ProductCard } from '@/components/ProductCard';
 import { colors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -26,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FlashSaleItem } from '@/store/records/catalogue';
 
 import { styles } from './styles';
-import { FlashSaleTimerBanner } from '../components/FlashSaleTimerBanner';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const END_MARGIN = 10;

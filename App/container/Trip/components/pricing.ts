@@ -88,7 +88,7 @@ export interface OrderBarState {
   sale: TourFlashSale | null;
 }
 
-interface BarBooking {
+export interface OrderBarBooking {
   opentripTours: Tour[];
   open: { tour_id?: number | null };
   privateTour: Partial<Pick<Product, 'price_per_packages'>>;
@@ -110,7 +110,7 @@ export const isSoldOut = (tour: Pick<Tour, 'seat' | 'seat_booked' | 'seat_progre
  * What the order bar shows. An open trip shows its chosen departure's price; any other kind the
  * price per person of the private product's last tier (the largest groups).
  */
-export function orderBarState(booking: BarBooking, type: string): OrderBarState {
+export function orderBarState(booking: OrderBarBooking, type: string): OrderBarState {
   if (type === 'open') {
     const tour = booking.opentripTours.find((entry) => entry.id === booking.open.tour_id);
     return {

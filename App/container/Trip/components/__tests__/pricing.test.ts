@@ -7,6 +7,7 @@ import {
   privateTripPrice,
   salePriceOf,
   steppedPrivatePrice,
+  type OrderBarBooking,
 } from '../pricing';
 
 const privateTiers: PricePackage[] = [
@@ -99,14 +100,14 @@ describe('the private tab counter', () => {
 });
 
 describe('order bar', () => {
-  const open = (tour: Tour | null, selected: Partial<Tour> = {}) => ({
+  const open = (tour: Tour | null, selected: Partial<Tour> = {}): OrderBarBooking => ({
     opentripTours: tour ? [tour] : [],
     open: { tour_id: tour?.id ?? null },
     privateTour: { price_per_packages: privateTiers },
     selectedTour: selected,
   });
 
-  it.each<[string, ReturnType<typeof open>, string, object]>([
+  it.each<[string, OrderBarBooking, string, object]>([
     [
       'an open trip shows its departure price',
       open(tiered(3)),
