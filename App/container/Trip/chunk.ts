@@ -1,4 +1,5 @@
-// One download for the trip calendar's two screens: they share the request-trip prompt, which
-// would otherwise move into the common file that loads first.
+// One download for the trip feature's screens: they share the booking widgets, which would
+// otherwise move into the common file that loads first.
 export { Calendar } from './Calendar';
 export { CalendarDetail } from './CalendarDetail';
+export { NewProductDetail } from './NewProductDetail';

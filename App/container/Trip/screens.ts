@@ -1,11 +1,12 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The trip calendar opens from the home, never first: its code loads on first use. The product
-// pages and the booking join this download when they land.
+// No first screen needs the product pages, the booking or the trip calendar: they load on
+// first use, in one download.
 const load = () => import('./chunk');
 
 export const tripScreens = {
+  NewProductDetail: lazyScreen(load, 'NewProductDetail'),
   Calendar: lazyScreen(load, 'Calendar'),
   CalendarDetail: lazyScreen(load, 'CalendarDetail'),
 } satisfies ScreenRegistry;

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Ionicons from '@/components/icons/Ionicons';
+import { accentColors, themeColors } from '@/config/theme';
+import type { MeetingPoint } from '@/store/records/catalogue';
+
+interface Props {
+  points: readonly MeetingPoint[];
+  /** The chosen point's id. */
+  selectedId: number | '' | null;
+  onSelect: (name: string, id: number) => void;
+}
+
+/** One radio row per pick-up point of the departure. */
+export const MeetingPointList = memo(function MeetingPointList({
+  points,
+  selectedId,
+  onSelect,
+}: Props) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Meeting point">
+      {points.map((point, index) => {
+        const chosen = point.id === selectedId;
+        return (
+          <Pressable
+            key={`meeting-point-${index}-${point.id}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onSelect(point.name, point.id)}
+            style={[styles.row, chosen ? styles.chosen : null]}
+          >
+            <Ionicons
+              name={chosen ? 'radio-button-on' : 'radio-button-off'}
+              size={20}
+              color={chosen ? accentColors.selection : themeColors.gray600}
+            />
+            <Text style={styles.name}>{point.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+  },
+  chosen: { backgroundColor: themeColors.gray200, borderRadius: 6 },
+  name: { flex: 1, fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink },
+});
