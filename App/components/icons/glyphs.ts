@@ -50,6 +50,7 @@ export const IONICONS_GLYPHS = {
 export const FONT_AWESOME_GLYPHS = {
   briefcase: 61617,
   calendar: 61555,
+  'calendar-check-o': 62068,
   clipboard: 61674,
   envelope: 61664,
   'facebook-square': 61570,

@@ -7,6 +7,9 @@ const load = () => import('./chunk');
 
 export const tripScreens = {
   NewProductDetail: lazyScreen(load, 'NewProductDetail'),
+  ProductDetailLoader: lazyScreen(load, 'ProductDetailLoader'),
+  ProfileProductDetail: lazyScreen(load, 'ProfileProductDetail'),
+  Departure: lazyScreen(load, 'Departure'),
   Calendar: lazyScreen(load, 'Calendar'),
   CalendarDetail: lazyScreen(load, 'CalendarDetail'),
 } satisfies ScreenRegistry;

@@ -1,0 +1,157 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
+import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
+import { accentColors, themeColors } from '@/config/theme';
+import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
+import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { getSelectedTourById, setOpentripTourId } from '@/store/actions/booking';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Tour } from '@/store/records/catalogue';
+
+import { buildDepartureMarks, drawnMarks, tourOfDay } from './departureMarks';
+import { FlashSaleBadge } from '../components/FlashSaleBadge';
+import { TabRow } from '../components/TabRow';
+
+type DepartureTab = 'calendar' | 'list';
+const TABS = [
+  { key: 'calendar' as const, title: 'Kalender' },
+  { key: 'list' as const, title: 'List' },
+];
+
+/** Every departure in the order of the booking, each with its dates. */
+export function DepartureTourList({
+  tours,
+  onPress,
+}: {
+  tours: Tour[];
+  onPress: (tour: Tour) => void;
+}) {
+  return (
+    <FlatList
+      data={tours}
+      keyExtractor={(tour) => `tour-${tour.id}`}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+          <Text style={styles.rowText}>
+            {dateFormatDeparture(item.departure_date, item.return_date)}
+          </Text>
+          {item.flashsale ? <FlashSaleBadge /> : null}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+interface CalendarProps {
+  tours: Tour[];
+  onPress: (tour: Tour) => void;
+  onRequestDate: () => void;
+}
+
+/** Every departure as a period on the month; a pressed day picks its departure. */
+export function DepartureTourCalendar({ tours, onPress, onRequestDate }: CalendarProps) {
+  // Drawn from the departures as they were when the picker opened.
+  const [marks] = useState(() => buildDepartureMarks(tours));
+  const drawn = useMemo(() => drawnMarks(marks), [marks]);
+  const pressDay = useCallback(
+    (day: CalendarDay) => {
+      const tour = tourOfDay(marks, tours, day.dateString);
+      if (tour) onPress(tour);
+    },
+    [marks, onPress, tours],
+  );
+  return (
+    <ScrollView>
+      <MonthCalendar
+        markedDates={drawn}
+        onDayPress={pressDay}
+        theme={{ arrowColor: accentColors.ink, todayTextColor: themeColors.green }}
+      />
+      <View style={styles.card}>
+        <Text style={styles.cardTitle}>Tidak menemukan tanggal yang sesuai?</Text>
+        <Text style={styles.cardText}>
+          Ajukan tanggal yang kamu inginkan untuk kami buatkan tripnya!
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onRequestDate} style={styles.request}>
+          <Text style={styles.requestText}>REQUEST TANGGAL KEBERANGKATAN</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Choosing the departure of the product whose page opened the picker. */
+export function Departure({ navigation, route }: ScreenProps<'Departure'>) {
+  const dispatch = useAppDispatch();
+  const tours = useAppSelector((state) => state.booking.opentripTours);
+  const user = useAppSelector((state) => state.user.user_data);
+  const [tab, setTab] = useState<DepartureTab>('calendar');
+
+  const choose = useCallback(
+    (tour: Tour) => {
+      dispatch(getSelectedTourById(tour.id)).catch((error: unknown) =>
+        log.warn('departure', error),
+      );
+      dispatch(setOpentripTourId(tour.id, tour));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+
+  const requestDate = useCallback(() => {
+    if (!user?.id) return alerts.alert('', 'Anda harus login terdahulu.');
+    openRoute(navigation, 'RequestOpenTrip', { product: route.params?.product });
+  }, [navigation, route.params?.product, user]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader
+        withStatusBar={false}
+        left={
+          <HeaderButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />
+        }
+        title="Pilih Hari Keberangkatan"
+        titleFlex={4}
+      />
+      <View role="main" style={styles.main}>
+        <TabRow tabs={TABS} selected={tab} onSelect={setTab} />
+        {tab === 'calendar' ? (
+          <DepartureTourCalendar tours={tours} onPress={choose} onRequestDate={requestDate} />
+        ) : (
+          <DepartureTourList tours={tours} onPress={choose} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: accentColors.paper },
+  main: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeColors.gray300,
+  },
+  rowText: { fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink },
+  card: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: themeColors.gray100 },
+  cardTitle: { fontFamily: 'Muli-Bold', fontSize: 15, color: accentColors.ink },
+  cardText: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700, marginTop: 4 },
+  request: {
+    marginTop: 12,
+    backgroundColor: themeColors.primary,
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  requestText: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.paper },
+});

@@ -1,0 +1,123 @@
+import { memo } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { flashSaleRibbon } from '@/components/catalogueImages';
+import { accentColors, themeColors } from '@/config/theme';
+import { getPercentageFlashSale } from '@/helpers/flashSaleUtils';
+import { formatCurrency } from '@/helpers/formatCurrency';
+import { useAppSelector } from '@/store/hooks';
+
+import { orderBarState } from '../components/pricing';
+
+interface Props {
+  type: string;
+  onOrderButtonPressed: () => void;
+  onPressRequestTrip: () => void;
+}
+
+/** The bar on the page's lower edge: price per person and "Pesan", or the custom-trip request. */
+export const OrderBar = memo(function OrderBar({
+  type,
+  onOrderButtonPressed,
+  onPressRequestTrip,
+}: Props) {
+  const booking = useAppSelector((state) => state.booking);
+  const { width } = useWindowDimensions();
+  if (type !== 'open' && type !== 'private') {
+    return (
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPressRequestTrip}
+          style={[styles.button, styles.wide]}
+        >
+          <Text style={styles.buttonText}>REQUEST CUSTOM TRIP</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const { price, full, sale } = orderBarState(booking, type);
+  const onSale = type === 'open' && sale !== null;
+  const shown = onSale ? sale.price : price;
+  return (
+    <View>
+      {onSale ? (
+        <ImageBackground source={flashSaleRibbon} style={[styles.ribbon, { width: width / 3.5 }]}>
+          <Text
+            style={styles.ribbonText}
+          >{`${getPercentageFlashSale(price, sale.price)} OFF`}</Text>
+        </ImageBackground>
+      ) : null}
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: full }}
+          disabled={full}
+          onPress={onOrderButtonPressed}
+          style={styles.half}
+        >
+          {onSale ? <Text style={styles.struck}>{formatCurrency(price)}</Text> : null}
+          <Text style={styles.price}>
+            {formatCurrency(shown)}
+            <Text style={styles.per}> / orang</Text>
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: full }}
+          disabled={full}
+          onPress={onOrderButtonPressed}
+          style={[styles.button, styles.half, full ? styles.full : null]}
+        >
+          <Text style={styles.buttonText}>{full ? 'Kursi sudah penuh' : 'Pesan'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 12,
+    backgroundColor: accentColors.paper,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: themeColors.gray400,
+  },
+  half: { flex: 1 },
+  wide: { flex: 1 },
+  ribbon: {
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: themeColors.orange,
+  },
+  ribbonText: { fontFamily: 'Muli-Bold', fontSize: 12, color: accentColors.paper },
+  struck: { fontSize: 12, color: themeColors.gray600, textDecorationLine: 'line-through' },
+  price: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 16, color: themeColors.primary },
+  per: {
+    fontFamily: 'Muli-Regular',
+    fontWeight: 'normal',
+    fontSize: 12,
+    color: themeColors.gray600,
+  },
+  button: {
+    backgroundColor: themeColors.primary,
+    borderRadius: 8,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  full: { backgroundColor: themeColors.gray500 },
+  buttonText: { fontFamily: 'Muli-Bold', fontSize: 15, color: accentColors.paper },
+});
