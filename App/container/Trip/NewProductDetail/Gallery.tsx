@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -19,7 +19,7 @@ import { ImageViewer } from '../components/ImageViewer';
 /** The product's photos as square slides; the arrows go round, a tap opens the viewer. */
 export const Gallery = memo(function Gallery({ images, name }: { images: string[]; name: string }) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<string>>(null);
+  const list = useRef<ScrollView>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const count = images.length;
@@ -34,31 +34,30 @@ export const Gallery = memo(function Gallery({ images, name }: { images: string[
   const goTo = (index: number) => {
     const next = (index + count) % count;
     setActiveSlide(next);
-    list.current?.scrollToIndex({ index: next, animated: true });
+    list.current?.scrollTo({ x: next * width, animated: true });
   };
 
   if (count === 0) return <View style={[styles.ground, { width, height: width }]} />;
   return (
     <View>
-      <FlatList
+      <ScrollView
         ref={list}
-        data={images}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(uri, index) => `slide-${index}-${uri}`}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onMomentumScrollEnd={settle}
-        renderItem={({ item, index }) => (
+      >
+        {images.map((uri, index) => (
           <Pressable
+            key={`slide-${index}-${uri}`}
             accessibilityRole="imagebutton"
             accessibilityLabel={`Foto ${index + 1} dari ${count}: ${name}`}
             onPress={() => setViewerOpen(true)}
           >
-            <Image source={{ uri: item }} style={[styles.ground, { width, height: width }]} />
+            <Image source={{ uri }} style={[styles.ground, { width, height: width }]} />
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       {count > 1 ? (
         <>
           <Pressable

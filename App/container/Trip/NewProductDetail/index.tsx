@@ -18,7 +18,6 @@ import { LoginModal } from '@/components/LoginModal';
 import { useIncompleteProfileRule } from '@/components/LoginOptions';
 import { accentColors } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
-import { mapTokenToProps } from '@/helpers/mapToProps';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
@@ -94,7 +93,7 @@ function ProductPage({
   onBack: () => void;
 }) {
   const dispatch = useAppDispatch();
-  const { token } = useAppSelector((state) => mapTokenToProps(state.app));
+  const token = useAppSelector((state) => state.app.token);
   const user = useAppSelector((state) => state.user.user_data);
   useIncompleteProfileRule();
 

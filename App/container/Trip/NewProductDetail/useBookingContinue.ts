@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { postOrderBooking } from '@/store/actions/booking';
+import { postOrderBooking, type OrderBody } from '@/store/actions/booking';
 import { postRequestTrip } from '@/store/actions/requestTrip';
 import { useAppDispatch } from '@/store/hooks';
 import { privateTierFor, type Product } from '@/store/records/catalogue';
@@ -69,10 +69,12 @@ export function useBookingContinue({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
+  /** Posts the order that `bodyOf` makes once it can be made, then opens its payment page. */
   const order = useCallback(
-    (body: Parameters<typeof postOrderBooking>[0], fallback: string) =>
+    (bodyOf: () => Promise<OrderBody> | OrderBody, fallback: string) =>
       run(async () => {
         try {
+          const body = await bodyOf();
           const outcome = await dispatch(postOrderBooking(body, token));
           openRoute(navigation, 'Order', { payment_url: paymentUrlOf(outcome.value?.data) });
         } catch (error) {
@@ -88,12 +90,15 @@ export function useBookingContinue({
     if (!tour) return showDepartures();
     if (booking.availableSeat === 0)
       return alerts.alert('Maaf, kursi untuk jadwal ini sudah penuh.');
-    await booking.meetingPointsSettled();
-    const point = booking.meeting.selectedId;
-    await order(
-      { members: booking.guestCount, tour_id: tour.id, meeting_point: point === '' ? [] : point },
-      ORDER_TROUBLE_TEXT,
-    );
+    await order(async () => {
+      // The chosen departure's meeting points may still be on their way.
+      const point = (await booking.meetingPointsSettled()).selectedId;
+      return {
+        members: booking.guestCount,
+        tour_id: tour.id,
+        meeting_point: point === '' ? [] : point,
+      };
+    }, ORDER_TROUBLE_TEXT);
   }, [askToSignIn, booking, order, showDepartures, token]);
 
   const handlePrivateContinue = useCallback(async () => {
@@ -101,13 +106,13 @@ export function useBookingContinue({
     const problem = privateOrderProblem(product, form);
     if (problem) return alerts.alert(problem);
     await order(
-      {
+      () => ({
         members: form.privatePax,
         product_id: product.id,
         meeting_point: form.privateMeetingPoint,
         time_date: form.privateDepartureTime,
         departure_date: form.privateDateFormat,
-      },
+      }),
       ORDER_TROUBLE_TEXT,
     );
   }, [askToSignIn, form, order, product, token]);
@@ -136,9 +141,9 @@ export function useBookingContinue({
         return;
       }
       alerts.toast(REQUEST_SENT_TEXT, 1000);
-      // The request list is the Profile tab's: the Explore tab goes back to its home.
-      navigation.dispatch(StackActions.popToTop());
+      // The request list is the Profile tab's; behind it the Explore tab goes back to its home.
       openRoute(navigation, 'RequestStatusTrip');
+      navigation.dispatch(StackActions.popToTop());
     });
   }, [askToSignIn, dispatch, form, navigation, product.id, run, token]);
 

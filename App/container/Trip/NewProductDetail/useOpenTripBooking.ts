@@ -43,7 +43,7 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
   );
 
   const loadRun = useRef<AbortController | null>(null);
-  const pending = useRef<Promise<void>>(Promise.resolve());
+  const pending = useRef<Promise<MeetingPoints>>(Promise.resolve(NO_POINTS));
 
   /** Asks for a departure's meeting points; the caller has shown them as loading. */
   const requestMeetingPoints = useCallback(
@@ -63,15 +63,16 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
                 return [] as MeetingPoint[];
               });
       pending.current = request.then((points) => {
-        if (loadRun.current !== run) return;
         const list = Array.isArray(points) ? points : [];
         const first = list[0];
-        setMeeting({
+        const loaded: MeetingPoints = {
           points: list,
           loading: false,
           selectedName: first?.name ?? '',
           selectedId: first ? first.id : '',
-        });
+        };
+        if (loadRun.current === run) setMeeting(loaded);
+        return loaded;
       });
     },
     [product.id],
@@ -127,8 +128,12 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
     pricePerPax,
     priceTotal: pricePerPax * guestCount,
     meeting,
-    /** Resolves once the chosen departure's meeting points have come (or failed). */
-    meetingPointsSettled: () => pending.current,
+    /**
+     * The meeting points as chosen once the chosen departure's have come (or failed to): the
+     * user's pick when the list was there already, else the list's first entry.
+     */
+    meetingPointsSettled: async (): Promise<MeetingPoints> =>
+      meeting.loading ? pending.current : meeting,
     selectDay,
     plus,
     minus,
