@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
@@ -33,18 +33,21 @@ export function DepartureTourList({
   onPress: (tour: Tour) => void;
 }) {
   return (
-    <FlatList
-      data={tours}
-      keyExtractor={(tour) => `tour-${tour.id}`}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+    <ScrollView>
+      {tours.map((tour) => (
+        <Pressable
+          key={`tour-${tour.id}`}
+          accessibilityRole="button"
+          onPress={() => onPress(tour)}
+          style={styles.row}
+        >
           <Text style={styles.rowText}>
-            {dateFormatDeparture(item.departure_date, item.return_date)}
+            {dateFormatDeparture(tour.departure_date, tour.return_date)}
           </Text>
-          {item.flashsale ? <FlashSaleBadge /> : null}
+          {tour.flashsale ? <FlashSaleBadge /> : null}
         </Pressable>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
@@ -54,14 +54,12 @@ export function ChoicePicker<V>({
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
-          <FlatList
-            data={choices}
-            keyExtractor={(choice) => choice.key}
-            style={styles.list}
-            renderItem={({ item }) => {
+          <ScrollView style={styles.list}>
+            {choices.map((item) => {
               const chosen = item.value === selected;
               return (
                 <Pressable
+                  key={item.key}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: chosen }}
                   onPress={() => {
@@ -73,8 +71,8 @@ export function ChoicePicker<V>({
                   <Text style={styles.value}>{item.label}</Text>
                 </Pressable>
               );
-            }}
-          />
+            })}
+          </ScrollView>
         </View>
       </BottomModal>
     </>
