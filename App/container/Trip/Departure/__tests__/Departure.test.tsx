@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/helpers/dates';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
-import { log } from '@/platform/log';
 
 import { Departure } from '..';
 import { alertTexts } from '../../../../../test/bookingHarness';
@@ -41,9 +40,7 @@ async function openPicker({ signedIn = false } = {}) {
   return view;
 }
 
-beforeEach(() => log.setSink(() => undefined));
 afterEach(() => {
-  log.setSink(null);
   server.events.removeAllListeners();
 });
 

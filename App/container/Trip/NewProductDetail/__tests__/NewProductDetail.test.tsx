@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { dayjs } from '@/helpers/dates';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import { log } from '@/platform/log';
 import type { Product, Tour } from '@/store/records/catalogue';
 
 import { NewProductDetail } from '..';
@@ -102,9 +101,7 @@ async function pressDay(dateString: string) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
-beforeEach(() => log.setSink(() => undefined));
 afterEach(() => {
-  log.setSink(null);
   server.events.removeAllListeners();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 
-import { log } from '@/platform/log';
 import { initialBookingState } from '@/store/reducers/booking';
 
 import { ProductDetailLoader } from '..';
@@ -46,9 +45,7 @@ function recordReads() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => log.setSink(() => undefined));
 afterEach(() => {
-  log.setSink(null);
   server.events.removeAllListeners();
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { log } from '@/platform/log';
 import type { Product } from '@/store/records/catalogue';
 
 import { NO_DEPARTURE_TEXT, ProfileProductDetail } from '..';
@@ -56,9 +55,7 @@ async function openPage(product: object, { productLoads = true } = {}) {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const paxField = () => screen.getByLabelText(/^Pax \(Orang\)/);
 
-beforeEach(() => log.setSink(() => undefined));
 afterEach(() => {
-  log.setSink(null);
   server.events.removeAllListeners();
 });
 
