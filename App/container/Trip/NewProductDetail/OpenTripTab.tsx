@@ -96,7 +96,7 @@ const Reviews = memo(function Reviews({
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: reviews.length === 0 }}
+
         disabled={reviews.length === 0}
         onPress={() => setOpen(true)}
         style={[styles.outlined, reviews.length === 0 ? styles.outlinedOff : null]}

@@ -27,7 +27,7 @@ export const PriceBar = memo(function PriceBar({ booking, busy, onContinue }: Pr
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: full || busy }}
+
         disabled={full || busy}
         onPress={onContinue}
         style={[styles.button, full ? styles.full : null]}

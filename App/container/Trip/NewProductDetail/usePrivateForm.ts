@@ -61,6 +61,12 @@ export function initialPrivateForm(product: Product, phone: string): PrivateForm
 /** The values of the private and custom forms and the handlers of their fields. */
 export function usePrivateForm(product: Product, phone: string) {
   const [form, setForm] = useState(() => initialPrivateForm(product, phone));
+  // A user who signs in on the page brings their number to a contact field still empty.
+  const [knownPhone, setKnownPhone] = useState(phone);
+  if (phone !== knownPhone) {
+    setKnownPhone(phone);
+    if (phone !== '' && form.privatePhone === '') setForm({ ...form, privatePhone: phone });
+  }
   const tiers = product.price_per_packages;
   const minimum = product.minimum_order ?? 0;
 

@@ -58,7 +58,7 @@ export const OrderBar = memo(function OrderBar({
       <View style={styles.bar}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: full }}
+
           disabled={full}
           onPress={onOrderButtonPressed}
           style={styles.half}
@@ -71,7 +71,7 @@ export const OrderBar = memo(function OrderBar({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: full }}
+
           disabled={full}
           onPress={onOrderButtonPressed}
           style={[styles.button, styles.half, full ? styles.full : null]}

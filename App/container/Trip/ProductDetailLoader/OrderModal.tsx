@@ -344,7 +344,7 @@ function OrderButton({ busy, onPress }: { busy: boolean; onPress: () => void }) 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Pesan Sekarang"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={styles.order}

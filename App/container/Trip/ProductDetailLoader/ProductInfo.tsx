@@ -146,7 +146,7 @@ export const Itinerary = memo(function Itinerary({ entries }: { entries: Itinera
           <View key={`itinerary-day-${day}`} style={styles.section}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => setOpenDay(open ? undefined : day)}
               style={styles.sectionHead}
             >
@@ -199,7 +199,7 @@ export const ProductInfoTabs = memo(function ProductInfoTabs({
             <Pressable
               key={tab.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled }}
+              aria-selected={active}
               disabled={disabled}
               onPress={() => setShown(tab.key)}
               style={[styles.pill, active ? styles.pillActive : null]}

@@ -39,7 +39,7 @@ export function ChoicePicker<V>({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${prompt}: ${current?.label ?? 'belum dipilih'}`}
-        accessibilityState={{ disabled: off }}
+
         disabled={off}
         onPress={() => setOpen(true)}
         style={[styles.field, off ? styles.off : null]}
@@ -61,7 +61,7 @@ export function ChoicePicker<V>({
                 <Pressable
                   key={item.key}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  aria-checked={chosen}
                   onPress={() => {
                     setOpen(false);
                     onChange(item.value);

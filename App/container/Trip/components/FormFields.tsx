@@ -97,7 +97,7 @@ export function StepButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}
@@ -126,7 +126,7 @@ export function FormAction({
     <View style={styles.actionBar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+
         disabled={disabled}
         onPress={onPress}
         style={styles.action}

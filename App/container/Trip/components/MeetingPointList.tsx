@@ -26,7 +26,7 @@ export const MeetingPointList = memo(function MeetingPointList({
           <Pressable
             key={`meeting-point-${index}-${point.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onSelect(point.name, point.id)}
             style={[styles.row, chosen ? styles.chosen : null]}
           >

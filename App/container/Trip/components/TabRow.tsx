@@ -25,7 +25,7 @@ export function TabRow<K extends string>({ tabs, selected, onSelect }: Props<K>)
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, active ? styles.active : null]}
           >

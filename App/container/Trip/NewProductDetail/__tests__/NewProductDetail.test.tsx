@@ -238,9 +238,7 @@ describe('the Explore product page', () => {
     // The earlier departure's reply comes last and is dropped.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText('Stasiun Gambir')).toBeNull();
-    expect(
-      screen.getByRole('radio', { name: 'Bandara Komodo' }).props.accessibilityState.checked,
-    ).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Bandara Komodo', checked: true })).toBeTruthy();
     expect(store.getState().booking.opentripTours).toEqual([]);
   });
 
@@ -265,8 +263,7 @@ describe('the Explore product page', () => {
     const sent = recordForms(/\/orders$/);
     await openPage();
     await pressDay(day(25));
-    const button = screen.getByRole('button', { name: 'Kursi Penuh' });
-    expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Kursi Penuh', disabled: true })).toBeTruthy();
     press('Tambah tamu');
     expect(alertTexts()).toEqual(['Mohon pilih jadwal keberangkatan']);
     expect(sent).toEqual([]);

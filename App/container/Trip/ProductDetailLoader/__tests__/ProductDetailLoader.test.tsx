@@ -144,8 +144,7 @@ describe('the Inbox product page', () => {
 
   it('a sold-out departure cannot be ordered', async () => {
     await openPage({ product: komodo, tourId: soldOut.id });
-    const button = screen.getByRole('button', { name: 'Kursi sudah penuh' });
-    expect(button.props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Kursi sudah penuh', disabled: true })).toBeTruthy();
   });
 
   it.each<[string, number, string[], string]>([

@@ -68,9 +68,9 @@ describe('the Profile product page', () => {
     const sent = recordForms(/\/orders$/);
     const { currentRoute } = await openPage(product);
     expect(screen.getByRole('header', { name: 'Sunrise Bromo Midnight Tour' })).toBeTruthy();
-    const first = await screen.findByRole('radio', { name: 'Stasiun Malang' });
-    await act(async () => undefined);
-    expect(first.props.accessibilityState.checked).toBe(true);
+    expect(
+      await screen.findByRole('radio', { name: 'Stasiun Malang', checked: true }),
+    ).toBeTruthy();
     press('Tambah Pax (Orang) (Sisa kursi : 3)');
     press('Tambah Pax (Orang) (Sisa kursi : 2)');
     expect(screen.getByLabelText('Pax (Orang) (Sisa kursi : 1)').props.value).toBe('2');
