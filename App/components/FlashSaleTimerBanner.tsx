@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { flashSaleRibbon } from './catalogueImages';
 import Ionicons from './icons/Ionicons';
-import { accentColors, colors } from '../config/theme';
+import { colors, fonts, palette } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { countDay, countDown } from '../helpers/flashSaleUtils';
 
@@ -49,7 +49,7 @@ export const FlashSaleTimerBanner = memo(function FlashSaleTimerBanner({ data }:
   return (
     <ImageBackground source={flashSaleRibbon} resizeMode="cover" style={styles.banner}>
       <View style={styles.name}>
-        <Ionicons name="timer-outline" size={22} color={accentColors.paper} />
+        <Ionicons name="timer-outline" size={22} color={palette.white} />
         <Text style={styles.nameText} accessibilityRole="header">
           {data.name}
         </Text>
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
-  nameText: { fontFamily: 'Muli-Bold', fontSize: 16, color: accentColors.paper, flexShrink: 1 },
+  nameText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white, flexShrink: 1 },
   end: { alignItems: 'flex-end' },
-  endLabel: { fontFamily: 'Muli-Regular', fontSize: 12, color: accentColors.paper },
-  endDate: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.paper },
-  countdown: { fontFamily: 'Muli-Bold', fontSize: 16, color: accentColors.paper, letterSpacing: 1 },
+  endLabel: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+  endDate: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  countdown: { fontFamily: fonts.bold, fontSize: 16, color: palette.white, letterSpacing: 1 },
 });

@@ -1,4 +1,4 @@
-import { accentColors, themeColors } from '@/config/theme';
+import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import type { DayMark } from '@/store/records/calendar';
 import type { Tour } from '@/store/records/catalogue';
@@ -27,7 +27,7 @@ export function buildDepartureMarks(tours: readonly Tour[]): DepartureMarks {
     const own = {
       id: tour.id,
       color: tour.flashsale ? themeColors.orange : themeColors.primary,
-      textColor: accentColors.paper,
+      textColor: palette.white,
     };
     marks.starting[from.format(DAY)] = { ...own, startingDay: true };
     marks.ending[to.format(DAY)] = { ...own, endingDay: true };

@@ -1,15 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
-import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
-import { accentColors, themeColors } from '@/config/theme';
+import { BackButton, Header, Heading, Touchable } from '@/components/ui';
+import { runRequest } from '@/components/useRequest';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { getSelectedTourById, setOpentripTourId } from '@/store/actions/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Tour } from '@/store/records/catalogue';
@@ -35,9 +36,12 @@ export function DepartureTourList({
   return (
     <ScrollView>
       {tours.map((tour) => (
-        <Pressable
+        <Touchable
           key={`tour-${tour.id}`}
-          accessibilityRole="button"
+          label={[
+            dateFormatDeparture(tour.departure_date, tour.return_date),
+            !!tour.flashsale && 'Flash sale',
+          ]}
           onPress={() => onPress(tour)}
           style={styles.row}
         >
@@ -45,7 +49,7 @@ export function DepartureTourList({
             {dateFormatDeparture(tour.departure_date, tour.return_date)}
           </Text>
           {tour.flashsale ? <FlashSaleBadge /> : null}
-        </Pressable>
+        </Touchable>
       ))}
     </ScrollView>
   );
@@ -74,16 +78,18 @@ export function DepartureTourCalendar({ tours, onPress, onRequestDate }: Calenda
       <MonthCalendar
         markedDates={drawn}
         onDayPress={pressDay}
-        theme={{ arrowColor: accentColors.ink, todayTextColor: themeColors.green }}
+        theme={{ arrowColor: palette.black, todayTextColor: themeColors.green }}
       />
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>Tidak menemukan tanggal yang sesuai?</Text>
+        <Heading level={2} style={styles.cardTitle}>
+          Tidak menemukan tanggal yang sesuai?
+        </Heading>
         <Text style={styles.cardText}>
           Ajukan tanggal yang kamu inginkan untuk kami buatkan tripnya!
         </Text>
-        <Pressable accessibilityRole="button" onPress={onRequestDate} style={styles.request}>
+        <Touchable onPress={onRequestDate} style={styles.request}>
           <Text style={styles.requestText}>REQUEST TANGGAL KEBERANGKATAN</Text>
-        </Pressable>
+        </Touchable>
       </View>
     </ScrollView>
   );
@@ -98,9 +104,11 @@ export function Departure({ navigation, route }: ScreenProps<'Departure'>) {
 
   const choose = useCallback(
     (tour: Tour) => {
-      dispatch(getSelectedTourById(tour.id)).catch((error: unknown) =>
-        log.warn('departure', error),
-      );
+      // The picker goes back at once; the departure's full record comes when it comes.
+      void runRequest(() => dispatch(getSelectedTourById(tour.id)), {
+        log: 'departure',
+        show: 'none',
+      });
       dispatch(setOpentripTourId(tour.id, tour));
       navigation.goBack();
     },
@@ -108,17 +116,15 @@ export function Departure({ navigation, route }: ScreenProps<'Departure'>) {
   );
 
   const requestDate = useCallback(() => {
-    if (!user?.id) return alerts.alert('', 'Anda harus login terdahulu.');
+    if (!user?.id) return alerts.alert('', messages.signInBeforeRequest);
     openRoute(navigation, 'RequestOpenTrip', { product: route.params?.product });
   }, [navigation, route.params?.product, user]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader
+      <Header
         withStatusBar={false}
-        left={
-          <HeaderButton icon="arrow-back" label="Kembali" onPress={() => navigation.goBack()} />
-        }
+        left={<BackButton />}
         title="Pilih Hari Keberangkatan"
         titleFlex={4}
       />
@@ -135,7 +141,7 @@ export function Departure({ navigation, route }: ScreenProps<'Departure'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accentColors.paper },
+  screen: { flex: 1, backgroundColor: palette.white },
   main: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -145,10 +151,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
-  rowText: { fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink },
+  rowText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
   card: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: themeColors.gray100 },
-  cardTitle: { fontFamily: 'Muli-Bold', fontSize: 15, color: accentColors.ink },
-  cardText: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700, marginTop: 4 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  cardText: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700, marginTop: 4 },
   request: {
     marginTop: 12,
     backgroundColor: themeColors.primary,
@@ -156,5 +162,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  requestText: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.paper },
+  requestText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
 });

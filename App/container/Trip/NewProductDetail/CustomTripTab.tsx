@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { accentColors, themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 import type { FormHandlers } from './PrivateTripTab';
 import type { PrivateFormState } from './usePrivateForm';
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 14,
-    color: accentColors.ink,
+    color: palette.black,
   },
 });

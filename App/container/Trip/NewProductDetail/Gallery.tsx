@@ -1,7 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
-import { accentColors } from '@/config/theme';
+import { IconButton, Touchable } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 
 import { ImageViewer } from '../components/ImageViewer';
 
@@ -48,34 +47,33 @@ export const Gallery = memo(function Gallery({ images, name }: { images: string[
         onMomentumScrollEnd={settle}
       >
         {images.map((uri, index) => (
-          <Pressable
+          <Touchable
             key={`slide-${index}-${uri}`}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`Foto ${index + 1} dari ${count}: ${name}`}
+            label={`Foto ${index + 1} dari ${count}: ${name}`}
             onPress={() => setViewerOpen(true)}
           >
             <Image source={{ uri }} style={[styles.ground, { width, height: width }]} />
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
       {count > 1 ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Foto sebelumnya"
+          <IconButton
+            icon="chevron-back"
+            label="Foto sebelumnya"
+            size={26}
+            color={palette.white}
             onPress={() => goTo(activeSlide - 1)}
             style={[styles.arrow, styles.arrowLeft]}
-          >
-            <Ionicons name="chevron-back" size={26} color={accentColors.paper} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Foto berikutnya"
+          />
+          <IconButton
+            icon="chevron-forward"
+            label="Foto berikutnya"
+            size={26}
+            color={palette.white}
             onPress={() => goTo(activeSlide + 1)}
             style={[styles.arrow, styles.arrowRight]}
-          >
-            <Ionicons name="chevron-forward" size={26} color={accentColors.paper} />
-          </Pressable>
+          />
         </>
       ) : null}
       <View style={styles.counter}>
@@ -84,30 +82,25 @@ export const Gallery = memo(function Gallery({ images, name }: { images: string[
         </Text>
       </View>
       {viewerOpen ? (
-        <ImageViewer
-          images={images}
-          index={activeSlide}
-          visible
-          onClose={() => setViewerOpen(false)}
-        />
+        <ImageViewer images={images} index={activeSlide} onClose={() => setViewerOpen(false)} />
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: accentColors.pictureGround },
-  arrow: { position: 'absolute', top: '45%', padding: 6 },
-  arrowLeft: { left: 6 },
-  arrowRight: { right: 6 },
+  ground: { backgroundColor: palette.galleryGround },
+  arrow: { position: 'absolute', top: '45%' },
+  arrowLeft: { left: 4 },
+  arrowRight: { right: 4 },
   counter: {
     position: 'absolute',
     right: 12,
     bottom: 12,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: palette.frost,
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  counterText: { fontFamily: 'Muli-Bold', fontSize: 12, color: accentColors.ink },
+  counterText: { fontFamily: fonts.bold, fontSize: 12, color: palette.black },
 });

@@ -1,13 +1,15 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar } from '@/components/MonthCalendar';
-import { accentColors, themeColors } from '@/config/theme';
+import { Heading, Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import type { ItineraryEntry, Product } from '@/store/records/catalogue';
@@ -32,13 +34,13 @@ interface Props {
 const reviewMonth = (review: TripReview) =>
   review.created_at ? dayjs(review.created_at.slice(0, 19)).format('MMMM, YYYY') : '';
 
-function Heading({ icon, children }: { icon: ReactNode; children: string }) {
+function SlotHeading({ icon, children }: { icon: ReactNode; children: string }) {
   return (
     <View style={styles.heading}>
       {icon}
-      <Text style={styles.headingText} accessibilityRole="header">
+      <Heading level={2} style={styles.headingText}>
         {children}
-      </Text>
+      </Heading>
     </View>
   );
 }
@@ -53,11 +55,11 @@ function LinkRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.linkRow}>
+    <Touchable onPress={onPress} style={styles.linkRow}>
       {icon}
       <Text style={styles.linkText}>{title}</Text>
       <Ionicons name="chevron-forward" size={18} color={themeColors.gray600} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -86,23 +88,23 @@ const Reviews = memo(function Reviews({
   return (
     <View style={styles.slot}>
       <View style={styles.heading}>
-        <FontAwesome name="star" size={18} color={accentColors.selection} />
-        <Text style={styles.headingText}>{ratingLine(product)}</Text>
+        <FontAwesome name="star" size={18} color={palette.accentRed} />
+        <Heading level={2} style={styles.headingText}>
+          {ratingLine(product)}
+        </Heading>
       </View>
       {reviews.length > 0 ? (
         <ReviewEntry review={reviews[0]} />
       ) : (
         <Text style={styles.body}>Jadilah orang pertama yang me-review trip ini!</Text>
       )}
-      <Pressable
-        accessibilityRole="button"
-
+      <Touchable
         disabled={reviews.length === 0}
         onPress={() => setOpen(true)}
         style={[styles.outlined, reviews.length === 0 ? styles.outlinedOff : null]}
       >
         <Text style={styles.outlinedText}>Tunjukan {reviews.length} review terbaru</Text>
-      </Pressable>
+      </Touchable>
       <FullScreenSheet visible={open} title={ratingLine(product)} onClose={() => setOpen(false)}>
         {reviews.map((review, index) => (
           <ReviewEntry key={`review-${review.id ?? index}`} review={review} strong />
@@ -144,12 +146,12 @@ export const OpenTripTab = memo(function OpenTripTab({
       <ItineraryDayList days={days} entriesOf={entriesOf} />
       <Reviews product={product} reviews={reviews} />
       <LinkRow
-        icon={<Ionicons name="warning-outline" size={20} color={accentColors.ink} />}
+        icon={<Ionicons name="warning-outline" size={20} color={palette.black} />}
         title="Syarat & Ketentuan"
         onPress={() => setTermsOpen(true)}
       />
       <LinkRow
-        icon={<Ionicons name="logo-whatsapp" size={20} color={accentColors.whatsapp} />}
+        icon={<Ionicons name="logo-whatsapp" size={20} color={palette.whatsappGreen} />}
         title="Customer Service"
         onPress={() => openWhatsapp(product.name)}
       />
@@ -162,9 +164,9 @@ export const OpenTripTab = memo(function OpenTripTab({
       </FullScreenSheet>
 
       <View style={styles.slot}>
-        <Heading icon={<Ionicons name="calendar-outline" size={20} color={accentColors.ink} />}>
+        <SlotHeading icon={<Ionicons name="calendar-outline" size={20} color={palette.black} />}>
           Tanggal keberangkatan
-        </Heading>
+        </SlotHeading>
         {chosen ? (
           <Text style={styles.body}>{tour.date_for_human ?? tour.departure_date}</Text>
         ) : (
@@ -187,9 +189,9 @@ export const OpenTripTab = memo(function OpenTripTab({
       </View>
 
       <View style={styles.slot}>
-        <Heading icon={<Ionicons name="location-outline" size={20} color={accentColors.ink} />}>
+        <SlotHeading icon={<Ionicons name="location-outline" size={20} color={palette.black} />}>
           Pilih Meeting Point
-        </Heading>
+        </SlotHeading>
         {!chosen ? (
           <ChooseDeparturePrompt />
         ) : booking.meeting.loading ? (
@@ -207,11 +209,11 @@ export const OpenTripTab = memo(function OpenTripTab({
 
       <View style={[styles.slot, styles.guests]}>
         <View style={styles.guestText}>
-          <Heading icon={<Ionicons name="people-outline" size={20} color={accentColors.ink} />}>
+          <SlotHeading icon={<Ionicons name="people-outline" size={20} color={palette.black} />}>
             Jumlah tamu
-          </Heading>
+          </SlotHeading>
           <Text style={styles.body} testID="guest-total">
-            {chosen ? formatCurrency(booking.priceTotal) : 'Mohon pilih tanggal keberangkatan'}
+            {chosen ? formatCurrency(booking.priceTotal) : messages.pickDepartureDay}
           </Text>
         </View>
         <View style={styles.counter}>
@@ -233,16 +235,16 @@ const styles = StyleSheet.create({
     borderTopColor: themeColors.gray300,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  headingText: { fontFamily: 'Muli-Bold', fontSize: 16, color: accentColors.ink },
-  body: { fontFamily: 'Muli-Regular', fontSize: 14, lineHeight: 20, color: themeColors.gray800 },
-  muted: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.gray600, marginBottom: 4 },
+  headingText: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
+  body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: themeColors.gray800 },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600, marginBottom: 4 },
   review: { marginBottom: 12 },
-  reviewer: { fontFamily: 'Muli-SemiBold', fontSize: 14, color: accentColors.ink },
+  reviewer: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
   reviewerBold: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 15,
-    color: accentColors.ink,
+    color: palette.black,
   },
   outlined: {
     marginTop: 10,
@@ -253,7 +255,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   outlinedOff: { opacity: 0.5 },
-  outlinedText: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink },
+  outlinedText: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   linkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,18 +264,18 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray300,
   },
-  linkText: { flex: 1, fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink },
+  linkText: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   fact: { marginTop: 10 },
-  factTitle: { fontFamily: 'Muli-Bold', fontSize: 13, color: themeColors.gray700, marginBottom: 4 },
+  factTitle: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.gray700, marginBottom: 4 },
   loadingBox: { backgroundColor: themeColors.gray200, borderRadius: 6, padding: 12 },
   guests: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   guestText: { flex: 1 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   count: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
     minWidth: 24,
     textAlign: 'center',
-    color: accentColors.ink,
+    color: palette.black,
   },
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 
 import type { OpenTripBooking } from './useOpenTripBooking';
@@ -25,15 +26,14 @@ export const PriceBar = memo(function PriceBar({ booking, busy, onContinue }: Pr
           <Text style={styles.per}> / orang</Text>
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-
+      <Touchable
         disabled={full || busy}
+        busy={busy}
         onPress={onContinue}
         style={[styles.button, full ? styles.full : null]}
       >
         <Text style={styles.buttonText}>{full ? 'Kursi Penuh' : 'Pesan Sekarang'}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 });
@@ -44,14 +44,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray400,
   },
   price: { flex: 1 },
-  from: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 13, color: accentColors.ink },
-  amount: { fontFamily: 'Muli-Bold', fontSize: 16, color: themeColors.primary },
-  per: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.gray600 },
+  from: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 13, color: palette.black },
+  amount: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary },
+  per: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
   button: {
     backgroundColor: themeColors.primary,
     borderRadius: 8,
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   full: { backgroundColor: themeColors.gray500 },
-  buttonText: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.paper },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
 });

@@ -1,10 +1,11 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import Ionicons from '@/components/icons/Ionicons';
 import type { CalendarDay } from '@/components/MonthCalendar';
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ItineraryEntry, Product } from '@/store/records/catalogue';
 
@@ -54,11 +55,11 @@ export const PrivateTripTab = memo(function PrivateTripTab({
   return (
     <View>
       <ItineraryDayList days={itineraryDuration} entriesOf={entriesOf} />
-      <Pressable accessibilityRole="button" onPress={() => setTncModal(true)} style={styles.terms}>
-        <Ionicons name="warning-outline" size={20} color={accentColors.ink} />
+      <Touchable onPress={() => setTncModal(true)} style={styles.terms}>
+        <Ionicons name="warning-outline" size={20} color={palette.black} />
         <Text style={styles.termsText}>Syarat & Ketentuan</Text>
         <Ionicons name="chevron-forward" size={18} color={themeColors.gray600} />
-      </Pressable>
+      </Touchable>
       <FullScreenSheet
         visible={tncModal}
         title="Syarat dan ketentuan"
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray300,
   },
-  termsText: { flex: 1, fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink },
+  termsText: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
 });

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,20 +12,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { durationText } from '@/components/DurationBadge';
 import FontAwesome from '@/components/icons/FontAwesome';
-import Ionicons from '@/components/icons/Ionicons';
 import { LoginModal } from '@/components/LoginModal';
 import { useIncompleteProfileRule } from '@/components/LoginOptions';
-import { accentColors } from '@/config/theme';
+import { Heading, IconButton } from '@/components/ui';
+import { useRequest } from '@/components/useRequest';
+import { palette } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
-import { loadProductReviews } from '@/store/actions/booking';
 import { toggleWishlist } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ItineraryEntry, Product, Tour } from '@/store/records/catalogue';
-import type { TripReview } from '@/store/records/tripReview';
 
 import { CustomTripTab } from './CustomTripTab';
 import { Gallery } from './Gallery';
@@ -42,7 +40,7 @@ import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MissingProduct } from '../components/MissingProduct';
 import { productOfParams } from '../components/productOfParams';
 import { TabRow, type TabItem } from '../components/TabRow';
-import { useSingleFlight } from '../components/useSingleFlight';
+import { useProductReviews } from '../components/useProductReviews';
 import { Wordmark } from '../components/Wordmark';
 
 /** The header fades in between these scroll offsets. */
@@ -103,20 +101,11 @@ function ProductPage({
   const booking = useOpenTripBooking(product, tours, opensOnOpenTab ? openWith : undefined);
   const privateForm = usePrivateForm(product, user?.phone ?? '');
   const [isLoginModalVisible, setLoginModalVisible] = useState(false);
-  const { busy, run } = useSingleFlight();
+  const { busy, run } = useRequest();
   const scroll = useRef<ScrollView>(null);
 
   // The reviews are those of an open trip; other products make no request.
-  const [reviews, setReviews] = useState<TripReview[]>([]);
-  useEffect(() => {
-    const productId = wholeId(product.id);
-    if (!opensOnOpenTab || productId === null) return;
-    const request = new AbortController();
-    loadProductReviews(productId, { signal: request.signal }).then(setReviews, (error: unknown) => {
-      if (!request.signal.aborted) log.warn('product reviews', error);
-    });
-    return () => request.abort();
-  }, [opensOnOpenTab, product.id]);
+  const reviews = useProductReviews(product.id, opensOnOpenTab);
 
   const itinerary = product.itinerary?.data?.itinerary_days?.data;
   const days = useMemo(
@@ -160,23 +149,21 @@ function ProductPage({
       .catch((error: unknown) => log.warn('share product', error));
   }, [product.name, product.url]);
 
-  const handleWishlist = useCallback(() => {
+  const wishlist = useRequest();
+  const handleWishlist = useCallback(async () => {
     if (token === '') return setLoginModalVisible(true);
     const productId = wholeId(product.id);
     const tourId = wholeId(tours[0]?.id);
+    // A product without departures sends nothing.
     if (productId === null || tourId === null) return;
-    void run(async () => {
-      try {
-        const outcome = await dispatch(
-          toggleWishlist({ product_id: productId, tour_id: tourId, Authorization: token }),
-        );
-        const message = outcome.value?.data?.message;
-        if (typeof message === 'string' && message !== '') alerts.alert(message);
-      } catch (error) {
-        log.warn('wishlist', error);
-      }
-    });
-  }, [dispatch, product.id, run, token, tours]);
+    const toggled = await wishlist.run(
+      () =>
+        dispatch(toggleWishlist({ product_id: productId, tour_id: tourId, Authorization: token })),
+      { log: 'wishlist', show: 'none' },
+    );
+    const message = toggled.ok ? toggled.value.value?.data?.message : undefined;
+    if (typeof message === 'string' && message !== '') alerts.alert(message);
+  }, [dispatch, product.id, token, tours, wishlist]);
 
   // The header is drawn only once it starts to show, so its back button is not there twice.
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -221,11 +208,11 @@ function ProductPage({
           <View style={styles.content}>
             <View style={styles.heading}>
               <Text style={styles.badge}>{durationText(product.duration ?? 0) || '-'}</Text>
-              <Text style={styles.name} accessibilityRole="header">
+              <Heading level={1} style={styles.name}>
                 {product.name}
-              </Text>
+              </Heading>
               <View style={styles.ratingRow}>
-                <FontAwesome name="star" size={14} color={accentColors.selection} />
+                <FontAwesome name="star" size={14} color={palette.accentRed} />
                 <Text style={styles.rating}>
                   {` ${product.rating ?? 0} (${product.total_review ?? 0} reviews), ${product.destination ?? ''}`}
                 </Text>
@@ -263,21 +250,24 @@ function ProductPage({
         <RoundButton icon="arrow-back" label="Kembali" onPress={onBack} />
         <View style={styles.floatingRight}>
           {product.is_open_trip ? (
-            <RoundButton icon="heart-outline" label="Tambah ke wishlist" onPress={handleWishlist} />
+            <RoundButton
+              icon="heart-outline"
+              label="Tambah ke wishlist"
+              onPress={() => void handleWishlist()}
+            />
           ) : null}
           <RoundButton icon="share-social" label="Bagikan" onPress={handleShare} />
         </View>
       </View>
       {headerShown ? (
         <Animated.View style={[styles.header, { opacity: headerOpacity }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
+          <IconButton
+            icon="chevron-back"
+            label="Kembali"
+            size={26}
+            color={palette.black}
             onPress={onBack}
-            style={styles.headerBack}
-          >
-            <Ionicons name="chevron-back" size={26} color={accentColors.ink} />
-          </Pressable>
+          />
           <Wordmark />
         </Animated.View>
       ) : null}
@@ -306,14 +296,14 @@ function RoundButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={icon}
+      label={label}
+      size={22}
+      color={palette.black}
       onPress={onPress}
       style={round.button}
-    >
-      <Ionicons name={icon} size={22} color={accentColors.ink} />
-    </Pressable>
+    />
   );
 }
 
@@ -321,10 +311,10 @@ const round = StyleSheet.create({
   button: {
     width: 40,
     height: 40,
+    minWidth: 40,
+    minHeight: 40,
     borderRadius: 20,
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     opacity: 0.7,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

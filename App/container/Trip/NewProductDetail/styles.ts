@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { accentColors, themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accentColors.paper },
+  screen: { flex: 1, backgroundColor: palette.white },
   main: { paddingBottom: 24 },
   content: { paddingHorizontal: 16 },
   heading: { paddingVertical: 14 },
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: accentColors.ink,
-    color: accentColors.paper,
-    fontFamily: 'Muli-Bold',
+    backgroundColor: palette.black,
+    color: palette.white,
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 12,
     borderRadius: 4,
@@ -20,14 +20,14 @@ export const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   name: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 22,
-    color: accentColors.ink,
+    color: palette.black,
     marginTop: 8,
   },
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  rating: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700 },
+  rating: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
   floating: {
     position: 'absolute',
     top: 12,
@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray400,
     paddingHorizontal: 8,

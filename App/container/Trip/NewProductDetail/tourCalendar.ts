@@ -1,4 +1,4 @@
-import { accentColors, themeColors } from '@/config/theme';
+import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import type { DayMark } from '@/store/records/calendar';
 import type { Tour } from '@/store/records/catalogue';
@@ -27,9 +27,9 @@ export interface TourCalendar {
 }
 
 const DAY = 'YYYY-MM-DD';
-const SELECTION = accentColors.selection;
-const TEXT = accentColors.paper;
-const PLAIN = accentColors.ink;
+const SELECTION = palette.accentRed;
+const TEXT = palette.white;
+const PLAIN = palette.black;
 
 const selectedStart: TourDayMark = {
   selected: true,

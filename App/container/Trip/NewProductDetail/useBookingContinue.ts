@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { useRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { postOrderBooking, type OrderBody } from '@/store/actions/booking';
@@ -11,10 +13,6 @@ import { privateTierFor, type Product } from '@/store/records/catalogue';
 import type { OpenTripBooking } from './useOpenTripBooking';
 import type { PrivateFormState } from './usePrivateForm';
 import { paymentUrlOf } from '../components/bookingReply';
-import { ORDER_TROUBLE_TEXT, reportFailure } from '../components/failures';
-
-export const REQUEST_SENT_TEXT = 'Request Anda berhasil dikirim';
-export const REQUEST_FAILED_TEXT = 'Request Anda gagal dikirim. Mohon coba beberapa saat lagi.';
 
 interface Inputs {
   product: Product;
@@ -22,7 +20,7 @@ interface Inputs {
   booking: OpenTripBooking;
   form: PrivateFormState;
   /** Runs one request at a time, with the loading overlay. */
-  run: (work: () => Promise<void>) => Promise<void>;
+  run: ReturnType<typeof useRequest>['run'];
   askToSignIn: () => void;
   showDepartures: () => void;
 }
@@ -32,26 +30,25 @@ const isCount = (value: number) => Number.isInteger(value) && value > 0;
 
 /** The first thing wrong with a private order, in the words the form shows; null when none. */
 export function privateOrderProblem(product: Product, form: PrivateFormState): string | null {
-  if (form.privateMeetingPoint.trim() === '') return 'Mohon input alamat penjemputan';
-  if (form.privateDepartureTime === '') return 'Mohon input jam penjemputan';
-  if (!HH_MM.test(form.privateDepartureTime))
-    return 'Mohon input jam penjemputan dengan format HH:MM';
-  if (form.privateDateFormat === '') return 'Mohon pilih tanggal keberangkatan';
-  if (!isCount(form.privatePax)) return 'Mohon isi jumlah peserta';
+  if (form.privateMeetingPoint.trim() === '') return messages.pickUpAddressMissing;
+  if (form.privateDepartureTime === '') return messages.pickUpTimeMissing;
+  if (!HH_MM.test(form.privateDepartureTime)) return messages.pickUpTimeFormat;
+  if (form.privateDateFormat === '') return messages.pickDepartureDay;
+  if (!isCount(form.privatePax)) return messages.participantsMissing;
   const tiers = product.price_per_packages ?? [];
   if (tiers.length > 0 && !privateTierFor(tiers, form.privatePax)) {
-    return 'Jumlah peserta di luar paket harga trip ini';
+    return messages.participantsOutsideTiers;
   }
   return null;
 }
 
 /** The first thing wrong with a custom-trip request; null when none. */
 export function customRequestProblem(form: PrivateFormState): string | null {
-  if (form.privateDateFormat === '') return 'Mohon pilih tanggal keberangkatan';
-  if (!isCount(form.privateDuration)) return 'Mohon isi durasi trip';
-  if (!isCount(form.privatePax)) return 'Mohon isi jumlah peserta';
+  if (form.privateDateFormat === '') return messages.pickDepartureDay;
+  if (!isCount(form.privateDuration)) return messages.durationMissing;
+  if (!isCount(form.privatePax)) return messages.participantsMissing;
   if (!/^\d+$/.test(String(form.privateBudget)) || Number(form.privateBudget) === 0) {
-    return 'Mohon isi perkiraan budget';
+    return messages.budgetMissing;
   }
   return null;
 }
@@ -71,16 +68,16 @@ export function useBookingContinue({
 
   /** Posts the order that `bodyOf` makes once it can be made, then opens its payment page. */
   const order = useCallback(
-    (bodyOf: () => Promise<OrderBody> | OrderBody, fallback: string) =>
-      run(async () => {
-        try {
-          const body = await bodyOf();
-          const outcome = await dispatch(postOrderBooking(body, token));
-          openRoute(navigation, 'Order', { payment_url: paymentUrlOf(outcome.value?.data) });
-        } catch (error) {
-          reportFailure('order', error, fallback);
-        }
-      }),
+    async (bodyOf: () => Promise<OrderBody> | OrderBody) => {
+      const placed = await run(
+        async () => {
+          const outcome = await dispatch(postOrderBooking(await bodyOf(), token));
+          return paymentUrlOf(outcome.value?.data);
+        },
+        { log: 'order', show: 'alert', fallback: messages.orderTrouble },
+      );
+      if (placed.ok) openRoute(navigation, 'Order', { payment_url: placed.value });
+    },
     [dispatch, navigation, run, token],
   );
 
@@ -88,8 +85,7 @@ export function useBookingContinue({
     if (token === '') return askToSignIn();
     const tour = booking.chosen;
     if (!tour) return showDepartures();
-    if (booking.availableSeat === 0)
-      return alerts.alert('Maaf, kursi untuk jadwal ini sudah penuh.');
+    if (booking.availableSeat === 0) return alerts.alert(messages.departureSoldOut);
     await order(async () => {
       // The chosen departure's meeting points may still be on their way.
       const point = (await booking.meetingPointsSettled()).selectedId;
@@ -98,32 +94,29 @@ export function useBookingContinue({
         tour_id: tour.id,
         meeting_point: point === '' ? [] : point,
       };
-    }, ORDER_TROUBLE_TEXT);
+    });
   }, [askToSignIn, booking, order, showDepartures, token]);
 
   const handlePrivateContinue = useCallback(async () => {
     if (token === '') return askToSignIn();
     const problem = privateOrderProblem(product, form);
     if (problem) return alerts.alert(problem);
-    await order(
-      () => ({
-        members: form.privatePax,
-        product_id: product.id,
-        meeting_point: form.privateMeetingPoint,
-        time_date: form.privateDepartureTime,
-        departure_date: form.privateDateFormat,
-      }),
-      ORDER_TROUBLE_TEXT,
-    );
+    await order(() => ({
+      members: form.privatePax,
+      product_id: product.id,
+      meeting_point: form.privateMeetingPoint,
+      time_date: form.privateDepartureTime,
+      departure_date: form.privateDateFormat,
+    }));
   }, [askToSignIn, form, order, product, token]);
 
   const handleCustomContinue = useCallback(async () => {
     if (token === '') return askToSignIn();
     const problem = customRequestProblem(form);
     if (problem) return alerts.alert(problem);
-    await run(async () => {
-      try {
-        await dispatch(
+    const sent = await run(
+      () =>
+        dispatch(
           postRequestTrip(token, {
             is_custom: true,
             ref_product_id: product.id,
@@ -135,16 +128,20 @@ export function useBookingContinue({
             phone: form.privatePhone,
             destination_name: '',
           }),
-        );
-      } catch (error) {
-        reportFailure('custom trip request', error, REQUEST_FAILED_TEXT);
-        return;
-      }
-      alerts.toast(REQUEST_SENT_TEXT, 1000);
-      // The request list is the Profile tab's; behind it the Explore tab goes back to its home.
-      openRoute(navigation, 'RequestStatusTrip');
-      navigation.dispatch(StackActions.popToTop());
-    });
+        ),
+      {
+        log: 'custom trip request',
+        show: 'alert',
+        fallback: messages.tripRequestFailed,
+        // The request carries a phone number and a note.
+        sensitive: true,
+      },
+    );
+    if (!sent.ok) return;
+    alerts.toast(messages.tripRequestSent, 1000);
+    // The request list is the Profile tab's; behind it the Explore tab goes back to its home.
+    openRoute(navigation, 'RequestStatusTrip');
+    navigation.dispatch(StackActions.popToTop());
   }, [askToSignIn, dispatch, form, navigation, product.id, run, token]);
 
   return { handleContinue, handlePrivateContinue, handleCustomContinue };

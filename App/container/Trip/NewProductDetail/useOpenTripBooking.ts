@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CalendarDay } from '@/components/MonthCalendar';
+import { runRequest } from '@/components/useRequest';
 import { wholeId } from '@/helpers/ids';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { loadProductTour } from '@/store/actions/booking';
 import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
@@ -53,15 +54,14 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
       loadRun.current = run;
       const productId = wholeId(product.id);
       const tourId = wholeId(tour.id);
-      const request =
+      const request: Promise<MeetingPoint[]> =
         productId === null || tourId === null
-          ? Promise.resolve([] as MeetingPoint[])
-          : loadProductTour(productId, tourId, { signal: run.signal })
-              .then((loaded) => loaded?.meeting_point?.data ?? [])
-              .catch((error: unknown) => {
-                if (!run.signal.aborted) log.warn('meeting points', error);
-                return [] as MeetingPoint[];
-              });
+          ? Promise.resolve([])
+          : runRequest(() => loadProductTour(productId, tourId, { signal: run.signal }), {
+              log: 'meeting points',
+              // The list stays empty and the order goes without: nothing to tell.
+              show: 'none',
+            }).then((loaded) => (loaded.ok ? (loaded.value?.meeting_point?.data ?? []) : []));
       pending.current = request.then((points) => {
         const list = Array.isArray(points) ? points : [];
         const first = list[0];
@@ -101,9 +101,9 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
   );
 
   const plus = useCallback(() => {
-    if (availableSeat === 0) alerts.alert('Mohon pilih jadwal keberangkatan');
+    if (availableSeat === 0) alerts.alert(messages.pickDeparture);
     else if (guestCount < availableSeat) setGuestCount(guestCount + 1);
-    else alerts.alert('Pemesanan melebihi jumlah kursi yang tersedia');
+    else alerts.alert(messages.tooManyGuests);
   }, [availableSeat, guestCount]);
 
   const minus = useCallback(

@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { flashSaleRibbon } from '@/components/catalogueImages';
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { getPercentageFlashSale } from '@/helpers/flashSaleUtils';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { useAppSelector } from '@/store/hooks';
@@ -33,13 +27,9 @@ export const OrderBar = memo(function OrderBar({
   if (type !== 'open' && type !== 'private') {
     return (
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onPressRequestTrip}
-          style={[styles.button, styles.wide]}
-        >
+        <Touchable onPress={onPressRequestTrip} style={[styles.button, styles.wide]}>
           <Text style={styles.buttonText}>REQUEST CUSTOM TRIP</Text>
-        </Pressable>
+        </Touchable>
       </View>
     );
   }
@@ -56,9 +46,8 @@ export const OrderBar = memo(function OrderBar({
         </ImageBackground>
       ) : null}
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-
+        <Touchable
+          label={[onSale && formatCurrency(price), `${formatCurrency(shown)} / orang`]}
           disabled={full}
           onPress={onOrderButtonPressed}
           style={styles.half}
@@ -68,16 +57,14 @@ export const OrderBar = memo(function OrderBar({
             {formatCurrency(shown)}
             <Text style={styles.per}> / orang</Text>
           </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-
+        </Touchable>
+        <Touchable
           disabled={full}
           onPress={onOrderButtonPressed}
           style={[styles.button, styles.half, full ? styles.full : null]}
         >
           <Text style={styles.buttonText}>{full ? 'Kursi sudah penuh' : 'Pesan'}</Text>
-        </Pressable>
+        </Touchable>
       </View>
     </View>
   );
@@ -90,7 +77,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 12,
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray400,
   },
@@ -103,11 +90,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: themeColors.orange,
   },
-  ribbonText: { fontFamily: 'Muli-Bold', fontSize: 12, color: accentColors.paper },
+  ribbonText: { fontFamily: fonts.bold, fontSize: 12, color: palette.white },
   struck: { fontSize: 12, color: themeColors.gray600, textDecorationLine: 'line-through' },
-  price: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 16, color: themeColors.primary },
+  price: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: themeColors.primary },
   per: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontWeight: 'normal',
     fontSize: 12,
     color: themeColors.gray600,
@@ -119,5 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   full: { backgroundColor: themeColors.gray500 },
-  buttonText: { fontFamily: 'Muli-Bold', fontSize: 15, color: accentColors.paper },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
-import { accentColors, themeColors } from '@/config/theme';
+import { Heading, IconButton, Spinner, Touchable } from '@/components/ui';
+import { useRequest } from '@/components/useRequest';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -25,13 +28,10 @@ import type { BookingState } from '@/store/reducers/booking';
 import { OrderPrice, PricePackageRow } from './OrderPrice';
 import { paymentUrlOf } from '../components/bookingReply';
 import { ChoicePicker } from '../components/ChoicePicker';
-import { reportFailure } from '../components/failures';
 import { StepButton } from '../components/FormFields';
 import { mapLink } from '../components/links';
-import { useSingleFlight } from '../components/useSingleFlight';
 
 export const SOLD_OUT_TEXT = 'Trip sudah penuh! Jangan lewatkan trip lainnya ya.';
-export const PRIVATE_LIMITS_TEXT = 'Jumlah peserta private trip ini belum dapat dipesan.';
 
 interface Props {
   isVisible: boolean;
@@ -104,13 +104,12 @@ const MeetingPointPicker = memo(function MeetingPointPicker({
           selected={typeof chosen === 'number' ? chosen : undefined}
           onChange={(id) => dispatch(setMeetingPointOpentrip(id))}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Lihat titik penjemputan di peta"
+        <IconButton
+          icon="location"
+          label="Lihat titik penjemputan di peta"
+          color={themeColors.primary}
           onPress={showOnMap}
-        >
-          <Ionicons name="location" size={28} color={themeColors.primary} />
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -131,9 +130,9 @@ function OpenTripOrderPanel({
   const share = (part: number) => `${Math.min(100, Math.max(0, seats > 0 ? part : 0))}%` as const;
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         Pesan Open Trip
-      </Text>
+      </Heading>
       <MeetingPointPicker points={tour.meeting_point?.data ?? []} chosen={chosenPoint} />
       <Text style={styles.label}>Harga berdasarkan jumlah orang</Text>
       <PricePackageRow tour={tour} />
@@ -160,9 +159,9 @@ function PrivateTripOrderForm({ booking }: { booking: BookingState }) {
   const chosenDay = booking.private.departure_date;
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         Pesan Private Trip
-      </Text>
+      </Heading>
       <MonthCalendar
         current={chosenDay}
         minDate={dayjs().add(2, 'day').format(DAY)}
@@ -235,7 +234,7 @@ export function OrderModal({ isVisible, onHideModal, type, product }: Props) {
   const navigation = useNavigation();
   const booking = useAppSelector((state) => state.booking);
   const token = useAppSelector((state) => state.app.token);
-  const { busy, run } = useSingleFlight();
+  const { busy, run } = useRequest();
   const tour = sheetTourOf(booking);
 
   const privateTour = booking.privateTour as Partial<Product>;
@@ -270,20 +269,18 @@ export function OrderModal({ isVisible, onHideModal, type, product }: Props) {
     [dispatch, type],
   );
 
-  const book = useCallback(
-    () =>
-      run(async () => {
-        try {
-          const outcome = await dispatch(postOrderBooking(orderBodyOf(booking, type), token));
-          const payment_url = paymentUrlOf(outcome.value?.data);
-          onHideModal();
-          openRoute(navigation, 'Order', { payment_url });
-        } catch (error) {
-          reportFailure('order', error);
-        }
-      }),
-    [booking, dispatch, navigation, onHideModal, run, token, type],
-  );
+  const book = useCallback(async () => {
+    const placed = await run(
+      async () => {
+        const outcome = await dispatch(postOrderBooking(orderBodyOf(booking, type), token));
+        return paymentUrlOf(outcome.value?.data);
+      },
+      { log: 'order', show: 'alert' },
+    );
+    if (!placed.ok) return;
+    onHideModal();
+    openRoute(navigation, 'Order', { payment_url: placed.value });
+  }, [booking, dispatch, navigation, onHideModal, run, token, type]);
 
   let body: React.ReactNode = null;
   if (type === 'open' && tour?.id !== undefined) {
@@ -326,7 +323,7 @@ export function OrderModal({ isVisible, onHideModal, type, product }: Props) {
             <OrderButton busy={busy} onPress={book} />
           </>
         ) : (
-          <Text style={styles.status}>{PRIVATE_LIMITS_TEXT}</Text>
+          <Text style={styles.status}>{messages.privateGroupUnbookable}</Text>
         )}
       </>
     );
@@ -341,35 +338,34 @@ export function OrderModal({ isVisible, onHideModal, type, product }: Props) {
 
 function OrderButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Pesan Sekarang"
-      aria-busy={busy}
+    <Touchable
+      label="Pesan Sekarang"
+      busy={busy}
       disabled={busy}
       onPress={onPress}
       style={styles.order}
     >
       {busy ? (
-        <ActivityIndicator color={accentColors.paper} />
+        <Spinner color={palette.white} label="Pesan Sekarang" />
       ) : (
         <Text style={styles.orderText}>Pesan Sekarang</Text>
       )}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 28,
   },
-  heading: { fontFamily: 'Muli-Bold', fontSize: 18, color: accentColors.ink, marginBottom: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: palette.black, marginBottom: 8 },
   section: { marginBottom: 8 },
-  label: { fontFamily: 'Muli-Bold', fontSize: 13, color: themeColors.gray700, marginTop: 10 },
+  label: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.gray700, marginTop: 10 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: {
     height: 6,
@@ -386,9 +382,9 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.gray400,
   },
   sold: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: themeColors.primary },
-  muted: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.gray600 },
+  muted: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
   status: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: themeColors.gray700,
     marginVertical: 4,
@@ -398,18 +394,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: themeColors.gray400,
     paddingVertical: 10,
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: themeColors.gray700,
   },
   counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   count: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
     minWidth: 24,
     textAlign: 'center',
-    color: accentColors.ink,
+    color: palette.black,
   },
   order: {
     marginTop: 18,
@@ -418,5 +414,5 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     alignItems: 'center',
   },
-  orderText: { fontFamily: 'Muli-Bold', fontSize: 15, color: accentColors.paper },
+  orderText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/store/records/catalogue';
 
@@ -107,14 +107,14 @@ export const PricePackageRow = memo(function PricePackageRow({ tour }: { tour: T
 const styles = StyleSheet.create({
   block: { flex: 1, alignItems: 'flex-end' },
   caption: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 14,
     color: themeColors.gray600,
     textAlign: 'right',
   },
   total: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 18,
     color: themeColors.primary,

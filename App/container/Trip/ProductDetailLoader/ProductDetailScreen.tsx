@@ -4,15 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
+import { FailurePanel } from '@/components/FailurePanel';
 import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoginModal } from '@/components/LoginModal';
 import { useIncompleteProfileRule } from '@/components/LoginOptions';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
 import { ProductMeta } from '@/components/ProductMeta';
-import { RetryButton } from '@/components/RetryButton';
-import { HeaderButton } from '@/components/ScreenHeader';
-import { accentColors, themeColors } from '@/config/theme';
+import { Heading, IconButton } from '@/components/ui';
+import { useRequest } from '@/components/useRequest';
+import { fonts, palette } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
@@ -24,10 +26,9 @@ import type { Product } from '@/store/records/catalogue';
 import { OrderBar } from './OrderBar';
 import { OrderModal } from './OrderModal';
 import { ProductTripTabs } from './ProductTripTabs';
-import { SERVER_TROUBLE_TEXT } from '../components/failures';
-import { useSingleFlight } from '../components/useSingleFlight';
 
-export type LoadState = 'loading' | 'loaded' | 'failed';
+/** Where the page's loads are; a failure carries what to tell. */
+export type LoadState = { is: 'loading' } | { is: 'loaded' } | { is: 'failed'; message: string };
 
 interface Props {
   productId: number;
@@ -42,11 +43,11 @@ function ProductHero({ product }: { product: Product }) {
         duration={product.duration}
         rating={product.rating}
         totalReview={product.total_review}
-        ratingColor={accentColors.paper}
+        ratingColor={palette.white}
       />
-      <Text style={styles.heroName} accessibilityRole="header">
+      <Heading level={1} style={styles.heroName}>
         {product.name}
-      </Text>
+      </Heading>
       <Text style={styles.heroPlace}>{product.destination ?? ''}</Text>
     </View>
   );
@@ -63,31 +64,30 @@ function ProductHeaderActions({
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.app.token);
   const tourId = useAppSelector((state) => state.booking.open.tour_id);
-  const { run } = useSingleFlight();
-  const color = transparent ? accentColors.paper : undefined;
+  const { run } = useRequest();
+  const color = transparent ? palette.white : undefined;
   const shareProduct = () =>
     share
       .share({ message: `${product.name} by Vantario`, url: product.url, title: "Let's Explore!" })
       .catch((error: unknown) => log.warn('share product', error));
-  const toggle = () =>
-    run(async () => {
-      const productId = wholeId(product.id);
-      if (productId === null) return;
-      try {
-        const outcome = await dispatch(
+  const toggle = async () => {
+    const productId = wholeId(product.id);
+    if (productId === null) return;
+    const toggled = await run(
+      () =>
+        dispatch(
           toggleWishlist({ product_id: productId, tour_id: wholeId(tourId), Authorization: token }),
-        );
-        const message = outcome.value?.data?.message;
-        if (typeof message === 'string' && message !== '') alerts.toast(message);
-      } catch (error) {
-        log.warn('wishlist', error);
-      }
-    });
+        ),
+      { log: 'wishlist', show: 'none' },
+    );
+    const message = toggled.ok ? toggled.value.value?.data?.message : undefined;
+    if (typeof message === 'string' && message !== '') alerts.toast(message);
+  };
   return (
     <View style={styles.actions}>
-      <HeaderButton icon="share-social" label="Bagikan" color={color} onPress={shareProduct} />
+      <IconButton icon="share-social" label="Bagikan" color={color} onPress={shareProduct} />
       {token !== '' ? (
-        <HeaderButton
+        <IconButton
           icon="heart-outline"
           label="Tambah ke wishlist"
           color={color}
@@ -105,7 +105,8 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
   // Only the product asked for is shown, never one that an earlier page left in the store.
   const product = stored.id === productId ? (stored as Product) : null;
   const orderType = useAppSelector((store) => store.booking.orderType);
-  const loading = useAppSelector((store) => store.booking.loadingOpentrip) || state === 'loading';
+  const loading =
+    useAppSelector((store) => store.booking.loadingOpentrip) || state.is === 'loading';
   const token = useAppSelector((store) => store.app.token);
   const user = useAppSelector((store) => store.user.user_data);
   const [isOrderModalVisible, setOrderModalVisible] = useState(false);
@@ -118,21 +119,14 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
   }, [token]);
 
   const requestTrip = useCallback(() => {
-    if (!user?.id || !product) return alerts.alert('', 'Anda harus login terdahulu.');
+    if (!user?.id || !product) return alerts.alert('', messages.signInBeforeRequest);
     openRoute(navigation, 'RequestCustomTrip', {
       product: { id: product.id, name: product.name, destination: product.destination },
     });
   }, [navigation, product, user]);
 
   const content = () => {
-    if (state === 'failed') {
-      return (
-        <View style={styles.failed} accessibilityRole="alert">
-          <Text style={styles.failedText}>{SERVER_TROUBLE_TEXT}</Text>
-          <RetryButton onPress={onRetry} />
-        </View>
-      );
-    }
+    if (state.is === 'failed') return <FailurePanel message={state.message} onRetry={onRetry} />;
     if (loading || !product) {
       return (
         <View style={styles.placeholder}>
@@ -157,7 +151,7 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
           }
         />
       </View>
-      {product && state === 'loaded' ? (
+      {product && state.is === 'loaded' ? (
         <OrderBar
           type={String(orderType)}
           onOrderButtonPressed={order}
@@ -182,24 +176,17 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accentColors.paper },
+  screen: { flex: 1, backgroundColor: palette.white },
   main: { flex: 1 },
   hero: { flex: 1, justifyContent: 'flex-end', padding: 16 },
   heroName: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 22,
-    color: accentColors.paper,
+    color: palette.white,
     marginTop: 6,
   },
-  heroPlace: { fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.paper },
+  heroPlace: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
   actions: { flexDirection: 'row', gap: 4 },
   placeholder: { padding: 16 },
-  failed: { padding: 24, alignItems: 'center' },
-  failedText: {
-    fontFamily: 'Muli-Regular',
-    fontSize: 14,
-    textAlign: 'center',
-    color: themeColors.gray800,
-  },
 });

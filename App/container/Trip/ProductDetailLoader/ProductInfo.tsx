@@ -1,20 +1,19 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import Ionicons from '@/components/icons/Ionicons';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
 import { RatingStars } from '@/components/RatingStars';
+import { Heading, Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { accentColors, themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatDateString } from '@/helpers/dates';
-import { wholeId } from '@/helpers/ids';
-import { log } from '@/platform/log';
-import { loadProductReviews } from '@/store/actions/booking';
 import type { ItineraryEntry, Product } from '@/store/records/catalogue';
 import type { TripReview } from '@/store/records/tripReview';
 
 import { ImageViewer } from '../components/ImageViewer';
+import { useProductReviews } from '../components/useProductReviews';
 
 /** The product's description as rich text, or fading lines while it loads. */
 export const ProductDescription = memo(function ProductDescription({
@@ -42,9 +41,9 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: TripRev
   return (
     <View style={styles.review}>
       <RatingStars rating={review.rating as number} style={styles.stars} />
-      <Text style={styles.reviewer} accessibilityRole="header">
+      <Heading level={3} style={styles.reviewer}>
         {review.user}
-      </Text>
+      </Heading>
       <Text style={styles.small}>{review.updated_at ?? ''}</Text>
       <Text style={styles.muted}>{review.description ?? ''}</Text>
       <Text style={styles.small}>
@@ -58,16 +57,7 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: TripRev
 
 /** The product's reviews, loaded each time the tab is shown. */
 export const ProductReviews = memo(function ProductReviews({ id }: { id: unknown }) {
-  const [reviews, setReviews] = useState<TripReview[]>([]);
-  useEffect(() => {
-    const productId = wholeId(id);
-    if (productId === null) return;
-    const request = new AbortController();
-    loadProductReviews(productId, { signal: request.signal }).then(setReviews, (error: unknown) => {
-      if (!request.signal.aborted) log.warn('product reviews', error);
-    });
-    return () => request.abort();
-  }, [id]);
+  const reviews = useProductReviews(id);
   if (reviews.length === 0) return <Text style={styles.muted}>Belum ada ulasan.</Text>;
   return (
     <View>
@@ -92,14 +82,13 @@ export const ProductGallery = memo(function ProductGallery({ images }: { images:
             return (
               <View key={`gallery-${position}`} style={styles.cell}>
                 {uri !== null ? (
-                  <Pressable
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={`Foto ${position + 1}`}
+                  <Touchable
+                    label={`Foto ${position + 1}`}
                     onPress={() => setOpened(images.indexOf(uri))}
                     style={styles.card}
                   >
                     <Image source={{ uri }} style={styles.cover} resizeMode="cover" />
-                  </Pressable>
+                  </Touchable>
                 ) : null}
               </View>
             );
@@ -107,7 +96,7 @@ export const ProductGallery = memo(function ProductGallery({ images }: { images:
         </View>
       ))}
       {opened !== null ? (
-        <ImageViewer images={images} index={opened} visible onClose={() => setOpened(null)} />
+        <ImageViewer images={images} index={opened} onClose={() => setOpened(null)} />
       ) : null}
     </View>
   );
@@ -144,9 +133,8 @@ export const Itinerary = memo(function Itinerary({ entries }: { entries: Itinera
         const open = day === openDay;
         return (
           <View key={`itinerary-day-${day}`} style={styles.section}>
-            <Pressable
-              accessibilityRole="button"
-              aria-expanded={open}
+            <Touchable
+              expanded={open}
               onPress={() => setOpenDay(open ? undefined : day)}
               style={styles.sectionHead}
             >
@@ -156,7 +144,7 @@ export const Itinerary = memo(function Itinerary({ entries }: { entries: Itinera
                 size={18}
                 color={themeColors.gray600}
               />
-            </Pressable>
+            </Touchable>
             {open ? <ItineraryDay items={entries.filter((entry) => entry.day === day)} /> : null}
           </View>
         );
@@ -196,10 +184,10 @@ export const ProductInfoTabs = memo(function ProductInfoTabs({
           const active = tab.key === shown;
           const disabled = tab.key === 'itinerary' && product.itinerary === undefined;
           return (
-            <Pressable
+            <Touchable
               key={tab.key}
-              accessibilityRole="tab"
-              aria-selected={active}
+              role="tab"
+              selected={active}
               disabled={disabled}
               onPress={() => setShown(tab.key)}
               style={[styles.pill, active ? styles.pillActive : null]}
@@ -207,7 +195,7 @@ export const ProductInfoTabs = memo(function ProductInfoTabs({
               <Text style={[styles.pillText, active ? styles.pillTextActive : null]}>
                 {tab.title}
               </Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>
@@ -231,19 +219,19 @@ const styles = StyleSheet.create({
     borderBottomColor: themeColors.gray300,
   },
   stars: { alignSelf: 'flex-start' },
-  reviewer: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink, marginTop: 4 },
-  small: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.gray600 },
-  muted: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray600, lineHeight: 20 },
+  reviewer: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginTop: 4 },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  muted: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray600, lineHeight: 20 },
   grid: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   cell: { flex: 1 },
-  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: accentColors.ink, aspectRatio: 2 },
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.black, aspectRatio: 2 },
   cover: { width: '100%', height: '100%' },
   entry: { paddingVertical: 6 },
   entryTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 14,
-    color: accentColors.ink,
+    color: palette.black,
   },
   section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeColors.gray300 },
   sectionHead: {
@@ -252,7 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  sectionTitle: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink },
+  sectionTitle: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   info: { marginTop: 16 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: {
@@ -263,7 +251,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillActive: { backgroundColor: themeColors.primary, borderColor: themeColors.primary },
-  pillText: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray600 },
-  pillTextActive: { color: accentColors.paper, fontFamily: 'Muli-Bold' },
+  pillText: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray600 },
+  pillTextActive: { color: palette.white, fontFamily: fonts.bold },
   panel: { marginTop: 12 },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { cashbackRibbon } from '@/components/catalogueImages';
 import { FlashSaleTimerBanner } from '@/components/FlashSaleTimerBanner';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { openRoute } from '@/navigation/openRoute';
@@ -46,12 +47,12 @@ function DepartureSelector({ product }: { product: Product }) {
   if (tours.length === 0) return null;
   const dates =
     'departure_date' in tour ? dateFormatDeparture(tour.departure_date, tour.return_date) : '';
+  const onSale = 'flashsale' in tour && !!tour.flashsale?.data;
   return (
     <View style={styles.selector}>
       <Text style={styles.bold}>Tentukan tanggal keberangkatan</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Tanggal keberangkatan: ${dates || 'pilih'}`}
+      <Touchable
+        label={['Tanggal keberangkatan', dates || 'pilih', onSale && 'Flash sale']}
         onPress={() =>
           openRoute(navigation, 'Departure', {
             tours,
@@ -60,12 +61,12 @@ function DepartureSelector({ product }: { product: Product }) {
         }
         style={styles.outlined}
       >
-        <Ionicons name="calendar-outline" size={18} color={accentColors.ink} />
+        <Ionicons name="calendar-outline" size={18} color={palette.black} />
         <Text style={styles.dates} numberOfLines={1} ellipsizeMode="tail">
           {dates}
         </Text>
-        {'flashsale' in tour && tour.flashsale?.data ? <FlashSaleBadge /> : null}
-      </Pressable>
+        {onSale ? <FlashSaleBadge /> : null}
+      </Touchable>
     </View>
   );
 }
@@ -163,10 +164,10 @@ const styles = StyleSheet.create({
   spaced: { paddingTop: 12, paddingBottom: 60 },
   selector: { marginTop: 14, marginBottom: 10 },
   bold: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 15,
-    color: accentColors.ink,
+    color: palette.black,
     marginBottom: 8,
   },
   outlined: {
@@ -179,15 +180,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  dates: { flex: 1, fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink },
+  dates: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
   cashback: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: themeColors.green },
   cashbackImage: { resizeMode: 'cover' },
   cashbackAmount: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 18,
-    color: accentColors.paper,
+    color: palette.white,
   },
-  cashbackNote: { fontFamily: 'Muli-Regular', fontSize: 12, color: accentColors.paper },
-  body: { fontFamily: 'Muli-Regular', fontSize: 14, lineHeight: 21, color: themeColors.gray800 },
+  cashbackNote: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+  body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: themeColors.gray800 },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { runRequest } from '@/components/useRequest';
 import { wholeId } from '@/helpers/ids';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { getPrivateProductById, getSelectedTourById, setOrderType } from '@/store/actions/booking';
 import { clearSelectedProduct, updateProductById } from '@/store/actions/products';
 import { useAppDispatch } from '@/store/hooks';
@@ -28,38 +28,36 @@ export function ProductDetailLoader({ navigation, route }: ScreenProps<'ProductD
   const dispatch = useAppDispatch();
   const productId = productIdOf(route.params);
   const wantedTour = wholeId(route.params?.tourId);
-  const [state, setState] = useState<LoadState>('loading');
+  const [state, setState] = useState<LoadState>({ is: 'loading' });
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (productId === null) return;
     const loads = new AbortController();
     const options = { signal: loads.signal };
-    void (async () => {
-      try {
-        const outcome = await dispatch(updateProductById(productId, options));
-        const product = (outcome.value?.data as ProductDetail | undefined)?.data;
-        if (!product) throw new Error('reply without a product');
-        const type: OrderType = product.is_open_trip
-          ? 'open'
-          : product.is_private_trip
-            ? 'private'
-            : 'custom';
-        dispatch(setOrderType(type));
-        if (product.is_open_trip) {
-          const tourId = wantedTour ?? wholeId(product.tours?.data?.[0]?.id);
-          if (tourId !== null) await dispatch(getSelectedTourById(tourId, options));
-        }
-        if (product.is_private_trip) await dispatch(getPrivateProductById(productId, options));
-        if (loads.signal.aborted) return;
-        navigation.setParams({ product });
-        setState('loaded');
-      } catch (error) {
-        if (loads.signal.aborted) return;
-        log.warn('inbox product page', error);
-        setState('failed');
+    const loadAll = async () => {
+      const outcome = await dispatch(updateProductById(productId, options));
+      const product = (outcome.value?.data as ProductDetail | undefined)?.data;
+      if (!product) throw new Error('reply without a product');
+      const type: OrderType = product.is_open_trip
+        ? 'open'
+        : product.is_private_trip
+          ? 'private'
+          : 'custom';
+      dispatch(setOrderType(type));
+      if (product.is_open_trip) {
+        const tourId = wantedTour ?? wholeId(product.tours?.data?.[0]?.id);
+        if (tourId !== null) await dispatch(getSelectedTourById(tourId, options));
       }
-    })();
+      if (product.is_private_trip) await dispatch(getPrivateProductById(productId, options));
+      return product;
+    };
+    void runRequest(loadAll, { log: 'inbox product page', show: 'none' }).then((loaded) => {
+      if (loads.signal.aborted) return;
+      if (!loaded.ok) return setState({ is: 'failed', message: loaded.message });
+      navigation.setParams({ product: loaded.value });
+      setState({ is: 'loaded' });
+    });
     return () => loads.abort();
   }, [attempt, dispatch, navigation, productId, wantedTour]);
 
@@ -67,7 +65,7 @@ export function ProductDetailLoader({ navigation, route }: ScreenProps<'ProductD
   useEffect(() => () => void dispatch(clearSelectedProduct()), [dispatch]);
 
   const retry = useCallback(() => {
-    setState('loading');
+    setState({ is: 'loading' });
     setAttempt((count) => count + 1);
   }, []);
 

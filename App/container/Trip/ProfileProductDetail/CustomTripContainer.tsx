@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { MonthCalendar } from '@/components/MonthCalendar';
-import { accentColors } from '@/config/theme';
+import { fonts, palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
@@ -48,7 +48,7 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
           markedDates={{
             [tour.departure_date]: {
               selected: true,
-              selectedColor: accentColors.selection,
+              selectedColor: palette.accentRed,
               marked: true,
             },
           }}
@@ -114,5 +114,5 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
 
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
-  value: { fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink, marginBottom: 6 },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginBottom: 6 },
 });

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderButton } from '@/components/ScreenHeader';
-import { accentColors, themeColors } from '@/config/theme';
+import { Heading, IconButton } from '@/components/ui';
+import { runRequest, useRequest } from '@/components/useRequest';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { loadProductTour, postOrderBooking } from '@/store/actions/booking';
 import { loadProductDetail } from '@/store/actions/products';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,18 +18,12 @@ import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
 import { CustomTripContainer } from './CustomTripContainer';
 import { paymentUrlOf } from '../components/bookingReply';
-import { reportFailure, SERVER_TROUBLE_TEXT } from '../components/failures';
 import { entriesOfDay, itineraryDays } from '../components/ItineraryDayList';
 import { LoadingOverlay } from '../components/LoadingOverlay';
 import { MissingProduct } from '../components/MissingProduct';
 import { isSoldOut } from '../components/pricing';
 import { productOfParams } from '../components/productOfParams';
-import { useSingleFlight } from '../components/useSingleFlight';
 import { Wordmark } from '../components/Wordmark';
-
-export const NO_DEPARTURE_TEXT =
-  'Trip ini belum memiliki jadwal keberangkatan. Silakan hubungi customer service kami.';
-export const FULL_TEXT = 'Kursi tersedia sudah terisi penuh';
 
 const hasTours = (product: Product) => Array.isArray(product.tours?.data);
 
@@ -44,19 +39,15 @@ export function ProfileProductDetail({ navigation, route }: ScreenProps<'Product
     const id = wholeId(given?.id);
     if (!given || hasTours(given) || id === null) return;
     let current = true;
-    loadProductDetail(id).then(
-      (body) => {
-        if (!current) return;
-        if (body?.data && typeof body.data === 'object') setProduct(body.data);
-        else setLoadFailed(true);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        log.error('profile product', error);
-        alerts.alert(SERVER_TROUBLE_TEXT);
-        setLoadFailed(true);
-      },
-    );
+    void runRequest(() => loadProductDetail(id), {
+      log: 'profile product',
+      show: 'alert',
+      fallback: messages.serverTroubleShort,
+    }).then((loaded) => {
+      if (!current) return;
+      if (loaded.ok) setProduct(loaded.value.data);
+      else setLoadFailed(true);
+    });
     return () => {
       current = false;
     };
@@ -66,7 +57,7 @@ export function ProfileProductDetail({ navigation, route }: ScreenProps<'Product
 
   const header = (
     <View style={styles.header}>
-      <HeaderButton icon="chevron-back" label="Kembali" color={accentColors.ink} onPress={goBack} />
+      <IconButton icon="chevron-back" label="Kembali" color={palette.black} onPress={goBack} />
       <View style={styles.mark}>
         <Wordmark />
       </View>
@@ -95,14 +86,14 @@ export function ProfileProductDetail({ navigation, route }: ScreenProps<'Product
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {header}
       <View role="main" style={styles.main}>
-        <Text style={styles.name} accessibilityRole="header">
+        <Heading level={1} style={styles.name}>
           {product.name}
-        </Text>
+        </Heading>
         {tour ? (
           <FirstDepartureOrder product={product} tour={tour} />
         ) : (
           <Text style={styles.notice} accessibilityRole="alert">
-            {NO_DEPARTURE_TEXT}
+            {messages.productWithoutDeparture}
           </Text>
         )}
       </View>
@@ -115,7 +106,7 @@ function FirstDepartureOrder({ product, tour }: { product: Product; tour: Tour }
   const token = useAppSelector((state) => state.app.token);
   const user = useAppSelector((state) => state.user.user_data);
   const navigation = useNavigation();
-  const { busy, run } = useSingleFlight();
+  const { busy, run } = useRequest();
   const [privatePax, setPrivatePax] = useState(0);
   const [privatePhone, setPrivatePhone] = useState(user?.phone ?? '');
   const [privateNote, setPrivateNote] = useState('');
@@ -128,16 +119,15 @@ function FirstDepartureOrder({ product, tour }: { product: Product; tour: Tour }
     const tourId = wholeId(tour.id);
     if (productId === null || tourId === null) return;
     const request = new AbortController();
-    loadProductTour(productId, tourId, { signal: request.signal }).then(
-      (loaded) => {
-        const points = loaded?.meeting_point?.data ?? [];
-        setMeetingPoint(points);
-        if (points[0]) setSelectedMeetingPointId(points[0].id);
-      },
-      (error: unknown) => {
-        if (!request.signal.aborted) log.warn('meeting points', error);
-      },
-    );
+    // Without them the form lists no point and the order goes without one.
+    void runRequest(() => loadProductTour(productId, tourId, { signal: request.signal }), {
+      log: 'meeting points',
+      show: 'none',
+    }).then((loaded) => {
+      const points = loaded.ok ? (loaded.value?.meeting_point?.data ?? []) : [];
+      setMeetingPoint(points);
+      if (points[0]) setSelectedMeetingPointId(points[0].id);
+    });
     return () => request.abort();
   }, [product.id, tour.id]);
 
@@ -148,32 +138,26 @@ function FirstDepartureOrder({ product, tour }: { product: Product; tour: Tour }
   );
   const entriesOf = useCallback((day: number) => entriesOfDay(itinerary, day), [itinerary]);
 
-  const book = useCallback(
-    () =>
-      run(async () => {
-        const members = Number.isFinite(privatePax) ? privatePax : 0;
-        if (isSoldOut(tour) || free <= 0) return alerts.alert(FULL_TEXT);
-        if (!Number.isInteger(members) || members < 1)
-          return alerts.alert('Mohon isi jumlah peserta');
-        if (members > free) return alerts.alert(FULL_TEXT);
-        try {
-          const outcome = await dispatch(
-            postOrderBooking(
-              {
-                members,
-                tour_id: tour.id,
-                meeting_point: selectedMeetingPointId === '' ? [] : selectedMeetingPointId,
-              },
-              token,
-            ),
-          );
-          openRoute(navigation, 'Order', { payment_url: paymentUrlOf(outcome.value?.data) });
-        } catch (error) {
-          reportFailure('order', error);
-        }
-      }),
-    [dispatch, free, navigation, privatePax, run, selectedMeetingPointId, token, tour],
-  );
+  const book = useCallback(async () => {
+    const members = Number.isFinite(privatePax) ? privatePax : 0;
+    if (isSoldOut(tour) || free <= 0) return alerts.alert(messages.seatsTaken);
+    if (!Number.isInteger(members) || members < 1)
+      return alerts.alert(messages.participantsMissing);
+    if (members > free) return alerts.alert(messages.seatsTaken);
+    const placed = await run(
+      async () => {
+        const body = {
+          members,
+          tour_id: tour.id,
+          meeting_point: selectedMeetingPointId === '' ? [] : selectedMeetingPointId,
+        };
+        const outcome = await dispatch(postOrderBooking(body, token));
+        return paymentUrlOf(outcome.value?.data);
+      },
+      { log: 'order', show: 'alert' },
+    );
+    if (placed.ok) openRoute(navigation, 'Order', { payment_url: placed.value });
+  }, [dispatch, free, navigation, privatePax, run, selectedMeetingPointId, token, tour]);
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
@@ -192,7 +176,7 @@ function FirstDepartureOrder({ product, tour }: { product: Product; tour: Tour }
         handlePrivatePlus={() => {
           const count = Number.isFinite(privatePax) ? privatePax : 0;
           if (count < free) setPrivatePax(count + 1);
-          else alerts.alert(FULL_TEXT);
+          else alerts.alert(messages.seatsTaken);
         }}
         handlePrivateMinus={() => setPrivatePax((count) => (count > 0 ? count - 1 : count))}
         handlePrivatePhone={setPrivatePhone}
@@ -206,18 +190,18 @@ function FirstDepartureOrder({ product, tour }: { product: Product; tour: Tour }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accentColors.paper },
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   mark: { flex: 1, alignItems: 'center' },
   side: { width: 40 },
   main: { flex: 1 },
   name: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 22,
-    color: accentColors.ink,
+    color: palette.black,
     paddingHorizontal: 16,
   },
   body: { paddingHorizontal: 16, paddingBottom: 40 },
-  notice: { padding: 16, fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray800 },
+  notice: { padding: 16, fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray800 },
 });

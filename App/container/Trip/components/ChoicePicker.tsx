@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
-import { accentColors, themeColors } from '@/config/theme';
+import { Heading, Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export interface Choice<V> {
   key: string;
@@ -12,7 +13,7 @@ export interface Choice<V> {
 }
 
 interface Props<V> {
-  /** Shown while nothing is chosen, and the accessible name of the field. */
+  /** Shown while nothing is chosen, and the field's spoken name. */
   prompt: string;
   /** The heading of the list of choices. */
   title: string;
@@ -36,10 +37,8 @@ export function ChoicePicker<V>({
   const off = disabled || choices.length === 0;
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${prompt}: ${current?.label ?? 'belum dipilih'}`}
-
+      <Touchable
+        label={[prompt, current?.label ?? 'belum dipilih']}
         disabled={off}
         onPress={() => setOpen(true)}
         style={[styles.field, off ? styles.off : null]}
@@ -48,30 +47,27 @@ export function ChoicePicker<V>({
           {current?.label ?? prompt}
         </Text>
         <Ionicons name="chevron-down" size={18} color={themeColors.gray600} />
-      </Pressable>
+      </Touchable>
       <BottomModal isVisible={open} onHideModal={() => setOpen(false)}>
         <View style={styles.sheet}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           <ScrollView style={styles.list}>
-            {choices.map((item) => {
-              const chosen = item.value === selected;
-              return (
-                <Pressable
-                  key={item.key}
-                  accessibilityRole="radio"
-                  aria-checked={chosen}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item.value);
-                  }}
-                  style={[styles.option, chosen ? styles.chosen : null]}
-                >
-                  <Text style={styles.value}>{item.label}</Text>
-                </Pressable>
-              );
-            })}
+            {choices.map((item) => (
+              <Touchable
+                key={item.key}
+                role="radio"
+                checked={item.value === selected}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+                style={[styles.option, item.value === selected ? styles.chosen : null]}
+              >
+                <Text style={styles.value}>{item.label}</Text>
+              </Touchable>
+            ))}
           </ScrollView>
         </View>
       </BottomModal>
@@ -90,19 +86,19 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   off: { opacity: 0.5 },
-  value: { flex: 1, fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink },
+  value: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
   prompt: { color: themeColors.gray500 },
   sheet: {
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingTop: 16,
     paddingBottom: 24,
   },
   title: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
-    color: accentColors.ink,
+    color: palette.black,
     paddingHorizontal: 20,
     marginBottom: 8,
   },

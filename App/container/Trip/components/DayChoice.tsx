@@ -2,21 +2,23 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
-import { accentColors } from '@/config/theme';
+import { Heading } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 import type { DayMarks } from '@/store/records/calendar';
 
 /** The framed prompt shown where a chosen departure's detail will be. */
 export const ChooseDeparturePrompt = memo(function ChooseDeparturePrompt() {
   return (
     <View style={styles.prompt}>
-      <Text style={styles.promptText}>Mohon pilih tanggal keberangkatan</Text>
+      <Text style={styles.promptText}>{messages.pickDepartureDay}</Text>
     </View>
   );
 });
 
 export const dayChoiceTheme = {
-  arrowColor: accentColors.ink,
-  todayTextColor: accentColors.selection,
+  arrowColor: palette.black,
+  todayTextColor: palette.accentRed,
 };
 
 interface Props {
@@ -30,9 +32,9 @@ export const DayChoice = memo(function DayChoice({ marks, readableDay, onDayPres
   const chosen = Object.keys(marks);
   return (
     <View style={styles.block}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Heading level={2} style={styles.heading}>
         Tanggal Keberangkatan
-      </Text>
+      </Heading>
       {chosen.length > 0 ? (
         <Text style={styles.day}>{readableDay}</Text>
       ) : (
@@ -50,20 +52,20 @@ export const DayChoice = memo(function DayChoice({ marks, readableDay, onDayPres
 
 /** The one chosen day as the calendar marks it. */
 export const chosenDayMarks = (day: string): DayMarks => ({
-  [day]: { selected: true, selectedColor: accentColors.selection },
+  [day]: { selected: true, selectedColor: palette.accentRed },
 });
 
 const styles = StyleSheet.create({
   block: { marginTop: 14 },
-  heading: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink, marginBottom: 6 },
-  day: { fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink, marginBottom: 6 },
+  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginBottom: 6 },
+  day: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginBottom: 6 },
   prompt: {
     borderWidth: 1,
-    borderColor: accentColors.selection,
+    borderColor: palette.accentRed,
     borderRadius: 6,
     paddingVertical: 8,
     paddingHorizontal: 10,
     marginBottom: 6,
   },
-  promptText: { fontFamily: 'Muli-Regular', fontSize: 13, color: accentColors.selection },
+  promptText: { fontFamily: fonts.regular, fontSize: 13, color: palette.accentRed },
 });

@@ -1,8 +1,9 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 /** A caption over its control. */
 export function FieldLabel({ children }: { children: ReactNode }) {
@@ -94,21 +95,15 @@ export function StepButton({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-
+    <Touchable
+      label={label}
       disabled={disabled}
       onPress={onPress}
       hitSlop={6}
       style={[styles.step, disabled ? styles.stepAtBound : null]}
     >
-      <Ionicons
-        name={icon}
-        size={18}
-        color={disabled ? themeColors.gray600 : accentColors.selection}
-      />
-    </Pressable>
+      <Ionicons name={icon} size={18} color={disabled ? themeColors.gray600 : palette.accentRed} />
+    </Touchable>
   );
 }
 
@@ -124,32 +119,26 @@ export function FormAction({
 }) {
   return (
     <View style={styles.actionBar}>
-      <Pressable
-        accessibilityRole="button"
-
-        disabled={disabled}
-        onPress={onPress}
-        style={styles.action}
-      >
+      <Touchable disabled={disabled} onPress={onPress} style={styles.action}>
         <Text style={styles.actionText}>{title}</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { marginTop: 14 },
-  label: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink, marginBottom: 6 },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginBottom: 6 },
   input: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
-    color: accentColors.ink,
-    backgroundColor: accentColors.paper,
+    color: palette.black,
+    backgroundColor: palette.white,
   },
   readOnly: { backgroundColor: themeColors.gray100, color: themeColors.gray700 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -159,7 +148,7 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: accentColors.selection,
+    borderColor: palette.accentRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -167,10 +156,10 @@ const styles = StyleSheet.create({
   actionBar: { paddingVertical: 16 },
   action: {
     borderWidth: 1.5,
-    borderColor: accentColors.selection,
+    borderColor: palette.accentRed,
     borderRadius: 8,
     paddingVertical: 13,
     alignItems: 'center',
   },
-  actionText: { fontFamily: 'Muli-Bold', fontSize: 15, color: accentColors.selection },
+  actionText: { fontFamily: fonts.bold, fontSize: 15, color: palette.accentRed },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HeaderButton } from '@/components/ScreenHeader';
-import { accentColors } from '@/config/theme';
+import { Heading, IconButton } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 
 interface Props {
   visible: boolean;
@@ -18,17 +18,12 @@ export function FullScreenSheet({ visible, title, onClose, children }: Props) {
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.sheet} edges={['top', 'bottom']}>
         <View style={styles.header}>
-          <HeaderButton
-            icon="arrow-back"
-            label="Kembali"
-            color={accentColors.ink}
-            onPress={onClose}
-          />
+          <IconButton icon="arrow-back" label="Kembali" color={palette.black} onPress={onClose} />
         </View>
-        <ScrollView contentContainerStyle={styles.body} accessibilityRole="summary">
-          <Text style={styles.title} accessibilityRole="header">
+        <ScrollView contentContainerStyle={styles.body}>
+          <Heading level={1} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           {children}
         </ScrollView>
       </SafeAreaView>
@@ -37,8 +32,8 @@ export function FullScreenSheet({ visible, title, onClose, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: accentColors.paper },
+  sheet: { flex: 1, backgroundColor: palette.white },
   header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   body: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { fontFamily: 'Muli-Bold', fontSize: 22, color: accentColors.ink, marginBottom: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: palette.black, marginBottom: 16 },
 });

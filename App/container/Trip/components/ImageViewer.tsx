@@ -1,41 +1,41 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
-import { accentColors } from '@/config/theme';
+import { IconButton } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 
 interface Props {
   images: readonly string[];
   /** The picture to open on. */
   index: number;
-  visible: boolean;
   onClose: () => void;
 }
 
-/** Every picture full screen, one at a time, from the given one; the arrows go round. */
-export function ImageViewer({ images, index, visible, onClose }: Props) {
+/**
+ * Every picture full screen, one at a time, from the given one; the arrows go round. Callers
+ * draw it only while it is open, so each opening starts on `index`.
+ */
+export function ImageViewer({ images, index, onClose }: Props) {
   const { width, height } = useWindowDimensions();
-  // Callers draw the viewer only while it is open, so each opening starts on `index`.
   const [shown, setShown] = useState(index);
   const count = images.length;
   if (count === 0) return null;
   const current = ((shown % count) + count) % count;
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
           <Text style={styles.counter}>
             {current + 1}/{count}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup foto"
+          <IconButton
+            icon="close"
+            label="Tutup foto"
+            size={30}
+            color={palette.white}
             onPress={onClose}
-            hitSlop={8}
-          >
-            <Ionicons name="close" size={30} color={accentColors.paper} />
-          </Pressable>
+          />
         </View>
         <Image
           source={{ uri: images[current] }}
@@ -45,20 +45,20 @@ export function ImageViewer({ images, index, visible, onClose }: Props) {
         />
         {count > 1 ? (
           <View style={styles.arrows}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Foto sebelumnya"
+            <IconButton
+              icon="chevron-back"
+              label="Foto sebelumnya"
+              size={34}
+              color={palette.white}
               onPress={() => setShown(current - 1)}
-            >
-              <Ionicons name="chevron-back" size={34} color={accentColors.paper} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Foto berikutnya"
+            />
+            <IconButton
+              icon="chevron-forward"
+              label="Foto berikutnya"
+              size={34}
+              color={palette.white}
               onPress={() => setShown(current + 1)}
-            >
-              <Ionicons name="chevron-forward" size={34} color={accentColors.paper} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </SafeAreaView>
@@ -67,7 +67,7 @@ export function ImageViewer({ images, index, visible, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accentColors.ink, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: palette.black, justifyContent: 'center' },
   top: {
     position: 'absolute',
     top: 16,
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  counter: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.paper },
+  counter: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
   arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
 });

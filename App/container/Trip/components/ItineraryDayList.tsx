@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { accentColors, themeColors } from '@/config/theme';
+import { Heading } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import type { ItineraryEntry } from '@/store/records/catalogue';
 
 interface Props {
@@ -17,14 +18,16 @@ export const ItineraryDayList = memo(function ItineraryDayList({ days, entriesOf
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <Ionicons name="list" size={20} color={accentColors.ink} />
-        <Text style={styles.headingText} accessibilityRole="header">
+        <Ionicons name="list" size={20} color={palette.black} />
+        <Heading level={2} style={styles.headingText}>
           Itinerary
-        </Text>
+        </Heading>
       </View>
       {days.map((day) => (
         <View key={`day-${day}`}>
-          <Text style={styles.day}>Day {day}</Text>
+          <Heading level={3} style={styles.day}>
+            Day {day}
+          </Heading>
           {entriesOf(day).map((entry, index) => (
             <View key={`day-${day}-${index}`} style={styles.row}>
               <Text style={styles.time}>{entry.time_start ?? ''}</Text>
@@ -55,11 +58,11 @@ export function itineraryDays(duration: unknown, hasItinerary: boolean): number[
 const styles = StyleSheet.create({
   block: { paddingVertical: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  headingText: { fontFamily: 'Muli-Bold', fontSize: 16, color: accentColors.ink },
+  headingText: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
   day: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 14,
-    color: accentColors.ink,
+    color: palette.black,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray400,
@@ -70,10 +73,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
-  time: { width: '20%', fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700 },
+  time: { width: '20%', fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
   description: {
     width: '80%',
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: themeColors.gray800,
   },

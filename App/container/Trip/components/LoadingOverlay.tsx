@@ -1,14 +1,15 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { accentColors } from '@/config/theme';
+import { Spinner } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 
 /** Covers the page while a booking is sent; it takes every touch meanwhile. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   return (
     <Modal transparent visible={visible} animationType="fade" statusBarTranslucent>
       <View style={styles.veil} accessibilityViewIsModal>
-        <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading...">
-          <ActivityIndicator size="large" color={accentColors.selection} />
+        <View style={styles.box}>
+          <Spinner size="large" color={palette.accentRed} label="Loading..." />
           <Text style={styles.text}>Loading...</Text>
         </View>
       </View>
@@ -19,16 +20,16 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: accentColors.veil,
+    backgroundColor: palette.overlay50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 32,
     paddingVertical: 24,
     alignItems: 'center',
   },
-  text: { marginTop: 12, fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.ink },
+  text: { marginTop: 12, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
 });

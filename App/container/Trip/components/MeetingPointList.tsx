@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import type { MeetingPoint } from '@/store/records/catalogue';
 
 interface Props {
@@ -23,20 +24,20 @@ export const MeetingPointList = memo(function MeetingPointList({
       {points.map((point, index) => {
         const chosen = point.id === selectedId;
         return (
-          <Pressable
+          <Touchable
             key={`meeting-point-${index}-${point.id}`}
-            accessibilityRole="radio"
-            aria-checked={chosen}
+            role="radio"
+            checked={chosen}
             onPress={() => onSelect(point.name, point.id)}
             style={[styles.row, chosen ? styles.chosen : null]}
           >
             <Ionicons
               name={chosen ? 'radio-button-on' : 'radio-button-off'}
               size={20}
-              color={chosen ? accentColors.selection : themeColors.gray600}
+              color={chosen ? palette.accentRed : themeColors.gray600}
             />
             <Text style={styles.name}>{point.name}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   chosen: { backgroundColor: themeColors.gray200, borderRadius: 6 },
-  name: { flex: 1, fontFamily: 'Muli-Regular', fontSize: 14, color: accentColors.ink },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
 });

@@ -1,38 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { accentColors, themeColors } from '@/config/theme';
-
-export const MISSING_PRODUCT_TEXT =
-  'Produk tidak ditemukan. Silakan kembali dan pilih trip lainnya.';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 
 /** What a product page shows when it was opened without a product it can show. */
-export function MissingProduct({
-  onBack,
-  text = MISSING_PRODUCT_TEXT,
-}: {
-  onBack: () => void;
-  text?: string;
-}) {
+export function MissingProduct({ onBack }: { onBack: () => void }) {
   return (
     <SafeAreaView style={styles.screen}>
       <View role="main" style={styles.body}>
         <Text style={styles.text} accessibilityRole="alert">
-          {text}
+          {messages.productMissing}
         </Text>
-        <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
+        <Touchable onPress={onBack} style={styles.button}>
           <Text style={styles.buttonText}>Kembali</Text>
-        </Pressable>
+        </Touchable>
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: accentColors.paper },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     textAlign: 'center',
     color: themeColors.gray800,
@@ -44,5 +37,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: themeColors.primary,
   },
-  buttonText: { fontFamily: 'Muli-Bold', fontSize: 14, color: accentColors.paper },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { accentColors, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export interface TabItem<K extends string> {
   key: K;
@@ -22,16 +23,16 @@ export function TabRow<K extends string>({ tabs, selected, onSelect }: Props<K>)
       {tabs.map((tab) => {
         const active = tab.key === selected;
         return (
-          <Pressable
+          <Touchable
             key={tab.key}
-            accessibilityRole="tab"
-            aria-selected={active}
+            role="tab"
+            selected={active}
             onPress={() => onSelect(tab.key)}
             style={[styles.tab, active ? styles.active : null]}
           >
             {tab.icon}
             <Text style={[styles.title, active ? styles.activeTitle : null]}>{tab.title}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderBottomWidth: 1,
     borderBottomColor: themeColors.gray200,
-    backgroundColor: accentColors.paper,
+    backgroundColor: palette.white,
   },
   tab: {
     flex: 1,
@@ -53,9 +54,9 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 14,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: palette.transparent,
   },
-  active: { borderBottomColor: accentColors.ink },
-  title: { fontFamily: 'Muli-Bold', fontSize: 14, color: themeColors.gray500 },
-  activeTitle: { color: accentColors.ink },
+  active: { borderBottomColor: palette.black },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray500 },
+  activeTitle: { color: palette.black },
 });

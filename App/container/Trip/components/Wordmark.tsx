@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { accentColors } from '@/config/theme';
+import { fonts, palette } from '@/config/theme';
 
 /** "vantario." in bold, its second letter in the accent red. */
 export function Wordmark() {
@@ -12,6 +12,6 @@ export function Wordmark() {
 }
 
 const styles = StyleSheet.create({
-  mark: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 20, color: accentColors.ink },
-  accent: { color: accentColors.selection },
+  mark: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20, color: palette.black },
+  accent: { color: palette.accentRed },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/helpers/dates';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
+import { messages } from '@/helpers/messages';
 
 import { Departure } from '..';
 import { alertTexts } from '../../../../../test/bookingHarness';
@@ -92,7 +93,7 @@ describe('the departure picker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'REQUEST TANGGAL KEBERANGKATAN' }));
     await act(async () => undefined);
     if (route === null) {
-      expect(alertTexts()).toEqual(['Anda harus login terdahulu.']);
+      expect(alertTexts()).toEqual([messages.signInBeforeRequest]);
     } else {
       expect(currentRoute()?.name).toBe(route);
       expect(currentRoute()?.params).toEqual({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { dayjs } from '@/helpers/dates';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { Product, Tour } from '@/store/records/catalogue';
@@ -114,9 +115,7 @@ describe('the Explore product page', () => {
       screen.getAllByRole('tab').map((entry) => within(entry).getByText(/Trip/).props.children),
     ).toEqual(['Open Trip', 'Private Trip', 'Custom Trip']);
     expect(screen.getByText(/IDR 900,000/)).toBeTruthy();
-    expect(screen.getByTestId('guest-total').props.children).toBe(
-      'Mohon pilih tanggal keberangkatan',
-    );
+    expect(screen.getByTestId('guest-total').props.children).toBe(messages.pickDepartureDay);
     expect(screen.getByLabelText('0 tamu')).toBeTruthy();
   });
 
@@ -178,7 +177,7 @@ describe('the Explore product page', () => {
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Vegetarian');
     press('Request Sekarang');
     await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']));
-    expect(toastTexts()).toEqual(['Request Anda berhasil dikirim']);
+    expect(toastTexts()).toEqual([messages.tripRequestSent]);
     expect(sent).toEqual([
       {
         path: '/api/v1/request/trips',
@@ -198,7 +197,7 @@ describe('the Explore product page', () => {
       { error: { message: 'Tanggal sudah penuh' } },
       'Tanggal sudah penuh',
     ],
-    ['that it failed', 500, {}, 'Request Anda gagal dikirim. Mohon coba beberapa saat lagi.'],
+    ['that it failed', 500, {}, messages.tripRequestFailed],
   ])('a failed custom request says %s', async (_name, status, body, text) => {
     server.use(http.post(mainApi('request/trips'), () => HttpResponse.json(body, { status })));
     const { currentRoute } = await openPage();
@@ -252,7 +251,7 @@ describe('the Explore product page', () => {
     expect(screen.getByLabelText('3 tamu')).toBeTruthy();
     expect(screen.getByTestId('guest-total').props.children).toBe('IDR 2,700,000');
     press('Tambah tamu');
-    expect(alertTexts()).toEqual(['Pemesanan melebihi jumlah kursi yang tersedia']);
+    expect(alertTexts()).toEqual([messages.tooManyGuests]);
     await screen.findByText('Bandara Komodo');
     press('Pesan Sekarang');
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -265,7 +264,7 @@ describe('the Explore product page', () => {
     await pressDay(day(25));
     expect(screen.getByRole('button', { name: 'Kursi Penuh', disabled: true })).toBeTruthy();
     press('Tambah tamu');
-    expect(alertTexts()).toEqual(['Mohon pilih jadwal keberangkatan']);
+    expect(alertTexts()).toEqual([messages.pickDeparture]);
     expect(sent).toEqual([]);
   });
 
@@ -275,7 +274,7 @@ describe('the Explore product page', () => {
     expect(await screen.findByText('Bandara Komodo')).toBeTruthy();
     screen.unmount();
     await openPage(product(), { tourId: 99 });
-    expect(screen.getAllByText('Mohon pilih tanggal keberangkatan').length).toBeGreaterThan(1);
+    expect(screen.getAllByText(messages.pickDepartureDay).length).toBeGreaterThan(1);
   });
 
   it('without a departure chosen, "Pesan Sekarang" posts nothing', async () => {
@@ -288,17 +287,12 @@ describe('the Explore product page', () => {
 
   it.each<[string, number, object, string]>([
     ['the server’s reason', 422, { error: { message: 'Kuota penuh' } }, 'Kuota penuh'],
-    [
-      'its own words when the server gives none',
-      500,
-      {},
-      'Terjadi kendala teknis coba lagi beberapa saat.',
-    ],
+    ['its own words when the server gives none', 500, {}, messages.orderTrouble],
     [
       'a reply without a payment page as a failure',
       201,
       { data: { id: 1 } },
-      'Terjadi kendala teknis coba lagi beberapa saat.',
+      messages.orderTrouble,
     ],
   ])('a failed open-trip order shows %s and stays', async (_name, status, body, text) => {
     server.use(http.post(mainApi('orders'), () => HttpResponse.json(body, { status })));
@@ -322,11 +316,11 @@ describe('the Explore product page', () => {
   });
 
   it.each<[string, (tabs: () => void) => void, string]>([
-    ['no pick-up address', () => undefined, 'Mohon input alamat penjemputan'],
+    ['no pick-up address', () => undefined, messages.pickUpAddressMissing],
     [
       'no pick-up time',
       () => fireEvent.changeText(screen.getByLabelText('Meeting Point'), 'Hotel Santika'),
-      'Mohon input jam penjemputan',
+      messages.pickUpTimeMissing,
     ],
     [
       'no day',
@@ -334,7 +328,7 @@ describe('the Explore product page', () => {
         fireEvent.changeText(screen.getByLabelText('Meeting Point'), 'Hotel Santika');
         fireEvent.changeText(screen.getByLabelText('Jam Keberangkatan'), '0730');
       },
-      'Mohon pilih tanggal keberangkatan',
+      messages.pickDepartureDay,
     ],
   ])('a private order with %s alerts and posts nothing', async (_name, fill, text) => {
     const sent = recordForms(/\/orders$/);
@@ -391,9 +385,7 @@ describe('the Explore product page', () => {
 
   it('opened without a product it says so', async () => {
     await renderScreen('ProductDetails', NewProductDetail, { params: { resourceType: '' } });
-    expect(
-      screen.getByText('Produk tidak ditemukan. Silakan kembali dan pilih trip lainnya.'),
-    ).toBeTruthy();
+    expect(screen.getByText(messages.productMissing)).toBeTruthy();
   });
 });
 

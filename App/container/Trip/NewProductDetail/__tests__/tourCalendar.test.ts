@@ -1,3 +1,5 @@
+import { palette, themeColors } from '@/config/theme';
+
 import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import {
   buildTourCalendar,
@@ -7,8 +9,8 @@ import {
   type TourDayMark,
 } from '../tourCalendar';
 
-const SEL = '#9D1A25';
-const ORANGE = '#fd7e14';
+const SEL = palette.accentRed;
+const ORANGE = themeColors.orange;
 const sale = {
   data: { id: 1, name: 'Flash Sale Gajian', end: '2027-01-04 23:59:59', price: '300' },
 };
@@ -45,7 +47,7 @@ function drawn(marks: Record<string, TourDayMark>): Record<string, string> {
           ? 'sel'
           : mark.color === ORANGE
             ? 'orange'
-            : mark.color === '#000000'
+            : mark.color === palette.black
               ? 'black'
               : mark.color;
       return [day.slice(8), `${colour}${ends}${mark.selected ? '*' : ''}`];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, delay } from 'msw';
 
+import { messages } from '@/helpers/messages';
 import { initialBookingState } from '@/store/reducers/booking';
 
 import { ProductDetailLoader } from '..';
@@ -73,7 +74,7 @@ describe('the Inbox product page', () => {
     });
     expect(screen.getByRole('header', { name: komodo.name })).toBeTruthy();
     expect(screen.getByRole('tab', { name: /Open Trip/ })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Tanggal keberangkatan: / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Tanggal keberangkatan, / })).toBeTruthy();
   });
 
   it('shows the sale of the chosen departure: the banner, the badge and the ribbon', async () => {
@@ -172,7 +173,7 @@ describe('the Inbox product page', () => {
     press('REQUEST CUSTOM TRIP');
     await settle();
     if (route === null) {
-      expect(alertTexts()).toEqual(['Anda harus login terdahulu.']);
+      expect(alertTexts()).toEqual([messages.signInBeforeRequest]);
     } else {
       expect(currentRoute()?.name).toBe(route);
       expect(currentRoute()?.params).toEqual({
@@ -213,7 +214,7 @@ describe('the Inbox product page', () => {
       ),
     );
     await openPage({ id: 8 });
-    expect(screen.getByText(/server kami mengalami gangguan/)).toBeTruthy();
+    expect(screen.getByText(messages.serverTrouble)).toBeTruthy();
     fail = false;
     press('Coba Lagi');
     expect(await screen.findByRole('header', { name: 'Ubud Cultural Day Tour' })).toBeTruthy();
@@ -221,8 +222,6 @@ describe('the Inbox product page', () => {
 
   it('opened without a product it says so', async () => {
     await openPage({ resourceType: '' });
-    expect(
-      screen.getByText('Produk tidak ditemukan. Silakan kembali dan pilih trip lainnya.'),
-    ).toBeTruthy();
+    expect(screen.getByText(messages.productMissing)).toBeTruthy();
   });
 });

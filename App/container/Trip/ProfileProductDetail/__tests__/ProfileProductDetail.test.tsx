@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { messages } from '@/helpers/messages';
 import type { Product } from '@/store/records/catalogue';
 
-import { NO_DEPARTURE_TEXT, ProfileProductDetail } from '..';
+import { ProfileProductDetail } from '..';
 import { signIn } from '../../../../../test/appHarness';
 import {
   acceptOrders,
@@ -87,13 +88,13 @@ describe('the Profile product page', () => {
       fireEvent.press(screen.getByRole('button', { name: /^Tambah Pax/ }));
     expect(paxField().props.value).toBe('3');
     fireEvent.press(screen.getByRole('button', { name: /^Tambah Pax/ }));
-    expect(alertTexts()).toEqual(['Kursi tersedia sudah terisi penuh']);
+    expect(alertTexts()).toEqual([messages.seatsTaken]);
     expect(paxField().props.value).toBe('3');
   });
 
   it.each<[string, string, string]>([
-    ['no guests', '0', 'Mohon isi jumlah peserta'],
-    ['more guests than free seats', '9', 'Kursi tersedia sudah terisi penuh'],
+    ['no guests', '0', messages.participantsMissing],
+    ['more guests than free seats', '9', messages.seatsTaken],
   ])('an order of %s is not sent', async (_name, typed, text) => {
     const sent = recordForms(/\/orders$/);
     await openPage({ data: bromo });
@@ -119,15 +120,13 @@ describe('the Profile product page', () => {
   it('a bare product that cannot be loaded leaves the header to go back', async () => {
     server.use(http.get(mainApi('products/:id'), () => HttpResponse.json({}, { status: 500 })));
     await openPage(bareBromo, { productLoads: false });
-    await waitFor(() =>
-      expect(alertTexts()).toEqual([expect.stringContaining('server kami mengalami gangguan')]),
-    );
+    await waitFor(() => expect(alertTexts()).toEqual([messages.serverTroubleShort]));
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pesan Sekarang' })).toBeNull();
   });
 
   it('a product without departures says so', async () => {
     await openPage({ data: { ...bromo, tours: { data: [] } } as Product });
-    expect(screen.getByText(NO_DEPARTURE_TEXT)).toBeTruthy();
+    expect(screen.getByText(messages.productWithoutDeparture)).toBeTruthy();
   });
 });
