@@ -20,6 +20,7 @@ import { ChooseDeparturePrompt, dayChoiceTheme } from '../components/DayChoice';
 import { StepButton } from '../components/FormFields';
 import { FullScreenSheet } from '../components/FullScreenSheet';
 import { ItineraryDayList } from '../components/ItineraryDayList';
+import { LinkRow } from '../components/LinkRow';
 import { whatsappLink } from '../components/links';
 import { MeetingPointList } from '../components/MeetingPointList';
 
@@ -42,24 +43,6 @@ function SlotHeading({ icon, children }: { icon: ReactNode; children: string }) 
         {children}
       </Heading>
     </View>
-  );
-}
-
-function LinkRow({
-  icon,
-  title,
-  onPress,
-}: {
-  icon: ReactNode;
-  title: string;
-  onPress: () => void;
-}) {
-  return (
-    <Touchable onPress={onPress} style={styles.linkRow}>
-      {icon}
-      <Text style={styles.linkText}>{title}</Text>
-      <Ionicons name="chevron-forward" size={18} color={themeColors.gray600} />
-    </Touchable>
   );
 }
 
@@ -256,15 +239,6 @@ const styles = StyleSheet.create({
   },
   outlinedOff: { opacity: 0.5 },
   outlinedText: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
-  linkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeColors.gray300,
-  },
-  linkText: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
   fact: { marginTop: 10 },
   factTitle: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.gray700, marginBottom: 4 },
   loadingBox: { backgroundColor: themeColors.gray200, borderRadius: 6, padding: 12 },

@@ -1,11 +1,10 @@
 import { memo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
 import Ionicons from '@/components/icons/Ionicons';
 import type { CalendarDay } from '@/components/MonthCalendar';
-import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ItineraryEntry, Product } from '@/store/records/catalogue';
 
@@ -14,6 +13,7 @@ import { DayChoice } from '../components/DayChoice';
 import { CounterField, FormAction, LabeledField } from '../components/FormFields';
 import { FullScreenSheet } from '../components/FullScreenSheet';
 import { ItineraryDayList } from '../components/ItineraryDayList';
+import { LinkRow } from '../components/LinkRow';
 
 export interface FormHandlers {
   handlePrivateDate: (day: CalendarDay) => void;
@@ -55,11 +55,11 @@ export const PrivateTripTab = memo(function PrivateTripTab({
   return (
     <View>
       <ItineraryDayList days={itineraryDuration} entriesOf={entriesOf} />
-      <Touchable onPress={() => setTncModal(true)} style={styles.terms}>
-        <Ionicons name="warning-outline" size={20} color={palette.black} />
-        <Text style={styles.termsText}>Syarat & Ketentuan</Text>
-        <Ionicons name="chevron-forward" size={18} color={themeColors.gray600} />
-      </Touchable>
+      <LinkRow
+        icon={<Ionicons name="warning-outline" size={20} color={palette.black} />}
+        title="Syarat & Ketentuan"
+        onPress={() => setTncModal(true)}
+      />
       <FullScreenSheet
         visible={tncModal}
         title="Syarat dan ketentuan"
@@ -131,16 +131,4 @@ export const PrivateTripTab = memo(function PrivateTripTab({
       <FormAction title="Pesan Sekarang" onPress={handlePrivateContinue} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  terms: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeColors.gray300,
-  },
-  termsText: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
 });

@@ -282,6 +282,21 @@ export function OrderModal({ isVisible, onHideModal, type, product }: Props) {
     openRoute(navigation, 'Order', { payment_url: placed.value });
   }, [booking, dispatch, navigation, onHideModal, run, token, type]);
 
+  // The counter with the price and the order button, once the booking can be made.
+  const ordering = orderable ? (
+    <>
+      <ParticipantCounter
+        members={members}
+        minValue={bounds[0]}
+        maxValue={bounds[1]}
+        onChange={changeMembers}
+      >
+        <OrderPrice type={type} members={members} tour={tour} privateTrip={privateTour} />
+      </ParticipantCounter>
+      <OrderButton busy={busy} onPress={book} />
+    </>
+  ) : null;
+
   let body: React.ReactNode = null;
   if (type === 'open' && tour?.id !== undefined) {
     body = (
@@ -291,40 +306,14 @@ export function OrderModal({ isVisible, onHideModal, type, product }: Props) {
           product={product}
           chosenPoint={booking.open.meeting_point}
         />
-        {orderable ? (
-          <>
-            <ParticipantCounter
-              members={members}
-              minValue={bounds[0]}
-              maxValue={bounds[1]}
-              onChange={changeMembers}
-            >
-              <OrderPrice type="open" members={members} tour={tour} />
-            </ParticipantCounter>
-            <OrderButton busy={busy} onPress={book} />
-          </>
-        ) : null}
+        {ordering}
       </>
     );
   } else if (type === 'private') {
     body = (
       <>
         <PrivateTripOrderForm booking={booking} />
-        {orderable ? (
-          <>
-            <ParticipantCounter
-              members={members}
-              minValue={bounds[0]}
-              maxValue={bounds[1]}
-              onChange={changeMembers}
-            >
-              <OrderPrice type="private" members={members} privateTrip={privateTour} />
-            </ParticipantCounter>
-            <OrderButton busy={busy} onPress={book} />
-          </>
-        ) : (
-          <Text style={styles.status}>{messages.privateGroupUnbookable}</Text>
-        )}
+        {ordering ?? <Text style={styles.status}>{messages.privateGroupUnbookable}</Text>}
       </>
     );
   }
