@@ -18,6 +18,8 @@ import {
   toastTexts,
 } from '../../../../../test/bookingHarness';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { linkingTesting } from '../../../../../test/fakes/linking';
+import { lastSharedContent } from '../../../../../test/fakes/share';
 import { fakeMeetingPoint, fakeProduct, fakeTour } from '../../../../../test/fixtures/catalogue';
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
@@ -381,6 +383,39 @@ describe('the Explore product page', () => {
       screen.getAllByRole('tab').map((entry) => within(entry).getByText(/Trip/).props.children),
     ).toEqual(tabs);
     expect(asked.filter((path) => path.includes('/review'))).toEqual([]);
+  });
+
+  it('shares the product, asks customer service about it, and toggles it in the wishlist', async () => {
+    const sent = recordForms(/\/wishlists$/);
+    server.use(
+      http.post(mainApi('wishlists'), () =>
+        HttpResponse.json({ message: 'Produk berhasil ditambahkan ke wishlist' }),
+      ),
+    );
+    await openPage(product({ name: 'Bali & Lombok', url: 'https://vantario.example/bali' }));
+    press('Bagikan');
+    await act(async () => undefined);
+    expect(lastSharedContent()).toEqual({
+      message: 'Bali & Lombok by Vantario',
+      url: 'https://vantario.example/bali',
+      title: "Let's Explore!",
+    });
+    press('Customer Service');
+    await act(async () => undefined);
+    expect(linkingTesting.opened().at(-1)).toMatch(
+      /^whatsapp:\/\/send\?phone=[^&]+&text=Hi!%20Mau%20tanya%20trip%20Bali%20%26%20Lombok%20dong!$/,
+    );
+    press('Tambah ke wishlist');
+    await waitFor(() => expect(alertTexts()).toEqual(['Produk berhasil ditambahkan ke wishlist']));
+    expect(sent.map((entry) => entry.form)).toEqual(['product_id=7&tour_id=11']);
+  });
+
+  it('a guest pressing the heart is asked to sign in', async () => {
+    const sent = recordForms(/\/wishlists$/);
+    await openPage(product(), { signedIn: false });
+    press('Tambah ke wishlist');
+    expect(screen.getByText('Login atau register dengan')).toBeTruthy();
+    expect(sent).toEqual([]);
   });
 
   it('opened without a product it says so', async () => {
