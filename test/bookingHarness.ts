@@ -5,7 +5,7 @@ import { server } from './server';
 import { dialogQueue } from '../App/platform/dialogQueue';
 import type { Tour } from '../App/store/records/catalogue';
 
-export interface SentForm {
+interface SentForm {
   path: string;
   form: string;
   authorization: string | null;

@@ -21,21 +21,14 @@ const wholeNumber = (text: string | null) =>
   text !== null && /^\d+$/.test(text) ? Number(text) : null;
 
 /** The orders and requests made in this run of the demo API, and each user's wishlist. */
-export const demoBookings = {
+const demoBookings = {
   orders: [] as (TripOrder & { user_id: number; form: Record<string, string> })[],
   requests: [] as { id: number; user_id: number; form: Record<string, string> }[],
   wishlists: new Map<number, Set<number>>(),
 };
 
-export function resetTripDemo() {
-  demoBookings.orders.length = 0;
-  demoBookings.requests.length = 0;
-  demoBookings.wishlists.clear();
-}
-
 /** The demo payment page of an order, on the demo host. */
-export const demoPaymentUrl = (orderId: number) =>
-  `${demoEnv.EXPO_PUBLIC_WEB_DOMAIN}/pay/${orderId}`;
+const demoPaymentUrl = (orderId: number) => `${demoEnv.EXPO_PUBLIC_WEB_DOMAIN}/pay/${orderId}`;
 
 /** What is wrong with an order form, in the operator's words; null when it can be booked. */
 function refusalOf(form: URLSearchParams): string | null {

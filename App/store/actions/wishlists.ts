@@ -6,11 +6,11 @@ import { requestAction } from './request';
 import { TOGGLE_WISHLIST } from '../actionTypes/wishlists';
 
 /** The reply of a toggle: the server says what it did. */
-export interface WishlistToggleReply {
+interface WishlistToggleReply {
   message?: string;
 }
 
-export interface WishlistToggle {
+interface WishlistToggle {
   product_id: number;
   /** Left out of the body when the product has no departure. */
   tour_id?: number | null;

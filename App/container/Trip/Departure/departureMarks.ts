@@ -7,7 +7,7 @@ type Mark = DayMark & { id: number };
 type Marks = Record<string, Mark>;
 
 /** Every departure as a period: its first day, its last day, the days between, one-day tours. */
-export interface DepartureMarks {
+interface DepartureMarks {
   starting: Marks;
   ending: Marks;
   between: Marks;

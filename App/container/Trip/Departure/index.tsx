@@ -26,13 +26,7 @@ const TABS = [
 ];
 
 /** Every departure in the order of the booking, each with its dates. */
-export function DepartureTourList({
-  tours,
-  onPress,
-}: {
-  tours: Tour[];
-  onPress: (tour: Tour) => void;
-}) {
+function DepartureTourList({ tours, onPress }: { tours: Tour[]; onPress: (tour: Tour) => void }) {
   return (
     <ScrollView>
       {tours.map((tour) => (
@@ -62,7 +56,7 @@ interface CalendarProps {
 }
 
 /** Every departure as a period on the month; a pressed day picks its departure. */
-export function DepartureTourCalendar({ tours, onPress, onRequestDate }: CalendarProps) {
+function DepartureTourCalendar({ tours, onPress, onRequestDate }: CalendarProps) {
   // Drawn from the departures as they were when the picker opened.
   const [marks] = useState(() => buildDepartureMarks(tours));
   const drawn = useMemo(() => drawnMarks(marks), [marks]);

@@ -51,7 +51,7 @@ const toursOf = (product: Product): Tour[] => {
   return Array.isArray(tours) ? tours : [];
 };
 
-export function firstTabOf(product: Product, tours: readonly Tour[]): ProductTab {
+function firstTabOf(product: Product, tours: readonly Tour[]): ProductTab {
   if (product.is_open_trip && tours.length > 0) return 'open';
   if (product.is_private_trip) return 'private';
   return 'custom';

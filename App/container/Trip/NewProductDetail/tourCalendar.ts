@@ -11,14 +11,14 @@ type Table = Record<string, TourDayMark>;
  * The four tables of the tour calendar: departure days, return days, the days between of tours
  * of three days or more, and one-day tours. A table no tour needs stays absent.
  */
-export interface TourMarkTables {
+interface TourMarkTables {
   startingDay?: Table;
   endingDay?: Table;
   rangeDay?: Table;
   singleDay?: Table;
 }
 
-export interface TourCalendar {
+interface TourCalendar {
   tables: TourMarkTables;
   /** The tables as they were built, to start every day press from. */
   reset: TourMarkTables;

@@ -29,7 +29,7 @@ const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const isCount = (value: number) => Number.isInteger(value) && value > 0;
 
 /** The first thing wrong with a private order, in the words the form shows; null when none. */
-export function privateOrderProblem(product: Product, form: PrivateFormState): string | null {
+function privateOrderProblem(product: Product, form: PrivateFormState): string | null {
   if (form.privateMeetingPoint.trim() === '') return messages.pickUpAddressMissing;
   if (form.privateDepartureTime === '') return messages.pickUpTimeMissing;
   if (!HH_MM.test(form.privateDepartureTime)) return messages.pickUpTimeFormat;
@@ -43,7 +43,7 @@ export function privateOrderProblem(product: Product, form: PrivateFormState): s
 }
 
 /** The first thing wrong with a custom-trip request; null when none. */
-export function customRequestProblem(form: PrivateFormState): string | null {
+function customRequestProblem(form: PrivateFormState): string | null {
   if (form.privateDateFormat === '') return messages.pickDepartureDay;
   if (!isCount(form.privateDuration)) return messages.durationMissing;
   if (!isCount(form.privatePax)) return messages.participantsMissing;

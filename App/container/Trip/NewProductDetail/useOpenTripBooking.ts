@@ -11,7 +11,7 @@ import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 import { buildTourCalendar, mergedMarks, preselectTour, selectTourDay } from './tourCalendar';
 import { seatsLeft } from '../components/pricing';
 
-export interface MeetingPoints {
+interface MeetingPoints {
   points: MeetingPoint[];
   loading: boolean;
   selectedName: string;

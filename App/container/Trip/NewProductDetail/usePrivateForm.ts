@@ -29,7 +29,7 @@ export interface PrivateFormState {
 }
 
 /** A typed time regrouped in pairs ("0830" is "08:30"); null when it is longer than HH:MM. */
-export function pickUpTime(text: string): string | null {
+function pickUpTime(text: string): string | null {
   const digits = text.replace(/:/g, '');
   if (digits.length > 4) return null;
   return (digits.match(/.{1,2}/g) ?? []).join(':');
@@ -41,7 +41,7 @@ const firstTierPrice = (product: Product): Amount | undefined =>
 /** A field's text as a number; what reads as none (an emptied field) is NaN, shown empty. */
 const asNumber = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
 
-export function initialPrivateForm(product: Product, phone: string): PrivateFormState {
+function initialPrivateForm(product: Product, phone: string): PrivateFormState {
   const budget = firstTierPrice(product) ?? 0;
   return {
     privateDuration: 0,
@@ -162,5 +162,3 @@ export function usePrivateForm(product: Product, phone: string) {
 
   return { form, handlers, enterTab, step };
 }
-
-export type PrivateForm = ReturnType<typeof usePrivateForm>;

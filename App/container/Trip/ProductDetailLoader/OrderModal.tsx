@@ -31,7 +31,7 @@ import { ChoicePicker } from '../components/ChoicePicker';
 import { StepButton } from '../components/FormFields';
 import { mapLink } from '../components/links';
 
-export const SOLD_OUT_TEXT = 'Trip sudah penuh! Jangan lewatkan trip lainnya ya.';
+const SOLD_OUT_TEXT = 'Trip sudah penuh! Jangan lewatkan trip lainnya ya.';
 
 interface Props {
   isVisible: boolean;
@@ -41,16 +41,14 @@ interface Props {
 }
 
 /** The departure of the booking: the entry of the tours that the open order names. */
-export function sheetTourOf(
-  booking: Pick<BookingState, 'opentripTours' | 'open'>,
-): Tour | undefined {
+function sheetTourOf(booking: Pick<BookingState, 'opentripTours' | 'open'>): Tour | undefined {
   return Array.isArray(booking.opentripTours)
     ? booking.opentripTours.find((tour) => tour.id === booking.open.tour_id)
     : undefined;
 }
 
 /** What the sheet posts. A private order carries nothing of the open trip's departure. */
-export function orderBodyOf(
+function orderBodyOf(
   booking: Pick<BookingState, 'opentripTours' | 'open' | 'private'>,
   type: string,
 ): OrderBody {

@@ -7,7 +7,7 @@ import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/store/rec
 
 import { openTripPrice, privateTripPrice, salePriceOf, wholeAmount } from '../components/pricing';
 
-export const NO_PRICE_TEXT = 'Harga untuk jumlah peserta ini belum tersedia';
+const NO_PRICE_TEXT = 'Harga untuk jumlah peserta ini belum tersedia';
 
 interface OrderPriceProps {
   type: string;
@@ -59,7 +59,7 @@ interface CellProps {
 }
 
 /** One tier: its upper bound over its price, struck once the seats sold have passed it. */
-export const PricePackageCell = memo(function PricePackageCell({
+const PricePackageCell = memo(function PricePackageCell({
   tier,
   from,
   seatBooked,
@@ -79,7 +79,7 @@ export const PricePackageCell = memo(function PricePackageCell({
 });
 
 /** The lower bound of each open-trip tier: 0 for the first, the previous `pack` + 1 after. */
-export function tierLowerBounds(tiers: readonly TourPricePackage[]): number[] {
+function tierLowerBounds(tiers: readonly TourPricePackage[]): number[] {
   return tiers.map((_tier, index) =>
     index === 0 ? 0 : (wholeAmount(tiers[index - 1].pack) ?? 0) + 1,
   );

@@ -29,7 +29,7 @@ export const ProductDescription = memo(function ProductDescription({
 });
 
 /** The four photos of a product that has no gallery of its own. */
-export const placeholderPhotos = (host = config.PLACEHOLDER_PHOTO_HOST): string[] =>
+const placeholderPhotos = (host = config.PLACEHOLDER_PHOTO_HOST): string[] =>
   host === ''
     ? []
     : ['/800/450/?random', '/g/800/450/?random', '/800/450/?image=0', '/800/450/?random?blur'].map(
@@ -37,7 +37,7 @@ export const placeholderPhotos = (host = config.PLACEHOLDER_PHOTO_HOST): string[
       );
 
 /** A review: stars, who, when, what, and the departure it was about. */
-export const ReviewItem = memo(function ReviewItem({ review }: { review: TripReview }) {
+const ReviewItem = memo(function ReviewItem({ review }: { review: TripReview }) {
   return (
     <View style={styles.review}>
       <RatingStars rating={review.rating as number} style={styles.stars} />
@@ -56,7 +56,7 @@ export const ReviewItem = memo(function ReviewItem({ review }: { review: TripRev
 });
 
 /** The product's reviews, loaded each time the tab is shown. */
-export const ProductReviews = memo(function ProductReviews({ id }: { id: unknown }) {
+const ProductReviews = memo(function ProductReviews({ id }: { id: unknown }) {
   const reviews = useProductReviews(id);
   if (reviews.length === 0) return <Text style={styles.muted}>Belum ada ulasan.</Text>;
   return (
@@ -69,7 +69,7 @@ export const ProductReviews = memo(function ProductReviews({ id }: { id: unknown
 });
 
 /** Photos two to a row; a tap opens them full screen at the first place the photo appears. */
-export const ProductGallery = memo(function ProductGallery({ images }: { images: string[] }) {
+const ProductGallery = memo(function ProductGallery({ images }: { images: string[] }) {
   const [opened, setOpened] = useState<number | null>(null);
   const rows: (string | null)[][] = [];
   for (let i = 0; i < images.length; i += 2) rows.push([images[i], images[i + 1] ?? null]);

@@ -20,7 +20,7 @@ import { ProductDescription, ProductInfoTabs } from './ProductInfo';
 import { FlashSaleBadge } from '../components/FlashSaleBadge';
 import { TabRow, type TabItem } from '../components/TabRow';
 
-export const CUSTOM_TRIP_TEXT = [
+const CUSTOM_TRIP_TEXT = [
   'Mau jalan-jalan bareng grup teman-teman kamu?',
   'Butuh outing kantor? Mau team building?',
   'Family time bareng keluarga besar?',

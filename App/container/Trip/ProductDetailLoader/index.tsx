@@ -14,7 +14,7 @@ import { MissingProduct } from '../components/MissingProduct';
 import type { ProductDetailsParams } from '../routes';
 
 /** The product id a caller gave: the product's own, its reply's, or a bare id. */
-export function productIdOf(params: ProductDetailsParams | undefined): number | null {
+function productIdOf(params: ProductDetailsParams | undefined): number | null {
   const given = params?.product as { id?: unknown; data?: { id?: unknown } } | undefined;
   return wholeId(given?.id) ?? wholeId(given?.data?.id) ?? wholeId(params?.id);
 }

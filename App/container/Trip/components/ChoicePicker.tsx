@@ -6,7 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 
-export interface Choice<V> {
+interface Choice<V> {
   key: string;
   label: string;
   value: V;

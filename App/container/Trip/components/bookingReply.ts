@@ -1,7 +1,7 @@
 import type { OrderBookingReply } from '@/store/records/booking';
 
 /** A reply that names no payment page cannot be paid: it counts as a failed order. */
-export class MissingPaymentPage extends Error {
+class MissingPaymentPage extends Error {
   constructor() {
     super('order reply without a payment page');
   }

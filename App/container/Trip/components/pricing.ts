@@ -21,7 +21,7 @@ export function salePriceOf(tour: Pick<Tour, 'flashsale'> | null | undefined): n
   return Number.isFinite(price) && price !== 0 ? price : null;
 }
 
-export interface Priced {
+interface Priced {
   /** Per person. */
   unit: number;
   total: number;
@@ -79,7 +79,7 @@ export function steppedPrivatePrice(
   return price;
 }
 
-export interface OrderBarState {
+interface OrderBarState {
   /** Per person, whole rupiah. */
   price: number;
   /** The chosen departure can no longer be booked. */

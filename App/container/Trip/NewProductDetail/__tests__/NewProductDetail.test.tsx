@@ -342,6 +342,20 @@ describe('the Explore product page', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each<[string[], string]>([
+    [['0830'], '08:30'],
+    [['083'], '08:3'],
+    [['8'], '8'],
+    [['1234', '12345'], '12:34'],
+    [['12:34', '12:3'], '12:3'],
+  ])('typing %j as the pick-up time shows %s', async (typed, shown) => {
+    await openPage();
+    tab('Private Trip');
+    for (const text of typed)
+      fireEvent.changeText(screen.getByLabelText('Jam Keberangkatan'), text);
+    expect(screen.getByLabelText('Jam Keberangkatan').props.value).toBe(shown);
+  });
+
   it('steps the private price by its tiers and the custom tab starts from nothing', async () => {
     await openPage();
     tab('Private Trip');
