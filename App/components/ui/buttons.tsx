@@ -80,8 +80,8 @@ export function Touchable({
       accessibilityRole={role}
       accessibilityLabel={label === undefined ? undefined : accessibleName(label)}
       accessibilityHint={hint}
-      accessibilityState={{ disabled, checked, selected, busy, expanded }}
-      // The web build reads a control's state from these, not from `accessibilityState`.
+      // The aria props reach both the phones and the browser (which ignores accessibilityState).
+      aria-disabled={disabled}
       aria-checked={checked}
       aria-selected={selected}
       aria-busy={busy}
