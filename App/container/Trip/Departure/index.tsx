@@ -122,7 +122,7 @@ export function Departure({ navigation, route }: ScreenProps<'Departure'>) {
         title="Pilih Hari Keberangkatan"
         titleFlex={4}
       />
-      <View role="main" style={styles.main}>
+      <View style={styles.main}>
         <TabRow tabs={TABS} selected={tab} onSelect={setTab} />
         {tab === 'calendar' ? (
           <DepartureTourCalendar tours={tours} onPress={choose} onRequestDate={requestDate} />

@@ -27,6 +27,7 @@ export const CustomTripTab = memo(function CustomTripTab({
   handleCustomContinue,
 }: Props) {
   const budget = form.privateBudget;
+  const phone = useRef<TextInput>(null);
   const note = useRef<TextInput>(null);
   return (
     <View>
@@ -60,6 +61,7 @@ export const CustomTripTab = memo(function CustomTripTab({
             returnKeyType="next"
             value={budget === 0 ? '' : String(budget)}
             onChangeText={handlers.handlePrivateBudget}
+            onSubmitEditing={() => phone.current?.focus()}
             style={styles.budgetInput}
           />
           <Text
@@ -71,6 +73,7 @@ export const CustomTripTab = memo(function CustomTripTab({
         </View>
       </View>
       <LabeledField
+        ref={phone}
         label="Nomor Kontak"
         keyboardType="number-pad"
         returnKeyType="next"

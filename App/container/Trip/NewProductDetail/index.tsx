@@ -202,7 +202,7 @@ function ProductPage({
         scrollEventThrottle={16}
         accessibilityRole="none"
       >
-        <View role="main" style={styles.main}>
+        <View style={styles.main}>
           <Gallery images={images} name={product.name} />
           <TabRow tabs={tabs} selected={selectedTab} onSelect={handleChangeTab} />
           <View style={styles.content}>

@@ -139,7 +139,7 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <View role="main" style={styles.main}>
+      <View style={styles.main}>
         <HeroScrollView
           title={product?.name ?? ''}
           navigation={navigation}

@@ -85,7 +85,7 @@ export function ProfileProductDetail({ navigation, route }: ScreenProps<'Product
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       {header}
-      <View role="main" style={styles.main}>
+      <View style={styles.main}>
         <Heading level={1} style={styles.name}>
           {product.name}
         </Heading>

@@ -9,7 +9,7 @@ import { messages } from '@/helpers/messages';
 export function MissingProduct({ onBack }: { onBack: () => void }) {
   return (
     <SafeAreaView style={styles.screen}>
-      <View role="main" style={styles.body}>
+      <View style={styles.body}>
         <Text style={styles.text} accessibilityRole="alert">
           {messages.productMissing}
         </Text>
