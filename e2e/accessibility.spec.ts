@@ -102,6 +102,24 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await expect(button(page, 'Cek Status Pembayaran')).toBeVisible();
     },
   },
+  {
+    name: 'product page, open trip with a departure chosen',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Sailing Komodo 3D2N').click();
+      await page.getByTestId('calendar-day-2027-01-16').click();
+      await expect(page.getByRole('radio', { name: 'Bandara Komodo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page, private trip',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Sailing Komodo 3D2N').click();
+      await page.getByRole('tab', { name: 'Private Trip' }).click();
+      await expect(page.getByLabel('Meeting Point')).toBeVisible();
+    },
+  },
 ];
 
 // The palette's own colours are the owner's to change: their contrast is reported, not failed.

@@ -34,6 +34,10 @@ export const config = {
   WHATSAPP_SUPPORT_NUMBER: setting(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
   INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
+  /** The map service whose search page shows a meeting point. */
+  MAP_SEARCH_HOST: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST),
+  /** The random-photo service of the gallery of a product that has no photos of its own. */
+  PLACEHOLDER_PHOTO_HOST: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO_HOST),
 } as const;
 
 export type Config = typeof config;

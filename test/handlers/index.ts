@@ -6,12 +6,14 @@ import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { staticPageHandlers } from './staticPages';
+import { tripHandlers } from './trip';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
   ...exploreHandlers,
+  ...tripHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
   ...donationHandlers,
