@@ -35,7 +35,17 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'id.vantario.mobile', supportsTablet: false },
   android: { package: 'id.vantario.mobile' },
-  web: { bundler: 'metro', output: 'single', name: 'Vantario' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vantario',
+    // The page template is public/index.html; these fill its language and its head.
+    lang: 'id',
+    description:
+      'Vantario: cari, pesan dan bayar trip domestik, open trip dan private trip ke seluruh Indonesia.',
+    themeColor: '#be1f2d',
+    favicon: './assets/images/logo.png',
+  },
   runtimeVersion: { policy: 'appVersion' },
   updates: {
     url: env('UPDATES_URL') || undefined,

@@ -56,11 +56,18 @@ const importsAllowed = (folders, message) => [
   },
 ];
 
+// Expo's tree shaking (scripts/web-export.js) counts a package module that is one expression,
+// as dayjs's locales are, as empty: an import of it without names is left out of the web build.
+const namelessPackageImport = {
+  selector: 'ImportDeclaration[specifiers.length=0][source.value=/^[^.]/]',
+  message: 'Import a name from the package and use it: the web build drops imports without names.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/', 'node_modules/*', 'coverage/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -231,10 +238,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', shared] },
   },
   {
+    files: ['App/**'],
+    rules: { 'no-restricted-syntax': ['error', namelessPackageImport] },
+  },
+  {
     files: ['App/store/**', 'App/services/**', 'App/helpers/**', 'App/platform/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        namelessPackageImport,
         {
           selector: 'ImportDeclaration[source.value=/\\/container\\//]',
           message: 'Store, services, helpers and adapters never import a screen.',

@@ -5,6 +5,7 @@ const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   // Adapters resolve to their in-process stand-ins, so tests drive push, chat and storage.

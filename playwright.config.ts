@@ -1,23 +1,10 @@
-import { execSync } from 'child_process';
-
 import { defineConfig } from '@playwright/test';
+
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromium';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoPort } = require('./scripts/demo-env') as { demoPort(): string };
 const baseURL = `http://localhost:${demoPort()}`;
-
-// Debian's chromium (or CHROMIUM_PATH); Playwright downloads no browser here.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync(
-    'command -v chromium || command -v chromium-browser || command -v google-chrome',
-    {
-      shell: '/bin/bash',
-    },
-  )
-    .toString()
-    .trim();
-}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,16 +17,10 @@ export default defineConfig({
   use: {
     baseURL,
     viewport: { width: 412, height: 860 },
+    // Debian's chromium (or CHROMIUM_PATH); Playwright downloads no browser here.
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_CHROMIUM_FLAGS,
     },
     trace: 'off',
   },

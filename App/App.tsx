@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AppStateHandler } from './AppStateHandler';
 import { config } from './config';
-import { appFonts } from './config/fonts';
+import { loadAppFonts } from './config/fonts';
 import { ThemeProvider, themeVariables } from './config/theme';
 import { appHeaders, appScreens } from './container/registry';
 import { CHAT_CHANNEL_ID } from './helpers/chatPush';
@@ -16,8 +15,10 @@ import { localNotifications } from './platform/localNotifications';
 import { log } from './platform/log';
 import { pushService } from './platform/pushService';
 import { splash } from './platform/splash';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { currentChatConnection } from './services/chat';
-import { persistor, store } from './store';
+import { appSession } from './store';
+import type { AppSession } from './store/configureStore';
 
 export const SPLASH_DELAY_MS = 3400;
 export const SPLASH_FADE_MS = 200;
@@ -52,20 +53,27 @@ export default function App({ appStateHandler = AppStateHandler.getInstance() }:
         description: 'Notifikasi Group Chat',
       })
       .catch((error: unknown) => log.warn('notification channel', error));
-    Font.loadAsync(appFonts).catch((error: unknown) => log.warn('fonts', error));
+    loadAppFonts().catch((error: unknown) => log.warn('fonts', error));
     const subscription = AppState.addEventListener('change', (next) =>
       onAppStateChange(next, appStateHandler),
     );
     return () => subscription.remove();
   }, [appStateHandler]);
 
+  return <AppRoot session={appSession} />;
+}
+
+/** The app's whole interface over one store, behind the screen that a crash shows. */
+export function AppRoot({ session }: { session: AppSession }) {
   return (
-    <ThemeProvider theme={themeVariables}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <AppNavigator screens={appScreens} headers={appHeaders} />
-        </PersistGate>
-      </Provider>
-    </ThemeProvider>
+    <RootErrorBoundary onClearStoredData={session.clearStoredData}>
+      <ThemeProvider theme={themeVariables}>
+        <Provider store={session.store}>
+          <PersistGate persistor={session.persistor} loading={null}>
+            <AppNavigator screens={appScreens} headers={appHeaders} />
+          </PersistGate>
+        </Provider>
+      </ThemeProvider>
+    </RootErrorBoundary>
   );
 }

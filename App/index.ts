@@ -1,4 +1,5 @@
-import { decode, encode } from 'base-64';
+import './polyfills';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -7,9 +8,6 @@ import { backgroundMessageHandler } from './backgroundMessageHandler';
 import { firebaseMessaging } from './platform/firebaseMessaging';
 import { splash } from './platform/splash';
 import { withOtaUpdates } from './withOtaUpdates';
-
-if (typeof globalThis.btoa !== 'function') globalThis.btoa = encode;
-if (typeof globalThis.atob !== 'function') globalThis.atob = decode;
 
 splash.keepVisible();
 

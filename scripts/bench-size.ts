@@ -1,8 +1,10 @@
 /**
  * Size of the web download: builds the export (unless --no-build), then prints the gzip size of
  * the entry JavaScript that index.html loads, the total of all JavaScript, and the five heaviest
- * packages inside the entry. Fails when the entry is over the budget.
+ * packages inside the entry. Fails when the entry is over the budget. Beside it, the size of the
+ * Android and iOS bundles (npm run phone:export), which are only reported.
  */
+import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import zlib from 'zlib';
@@ -10,13 +12,46 @@ import zlib from 'zlib';
 import { distDir } from '../test/demoEnv';
 import { exportWebUnlessKept } from './bench/webExport';
 
-export const ENTRY_BUDGET_KIB = 300;
+export const ENTRY_BUDGET_KIB = 280;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, distDir());
 
 const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+
+const { PLATFORMS, phoneDistDir } = require('./phone-export') as {
+  PLATFORMS: string[];
+  phoneDistDir(platform: string): string;
+};
+
+/** The Hermes bundles of one phone export, or null when that export was not built. */
+function phoneBundles(platform: string): string[] | null {
+  const dir = path.resolve(root, phoneDistDir(platform), '_expo', 'static', 'js', platform);
+  if (!fs.existsSync(dir)) return null;
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.hbc') || file.endsWith('.js'))
+    .map((file) => path.join(dir, file));
+}
+
+function reportPhones() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('node', ['scripts/phone-export.js'], { cwd: root, stdio: 'inherit' });
+  }
+  for (const platform of PLATFORMS) {
+    const bundles = phoneBundles(platform);
+    const label = `${platform} bundle:`.padEnd(19);
+    if (!bundles?.length) {
+      console.log(`${label}(not built: npm run phone:export)`);
+      continue;
+    }
+    const bytes = bundles.reduce((sum, f) => sum + fs.statSync(f).size, 0);
+    const gzip = bundles.reduce((sum, f) => sum + gzipSize(f), 0);
+    console.log(`${label}${mib(bytes)} Hermes bytecode, ${mib(gzip)} gzip`);
+  }
+}
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -110,6 +145,8 @@ function main() {
       }
     }
   }
+
+  reportPhones();
 
   if (entry > ENTRY_BUDGET_KIB * 1024) {
     console.error(`The entry is over its budget by ${kib(entry - ENTRY_BUDGET_KIB * 1024)}.`);

@@ -4,7 +4,11 @@
  * - render of the Explore home from that state, and of a thousand-row product list scrolled from
  *   top to bottom (Node, Jest's React Native environment);
  * - the same list in the web build in Chromium with the CPU slowed down four times: main-thread
- *   tasks over 50 ms and the rows in the page while it scrolls.
+ *   tasks over 50 ms and the rows in the page while it scrolls;
+ * - the first screen of a first visit in Chromium, CPU slowed down four times, next to a blank
+ *   Expo 56 web app measured the same way in the same run (built once under
+ *   ~/.cache/vantario-bench);
+ * - Lighthouse's mobile scores of the start page, served compressed by the demo server.
  *
  * Options: --no-build (use the web export already in DIST_DIR), --no-browser, --runs=N.
  */
@@ -17,9 +21,13 @@ import { chromium } from '@playwright/test';
 
 import { measureLongList, type LongListFigures } from '../e2e/longList';
 import { demoPort, distDir } from '../test/demoEnv';
+import { BLANK_APP_TEXT, blankAppExport, serveExport } from './bench/blankApp';
+import { firstScreenMs } from './bench/firstScreen';
+import { lighthouseMobile, type LighthouseFigures } from './bench/lighthouse';
 import { restoreBench } from './bench/restore';
-import { kb, ms } from './bench/stats';
+import { kb, median, ms } from './bench/stats';
 import { exportWebUnlessKept } from './bench/webExport';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './chromium';
 
 const ENTRY_LIMIT_BYTES = 500_000;
 const RESTORE_LIMIT_MS = 50;
@@ -32,7 +40,7 @@ const runs = Number(argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs
 function renderBench() {
   const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vantario-bench-')), 'render.json');
   try {
-    execFileSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js', '--silent'], {
+    execFileSync('npx', ['jest', '--config', 'scripts/bench/jest.config.js'], {
       cwd: root,
       stdio: 'pipe',
       env: {
@@ -59,15 +67,6 @@ function renderBench() {
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync(
-    'bash',
-    ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'],
-    { encoding: 'utf8' },
-  ).trim();
-}
-
 async function serverAnswers(url: string) {
   try {
     await fetch(url);
@@ -77,9 +76,20 @@ async function serverAnswers(url: string) {
   }
 }
 
-async function browserBench(): Promise<LongListFigures> {
+interface BrowserFigures {
+  longList: LongListFigures;
+  firstScreen: { appMs: number; blankMs: number; runs: number };
+  lighthouse: LighthouseFigures;
+}
+
+// A first visit's first screen: the onboarding, once its pages have their text.
+const ONBOARDING_SHOWN = `!!document.querySelector('[data-testid="onboarding-pager"]')?.innerText.trim()`;
+const BLANK_SHOWN = `document.body.innerText.includes(${JSON.stringify(BLANK_APP_TEXT)})`;
+
+async function browserBench(): Promise<BrowserFigures> {
   const dist = path.resolve(root, distDir());
   exportWebUnlessKept(dist, { quiet: true });
+  const blank = await serveExport(blankAppExport());
   const baseURL = `http://localhost:${demoPort()}`;
   // A demo server already on the port (npm run demo) serves the same export.
   let server: { close(): void } | null = null;
@@ -89,13 +99,26 @@ async function browserBench(): Promise<LongListFigures> {
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: QUIET_CHROMIUM_FLAGS,
   });
   try {
     const page = await browser.newPage({ baseURL, viewport: { width: 412, height: 860 } });
-    return await measureLongList(page, { cpuSlowdown: 4 });
+    const longList = await measureLongList(page, { cpuSlowdown: 4 });
+    await page.close();
+    const screenRuns = Math.max(5, Math.round(runs / 3));
+    // Taken in turns, so that a busier moment of the machine weighs on both alike.
+    const app: number[] = [];
+    const blankApp: number[] = [];
+    for (let i = 0; i < screenRuns; i++) {
+      app.push(await firstScreenMs(browser, `${baseURL}/`, ONBOARDING_SHOWN, { runs: 1 }));
+      blankApp.push(await firstScreenMs(browser, blank.url, BLANK_SHOWN, { runs: 1 }));
+    }
+    const firstScreen = { appMs: median(app), blankMs: median(blankApp), runs: screenRuns };
+    const lighthouse = await lighthouseMobile(`${baseURL}/`);
+    return { longList, firstScreen, lighthouse };
   } finally {
     await browser.close();
+    blank.close();
     server?.close();
   }
 }
@@ -129,7 +152,7 @@ async function main() {
   );
 
   if (argv.includes('--no-browser')) return;
-  const web = await browserBench();
+  const { longList: web, firstScreen, lighthouse } = await browserBench();
   const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
   console.log('Web build in Chromium, CPU slowed down 4x');
   console.log(
@@ -141,6 +164,18 @@ async function main() {
   console.log(
     `  rows in the page: at most ${web.mostMountedRows}, ${web.mountedRowsAtEnd} at the end; end reached: ${web.reachedEnd ? 'yes' : 'NO'}`,
   );
+  console.log(
+    `  first screen of a first visit (median of ${firstScreen.runs}): ${ms(firstScreen.appMs)}; a blank Expo 56 web app: ${ms(firstScreen.blankMs)}; ratio ${(firstScreen.appMs / firstScreen.blankMs).toFixed(2)}x`,
+  );
+  const { scores, metrics } = lighthouse;
+  console.log('Lighthouse 12 mobile, start page served compressed');
+  console.log(
+    `  performance ${scores.performance}, accessibility ${scores.accessibility}, best practices ${scores['best-practices']}, SEO ${scores.seo}`,
+  );
+  console.log(
+    `  FCP ${ms(metrics.fcp)}, LCP ${ms(metrics.lcp)}, TBT ${ms(metrics.tbt)}, speed index ${ms(metrics.speedIndex)}, CLS ${metrics.cls.toFixed(3)}; weight ${kb(lighthouse.totalBytes)}`,
+  );
+  if (lighthouse.failed.length) console.log(`  failed audits: ${lighthouse.failed.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,32 +1,20 @@
 /**
  * The local demo API: the same handlers the tests use, answering over HTTP, plus the web
- * export from dist/ and generated pictures under /cdn/. One origin, so the browser needs no CORS.
+ * export from dist/ (compressed and cached as a real host serves it, see staticDelivery.ts) and
+ * generated pictures under /cdn/. One origin, so the browser needs no CORS.
  */
-import fs from 'fs';
 import http from 'http';
 import path from 'path';
 
 import { getResponse } from 'msw';
 
+import { APP_PAGES, StaticFiles } from './staticDelivery';
 import { demoPort, distDir } from '../test/demoEnv';
 import { demoPicture } from '../test/fixtures/pictures';
 import { handlers } from '../test/handlers';
 
 const PORT = Number(demoPort());
 const DIST = path.resolve(__dirname, '..', distDir());
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 async function readBody(req: http.IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -52,22 +40,34 @@ async function answerApi(req: http.IncomingMessage, res: http.ServerResponse, ur
   return true;
 }
 
-function serveStatic(res: http.ServerResponse, pathname: string) {
-  const file = path.normalize(path.join(DIST, decodeURIComponent(pathname)));
-  const inside =
-    file.startsWith(DIST + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile();
-  // Any other path is a screen of the single-page app.
-  const chosen = inside ? file : path.join(DIST, 'index.html');
-  if (!fs.existsSync(chosen)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain' });
-    res.end('Build the web app first: npm run web:export');
+const NOT_FOUND_PAGE =
+  '<!doctype html><html lang="id"><meta charset="utf-8"><title>Tidak ditemukan</title>' +
+  '<p>Halaman ini tidak ada. <a href="/">Buka Vantario</a></p></html>';
+
+async function serveStatic(
+  files: StaticFiles,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  pathname: string,
+) {
+  const file = APP_PAGES.includes(pathname)
+    ? files.resolve('/index.html')
+    : files.resolve(pathname);
+  if (!file) {
+    const built = files.resolve('/index.html');
+    res.writeHead(404, { 'Content-Type': built ? 'text/html; charset=utf-8' : 'text/plain' });
+    res.end(built ? NOT_FOUND_PAGE : 'Build the web app first: npm run web:export');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(chosen)] ?? 'application/octet-stream' });
-  fs.createReadStream(chosen).pipe(res);
+  const { status, headers, body } = await files.answer(file, req.headers);
+  res.writeHead(status, headers);
+  res.end(req.method === 'HEAD' ? undefined : (body ?? undefined));
 }
 
 export function startDemoServer(port = PORT) {
+  const files = new StaticFiles(DIST);
+  // Compressing ahead makes the first page load as fast as the next ones.
+  files.warm().catch((error: unknown) => console.error('compressing the export failed', error));
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://localhost:${port}`);
     void (async () => {
@@ -78,8 +78,9 @@ export function startDemoServer(port = PORT) {
           return;
         }
         if (await answerApi(req, res, url)) return;
-        if (req.method === 'GET') serveStatic(res, url.pathname);
-        else {
+        if (req.method === 'GET' || req.method === 'HEAD') {
+          await serveStatic(files, req, res, url.pathname);
+        } else {
           res.writeHead(404, { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ error: { message: 'Not found' } }));
         }

@@ -1,9 +1,49 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+import { captureLog } from './logCapture';
 import { server } from './server';
+import FontAwesome from '../App/components/icons/FontAwesome';
+import Ionicons from '../App/components/icons/Ionicons';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// React Navigation warns in development when a navigator holds a route named like its own route.
+// Two such pairs are the app's fixed route names (the start switch in the root route "Loading",
+// the Explore stack in the tab "Explore"; links and pushes open them by name), and the library
+// has no option to skip the check: exactly those reports are dropped, any other pair still prints.
+const KNOWN_NESTED_NAMES = new Set([
+  'Loading, Loading > Loading',
+  'Tab > Explore, Tab > Explore > Explore',
+]);
+const NESTED_NAMES_REPORT =
+  /^Found screens with the same name nested inside one another\. Check:\n([^]*)\n\nThis can cause confusing behavior during navigation\. Consider using unique names for each screen instead\.$/;
+const onlyKnownNestedNames = (message: unknown) => {
+  const nested = typeof message === 'string' ? NESTED_NAMES_REPORT.exec(message) : null;
+  if (!nested) return false;
+  const pairs = nested[1].split('\n').filter(Boolean);
+  return pairs.every((pair) => KNOWN_NESTED_NAMES.has(pair.replace(/,$/, '')));
+};
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && onlyKnownNestedNames(args[0])) return;
+  consoleWarn(...args);
+};
+
+// The icon fonts load once, before any screen draws: otherwise the first icon of a test redraws
+// itself when its font arrives, after the test has looked.
+// In Jest the families are the phones' vector-icons sets, which can load their font ahead.
+type FontLoading = { loadFont(): Promise<void> };
+beforeAll(() =>
+  Promise.all(
+    [Ionicons, FontAwesome].map((family) => (family as unknown as FontLoading).loadFont()),
+  ),
+);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(captureLog);
+// The tree unmounts first thing after a test: the library's own clean-up yields to the event loop
+// before it unmounts, and list batches or tab transitions then update a screen outside act.
+afterEach(() => cleanupAsync());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

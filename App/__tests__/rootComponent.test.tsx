@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { localNotificationsTesting } from '../../test/fakes/localNotifications';
 import App, { SPLASH_DELAY_MS, SPLASH_FADE_MS } from '../App';
@@ -19,7 +19,7 @@ describe('root component mount', () => {
     expect(hide).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(hide).toHaveBeenCalledWith(SPLASH_FADE_MS);
-    await Promise.resolve();
+    await act(() => Promise.resolve());
     expect(localNotificationsTesting.channels()).toEqual([
       {
         id: 'id.vantario.mobile.default_channel_id',

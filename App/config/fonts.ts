@@ -1,10 +1,6 @@
-// The text families the screens name, packaged with the app.
-export const appFonts = {
-  Muli: require('../../assets/fonts/Muli-Regular.ttf'),
-  'Muli-Regular': require('../../assets/fonts/Muli-Regular.ttf'),
-  'Muli-SemiBold': require('../../assets/fonts/Muli-SemiBold.ttf'),
-  'Muli-Bold': require('../../assets/fonts/Muli-Bold.ttf'),
-  OpenSans: require('../../assets/fonts/OpenSans-Regular.ttf'),
-  'OpenSans-Bold': require('../../assets/fonts/OpenSans-Bold.ttf'),
-  'OpenSans-Light': require('../../assets/fonts/OpenSans-Light.ttf'),
-} as const;
+/**
+ * Makes the app's text families available: on phones the packaged TTFs (fonts.native.ts); on the
+ * web the page's own @font-face rules already name the WOFF2 files, the first screen's are
+ * fetched with the page, and this fetches the rest once the first screen is up (fonts.web.ts).
+ */
+export declare function loadAppFonts(): Promise<void>;

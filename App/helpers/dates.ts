@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
+import indonesian from 'dayjs/locale/id';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -7,8 +7,9 @@ import utc from 'dayjs/plugin/utc';
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
-// Every date the app formats uses the Indonesian names.
-dayjs.locale('id');
+// Every date the app formats uses the Indonesian names. The locale is passed by value: an import
+// without names would be dropped by the web export's tree shaking.
+dayjs.locale(indonesian);
 
 export { dayjs };
 

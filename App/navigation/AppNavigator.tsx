@@ -31,7 +31,12 @@ export function AppNavigator({ screens, headers = NO_HEADERS }: AppNavigatorProp
   useDeviceRegistration();
   return (
     <View style={styles.fill}>
-      <NavigationContainer ref={navigationRef} linking={linkingOptions}>
+      {/* The page keeps its own title: route names are not texts for people. */}
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linkingOptions}
+        documentTitle={{ enabled: false }}
+      >
         <RootNavigator />
       </NavigationContainer>
       <DialogHost />

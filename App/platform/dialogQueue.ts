@@ -32,6 +32,8 @@ interface DialogState {
 
 let state: DialogState = { alerts: [], toasts: [] };
 let nextId = 1;
+// A toast's closing timer, so a toast closed or cleared early leaves no timer running.
+const toastTimers = new Map<number, ReturnType<typeof setTimeout>>();
 const listeners = new Set<(next: DialogState) => void>();
 
 function publish(next: DialogState) {
@@ -56,12 +58,19 @@ export const dialogQueue = {
   pushToast(text: string, durationMs: number) {
     const toast = { id: nextId++, text, durationMs };
     publish({ ...state, toasts: [...state.toasts, toast] });
-    setTimeout(() => dialogQueue.closeToast(toast.id), durationMs);
+    toastTimers.set(
+      toast.id,
+      setTimeout(() => dialogQueue.closeToast(toast.id), durationMs),
+    );
   },
   closeToast(id: number) {
+    clearTimeout(toastTimers.get(id));
+    toastTimers.delete(id);
     publish({ ...state, toasts: state.toasts.filter((t) => t.id !== id) });
   },
   reset() {
+    toastTimers.forEach(clearTimeout);
+    toastTimers.clear();
     publish({ alerts: [], toasts: [] });
   },
 };

@@ -1,9 +1,8 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import type { Product, ProductCollection } from './records/catalogue';
+import { isRecord } from './isRecord';
+import type { Product } from './records/catalogue';
 import type { SlicesState } from './reducers';
-import type { HighlightedProductsState } from './reducers/highlightedProducts';
-import type { ProductsState } from './reducers/products';
 
 export const PERSIST_KEY = 'vantario-v1.3.1';
 
@@ -18,14 +17,6 @@ export const PERSISTED_SLICES = [
 ] as const satisfies readonly (keyof SlicesState)[];
 
 export const RESTORE_TIMEOUT_MS = 2000;
-
-// A list that was loading when the app was closed is not loading at the next start; without
-// this its spinner would wait for a request that nobody sends.
-const settleLoadingFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
-  (inbound) => inbound,
-  (outbound) => ('loading' in outbound ? { ...outbound, loading: false } : outbound),
-  { whitelist: ['products', 'highlightedProducts'] },
-);
 
 // What the list rows and cards draw of a product. A press loads the whole product again, so the
 // stored lists leave out departures, itineraries, galleries and long texts, which made a
@@ -45,39 +36,38 @@ const LISTED_FIELDS = [
   'is_custom_product',
 ] as const satisfies readonly (keyof Product)[];
 
-export function listedProduct(product: Product): Product {
-  const kept: Partial<Product> = {};
+function listedProduct(product: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
   for (const field of LISTED_FIELDS) {
-    if (field in product) (kept as Record<string, unknown>)[field] = product[field];
+    if (field in product) kept[field] = product[field];
   }
-  return kept as Product;
+  return kept;
 }
 
-const listed = (products: Product[]) =>
-  Array.isArray(products) ? products.map(listedProduct) : products;
+// A write never throws on what a slice holds: rows that are not records are left out.
+const listed = (products: unknown): unknown =>
+  Array.isArray(products) ? products.filter(isRecord).map(listedProduct) : products;
 
-const listedCollection = (collection: ProductCollection): ProductCollection =>
-  collection.products
+const listedCollection = (collection: Record<string, unknown>) =>
+  isRecord(collection.products)
     ? {
         ...collection,
         products: { ...collection.products, data: listed(collection.products.data) },
       }
     : collection;
 
-const storeListedProducts = createTransform<Record<string, unknown>, Record<string, unknown>>(
+const storeListedProducts = createTransform<unknown, unknown>(
   (inbound, key) => {
-    if (key === 'highlightedProducts') {
-      const slice = inbound as unknown as HighlightedProductsState;
-      return { ...slice, data: listed(slice.data) };
-    }
-    const slice = inbound as unknown as ProductsState;
+    if (!isRecord(inbound)) return inbound;
+    if (key === 'highlightedProducts') return { ...inbound, data: listed(inbound.data) };
+    const { flexibleProducts } = inbound;
     return {
-      ...slice,
-      data: listed(slice.data),
-      pastiBerangkat: listed(slice.pastiBerangkat),
-      flexibleProducts: Array.isArray(slice.flexibleProducts)
-        ? slice.flexibleProducts.map(listedCollection)
-        : slice.flexibleProducts,
+      ...inbound,
+      data: listed(inbound.data),
+      pastiBerangkat: listed(inbound.pastiBerangkat),
+      flexibleProducts: Array.isArray(flexibleProducts)
+        ? flexibleProducts.filter(isRecord).map(listedCollection)
+        : flexibleProducts,
       // Only the Inbox product page shows it, and that page loads it afresh when it opens.
       selectedProduct: {},
     };
@@ -86,15 +76,17 @@ const storeListedProducts = createTransform<Record<string, unknown>, Record<stri
   { whitelist: ['products', 'highlightedProducts'] },
 );
 
+/** The persistence set-up over the session storage, which also reads the entry back. */
 export function createPersistConfig(
-  storage: PersistConfig<SlicesState>['storage'],
+  session: Pick<PersistConfig<SlicesState>, 'storage' | 'getStoredState'>,
 ): PersistConfig<SlicesState> {
   return {
     key: PERSIST_KEY,
-    storage,
+    storage: session.storage,
+    getStoredState: session.getStoredState,
     whitelist: [...PERSISTED_SLICES],
     // The restore deadline (RESTORE_TIMEOUT_MS) is kept by the session storage itself.
     timeout: 0,
-    transforms: [storeListedProducts, settleLoadingFlags],
+    transforms: [storeListedProducts],
   };
 }

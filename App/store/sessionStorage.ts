@@ -1,159 +1,294 @@
+import type { Middleware } from 'redux';
+import type { PersistedState } from 'redux-persist';
+
 import type { KeyValueStorage } from '../platform/keyValueStorage';
+import { log } from '../platform/log';
 import type { SecureStorage } from '../platform/secureStorage';
+import { LOGIN, LOGOUT, REGISTER, RESET_APP } from './actionTypes/auth';
+import { isRecord } from './isRecord';
 
 export const TOKEN_KEY = 'vantario.session.token';
 
+/** The plain entry as stored: each slice as a JSON text of its own, plus the bookkeeping. */
 type Entry = Record<string, string>;
 
-interface AppSliceJson {
-  token?: string;
-  [field: string]: unknown;
+export interface SessionOptions {
+  /** The key of the plain entry in the key-value store. */
+  entryKey: string;
+  /** How each persisted slice is read back; a slice its reader calls broken is dropped. */
+  schemas: Record<string, (raw: unknown) => unknown>;
+  restoreTimeoutMs: number;
+  /** Per store-wide reset, the persisted slices it returns to their start values. */
+  resets: Record<string, readonly string[]>;
 }
 
-function parseEntry(raw: string | null): Entry | null {
-  if (raw === null) return null;
+const BOOKKEEPING = '_persist';
+
+function parseJson(raw: unknown): unknown {
+  if (typeof raw !== 'string') return undefined;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Entry) : null;
+    return JSON.parse(raw) as unknown;
   } catch {
-    return null;
+    return undefined;
   }
 }
 
-function parseApp(text: string | undefined): AppSliceJson | null {
-  if (text === undefined) return null;
-  try {
-    return JSON.parse(text) as AppSliceJson;
-  } catch {
-    return null;
-  }
+// A slice whose value is not a text reads as broken wherever it is parsed.
+function parseEntry(raw: unknown): Entry | null {
+  const parsed = parseJson(raw);
+  return isRecord(parsed) ? (parsed as Entry) : null;
+}
+
+const sliceKeys = (entry: Entry) => Object.keys(entry).filter((key) => key !== BOOKKEEPING);
+
+function tokenIn(appText: string | undefined): string | null {
+  const appSlice = parseJson(appText);
+  return isRecord(appSlice) && typeof appSlice.token === 'string' && appSlice.token !== ''
+    ? appSlice.token
+    : null;
+}
+
+/** The `app` slice's text without the token; a text that is no object is left out. */
+function withoutToken(appText: string): string | undefined {
+  const appSlice = parseJson(appText);
+  if (!isRecord(appSlice)) return undefined;
+  const { token: _token, ...rest } = appSlice;
+  return JSON.stringify(rest);
 }
 
 /**
- * The storage behind the persisted state, with two duties on top of the key-value store:
- * - the sign-in token lives in the secure store; the plain entry holds the `app` slice without
- *   it (an older entry that still carries it is moved on first read);
- * - after a restore, a write replaces only the slices that really changed, so a restore that
- *   timed out or failed never writes start values over the stored session.
+ * The storage behind the persisted state. On top of the key-value store it
+ * - keeps the sign-in token in the secure store, and out of every write of the plain entry;
+ * - reads each stored slice on its own against its shape, so one damaged slice is dropped alone;
+ * - after a restore that failed or came too late, writes only what this run changed over what is
+ *   stored, so start values never replace the stored session.
  */
 export function createSessionStorage(
   kv: KeyValueStorage,
   secure: SecureStorage,
-  restoreTimeoutMs: number,
+  options: SessionOptions,
 ) {
-  let readSucceeded = false;
+  const { entryKey, schemas, restoreTimeoutMs, resets } = options;
+
+  let restore: 'pending' | 'done' | 'failed' = 'pending';
+  /** The persisted slices as the restore left them in memory. */
+  let baseline: Record<string, unknown> = {};
   let lastWritten: Entry | null = null;
-  let keepStoredForUnchanged = false;
-  let tokenInSecureStore: string | null = null;
+  /**
+   * The next write goes to the device even when no slice text changed: an older install's entry
+   * still holds the token, or a store-wide reset must replace what a failed restore left stored.
+   */
+  let mustWrite = false;
+  /** After a failed restore: the fields (or whole slices) that this run has set itself. */
+  const owned = new Map<string, Set<string> | 'whole'>();
+  /** What the secure store holds, as far as this run knows; undefined when it was not read. */
+  let knownToken: string | null | undefined;
 
-  async function readToken(): Promise<string | null> {
-    try {
-      return await secure.getItem(TOKEN_KEY);
-    } catch {
-      return null;
-    }
+  // Each chain runs its writes one after the other, in the order they were asked for.
+  let entryWrites: Promise<void> = Promise.resolve();
+  let tokenWrites: Promise<void> = Promise.resolve();
+
+  function queueToken(task: () => Promise<void>) {
+    tokenWrites = tokenWrites.then(task).catch((error: unknown) => log.warn('token write', error));
   }
 
-  async function writeToken(token: string) {
-    if (token === tokenInSecureStore) return;
-    if (token === '') await secure.deleteItem(TOKEN_KEY);
-    else await secure.setItem(TOKEN_KEY, token);
-    tokenInSecureStore = token;
-  }
+  const saveToken = (token: string) =>
+    queueToken(async () => {
+      if (token === knownToken) return;
+      await secure.setItem(TOKEN_KEY, token);
+      knownToken = token;
+    });
 
-  function withoutToken(appText: string): string {
-    const appSlice = parseApp(appText);
-    if (appSlice === null) return appText;
-    const { token: _token, ...rest } = appSlice;
-    return JSON.stringify(rest);
-  }
+  const forgetToken = () =>
+    queueToken(async () => {
+      await secure.deleteItem(TOKEN_KEY);
+      knownToken = null;
+    });
 
-  async function readEntry(key: string): Promise<string | null> {
-    const raw = await kv.getItem(key);
+  async function readStored() {
+    const raw = await kv.getItem(entryKey);
+    if (raw === null) return undefined;
+    const secureToken = await secure.getItem(TOKEN_KEY);
     const entry = parseEntry(raw);
-    if (entry === null) return raw;
-    const appSlice = parseApp(entry.app);
-    if (appSlice !== null) {
-      if (typeof appSlice.token === 'string' && appSlice.token !== '') {
-        // Written by an earlier install: move the token out of the plain entry.
-        await writeToken(appSlice.token);
-        await kv.setItem(key, JSON.stringify({ ...entry, app: withoutToken(entry.app) }));
-      } else {
-        tokenInSecureStore = await readToken();
-        appSlice.token = tokenInSecureStore ?? '';
-      }
-      entry.app = JSON.stringify(appSlice);
+    // A damaged entry is written anew at once, without what had to be dropped.
+    let damaged = entry === null;
+    const state: Record<string, unknown> = {};
+    for (const [slice, read] of Object.entries(schemas)) {
+      const text = entry?.[slice];
+      if (text === undefined) continue;
+      const value = read(parseJson(text));
+      if (value === undefined) {
+        damaged = true;
+        log.warn(`stored ${slice} dropped`);
+      } else state[slice] = value;
     }
-    return JSON.stringify(entry);
+    const plainToken = tokenIn(entry?.app);
+    const appSlice = (state.app ?? schemas.app({})) as Record<string, unknown>;
+    state.app = { ...appSlice, token: secureToken ?? plainToken ?? '' };
+    return { state, secureToken, plainToken, damaged };
   }
 
   // The deadline lives here rather than in redux-persist, so a late read is dropped before it
   // reaches the store (redux-persist's own time-out prints the late state, token and all).
-  function getItem(key: string): Promise<string | null> {
-    return new Promise((resolve, reject) => {
-      let settled = false;
+  function getStoredState(): Promise<PersistedState> {
+    return new Promise((resolve) => {
+      let late = false;
       const deadline = setTimeout(() => {
-        settled = true;
-        resolve(null);
+        late = true;
+        restore = 'failed';
+        log.warn(`restore gave up after ${restoreTimeoutMs} ms`);
+        resolve(undefined);
       }, restoreTimeoutMs);
-      readEntry(key).then(
-        (entry) => {
-          if (settled) return;
+      readStored().then(
+        (read) => {
+          if (late) return;
           clearTimeout(deadline);
-          readSucceeded = true;
-          resolve(entry);
+          restore = 'done';
+          if (read) {
+            knownToken = read.secureToken;
+            if (read.damaged) mustWrite = true;
+            // Written by an earlier install: the token moves to the secure store.
+            if (read.plainToken !== null) {
+              mustWrite = true;
+              if (read.secureToken === null) saveToken(read.plainToken);
+            }
+          }
+          resolve(read?.state as PersistedState);
         },
         (error: unknown) => {
-          if (settled) return;
+          if (late) return;
           clearTimeout(deadline);
-          reject(error);
+          restore = 'failed';
+          log.warn('restore failed', error);
+          resolve(undefined);
         },
       );
     });
   }
 
-  async function setItem(key: string, value: string): Promise<void> {
-    const next = parseEntry(value);
-    if (next === null) return;
-    const previous = lastWritten;
-    const changed = Object.keys(next).filter(
-      (slice) => slice !== '_persist' && (previous === null || previous[slice] !== next[slice]),
-    );
-    if (previous !== null && changed.length === 0) return;
-
-    const toStore: Entry = { ...next };
-    if (keepStoredForUnchanged && previous !== null) {
-      const stored = parseEntry(await kv.getItem(key));
-      for (const slice of Object.keys(next)) {
-        if (slice !== '_persist' && !changed.includes(slice) && stored?.[slice] !== undefined) {
-          toStore[slice] = stored[slice];
-        }
+  function ownedFields(slice: string, memory: Record<string, unknown>) {
+    const mine = owned.get(slice) ?? new Set<string>();
+    if (mine === 'whole') return mine;
+    const start = baseline[slice];
+    for (const [field, value] of Object.entries(memory)) {
+      if (!isRecord(start) || JSON.stringify(value) !== JSON.stringify(start[field])) {
+        mine.add(field);
       }
     }
-    if (toStore.app !== undefined && changed.includes('app')) {
-      await writeToken(parseApp(next.app)?.token ?? '');
-      toStore.app = withoutToken(next.app);
-    }
-    await kv.setItem(key, JSON.stringify(toStore));
-    lastWritten = next;
+    owned.set(slice, mine);
+    return mine;
   }
 
-  async function removeItem(key: string): Promise<void> {
-    await kv.removeItem(key);
-    await writeToken('');
+  /** After a failed restore: this run's own fields laid over what is stored. */
+  async function overStored(next: Entry): Promise<Entry | null> {
+    let stored: Entry;
+    try {
+      stored = parseEntry(await kv.getItem(entryKey)) ?? {};
+    } catch (error) {
+      // Unreadable still: writing now could only put start values over the session.
+      log.warn('stored entry unreadable', error);
+      return null;
+    }
+    const storedToken = tokenIn(stored.app);
+    if (storedToken !== null) {
+      // An older install's token leaves the plain entry only once it is in the secure store.
+      if (knownToken === undefined) knownToken = await secure.getItem(TOKEN_KEY);
+      if (knownToken === null) {
+        await secure.setItem(TOKEN_KEY, storedToken);
+        knownToken = storedToken;
+      }
+    }
+    const out: Entry = { ...next };
+    for (const slice of sliceKeys(next)) {
+      const memory = parseJson(next[slice]);
+      const kept = parseJson(stored[slice]);
+      if (!isRecord(memory) || !isRecord(kept)) continue;
+      const mine = ownedFields(slice, memory);
+      if (mine === 'whole') continue;
+      const merged: Record<string, unknown> = { ...kept };
+      for (const field of mine) merged[field] = memory[field];
+      out[slice] = JSON.stringify(merged);
+    }
+    return out;
   }
+
+  async function writeEntry(next: Entry) {
+    const previous = lastWritten;
+    const changed = sliceKeys(next).filter(
+      (slice) => previous === null || previous[slice] !== next[slice],
+    );
+    if (previous !== null && changed.length === 0 && !mustWrite) return;
+    // An older install's token leaves the plain entry only once the secure store has it.
+    if (mustWrite) await tokenWrites;
+    const toStore = restore === 'failed' ? await overStored(next) : { ...next };
+    if (toStore === null) return;
+    if (toStore.app !== undefined) {
+      const app = withoutToken(toStore.app);
+      if (app === undefined) delete toStore.app;
+      else toStore.app = app;
+    }
+    await kv.setItem(entryKey, JSON.stringify(toStore));
+    lastWritten = next;
+    mustWrite = false;
+  }
+
+  function setItem(_key: string, value: string): Promise<void> {
+    const next = parseEntry(value);
+    if (next === null) return entryWrites;
+    entryWrites = entryWrites
+      .then(() => writeEntry(next))
+      .catch((error: unknown) => log.warn('entry write', error));
+    return entryWrites;
+  }
+
+  /**
+   * Keeps the secure store in step with the sign-in: a sign-in reply stores its token, a
+   * store-wide reset deletes it. Nothing else touches the stored token.
+   */
+  const tokenMiddleware: Middleware<object, { app: { token: string } }> =
+    (store) => (next) => (action) => {
+      const result = next(action);
+      const type = (action as { type?: unknown }).type;
+      if (type === `${LOGIN}_FULFILLED` || type === `${REGISTER}_FULFILLED`) {
+        const { token } = store.getState().app;
+        if (token !== '') saveToken(token);
+      } else if (type === LOGOUT || type === RESET_APP) {
+        forgetToken();
+        // Start values on purpose: after a failed restore they replace what is stored.
+        for (const slice of resets[type] ?? []) owned.set(slice, 'whole');
+        mustWrite = true;
+      }
+      return result;
+    };
 
   return {
-    storage: { getItem, setItem, removeItem },
-    /**
-     * Called once the restore has ended, with the state it produced: that state is what is
-     * taken as already stored, so only later changes are written.
-     */
+    storage: {
+      getItem: (key: string) => kv.getItem(key),
+      setItem,
+      removeItem: (key: string) => kv.removeItem(key),
+    },
+    getStoredState,
+    tokenMiddleware,
+    /** Called once the restore has ended, with the persisted slices as it left them. */
     markRestored(persisted: Record<string, unknown>) {
-      keepStoredForUnchanged = !readSucceeded;
-      lastWritten = Object.fromEntries(
-        Object.entries(persisted).map(([slice, value]) => [slice, JSON.stringify(value)]),
-      );
+      baseline = persisted;
+      lastWritten = mustWrite
+        ? null
+        : Object.fromEntries(
+            Object.entries(persisted).map(([slice, value]) => [slice, JSON.stringify(value)]),
+          );
+    },
+    /** Deletes the plain entry and the token; later writes store the state as it then is. */
+    async clear() {
+      await Promise.all([entryWrites, tokenWrites]);
+      restore = 'done';
+      owned.clear();
+      baseline = {};
+      lastWritten = null;
+      mustWrite = false;
+      await kv.removeItem(entryKey);
+      await secure.deleteItem(TOKEN_KEY);
+      knownToken = null;
     },
   };
 }

@@ -13,7 +13,6 @@ import { PRODUCT_ROW_HEIGHT } from '@/components/ProductListItem';
 import { Products } from '@/container/Catalogue/Products';
 import { ExploreContainer } from '@/container/Explore/ExploreHome';
 import type { AnyScreen } from '@/navigation/lazyScreen';
-import { log } from '@/platform/log';
 import { TOKEN_KEY } from '@/store/sessionStorage';
 
 import { ENTRY_KEY, worstCaseEntry } from './restore';
@@ -27,18 +26,7 @@ const VIEWPORT = { width: 390, height: 800 };
 const figures: Record<string, unknown> = {};
 
 jest.setTimeout(300_000);
-const warn = console.warn;
-beforeAll(() => {
-  log.setSink(() => undefined);
-  // The route table repeats a few names on purpose (a tab and its root stack route).
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Found screens with the same name')) return;
-    warn(...args);
-  });
-});
 afterAll(() => {
-  jest.restoreAllMocks();
-  log.setSink(null);
   if (process.env.BENCH_OUT) fs.writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
 });
 

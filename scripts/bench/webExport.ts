@@ -10,20 +10,8 @@ const root = path.resolve(__dirname, '../..');
  */
 export function exportWebUnlessKept(dist: string, { sourceMaps = false, quiet = false } = {}) {
   if (process.argv.includes('--no-build') && fs.existsSync(path.join(dist, 'index.html'))) return;
-  execFileSync(
-    'node',
-    [
-      'scripts/with-demo-env.js',
-      'npx',
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      '{dist}',
-      '--clear',
-      ...(sourceMaps ? ['--source-maps'] : []),
-    ],
-    { cwd: root, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit' },
-  );
+  execFileSync('node', ['scripts/web-export.js', ...(sourceMaps ? ['--source-maps'] : [])], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
 }

@@ -1,12 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import { FONT_AWESOME_GLYPHS } from './glyphs';
+import { iconFamily } from './iconFamily';
 
 /** The FontAwesome family with only the glyphs the app draws; same font, same family name. */
-const FontAwesome = createIconSet(
-  FONT_AWESOME_GLYPHS,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+const FontAwesome = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome');
 
 export default FontAwesome;

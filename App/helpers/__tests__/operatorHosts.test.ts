@@ -1,3 +1,5 @@
+import { config } from '@/config';
+
 import { mayReceiveToken, operatorOrigins, originOf } from '../operatorHosts';
 
 const operator = operatorOrigins({
@@ -55,8 +57,9 @@ describe('who may receive the sign-in token', () => {
   });
 
   it('reads the app settings by default (the demo points every host at the local API)', () => {
-    expect(mayReceiveToken('http://localhost:8088/site/pay')).toBe(true);
-    expect(mayReceiveToken('http://127.0.0.1:8088/site/pay')).toBe(false);
+    const { port } = new URL(config.API_ENDPOINT);
+    expect(mayReceiveToken(`http://localhost:${port}/site/pay`)).toBe(true);
+    expect(mayReceiveToken(`http://127.0.0.1:${port}/site/pay`)).toBe(false);
   });
 
   it('normalises the origin it compares', () => {

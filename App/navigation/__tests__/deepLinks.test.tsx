@@ -6,6 +6,7 @@ import { dialogQueue } from '@/platform/dialogQueue';
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
+import { loggedLines } from '../../../test/logCapture';
 import { server } from '../../../test/server';
 import { DEEP_LINK_FAILURE_TEXT, navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
@@ -159,23 +160,27 @@ describe('opening a deep link', () => {
       'a failed product load',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
+      'error deep link product: GET /api/v1/products/15 → 500: Request failed with status code 500',
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
+      'error deep link product: Error: reply without a product',
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.error()),
+      'error deep link promo: GET /api/v1/promo/campaigns → no reply: Network Error',
     ],
     [
       'a promotion reply without a list',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
+      'error deep link promo: Error: reply without a list',
     ],
-  ])('%s shows the server-trouble alert and stays', async (_case, url, handler) => {
+  ])('%s shows the server-trouble alert, logs why and stays', async (_case, url, handler, line) => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
@@ -184,5 +189,6 @@ describe('opening a deep link', () => {
     expect(dialogQueue.get().alerts).toEqual([
       expect.objectContaining({ message: DEEP_LINK_FAILURE_TEXT, buttons: [{ text: 'OK' }] }),
     ]);
+    expect(loggedLines()).toContain(line);
   });
 });

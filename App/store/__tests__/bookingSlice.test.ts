@@ -175,9 +175,9 @@ describe('booking slice', () => {
     expect(cleared.open).toEqual({ members: 1 });
   });
 
-  it.each(['LOGOUT', 'RESET_APP'])('%s leaves the booking alone', (type) => {
+  it('RESET_APP leaves the booking alone', () => {
     const used = run([productLoaded, setMembers({ participant: 3, trip_type: 'open' })]);
-    expect(bookingAfter([{ type }], used)).toBe(used.booking);
+    expect(bookingAfter([{ type: 'RESET_APP' }], used)).toBe(used.booking);
   });
 });
 

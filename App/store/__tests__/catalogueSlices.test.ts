@@ -408,3 +408,65 @@ describe('after a restart', () => {
     expect(state.destinations).toEqual(start().destinations);
   });
 });
+
+describe('rows that are not records', () => {
+  // What a server or an old stored list can hold besides records; each would break a reader.
+  const junk = [null, 5, 'Bromo', [], true];
+  const good = fakeProduct({ id: 77 });
+
+  it.each<[string, Action, (state: SlicesState) => unknown]>([
+    ['products', fulfilled('GET_PRODUCTS', listBody([...junk, good])), (s) => s.products.data],
+    [
+      'next products',
+      fulfilled('GET_NEXT_PRODUCTS', listBody([...junk, good])),
+      (s) => s.products.data,
+    ],
+    [
+      'highlighted products',
+      fulfilled('GET_HIGHLIGHTED_PRODUCTS', listBody([...junk, good])),
+      (s) => s.highlightedProducts.data,
+    ],
+    [
+      'Trip Pasti Berangkat',
+      fulfilled('PASTI_BERANGKAT', { data: { id: 90, products: { data: [...junk, good] } } }),
+      (s) => s.products.pastiBerangkat,
+    ],
+    [
+      'search results',
+      fulfilled('SEARCH_PRODUCT', listBody([...junk, good])),
+      (s) => s.searchProduct.data,
+    ],
+    [
+      'flash-sale items',
+      fulfilled('GET_FLASH_SALE_BY_ID', {
+        data: { ...fakeFlashSale({ id: 4 }), items: { data: [...junk, good] } },
+      }),
+      (s) => s.flashSale.items,
+    ],
+    [
+      'donation campaigns',
+      fulfilled('GET_CAMPAIGNS', [...junk, good]),
+      (s) => s.vantarioBerbagiCampaign.campaigns,
+    ],
+    [
+      'departures of a product',
+      fulfilled('UPDATE_PRODUCT_BY_ID', { data: { ...good, tours: { data: [...junk, good] } } }),
+      (s) => s.booking.opentripTours,
+    ],
+  ])('%s keep only the records', (_name, action, read) => {
+    expect(read(run([action]))).toEqual([good]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Budi'],
+    ['a list', [{ id: 1 }]],
+    ['null', null],
+    ['a record without id', { name: 'Budi' }],
+  ])('a user reply whose data is %s keeps the signed-in user', (_name, data) => {
+    const signedIn = run([fulfilled('GET_USER', { data: { id: 3, name: 'Sari' } })]);
+    for (const type of ['GET_USER', 'UPDATE_USER']) {
+      expect(run([fulfilled(type, { data })], signedIn).user).toBe(signedIn.user);
+    }
+    expect(run([{ type: 'COMPLETE_PROFILE', payload: data }], signedIn).user).toBe(signedIn.user);
+  });
+});

@@ -121,6 +121,28 @@ describe('LOGOUT', () => {
     expect(after.promo).toEqual(used.promo);
     expect(after.calendar).toEqual(used.calendar);
   });
+
+  it('forgets the pick-up place, the failure bodies and the search of the user', () => {
+    const used = run([
+      {
+        type: 'SET_MEETING_POINT',
+        payload: { name: 'Jl. Melati 5', latitude: -6.2, longitude: 106.8 },
+      },
+      { type: 'SET_ORDER_TYPE', payload: 'private' },
+      {
+        type: 'GET_USER_REJECTED',
+        error: true,
+        payload: { response: { data: { email: 'x@y.z' } } },
+      },
+      { type: 'UPDATE_SEARCH_PRODUCT_QUERY', payload: { key: 'q', value: 'rumah budi' } },
+      { type: 'SEARCH_PRODUCT_FULFILLED', payload: { data: { data: [{ id: 1 }] } } },
+    ]);
+    expect(used.booking.private.meeting_point).toBe('Jl. Melati 5');
+    const after = run([{ type: 'LOGOUT' }], used);
+    expect(after.booking).toEqual(start().booking);
+    expect(after.error).toEqual(start().error);
+    expect(after.searchProduct).toEqual(start().searchProduct);
+  });
 });
 
 describe('request status slices', () => {

@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { doLogout, resetApp, skipOnboardingButtonPressed } from '../actions/auth';
 import { PERSIST_KEY } from '../persistConfig';
@@ -77,14 +79,15 @@ describe('persistence', () => {
     const first = startStore(kv, secure);
     await first.restored;
     first.store.dispatch(signedIn);
-    first.store.dispatch({ type: 'GET_SCHEDULE_TOURS_FULFILLED', payload: { '2027-01-05': [1] } });
+    const mark = { marked: true, dotColor: '#be1f2d' };
+    first.store.dispatch({ type: 'GET_SCHEDULE_TOURS_FULFILLED', payload: { '2027-01-05': mark } });
     await settleWrites(first.persistor);
     first.store.dispatch(resetApp());
     await settleWrites(first.persistor);
 
     const second = await restart(kv, secure);
     expect(second.store.getState().app.token).toBe('');
-    expect(second.store.getState().calendar.scheduleToursCalendar).toEqual({ '2027-01-05': [1] });
+    expect(second.store.getState().calendar.scheduleToursCalendar).toEqual({ '2027-01-05': mark });
   });
 
   it('moves a token that an older install left in the plain entry', async () => {
@@ -99,8 +102,9 @@ describe('persistence', () => {
     });
     const kv = memoryKeyValue({ [`persist:${PERSIST_KEY}`]: legacyEntry });
     const secure = memorySecure();
-    const { store, restored } = startStore(kv, secure);
+    const { store, persistor, restored } = startStore(kv, secure);
     await restored;
+    await settleWrites(persistor);
     expect(store.getState().app.token).toBe('Bearer old');
     expect(secure.data.get(TOKEN_KEY)).toBe('Bearer old');
     expect(kv.data.get(`persist:${PERSIST_KEY}`)).not.toContain('Bearer old');
@@ -123,7 +127,12 @@ describe('persistence', () => {
 });
 
 describe('a slow storage read', () => {
-  afterEach(() => jest.useRealTimers());
+  const logged: string[] = [];
+  beforeEach(() => log.setSink((_level, line) => logged.push(line)));
+  afterEach(() => {
+    log.setSink(null);
+    jest.useRealTimers();
+  });
 
   it('opens with start values at 2000 ms, ignores the late read and keeps the stored session', async () => {
     const seeded = memoryKeyValue();
@@ -142,6 +151,7 @@ describe('a slow storage read', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(1990);
     expect(Date.now() - started).toBeLessThan(2500);
     expect(second.store.getState().app.token).toBe('');
+    expect(logged).toEqual(['restore gave up after 2000 ms']);
 
     // The home loads a list: only that slice is written; the session stays as stored.
     second.store.dispatch({

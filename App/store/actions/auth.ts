@@ -1,5 +1,7 @@
 import { config } from '@/config';
+import { log } from '@/platform/log';
 import { api } from '@/services/api';
+import { CHAT_USER_KEY } from '@/services/chat';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
@@ -105,5 +107,13 @@ export async function loadSignedInUser(
 
 export const skipLoginButtonPressed = (): Action => ({ type: SKIP_LOGIN_BUTTON_PRESSED });
 export const skipOnboardingButtonPressed = (): Action => ({ type: SKIP_ONBOARDING_BUTTON_PRESSED });
-export const doLogout = (): Action => ({ type: LOGOUT });
+/** Sign-out: the store forgets the user, and so does the chat layer's stored user record. */
+export const doLogout = (): AppThunk<Promise<void>> => async (dispatch, _getState, devices) => {
+  dispatch({ type: LOGOUT });
+  try {
+    await devices.keyValue.removeItem(CHAT_USER_KEY);
+  } catch (error) {
+    log.warn('chat user', error);
+  }
+};
 export const resetApp = (): Action => ({ type: RESET_APP });

@@ -4,7 +4,7 @@ import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
 import type { AppThunk } from '../configureStore';
-import type { User } from '../records/user';
+import { isUserRecord, type User } from '../records/user';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
@@ -24,9 +24,6 @@ export const completeProfileDone = (user: User): Action<User> => ({
   type: COMPLETE_PROFILE,
   payload: user,
 });
-
-const isUserRecord = (value: unknown): value is User =>
-  typeof value === 'object' && value !== null && 'id' in value;
 
 /**
  * PUT "/complete-profile" without a request action (no loading or error flags). Any 2xx reply

@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /** The signed-in user as GET "/me" returns it in `data`. */
 export interface User {
   id: number;
@@ -19,3 +21,6 @@ export interface User {
   is_tour_leader: boolean;
   is_super_tour_leader: boolean;
 }
+
+/** A user record as the replies carry it: an object with its account id. */
+export const isUserRecord = (value: unknown): value is User => isRecord(value) && value.id != null;

@@ -1,6 +1,6 @@
 import { dayjs } from '@/helpers/dates';
 
-import { replyRecord } from './replies';
+import { recordRows, replyRecord } from './replies';
 import {
   GET_PRIVATE_PRODUCT_BY_ID,
   GET_SELECTED_TOUR_BY_ID,
@@ -80,8 +80,7 @@ export function booking(state: BookingState = initialBookingState, action: Actio
     case `${GET_SELECTED_TOUR_BY_ID}_REJECTED`:
       return { ...state, loadingOpentrip: false };
     case `${UPDATE_PRODUCT_BY_ID}_FULFILLED`: {
-      const tours = replyRecord<Product>(action)?.tours?.data;
-      const list = Array.isArray(tours) ? tours : [];
+      const list = recordRows<Tour>(replyRecord<Product>(action)?.tours?.data);
       return {
         ...state,
         opentripTours: list,

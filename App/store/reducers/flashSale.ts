@@ -9,7 +9,7 @@ import {
 } from '../actionTypes/flashSale';
 import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '../records/catalogue';
 import type { Action } from '../types';
-import { replyList, replyRecord } from './replies';
+import { recordRows, replyList, replyRecord } from './replies';
 
 export interface FlashSaleState {
   flashSales: FlashSaleEvent[];
@@ -29,7 +29,7 @@ export const initialFlashSaleState: FlashSaleState = {
 };
 
 const itemsOf = (sale: FlashSaleEvent | undefined): FlashSaleItem[] =>
-  Array.isArray(sale?.items?.data) ? sale.items.data : [];
+  recordRows<FlashSaleItem>(sale?.items?.data);
 
 export function flashSale(
   state: FlashSaleState = initialFlashSaleState,

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { LOGOUT } from '../actionTypes/auth';
+import { CLEAR_STORED_DATA, LOGOUT } from '../actionTypes/auth';
 import type { Action } from '../types';
 import { airBookReducer } from './airBookReducer';
 import { app } from './app';
@@ -72,8 +72,14 @@ const slices = combineReducers({
 
 export type SlicesState = ReturnType<typeof slices>;
 
-/** One person's private data: emptied at sign-out so the next user of the device never sees it. */
+/**
+ * One person's data: emptied at sign-out so the next user of the device never sees it (the
+ * booking holds a pick-up place, the failures hold reply bodies, the search what was typed).
+ */
 export const PRIVATE_SLICES = [
+  'booking',
+  'error',
+  'searchProduct',
   'orders',
   'review',
   'requestTrip',
@@ -91,6 +97,7 @@ export const PRIVATE_SLICES = [
 ] as const satisfies readonly (keyof SlicesState)[];
 
 export function rootReducer(state: SlicesState | undefined, action: Action): SlicesState {
+  if (action.type === CLEAR_STORED_DATA) return slices(undefined, action);
   if (action.type === LOGOUT && state !== undefined) {
     const cleared: Partial<SlicesState> = { ...state };
     // An undefined slice makes its reducer start over from its initial state.

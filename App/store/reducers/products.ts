@@ -11,7 +11,7 @@ import {
 } from '../actionTypes/products';
 import type { Product, ProductCollection } from '../records/catalogue';
 import type { Action } from '../types';
-import { replyList, replyRecord, replyTotal } from './replies';
+import { recordRows, replyList, replyRecord, replyTotal } from './replies';
 
 export interface ProductsState {
   /** The general list or a selected product is loading (not restored after a restart). */
@@ -61,8 +61,7 @@ export function products(
       return { ...state, flexibleProducts: replyList<ProductCollection>(action) };
     case `${PASTI_BERANGKAT}_FULFILLED`: {
       const collection = replyRecord<ProductCollection>(action);
-      const list = collection?.products?.data;
-      return { ...state, pastiBerangkat: Array.isArray(list) ? list : [] };
+      return { ...state, pastiBerangkat: recordRows<Product>(collection?.products?.data) };
     }
     case RESET_APP:
       return initialProductsState;

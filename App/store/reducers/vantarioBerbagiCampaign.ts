@@ -3,6 +3,7 @@ import type { ApiResponse } from '@/services/httpClient';
 import { GET_CAMPAIGNS } from '../actionTypes/campaign';
 import type { DonationCampaign } from '../records/campaign';
 import type { Action } from '../types';
+import { recordRows } from './replies';
 
 export interface VantarioBerbagiCampaignState {
   campaigns: DonationCampaign[];
@@ -22,7 +23,7 @@ export function vantarioBerbagiCampaign(
     case `${GET_CAMPAIGNS}_FULFILLED`: {
       const body = (action.payload as ApiResponse<unknown> | undefined)?.data;
       return {
-        campaigns: Array.isArray(body) ? (body as DonationCampaign[]) : [],
+        campaigns: recordRows<DonationCampaign>(body),
         selectedCampaign: '',
       };
     }

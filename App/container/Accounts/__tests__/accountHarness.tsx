@@ -11,7 +11,6 @@ import { appScreens } from '@/container/registry';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
-import { log } from '@/platform/log';
 import type { Action } from '@/store/types';
 
 import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
@@ -20,21 +19,8 @@ import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
 import { resetAccountDemo } from '../../../../test/handlers/account';
 import { startStore } from '../../../../test/storeHarness';
 
-// Every test starts with no dialogs, fresh stand-ins and demo accounts, and a quiet log.
-beforeEach(() => log.setSink(() => undefined));
-
-// The route table repeats a few names on purpose (a tab and its root stack route).
-// eslint-disable-next-line no-console
-const warn = console.warn;
-beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Found screens with the same name')) return;
-    warn(...args);
-  });
-});
-afterAll(() => jest.restoreAllMocks());
+// Every test starts with no dialogs, fresh stand-ins and demo accounts.
 afterEach(() => {
-  log.setSink(null);
   dialogQueue.reset();
   resetAccountDemo();
   facebookLoginTesting.reset();

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { BackHeader } from '@/components/BackHeader';
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
@@ -113,7 +114,8 @@ function DestinationContent({ destination }: { destination: PageRecord }) {
 function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
   const dispatch = useAppDispatch();
   const params: Partial<DestinationParams> = route.params ?? {};
-  const { record, loading } = useAppSelector((state) => selectPage(state, params));
+  // A fresh pair on every read: compared field by field, so an unrelated change draws nothing.
+  const { record, loading } = useAppSelector((state) => selectPage(state, params), shallowEqual);
   const [failed, setFailed] = useState(false);
 
   /** Loads the page's record; resolves false when the load failed. */

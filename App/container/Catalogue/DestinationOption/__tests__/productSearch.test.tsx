@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FilterCheckboxes } from '@/container/Catalogue/FilterCheckboxes';
@@ -146,7 +146,7 @@ describe('filter check-boxes', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Budaya & Sejarah' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Petualangan' }));
     expect(store.getState().searchProduct.query.categories).toEqual([4, 8]);
-    navigation.current?.goBack();
+    act(() => navigation.current?.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Kategori' }));
     const ticked = await screen.findByRole('checkbox', { name: 'Petualangan' });
     expect(ticked.props.accessibilityState).toEqual({ checked: true });
@@ -154,7 +154,7 @@ describe('filter check-boxes', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Budaya & Sejarah' }));
     expect(store.getState().searchProduct.query.categories).toEqual([]);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Gunung & Hiking' }));
-    navigation.current?.goBack();
+    act(() => navigation.current?.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Cari' }));
     await waitFor(() => expect(searches).toEqual([`orderBy=&q=&categories[]=2&${INITIAL_TAIL}`]));
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PromoDetail } from '@/container/Catalogue/PromoDetail';
@@ -29,7 +29,9 @@ describe('promotion list', () => {
     const { store } = await renderScreen('Promo', Promo);
     expect(screen.getAllByTestId('promo-placeholder')).toHaveLength(5);
     expect(screen.queryByText('Salin Kode')).toBeNull();
-    store.dispatch({ type: 'GET_ALL_PROMO_FULFILLED', payload: { data: { data: [march] } } });
+    act(() => {
+      store.dispatch({ type: 'GET_ALL_PROMO_FULFILLED', payload: { data: { data: [march] } } });
+    });
     expect(await screen.findByText('Promo Maret')).toBeTruthy();
     expect(screen.queryByTestId('promo-placeholder')).toBeNull();
     expect(screen.getByText('Promo Periode: 1 Mar 2021 - 31 Mar 2021')).toBeTruthy();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 
 import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
+import { config } from '@/config';
 import { dayjs } from '@/helpers/dates';
 import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
@@ -356,7 +357,7 @@ describe('the signed-in user on the home', () => {
     expect(lastSharedContent()).toEqual({
       message:
         'Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar IDR 25,000. \n        Kode: sinta%2012%26x',
-      url: 'http://localhost:8088/site/download',
+      url: config.APP_DOWNLOAD_URL,
       title: "Let's Explore!",
     });
   });

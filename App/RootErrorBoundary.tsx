@@ -1,0 +1,107 @@
+import { Component, Fragment, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from './config/theme';
+import { log } from './platform/log';
+
+const CRASH_TITLE = 'Terjadi kesalahan';
+const CRASH_TEXT =
+  'Maaf, ada masalah di aplikasi. Coba lagi, atau hapus data tersimpan di perangkat ini bila ' +
+  'masalahnya berulang. Setelah itu kamu perlu masuk lagi ke akunmu.';
+
+interface Props {
+  children: ReactNode;
+  /** Deletes what the app keeps on the device and puts the store back to its start. */
+  onClearStoredData: () => Promise<void>;
+}
+
+function CrashScreen({ onRetry, onClear }: { onRetry: () => void; onClear: () => Promise<void> }) {
+  const [clearing, setClearing] = useState(false);
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.title} accessibilityRole="header">
+        {CRASH_TITLE}
+      </Text>
+      <Text style={styles.text}>{CRASH_TEXT}</Text>
+      <Pressable
+        accessibilityRole="button"
+        disabled={clearing}
+        onPress={onRetry}
+        style={[styles.button, styles.primary]}
+      >
+        <Text style={[styles.label, styles.primaryLabel]}>Coba lagi</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        disabled={clearing}
+        onPress={() => {
+          setClearing(true);
+          void onClear();
+        }}
+        style={[styles.button, styles.secondary]}
+      >
+        <Text style={[styles.label, styles.secondaryLabel]}>
+          {clearing ? 'Menghapus...' : 'Hapus data tersimpan'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Instead of a blank page after a crash: a message, "Coba lagi" and clearing the stored data. */
+export class RootErrorBoundary extends Component<Props, { failed: boolean; attempt: number }> {
+  // Each way out draws the app afresh, under a new key.
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error) {
+    log.error('app crashed', error);
+  }
+
+  redraw() {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  }
+
+  render() {
+    if (!this.state.failed) {
+      return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    }
+    return (
+      <CrashScreen
+        onRetry={() => this.redraw()}
+        onClear={async () => {
+          await this.props
+            .onClearStoredData()
+            .catch((error: unknown) => log.error('clearing', error));
+          this.redraw();
+        }}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: '#fff',
+  },
+  title: { fontFamily: 'Muli-Bold', fontSize: 20, color: colors.primary, marginBottom: 12 },
+  text: {
+    fontFamily: 'Muli-Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#333',
+    marginBottom: 24,
+  },
+  button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginBottom: 12 },
+  primary: { backgroundColor: colors.primary },
+  secondary: { borderWidth: 1, borderColor: colors.primary },
+  label: { fontFamily: 'Muli-Bold', fontSize: 15 },
+  primaryLabel: { color: '#fff' },
+  secondaryLabel: { color: colors.primary },
+});
