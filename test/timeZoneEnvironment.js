@@ -1,9 +1,9 @@
 // The test environment of the tests that move the device to other time zones: it gives them
 // `setTimeZone(zone)`, which changes the zone of the whole process (the test's own `process.env`
 // is a copy that the clock does not read), and puts the start's zone back when the file ends.
-const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+const AppTestEnvironment = require('./environment');
 
-class TimeZoneEnvironment extends ReactNativeEnvironment {
+module.exports = class TimeZoneEnvironment extends AppTestEnvironment {
   constructor(config, context) {
     super(config, context);
     this.startZone = process.env.TZ;
@@ -17,6 +17,4 @@ class TimeZoneEnvironment extends ReactNativeEnvironment {
     else process.env.TZ = this.startZone;
     await super.teardown();
   }
-}
-
-module.exports = TimeZoneEnvironment;
+};

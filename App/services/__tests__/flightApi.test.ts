@@ -1,8 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { log } from '@/platform/log';
-
 import { flightRpcUrl } from '../../../test/handlers/flights';
+import { loggedLines } from '../../../test/logCapture';
 import { server } from '../../../test/server';
 import {
   airBook,
@@ -36,13 +35,6 @@ function answerRpc(answer: () => Response | Promise<Response>): Seen[] {
   );
   return seen;
 }
-
-const lines: string[] = [];
-beforeEach(() => {
-  lines.length = 0;
-  log.setSink((level, line) => lines.push(`${level} ${line}`));
-});
-afterEach(() => log.setSink(null));
 
 const availabilityBody = (code: string) =>
   JSON.stringify({
@@ -110,7 +102,7 @@ describe('availability', () => {
     const asked = getLionAirTickets('economy', 1, 0, 0, '2027-01-05T00:00', 'CGK', 'DPS', source);
     source.cancel();
     await expect(asked).rejects.toMatchObject({ message: CANCELED });
-    expect(lines).toEqual([]);
+    expect(loggedLines()).toEqual([]);
   });
 
   it('passes a refusal on with the server message in the log line', async () => {
@@ -129,7 +121,7 @@ describe('availability', () => {
         createCancelSource(),
       ),
     ).rejects.toMatchObject({ response: { status: 502 } });
-    expect(lines).toEqual([
+    expect(loggedLines()).toEqual([
       'error flight AirAvailability: POST /flight/tavenra → 502: Vendor sedang gangguan',
     ]);
   });
@@ -212,7 +204,7 @@ describe('getAirFarePrice', () => {
   ])('fails on a reply with %s', async (_case, body) => {
     answerRpc(() => HttpResponse.json(body));
     await expect(getAirFarePrice(1, 0, 0, [fareLeg], createCancelSource())).rejects.toBeDefined();
-    expect(lines).toHaveLength(1);
+    expect(loggedLines()).toHaveLength(1);
   });
 
   it('neither completes nor fails once its screen has closed', async () => {
@@ -322,10 +314,10 @@ describe('airBook and airRetrieve', () => {
       HttpResponse.json({ error: { message: 'Kursi tidak tersedia' } }, { status: 409 }),
     );
     await expect(airBook([pax], contact, [segment])).rejects.toBeDefined();
-    expect(lines).toEqual([
+    expect(loggedLines()).toEqual([
       'error flight AirBook: POST /flight/tavenra → 409: Kursi tidak tersedia',
     ]);
-    expect(lines.join()).not.toMatch(/Budi|Santoso|0812|vantario\.example|1990/);
+    expect(loggedLines().join()).not.toMatch(/Budi|Santoso|0812|vantario\.example|1990/);
   });
 
   it('reads a booking back by its record number', async () => {

@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { log } from '@/platform/log';
 
+import { loggedLines } from '../../../../../test/logCapture';
 import { airportList } from '../airportList';
 import { airportByCode, cityOfLocation, locationText, matchAirports } from '../airports';
 import { readRecentAirports, RECENT_AIRPORTS_KEY, rememberAirport } from '../recentAirports';
@@ -69,9 +69,7 @@ describe('recent airports', () => {
 
   beforeEach(async () => {
     await keyValueStorage.removeItem(RECENT_AIRPORTS_KEY);
-    log.setSink(() => undefined);
   });
-  afterEach(() => log.setSink(null));
 
   it.each([
     ['a first choice on a new device', null, 'DPS', ['DPS']],
@@ -119,6 +117,7 @@ describe('recent airports', () => {
       .spyOn(keyValueStorage, 'setItem')
       .mockRejectedValueOnce(new Error('disk full'));
     await expect(rememberAirport(airport('CGK'))).resolves.toBeUndefined();
+    expect(loggedLines()).toEqual(['warn recent airports: Error: disk full']);
     setItem.mockRestore();
   });
 });
