@@ -61,13 +61,18 @@ async function send<P, R>(
   method: RpcMethod,
   params: P,
   source?: CancelSource,
+  expect?: (body: unknown) => body is FlightRpcReply<R>,
 ): Promise<ApiResponse<FlightRpcReply<R>>> {
   const body: FlightRpcRequest<P> = { method, params, id: 1 };
   try {
-    return await client.post<FlightRpcReply<R>>(FLIGHT_RPC_PATH, body, { signal: source?.signal });
+    return await client.post<FlightRpcReply<R>>(FLIGHT_RPC_PATH, body, {
+      signal: source?.signal,
+      expect,
+    });
   } catch (error) {
-    // Each transport words an abort its own way; callers look for this one message.
-    if (source?.signal.aborted) throw { ...(error as ApiFailure), message: CANCELED };
+    // Each transport words an abort its own way; callers look for this one kind and message.
+    if (source?.signal.aborted)
+      throw { ...(error as ApiFailure), kind: 'canceled', message: CANCELED };
     throw error;
   }
 }
@@ -78,9 +83,10 @@ async function sendLogged<P, R>(
   method: RpcMethod,
   params: P,
   source?: CancelSource,
+  expect?: (body: unknown) => body is FlightRpcReply<R>,
 ) {
   try {
-    return await send<P, R>(client, method, params, source);
+    return await send<P, R>(client, method, params, source, expect);
   } catch (error) {
     if (!isCancellation(error)) log.error(`flight ${method}`, error);
     throw error;
@@ -286,10 +292,15 @@ export interface AirFareResult {
   originDestinationOptions: PricedOption[];
 }
 
+const hasPricedOptions = (body: unknown): body is FlightRpcReply<AirFareResult> => {
+  const options = (body as FlightRpcReply<AirFareResult> | null)?.result?.originDestinationOptions;
+  return Array.isArray(options) && options.length > 0 && Array.isArray(options[0]?.flightSegments);
+};
+
 /**
  * A fresh price for the chosen legs: the first leg's priced segments and every leg's option.
  * A request cancelled by its closing screen never settles, so the caller's continuation never
- * runs; a reply without options fails like any other failure.
+ * runs; a reply without priced options fails as malformed.
  */
 export function getAirFarePrice(
   adults: number,
@@ -305,24 +316,13 @@ export function getAirFarePrice(
     originDestinationInformations: legs,
   };
   return new Promise((resolve, reject) => {
-    send<AirFareParams, AirFareResult>(rpc, 'AirFare', params, source).then(
+    sendLogged<AirFareParams, AirFareResult>(rpc, 'AirFare', params, source, hasPricedOptions).then(
       (reply) => {
-        const options = reply.data?.result?.originDestinationOptions;
-        if (!Array.isArray(options) || options.length === 0 || !options[0]?.flightSegments) {
-          const failure = new Error('AirFare reply without priced options');
-          log.error('flight AirFare', failure);
-          reject(failure);
-          return;
-        }
+        const options = (reply.data.result as AirFareResult).originDestinationOptions;
         resolve([options[0].flightSegments, options]);
       },
       (error: unknown) => {
-        if (isCancellation(error)) {
-          log.info('flight AirFare canceled');
-          return;
-        }
-        log.error('flight AirFare', error);
-        reject(error);
+        if (!isCancellation(error)) reject(error);
       },
     );
   });

@@ -101,7 +101,7 @@ describe('availability', () => {
     const source = createCancelSource();
     const asked = getLionAirTickets('economy', 1, 0, 0, '2027-01-05T00:00', 'CGK', 'DPS', source);
     source.cancel();
-    await expect(asked).rejects.toMatchObject({ message: CANCELED });
+    await expect(asked).rejects.toMatchObject({ kind: 'canceled', message: CANCELED });
     expect(loggedLines()).toEqual([]);
   });
 
@@ -120,7 +120,7 @@ describe('availability', () => {
         'DPS',
         createCancelSource(),
       ),
-    ).rejects.toMatchObject({ response: { status: 502 } });
+    ).rejects.toMatchObject({ kind: 'server', response: { status: 502 } });
     expect(loggedLines()).toEqual([
       'error flight AirAvailability: POST /flight/tavenra → 502: Vendor sedang gangguan',
     ]);
@@ -144,7 +144,7 @@ describe('availability', () => {
         createCancelSource(),
       ).catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(FLIGHT_RPC_TIMEOUT_MS + 10);
-      expect(await asked).toMatchObject({ message: expect.stringMatching(/timeout/i) });
+      expect(await asked).toMatchObject({ kind: 'timeout', path: '/flight/tavenra' });
     } finally {
       jest.useRealTimers();
     }
@@ -203,8 +203,12 @@ describe('getAirFarePrice', () => {
     ['no options', { result: { originDestinationOptions: [] } }],
   ])('fails on a reply with %s', async (_case, body) => {
     answerRpc(() => HttpResponse.json(body));
-    await expect(getAirFarePrice(1, 0, 0, [fareLeg], createCancelSource())).rejects.toBeDefined();
-    expect(loggedLines()).toHaveLength(1);
+    await expect(getAirFarePrice(1, 0, 0, [fareLeg], createCancelSource())).rejects.toMatchObject({
+      kind: 'malformed',
+    });
+    expect(loggedLines()).toEqual([
+      'error flight AirFare: POST /flight/tavenra → 200: unexpected reply body (object)',
+    ]);
   });
 
   it('neither completes nor fails once its screen has closed', async () => {
@@ -313,7 +317,7 @@ describe('airBook and airRetrieve', () => {
     answerRpc(() =>
       HttpResponse.json({ error: { message: 'Kursi tidak tersedia' } }, { status: 409 }),
     );
-    await expect(airBook([pax], contact, [segment])).rejects.toBeDefined();
+    await expect(airBook([pax], contact, [segment])).rejects.toMatchObject({ kind: 'refused' });
     expect(loggedLines()).toEqual([
       'error flight AirBook: POST /flight/tavenra → 409: Kursi tidak tersedia',
     ]);

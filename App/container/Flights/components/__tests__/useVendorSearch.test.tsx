@@ -11,7 +11,7 @@ import { server } from '../../../../../test/server';
 import { startStore } from '../../../../../test/storeHarness';
 import { useVendorSearch } from '../useVendorSearch';
 
-type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'slow';
+type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'slow';
 
 const direct = (vendor: string) => ({
   flightSegments: [
@@ -66,6 +66,14 @@ function vendors(answers: Record<string, Answer>) {
           return HttpResponse.json({ error: { message: 'gangguan' } }, { status: 500 });
         case 'garbage':
           return HttpResponse.text('<html>Bad Gateway</html>', { status: 200 });
+        case 'unreadable':
+          return HttpResponse.json({
+            result: {
+              originDestinationOptions: [
+                { originDestinationOptionList: [{ flightSegments: [{}] }] },
+              ],
+            },
+          });
         case 'slow':
           await delay(300);
           return HttpResponse.json({ result: { originDestinationOptions: [] } });
@@ -114,8 +122,8 @@ describe('useVendorSearch', () => {
     expect(airlines(result.current.flights)).toEqual(['JT', 'SJ']);
   });
 
-  it('passes over vendors that bring nothing, fail or answer garbage, without a word to the user', async () => {
-    const asked = vendors({ JT: 'fail', SJ: 'garbage', QZ: 'none', QG: 'rows' });
+  it('passes over vendors that fail, answer garbage or an unreadable list, without a word to the user', async () => {
+    const asked = vendors({ JT: 'fail', SJ: 'garbage', QZ: 'unreadable', QG: 'rows' });
     const { result } = await search();
     await settle(60);
     expect(asked).toEqual(['JT', 'SJ', 'QZ', 'QG']);
@@ -123,7 +131,8 @@ describe('useVendorSearch', () => {
     expect(result.current).toMatchObject({ fetchCount: 4, isNotFoundFlights: false });
     expect(loggedLines()).toEqual([
       'error flight AirAvailability: POST /flight/tavenra → 500: gangguan',
-      'warn flight results: MalformedAvailabilityReply: availability reply without result',
+      'error flight AirAvailability: POST /flight/tavenra → 200: unexpected reply body (string)',
+      'warn flight results: MalformedAvailabilityReply: availability reply without an airline',
     ]);
 
     act(() => result.current.onListEnd());
