@@ -25,6 +25,9 @@ export interface MonthCalendarTheme {
   textDisabledColor?: string;
   selectedDayBackgroundColor?: string;
   monthTextColor?: string;
+  weekdayTextColor?: string;
+  /** Fills today's cell, its number then white. */
+  todayBackgroundColor?: string;
 }
 
 export interface MonthCalendarProps {
@@ -36,6 +39,8 @@ export interface MonthCalendarProps {
   onDayPress?: (day: CalendarDay) => void;
   onMonthChange?: (day: CalendarDay) => void;
   theme?: MonthCalendarTheme;
+  /** One month of a list of months: no arrows, no swipes. */
+  hideArrows?: boolean;
 }
 
 const DAY = 'YYYY-MM-DD';
@@ -99,9 +104,10 @@ const DayCell = memo(function DayCell({
   );
   const period = mark?.color !== undefined;
   const selected = mark?.selected === true;
+  const filledToday = today && theme.todayBackgroundColor !== undefined;
   const textColor = disabled
     ? (theme.textDisabledColor ?? themeColors.gray400)
-    : selected
+    : selected || filledToday
       ? '#fff'
       : (mark?.textColor ??
         (today ? (theme.todayTextColor ?? themeColors.green) : (theme.dayTextColor ?? '#2d4150')));
@@ -133,7 +139,9 @@ const DayCell = memo(function DayCell({
                 backgroundColor:
                   mark?.selectedColor ?? theme.selectedDayBackgroundColor ?? themeColors.primary,
               }
-            : null,
+            : filledToday
+              ? [styles.todayFill, { backgroundColor: theme.todayBackgroundColor }]
+              : null,
         ]}
       >
         <Text style={[styles.numberText, { color: textColor }, today ? styles.today : null]}>
@@ -160,6 +168,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   onDayPress,
   onMonthChange,
   theme = NO_THEME,
+  hideArrows = false,
 }: MonthCalendarProps) {
   const [month, setMonth] = useState(() => monthOf(current));
   const shownKey = monthOf(current).format('YYYY-MM');
@@ -196,38 +205,48 @@ export const MonthCalendar = memo(function MonthCalendar({
   const arrowColor = theme.arrowColor ?? themeColors.primary;
   return (
     <View style={styles.calendar}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bulan sebelumnya"
-          onPress={() => move(-1)}
-          style={styles.arrow}
-        >
-          <Ionicons name="chevron-back" size={22} color={arrowColor} />
-        </Pressable>
+      <View style={[styles.header, hideArrows ? styles.headerAlone : null]}>
+        {hideArrows ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Bulan sebelumnya"
+            onPress={() => move(-1)}
+            style={styles.arrow}
+          >
+            <Ionicons name="chevron-back" size={22} color={arrowColor} />
+          </Pressable>
+        )}
         <Text
           style={[styles.title, theme.monthTextColor ? { color: theme.monthTextColor } : null]}
           accessibilityRole="header"
         >
           {month.format('MMMM YYYY')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bulan berikutnya"
-          onPress={() => move(1)}
-          style={styles.arrow}
-        >
-          <Ionicons name="chevron-forward" size={22} color={arrowColor} />
-        </Pressable>
+        {hideArrows ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Bulan berikutnya"
+            onPress={() => move(1)}
+            style={styles.arrow}
+          >
+            <Ionicons name="chevron-forward" size={22} color={arrowColor} />
+          </Pressable>
+        )}
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
-          <Text key={name} style={styles.weekday}>
+          <Text
+            key={name}
+            style={[
+              styles.weekday,
+              theme.weekdayTextColor ? { color: theme.weekdayTextColor } : null,
+            ]}
+          >
             {name}
           </Text>
         ))}
       </View>
-      <View {...swipe.panHandlers}>
+      <View {...(hideArrows ? {} : swipe.panHandlers)}>
         {weeks.map((week, row) => (
           <View key={`week-${row}`} style={styles.week}>
             {week.map((dateString, column) =>
@@ -263,6 +282,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
+  headerAlone: { justifyContent: 'center' },
   arrow: { padding: 10 },
   title: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#2d4150', textTransform: 'capitalize' },
   week: { flexDirection: 'row' },
@@ -287,6 +307,7 @@ const styles = StyleSheet.create({
   },
   numberText: { fontFamily: 'Muli-Regular', fontSize: 15 },
   today: { fontFamily: 'Muli-Bold', fontWeight: 'bold' },
+  todayFill: { borderRadius: 6 },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
   dotSpace: { height: 6 },
 });

@@ -1,0 +1,21 @@
+import { Pressable, Text } from 'react-native';
+
+import FlightIcon from '@/components/icons/FlightIcon';
+import { useAppSelector } from '@/store/hooks';
+
+import { styles } from './styles';
+import { capitalized } from '../components/flightDisplay';
+import { flightColors } from '../components/flightTheme';
+
+/** The stored class and party: "Economy, 1 penumpang". */
+export function PassengerAndClassInput({ onPress }: { onPress: () => void }) {
+  const seatClass = useAppSelector((state) => state.findFlightReducer.seatClass);
+  const passengers = useAppSelector((state) => state.findFlightReducer.passengers);
+  const total = passengers.reduce((sum, count) => sum + count, 0);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.passengers}>
+      <FlightIcon name="users" size={18} color={flightColors.red} />
+      <Text style={styles.passengersText}>{`${capitalized(seatClass)}, ${total} penumpang`}</Text>
+    </Pressable>
+  );
+}

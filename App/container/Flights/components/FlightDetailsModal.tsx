@@ -1,0 +1,159 @@
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FlightIcon from '@/components/icons/FlightIcon';
+import { useAppSelector } from '@/store/hooks';
+import type { FlightSegment } from '@/store/records/flight';
+
+import { airlineLogo } from './airlineLogos';
+import { airportByCode } from './airports';
+import { dayAndMonth } from './flightDates';
+import { capitalized, durationText } from './flightDisplay';
+import { flightColors, flightFonts, flightStyles } from './flightTheme';
+
+const cityOf = (code: string) => airportByCode(code)?.city ?? code;
+const airportNameOf = (code: string) => airportByCode(code)?.airportName ?? code;
+
+function Stop({ time, dateTime, code }: { time: string; dateTime: string; code: string }) {
+  return (
+    <View style={styles.stop}>
+      <View style={styles.when}>
+        <Text style={styles.time}>{time}</Text>
+        <Text style={styles.date}>{dayAndMonth(dateTime)}</Text>
+      </View>
+      <View style={styles.bar} />
+      <Text style={styles.airportName}>{`${airportNameOf(code)} (${code})`}</Text>
+    </View>
+  );
+}
+
+function Segment({ segment, seatClass }: { segment: FlightSegment; seatClass: string }) {
+  const logo = airlineLogo(segment.airlineCode);
+  const baggage = segment.baggageWeight.trim() !== '0KG';
+  return (
+    <View style={styles.segment}>
+      <View style={styles.routeLine}>
+        <Text style={styles.route}>{`${segment.departAirport} → ${segment.arriveAirport}`}</Text>
+        <FlightIcon name="clock-o" size={14} color={flightColors.muted} />
+        <Text style={styles.duration}>{durationText(segment.timeDifference)}</Text>
+      </View>
+      <Stop
+        time={segment.departTime}
+        dateTime={segment.departureDateTime}
+        code={segment.departAirport}
+      />
+      <View style={styles.box}>
+        {logo ? (
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel={segment.airline ?? segment.airlineCode}
+          />
+        ) : null}
+        <Text style={styles.flight}>
+          {`${segment.airlineCode} - ${segment.flightNumber} | ${capitalized(seatClass)}`}
+        </Text>
+        {segment.getMeals ? (
+          <View style={styles.perk}>
+            <FlightIcon name="cutlery" size={13} color={flightColors.muted} />
+            <Text style={styles.perkText}>Include Meals</Text>
+          </View>
+        ) : null}
+        {baggage ? (
+          <View style={styles.perk}>
+            <FlightIcon name="suitcase" size={13} color={flightColors.muted} />
+            <Text style={styles.perkText}>{`Bagasi ${segment.baggageWeight}`}</Text>
+          </View>
+        ) : null}
+        {segment.getAirportTax ? (
+          <View style={styles.perk}>
+            <FlightIcon name="percent" size={13} color={flightColors.muted} />
+            <Text style={styles.perkText}>Include Tax</Text>
+          </View>
+        ) : null}
+      </View>
+      <Stop
+        time={segment.arriveTime}
+        dateTime={segment.arrivalDateTime}
+        code={segment.arriveAirport}
+      />
+    </View>
+  );
+}
+
+/**
+ * A flight segment by segment: route and flying time, times and dates, airports, airline and
+ * number, the class searched for and what the fare includes. It only shows; its owner mounts it
+ * while its own flag is on and turns the flag off through `setFlightDetailsModalVisible`.
+ */
+export function FlightDetailsModal({
+  flightDetails,
+  setFlightDetailsModalVisible,
+}: {
+  flightDetails: FlightSegment[];
+  setFlightDetailsModalVisible: () => void;
+}) {
+  const seatClass = useAppSelector((state) => state.findFlightReducer.seatClass);
+  const first = flightDetails[0];
+  const last = flightDetails[flightDetails.length - 1];
+  return (
+    <Modal visible animationType="slide" onRequestClose={setFlightDetailsModalVisible}>
+      <View role="dialog" aria-label="Detail penerbangan" style={styles.screen}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            hitSlop={12}
+            onPress={setFlightDetailsModalVisible}
+          >
+            <FlightIcon name="times" size={22} color={flightColors.red} />
+          </Pressable>
+          <Text role="heading" aria-level={2} style={styles.title}>
+            {`${cityOf(first.departAirport)}  →  ${cityOf(last.arriveAirport)}`}
+          </Text>
+        </View>
+        <View style={flightStyles.divider} />
+        <ScrollView contentContainerStyle={styles.body}>
+          {flightDetails.map((segment, index) => (
+            <Segment key={`segment-${index}`} segment={segment} seatClass={seatClass} />
+          ))}
+          <Pressable
+            accessible={false}
+            onPress={setFlightDetailsModalVisible}
+            style={styles.rest}
+          />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: flightColors.card },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
+  title: { fontFamily: flightFonts.bold, fontSize: 17, color: flightColors.ink },
+  body: { padding: 16, flexGrow: 1 },
+  segment: { marginBottom: 8 },
+  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
+  route: { flex: 1, fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.ink },
+  duration: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.muted },
+  stop: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  when: { width: 64 },
+  time: { fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.ink },
+  date: { fontFamily: flightFonts.regular, fontSize: 12, color: flightColors.muted },
+  bar: { width: 2, height: 32, backgroundColor: flightColors.line },
+  airportName: { flex: 1, fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.ink },
+  box: {
+    backgroundColor: flightColors.soft,
+    borderRadius: 10,
+    padding: 12,
+    marginLeft: 78,
+    marginVertical: 6,
+    gap: 6,
+  },
+  logo: { width: 66, height: 22 },
+  flight: { fontFamily: flightFonts.semiBold, fontSize: 13, color: flightColors.ink },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  perkText: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.ink },
+  rest: { flexGrow: 1, minHeight: 80 },
+});
