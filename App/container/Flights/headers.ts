@@ -4,7 +4,6 @@ import type { HeaderItemProps, HeaderRegistry, HeaderTitleProps } from '@/naviga
 
 import type * as Chunk from './chunk';
 
-
 const load = () => import('./chunk');
 
 /**

@@ -53,7 +53,9 @@ export const FlightCard = memo(function FlightCard({
             accessibilityLabel={airline}
           />
         ) : null}
-        <Text numberOfLines={1} style={styles.airline}>{`   ${airline}`}</Text>
+        <Text numberOfLines={1} style={styles.airline}>
+          {airline}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Details ${airline} ${first.departTime}`}
@@ -96,7 +98,13 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 66, height: 22 },
-  airline: { flex: 1, fontFamily: flightFonts.bold, fontSize: 14, color: flightColors.ink },
+  airline: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: flightFonts.bold,
+    fontSize: 14,
+    color: flightColors.ink,
+  },
   details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailsText: { fontFamily: flightFonts.semiBold, fontSize: 13, color: flightColors.red },
   rule: { marginVertical: 10 },

@@ -72,6 +72,9 @@ export function AirportSearchHeader() {
   );
 }
 
+// Non-breaking blanks: a browser would fold plain ones into one.
+const ARROW = '\u00a0\u00a0\u00a0→\u00a0\u00a0\u00a0';
+
 /** Two lines over a results list: the route, then the day, the party, the class and the trip. */
 function LegTitle({ criteria, date }: { criteria: Partial<FlightSearchCriteria>; date?: Date }) {
   const passengers = (criteria.passengers ?? []).reduce((sum, count) => sum + count, 0);
@@ -82,7 +85,7 @@ function LegTitle({ criteria, date }: { criteria: Partial<FlightSearchCriteria>;
     <View accessible accessibilityRole="header" accessibilityLabel={`${from} ke ${to},${details}`}>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.route}>
         {from}
-        <Text style={styles.arrow}>{'   →   '}</Text>
+        <Text style={styles.arrow}>{ARROW}</Text>
         {to}
       </Text>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.details}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -95,6 +95,19 @@ export function FlightResults({
     [],
   );
 
+  // Rows that do not fill the list count as its end too: the next vendor is asked at once.
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const { onListEnd } = search;
+  const checkShortList = useCallback(() => {
+    if (listHeight.current > 0 && contentHeight.current <= listHeight.current) onListEnd();
+  }, [onListEnd]);
+  // Rows that the filters hide change nothing the list could measure.
+  const nothingShown = rows.length === 0;
+  useEffect(() => {
+    if (nothingShown) checkShortList();
+  }, [search.flights, nothingShown, checkShortList]);
+
   return (
     <View role="main" style={styles.screen}>
       <View style={[styles.options, notFound ? styles.dimmed : null]}>
@@ -143,8 +156,16 @@ export function FlightResults({
           />
         )}
         contentContainerStyle={styles.list}
-        onEndReached={search.onListEnd}
+        onEndReached={onListEnd}
         onEndReachedThreshold={0.1}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+          checkShortList();
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          checkShortList();
+        }}
         initialNumToRender={6}
         ListEmptyComponent={
           search.flights.length > 0 ? <Text style={styles.noMatch}>{NO_MATCH_TEXT}</Text> : null
