@@ -12,7 +12,6 @@ import path from 'path';
 
 import subsetFont from 'subset-font';
 
-import { FLIGHT_GLYPHS } from '../App/components/icons/flightGlyphs';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../App/components/icons/glyphs';
 import type { IconFontFamily } from '../App/components/icons/iconFamily';
 import { FIRST_SCREEN_FONTS, FONT_FILES } from '../App/config/fontFiles';
@@ -41,7 +40,7 @@ const TEXT_RANGES: [number, number][] = [
 
 const ICON_GLYPHS: Record<IconFontFamily, { file: string; glyphs: Record<string, number> }> = {
   ionicons: { file: 'Ionicons', glyphs: IONICONS_GLYPHS },
-  FontAwesome: { file: 'FontAwesome', glyphs: { ...FONT_AWESOME_GLYPHS, ...FLIGHT_GLYPHS } },
+  FontAwesome: { file: 'FontAwesome', glyphs: FONT_AWESOME_GLYPHS },
 };
 
 const characters = (codePoints: number[]) => String.fromCodePoint(...codePoints);

@@ -1,13 +1,11 @@
 import fontAwesomeMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import ioniconsMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { FLIGHT_GLYPHS } from '../flightGlyphs';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../glyphs';
 
 describe.each([
   ['Ionicons', IONICONS_GLYPHS, ioniconsMap as Record<string, number>],
   ['FontAwesome', FONT_AWESOME_GLYPHS, fontAwesomeMap as Record<string, number>],
-  ['FontAwesome of the flight screens', FLIGHT_GLYPHS, fontAwesomeMap as Record<string, number>],
 ])('%s', (_family, glyphs, fullMap) => {
   it('draws each glyph with the code point the font has for its name', () => {
     // The expected side is the package's map for the same names, so a wrong entry shows its fix.

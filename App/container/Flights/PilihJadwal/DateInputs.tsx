@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Touchable } from '@/components/ui';
 import { useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -10,7 +11,7 @@ import { flightColors } from '../components/flightTheme';
 function DateField({ label, date, onPress }: { label: string; date: Date; onPress: () => void }) {
   const { day, weekday, month } = dateParts(date);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Touchable onPress={onPress} label={[label, day, weekday, month]}>
       <Text style={styles.dateLabel}>{label}</Text>
       <View style={styles.date}>
         <Text style={styles.dateDay}>{day}</Text>
@@ -19,7 +20,7 @@ function DateField({ label, date, onPress }: { label: string; date: Date; onPres
           <Text style={styles.dateNames}>{month}</Text>
         </View>
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -39,7 +40,7 @@ export function DateInputs({
       <DateField label="Pergi" date={departureDate} onPress={moveDepartureDateScreen} />
       {twoWayTrip ? (
         <>
-          <FlightIcon name="arrow-right" size={18} color={flightColors.muted} />
+          <FontAwesome name="arrow-right" size={18} color={flightColors.muted} />
           <DateField label="Pulang" date={returnDate} onPress={moveReturnDateScreen} />
         </>
       ) : null}

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { IconButton, Touchable } from '@/components/ui';
 import { useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -27,14 +28,14 @@ export function LocationInput({
   const { icon, placeholder } = ENDS[end];
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.location}>
+      <Touchable onPress={onPress} style={styles.location}>
         <View style={styles.locationIcon}>
-          <FlightIcon name={icon} size={20} color={flightColors.red} />
+          <FontAwesome name={icon} size={20} color={flightColors.red} />
         </View>
         <Text numberOfLines={1} style={[styles.locationText, location ? null : styles.placeholder]}>
           {location || placeholder}
         </Text>
-      </Pressable>
+      </Touchable>
       {error ? (
         <Text accessibilityRole="alert" style={styles.fieldError}>
           {error}
@@ -47,18 +48,14 @@ export function LocationInput({
 /** Exchanges the two airports. */
 export function SwitchLocationButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Tukar lokasi berangkat dan tujuan"
+    <IconButton
+      family="fontawesome"
+      icon="exchange"
+      label="Tukar lokasi berangkat dan tujuan"
+      size={18}
+      color={flightColors.onRed}
       onPress={onPress}
       style={styles.swap}
-    >
-      <FlightIcon
-        name="exchange"
-        size={18}
-        color={flightColors.onRed}
-        style={{ transform: [{ rotate: '90deg' }] }}
-      />
-    </Pressable>
+    />
   );
 }

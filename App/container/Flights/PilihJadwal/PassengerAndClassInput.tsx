@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Touchable } from '@/components/ui';
 import { useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -13,9 +14,9 @@ export function PassengerAndClassInput({ onPress }: { onPress: () => void }) {
   const passengers = useAppSelector((state) => state.findFlightReducer.passengers);
   const total = passengers.reduce((sum, count) => sum + count, 0);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.passengers}>
-      <FlightIcon name="users" size={18} color={flightColors.red} />
+    <Touchable onPress={onPress} style={styles.passengers}>
+      <FontAwesome name="users" size={18} color={flightColors.red} />
       <Text style={styles.passengersText}>{`${capitalized(seatClass)}, ${total} penumpang`}</Text>
-    </Pressable>
+    </Touchable>
   );
 }

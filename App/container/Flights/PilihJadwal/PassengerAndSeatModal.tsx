@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Touchable } from '@/components/ui';
 
 import { styles } from './styles';
 import { flightColors, flightStyles } from '../components/flightTheme';
@@ -37,31 +38,28 @@ function Counter({
         <Text style={styles.counterTitle}>{label}</Text>
         <Text style={styles.counterHint}>{hint}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Kurangi ${label}`}
-        accessibilityState={{ disabled: !canLower }}
+      <Touchable
+        label={`Kurangi ${label}`}
         disabled={!canLower}
         onPress={() => onChange(count - 1)}
         style={[styles.counterButton, canLower ? null : styles.counterButtonOff]}
       >
-        <FlightIcon
+        <FontAwesome
           name="minus"
           size={14}
           color={canLower ? flightColors.red : flightColors.line}
         />
-      </Pressable>
+      </Touchable>
       <Text accessibilityLabel={`${count} ${label}`} style={styles.count}>
         {count}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Tambah ${label}`}
+      <Touchable
+        label={`Tambah ${label}`}
         onPress={() => onChange(count + 1)}
         style={styles.counterButton}
       >
-        <FlightIcon name="plus" size={14} color={flightColors.red} />
-      </Pressable>
+        <FontAwesome name="plus" size={14} color={flightColors.red} />
+      </Touchable>
     </View>
   );
 }
@@ -87,29 +85,24 @@ export function PassengerAndSeatModal({
 }) {
   return (
     <View style={styles.layer}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
-        onPress={close}
-        style={styles.backdrop}
-      />
+      <Touchable label="Tutup" onPress={close} style={styles.backdrop} />
       <View accessibilityViewIsModal style={styles.panel}>
         <ScrollView bounces={false}>
           <View accessibilityRole="radiogroup" style={styles.classes}>
             {SEAT_CLASSES.map(({ label, code }) => {
               const chosen = code === seatClass;
               return (
-                <Pressable
+                <Touchable
                   key={code}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
+                  role="radio"
+                  checked={chosen}
                   onPress={() => setSeatClass(code)}
                   style={[styles.classButton, chosen ? styles.classChosen : null]}
                 >
                   <Text style={[styles.classText, chosen ? styles.classTextChosen : null]}>
                     {label}
                   </Text>
-                </Pressable>
+                </Touchable>
               );
             })}
           </View>
@@ -125,13 +118,9 @@ export function PassengerAndSeatModal({
           ))}
         </ScrollView>
         <View style={styles.okBar}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={savePassengers}
-            style={flightStyles.redButton}
-          >
+          <Touchable onPress={savePassengers} style={flightStyles.redButton}>
             <Text style={flightStyles.redButtonText}>OK</Text>
-          </Pressable>
+          </Touchable>
         </View>
       </View>
     </View>

@@ -1,5 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Touchable } from '@/components/ui';
 import { useAppSelector } from '@/store/hooks';
 
 import { styles } from './styles';
@@ -14,14 +15,9 @@ export function TripTypeTabs({
 }) {
   const twoWayTrip = useAppSelector((state) => state.findFlightReducer.twoWayTrip);
   const tab = (label: string, selected: boolean, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.tab}
-    >
+    <Touchable role="tab" selected={selected} onPress={onPress} style={styles.tab}>
       <Text style={[styles.tabText, selected ? styles.tabTextActive : null]}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
   return (
     <View accessibilityRole="tablist" style={styles.tabs}>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Touchable } from '@/components/ui';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -111,7 +112,7 @@ export function PilihJadwal({ navigation }: ScreenProps<'PilihJadwal'>) {
         <View style={[flightStyles.card, styles.places]}>
           <LocationInput end="departure" error={departLocError} onPress={moveDepartLocScreen} />
           <View style={styles.connector}>
-            <FlightIcon name="ellipsis-v" size={14} color={flightColors.line} />
+            <FontAwesome name="ellipsis-v" size={14} color={flightColors.line} />
           </View>
           <View style={flightStyles.divider} />
           <LocationInput end="arrival" error={arriveLocError} onPress={moveArriveLocScreen} />
@@ -126,13 +127,9 @@ export function PilihJadwal({ navigation }: ScreenProps<'PilihJadwal'>) {
         <View style={flightStyles.card}>
           <PassengerAndClassInput onPress={() => setSeatModal((shown) => !shown)} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={searchTickets}
-          style={flightStyles.redButton}
-        >
+        <Touchable onPress={searchTickets} style={flightStyles.redButton}>
           <Text style={flightStyles.redButtonText}>Search</Text>
-        </Pressable>
+        </Touchable>
       </ScrollView>
       {seatModal ? (
         <PassengerAndSeatModal

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { flightColors, flightFonts } from '../components/flightTheme';
+import { fonts } from '@/config/theme';
+
+import { flightColors } from '../components/flightTheme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flightColors.ground },
   body: { padding: 16, gap: 14 },
   tabs: { flexDirection: 'row', backgroundColor: flightColors.card, borderRadius: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  tabText: { fontFamily: flightFonts.regular, fontSize: 15, color: flightColors.muted },
+  tabText: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.muted },
   tabTextActive: {
-    fontFamily: flightFonts.bold,
+    fontFamily: fonts.bold,
     color: flightColors.red,
     textDecorationLine: 'underline',
   },
@@ -18,14 +20,14 @@ export const styles = StyleSheet.create({
   locationIcon: { width: 22, alignItems: 'center' },
   locationText: {
     flex: 1,
-    fontFamily: flightFonts.semiBold,
+    fontFamily: fonts.semiBold,
     fontSize: 15,
     color: flightColors.ink,
   },
-  placeholder: { color: flightColors.muted, fontFamily: flightFonts.regular },
+  placeholder: { color: flightColors.muted, fontFamily: fonts.regular },
   fieldError: {
     color: flightColors.error,
-    fontFamily: flightFonts.regular,
+    fontFamily: fonts.regular,
     fontSize: 12,
     marginLeft: 36,
   },
@@ -44,18 +46,18 @@ export const styles = StyleSheet.create({
   },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  dateLabel: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.muted },
-  dateDay: { fontFamily: flightFonts.bold, fontSize: 32, color: flightColors.red },
-  dateNames: { fontFamily: flightFonts.semiBold, fontSize: 13, color: flightColors.ink },
+  dateLabel: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
+  dateDay: { fontFamily: fonts.bold, fontSize: 32, color: flightColors.red },
+  dateNames: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.ink },
   passengers: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   passengersText: {
     flex: 1,
-    fontFamily: flightFonts.semiBold,
+    fontFamily: fonts.semiBold,
     fontSize: 15,
     color: flightColors.ink,
   },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
   panel: {
     backgroundColor: flightColors.card,
     borderTopLeftRadius: 16,
@@ -73,7 +75,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   classChosen: { backgroundColor: flightColors.red },
-  classText: { fontFamily: flightFonts.semiBold, fontSize: 14, color: flightColors.red },
+  classText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.red },
   classTextChosen: { color: flightColors.onRed },
   panelDivider: { marginVertical: 16, marginHorizontal: 12 },
   counter: {
@@ -83,8 +85,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   counterLabel: { flex: 1 },
-  counterTitle: { fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.ink },
-  counterHint: { fontFamily: flightFonts.regular, fontSize: 12, color: flightColors.muted },
+  counterTitle: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  counterHint: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.muted },
   counterButton: {
     width: 34,
     height: 34,
@@ -98,7 +100,7 @@ export const styles = StyleSheet.create({
   count: {
     minWidth: 40,
     textAlign: 'center',
-    fontFamily: flightFonts.bold,
+    fontFamily: fonts.bold,
     fontSize: 16,
     color: flightColors.ink,
   },

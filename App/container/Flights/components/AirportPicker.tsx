@@ -1,28 +1,28 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Heading, Touchable } from '@/components/ui';
+import { fonts } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import { handleArrivalLocation, handleDepartureLocation } from '@/store/actions/flights';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Airport } from '@/store/records/flight';
 
 import { locationText, matchAirports } from './airports';
-import { flightColors, flightFonts, flightStyles } from './flightTheme';
+import { flightColors, flightStyles } from './flightTheme';
 import { readRecentAirports, rememberAirport } from './recentAirports';
 
 type PickerNavigation = Parameters<typeof openRoute>[0];
 
 function AirportCard({ airport, onPress }: { airport: Airport; onPress: () => void }) {
+  const city = `${airport.city}, Indonesia`;
+  const name = `${airport.iata} - ${airport.airportName}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[flightStyles.card, styles.card]}
-    >
-      <Text style={styles.city}>{`${airport.city}, Indonesia`}</Text>
+    <Touchable onPress={onPress} label={[city, name]} style={[flightStyles.card, styles.card]}>
+      <Text style={styles.city}>{city}</Text>
       <View style={[flightStyles.divider, styles.divider]} />
-      <Text style={styles.name}>{`${airport.iata} - ${airport.airportName}`}</Text>
-    </Pressable>
+      <Text style={styles.name}>{name}</Text>
+    </Touchable>
   );
 }
 
@@ -80,9 +80,9 @@ export function AirportPicker({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text role="heading" aria-level={2} style={styles.title}>
+          <Heading level={2} style={styles.title}>
             Pencarian Terakhir
-          </Text>
+          </Heading>
         }
         renderItem={({ item }) => <AirportCard airport={item} onPress={() => void choose(item)} />}
       />
@@ -93,9 +93,9 @@ export function AirportPicker({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flightColors.ground },
   list: { padding: 16, gap: 10 },
-  title: { fontFamily: flightFonts.bold, fontSize: 16, color: flightColors.ink, marginBottom: 4 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink, marginBottom: 4 },
   card: { paddingVertical: 12 },
-  city: { fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.red },
+  city: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.red },
   divider: { marginVertical: 8 },
-  name: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.muted },
+  name: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
 import { RangeSlider } from '@/components/RangeSlider';
+import { Heading, Touchable } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 
 import { airlineLogo } from './airlineLogos';
 import {
@@ -13,7 +15,7 @@ import {
   type FlightFilterState,
   type HourRange,
 } from './flightFilters';
-import { flightColors, flightFonts, flightStyles } from './flightTheme';
+import { flightColors, flightStyles } from './flightTheme';
 
 function HoursCard({
   title,
@@ -26,9 +28,9 @@ function HoursCard({
 }) {
   return (
     <View style={[flightStyles.card, styles.card]}>
-      <Text role="heading" aria-level={3} style={styles.cardTitle}>
+      <Heading level={2} style={styles.cardTitle}>
         {title}
-      </Text>
+      </Heading>
       <RangeSlider
         min={ALL_DAY[0]}
         max={ALL_DAY[1]}
@@ -74,52 +76,51 @@ export function FilterFlightModal({
     setFilterFlightModalVisible();
   };
   const route = (label: string, on: boolean, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+    <Touchable
+      role="checkbox"
+      checked={on}
       onPress={onPress}
       style={[styles.pill, on ? styles.pillOn : null]}
     >
       <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
   return (
     <Modal visible transparent animationType="slide" onRequestClose={setFilterFlightModalVisible}>
       <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup filter"
+        <Touchable
+          label="Tutup filter"
           onPress={setFilterFlightModalVisible}
           style={styles.backdrop}
         />
         <View role="dialog" aria-label="Filter" style={styles.panel}>
           <ScrollView contentContainerStyle={styles.body}>
             <View style={styles.clearBar}>
-              <Pressable accessibilityRole="button" onPress={cancelFilterFlightModal}>
+              <Touchable onPress={cancelFilterFlightModal}>
                 <Text style={styles.clear}>Hapus Filter</Text>
-              </Pressable>
+              </Touchable>
             </View>
             <View style={[flightStyles.card, styles.card]}>
-              <Text role="heading" aria-level={3} style={styles.cardTitle}>
+              <Heading level={2} style={styles.cardTitle}>
                 Maskapai
-              </Text>
+              </Heading>
               {AIRLINE_FILTERS.map(({ flag, code, label }) => {
                 const logo = airlineLogo(code);
                 return (
                   <View key={flag} style={styles.airline}>
-                    <Pressable
-                      accessibilityRole="checkbox"
-                      accessibilityLabel={label}
-                      accessibilityState={{ checked: flags[flag] }}
+                    <Touchable
+                      role="checkbox"
+                      label={label}
+                      checked={flags[flag]}
                       hitSlop={8}
                       onPress={() => toggleAirline(flag)}
                     >
-                      <FlightIcon
+                      <FontAwesome
                         name={flags[flag] ? 'check-square' : 'square-o'}
                         size={22}
                         color={flags[flag] ? flightColors.red : flightColors.muted}
                       />
-                    </Pressable>
+                    </Touchable>
                     {logo ? (
                       <Image
                         source={logo}
@@ -134,9 +135,9 @@ export function FilterFlightModal({
               })}
             </View>
             <View style={[flightStyles.card, styles.card]}>
-              <Text role="heading" aria-level={3} style={styles.cardTitle}>
+              <Heading level={2} style={styles.cardTitle}>
                 Rute Penerbangan
-              </Text>
+              </Heading>
               <View style={styles.pills}>
                 {route('Langsung', flags.directFlightRoute, handleDirectFlightRoute)}
                 {route('Transit', flags.transitFlightRoute, handleTransitFlightRoute)}
@@ -148,9 +149,9 @@ export function FilterFlightModal({
               onChange={setDepartTimeValue}
             />
             <HoursCard title="Waktu Tiba" value={arriveTimeValue} onChange={setArriveTimeValue} />
-            <Pressable accessibilityRole="button" onPress={save} style={flightStyles.redButton}>
+            <Touchable onPress={save} style={flightStyles.redButton}>
               <Text style={flightStyles.redButtonText}>Save</Text>
-            </Pressable>
+            </Touchable>
           </ScrollView>
         </View>
       </View>
@@ -160,7 +161,7 @@ export function FilterFlightModal({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
   panel: {
     maxHeight: '92%',
     backgroundColor: flightColors.ground,
@@ -170,18 +171,18 @@ const styles = StyleSheet.create({
   },
   body: { padding: 16, gap: 12 },
   clearBar: {
-    backgroundColor: 'rgba(190,31,45,0.1)',
+    backgroundColor: palette.flightFilterBar,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 14,
     alignItems: 'flex-end',
   },
-  clear: { fontFamily: flightFonts.bold, fontSize: 14, color: flightColors.red },
+  clear: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
   card: { gap: 8 },
-  cardTitle: { fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.ink },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
   airline: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
   logo: { width: 60, height: 20 },
-  airlineName: { fontFamily: flightFonts.regular, fontSize: 14, color: flightColors.ink },
+  airlineName: { fontFamily: fonts.regular, fontSize: 14, color: flightColors.ink },
   pills: { flexDirection: 'row', gap: 10 },
   pill: {
     borderWidth: 1,
@@ -191,11 +192,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
   },
   pillOn: { backgroundColor: flightColors.red },
-  pillText: { fontFamily: flightFonts.semiBold, fontSize: 14, color: flightColors.red },
+  pillText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.red },
   pillTextOn: { color: flightColors.onRed },
   rangeLabel: {
     textAlign: 'center',
-    fontFamily: flightFonts.semiBold,
+    fontFamily: fonts.semiBold,
     fontSize: 13,
     color: flightColors.ink,
   },

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Touchable } from '@/components/ui';
+import { fonts } from '@/config/theme';
 import type { FlightOption, FlightSegment } from '@/store/records/flight';
 
 import { airlineLogo } from './airlineLogos';
@@ -16,7 +18,7 @@ import {
   rupiah,
   segmentsOf,
 } from './flightDisplay';
-import { flightColors, flightFonts, flightStyles } from './flightTheme';
+import { flightColors, flightStyles } from './flightTheme';
 
 const DOTS = require('../../../../assets/images/Logo-Dot.png');
 
@@ -38,9 +40,14 @@ export const FlightCard = memo(function FlightCard({
   const shift = dayShift(flight);
   const price = rupiah(optionPrice(flight));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${airline} ${first.departTime} ${first.departAirport} - ${last.arriveTime} ${shift} ${last.arriveAirport}, ${duration}, ${price}/ pax`}
+    <Touchable
+      label={[
+        airline,
+        `${first.departTime} ${first.departAirport}`,
+        duration,
+        [last.arriveTime, shift, last.arriveAirport].filter(Boolean).join(' '),
+        `${price}/ pax`,
+      ]}
       onPress={() => handleOrder(flight)}
       style={[flightStyles.card, styles.card]}
     >
@@ -56,16 +63,15 @@ export const FlightCard = memo(function FlightCard({
         <Text numberOfLines={1} style={styles.airline}>
           {airline}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Details ${airline} ${first.departTime}`}
+        <Touchable
+          label={`Details ${airline} ${first.departTime}`}
           hitSlop={8}
           onPress={() => setDataDetailsToModal(segmentsOf(flight))}
           style={styles.details}
         >
-          <FlightIcon name="angle-double-down" size={14} color={flightColors.red} />
+          <FontAwesome name="angle-double-down" size={14} color={flightColors.red} />
           <Text style={styles.detailsText}>Details</Text>
-        </Pressable>
+        </Touchable>
       </View>
       <View style={[flightStyles.divider, styles.rule]} />
       <View style={styles.middle}>
@@ -90,7 +96,7 @@ export const FlightCard = memo(function FlightCard({
         {price}
         <Text style={styles.perPax}>/ pax</Text>
       </Text>
-    </Pressable>
+    </Touchable>
   );
 });
 
@@ -101,33 +107,33 @@ const styles = StyleSheet.create({
   airline: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: flightFonts.bold,
+    fontFamily: fonts.bold,
     fontSize: 14,
     color: flightColors.ink,
   },
   details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  detailsText: { fontFamily: flightFonts.semiBold, fontSize: 13, color: flightColors.red },
+  detailsText: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.red },
   rule: { marginVertical: 10 },
   middle: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   center: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  time: { fontFamily: flightFonts.bold, fontSize: 17, color: flightColors.ink },
-  airport: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.muted },
-  shift: { fontFamily: flightFonts.semiBold, fontSize: 11, color: flightColors.red },
+  time: { fontFamily: fonts.bold, fontSize: 17, color: flightColors.ink },
+  airport: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
+  shift: { fontFamily: fonts.semiBold, fontSize: 11, color: flightColors.red },
   dots: { width: 80, height: 8, alignItems: 'center', justifyContent: 'center' },
   dotsImage: { width: 6, height: 80, transform: [{ rotate: '-90deg' }] },
   duration: {
-    fontFamily: flightFonts.regular,
+    fontFamily: fonts.regular,
     fontSize: 12,
     color: flightColors.ink,
     marginTop: 4,
   },
   price: {
     textAlign: 'right',
-    fontFamily: flightFonts.bold,
+    fontFamily: fonts.bold,
     fontSize: 16,
     color: flightColors.red,
   },
-  perPax: { fontFamily: flightFonts.regular, fontSize: 12, color: flightColors.ink },
+  perPax: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.ink },
 });

@@ -1,6 +1,8 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Heading, IconButton } from '@/components/ui';
+import { fonts } from '@/config/theme';
 import { useAppSelector } from '@/store/hooks';
 import type { FlightSegment } from '@/store/records/flight';
 
@@ -8,7 +10,7 @@ import { airlineLogo } from './airlineLogos';
 import { airportByCode } from './airports';
 import { dayAndMonth } from './flightDates';
 import { capitalized, durationText } from './flightDisplay';
-import { flightColors, flightFonts, flightStyles } from './flightTheme';
+import { flightColors, flightStyles } from './flightTheme';
 
 const cityOf = (code: string) => airportByCode(code)?.city ?? code;
 const airportNameOf = (code: string) => airportByCode(code)?.airportName ?? code;
@@ -33,7 +35,7 @@ function Segment({ segment, seatClass }: { segment: FlightSegment; seatClass: st
     <View style={styles.segment}>
       <View style={styles.routeLine}>
         <Text style={styles.route}>{`${segment.departAirport} → ${segment.arriveAirport}`}</Text>
-        <FlightIcon name="clock-o" size={14} color={flightColors.muted} />
+        <FontAwesome name="clock-o" size={14} color={flightColors.muted} />
         <Text style={styles.duration}>{durationText(segment.timeDifference)}</Text>
       </View>
       <Stop
@@ -55,19 +57,19 @@ function Segment({ segment, seatClass }: { segment: FlightSegment; seatClass: st
         </Text>
         {segment.getMeals ? (
           <View style={styles.perk}>
-            <FlightIcon name="cutlery" size={13} color={flightColors.muted} />
+            <FontAwesome name="cutlery" size={13} color={flightColors.muted} />
             <Text style={styles.perkText}>Include Meals</Text>
           </View>
         ) : null}
         {baggage ? (
           <View style={styles.perk}>
-            <FlightIcon name="suitcase" size={13} color={flightColors.muted} />
+            <FontAwesome name="suitcase" size={13} color={flightColors.muted} />
             <Text style={styles.perkText}>{`Bagasi ${segment.baggageWeight}`}</Text>
           </View>
         ) : null}
         {segment.getAirportTax ? (
           <View style={styles.perk}>
-            <FlightIcon name="percent" size={13} color={flightColors.muted} />
+            <FontAwesome name="percent" size={13} color={flightColors.muted} />
             <Text style={styles.perkText}>Include Tax</Text>
           </View>
         ) : null}
@@ -100,17 +102,17 @@ export function FlightDetailsModal({
     <Modal visible animationType="slide" onRequestClose={setFlightDetailsModalVisible}>
       <View role="dialog" aria-label="Detail penerbangan" style={styles.screen}>
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            hitSlop={12}
+          <IconButton
+            family="fontawesome"
+            icon="times"
+            label="Tutup"
+            size={22}
+            color={flightColors.red}
             onPress={setFlightDetailsModalVisible}
-          >
-            <FlightIcon name="times" size={22} color={flightColors.red} />
-          </Pressable>
-          <Text role="heading" aria-level={2} style={styles.title}>
+          />
+          <Heading level={1} style={styles.title}>
             {`${cityOf(first.departAirport)}  →  ${cityOf(last.arriveAirport)}`}
-          </Text>
+          </Heading>
         </View>
         <View style={flightStyles.divider} />
         <ScrollView contentContainerStyle={styles.body}>
@@ -130,19 +132,19 @@ export function FlightDetailsModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flightColors.card },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
-  title: { fontFamily: flightFonts.bold, fontSize: 17, color: flightColors.ink },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: flightColors.ink },
   body: { padding: 16, flexGrow: 1 },
   segment: { marginBottom: 8 },
   routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  route: { flex: 1, fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.ink },
-  duration: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.muted },
+  route: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  duration: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
   stop: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   when: { width: 64 },
-  time: { fontFamily: flightFonts.bold, fontSize: 15, color: flightColors.ink },
-  date: { fontFamily: flightFonts.regular, fontSize: 12, color: flightColors.muted },
+  time: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  date: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.muted },
   bar: { width: 2, height: 32, backgroundColor: flightColors.line },
-  airportName: { flex: 1, fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.ink },
+  airportName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: flightColors.ink },
   box: {
     backgroundColor: flightColors.soft,
     borderRadius: 10,
@@ -152,8 +154,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   logo: { width: 66, height: 22 },
-  flight: { fontFamily: flightFonts.semiBold, fontSize: 13, color: flightColors.ink },
+  flight: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.ink },
   perk: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  perkText: { fontFamily: flightFonts.regular, fontSize: 13, color: flightColors.ink },
+  perkText: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.ink },
   rest: { flexGrow: 1, minHeight: 80 },
 });

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { IconButton, Touchable } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 import type { HeaderItemProps } from '@/navigation/headers';
 import { openRoute } from '@/navigation/openRoute';
 import { handleKeywordSearch } from '@/store/actions/flights';
@@ -11,35 +13,36 @@ import type { FlightSearchCriteria } from '@/store/records/flight';
 import { cityOfLocation } from './airports';
 import { longDate } from './flightDates';
 import { capitalized } from './flightDisplay';
-import { flightColors, flightFonts } from './flightTheme';
+import { flightColors } from './flightTheme';
 
 /** The left arrow of the flight bars: back one screen. */
-export function HeaderBackButton({ navigationProps, colorProps = 'black' }: HeaderItemProps) {
+export function HeaderBackButton({
+  navigationProps,
+  colorProps = palette.flightBackOnPlain,
+}: HeaderItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      hitSlop={12}
+    <IconButton
+      family="fontawesome"
+      icon="arrow-left"
+      label="Kembali"
+      size={22}
+      color={colorProps}
       onPress={() => navigationProps.goBack()}
-      style={styles.item}
-    >
-      <FlightIcon name="arrow-left" size={22} color={colorProps} />
-    </Pressable>
+    />
   );
 }
 
 /** The search form's way to the user's flight bookings. */
 export function BookingsHeaderButton({ navigationProps }: HeaderItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      hitSlop={8}
+    <Touchable
       onPress={() => openRoute(navigationProps, 'ListOrder')}
-      style={[styles.item, styles.bookings]}
+      hitSlop={8}
+      style={styles.bookings}
     >
-      <FlightIcon name="list" size={20} color={flightColors.red} />
+      <FontAwesome name="list" size={20} color={flightColors.red} />
       <Text style={styles.bookingsText}>Bookings</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -66,7 +69,8 @@ export function AirportSearchHeader() {
       accessibilityLabel="Cari berdasarkan kota"
       autoCorrect={false}
       autoFocus
-      returnKeyType="search"
+      // The list follows every letter, so the key only puts the keyboard away.
+      returnKeyType="done"
       style={[styles.search, { width: width * 0.75 }]}
     />
   );
@@ -82,7 +86,7 @@ function LegTitle({ criteria, date }: { criteria: Partial<FlightSearchCriteria>;
   const to = cityOfLocation(criteria.arrivalLoc);
   const details = ` ${longDate(date)} | ${passengers} pax | ${capitalized(criteria.seatClass)} | ${criteria.twoWayTrip ? 'Two Way' : 'One Way'}`;
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={`${from} ke ${to},${details}`}>
+    <View accessible accessibilityRole="header" accessibilityLabel={`${from} → ${to},${details}`}>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.route}>
         {from}
         <Text style={styles.arrow}>{ARROW}</Text>
@@ -108,19 +112,24 @@ export function PilihPenerbanganReturnHeader() {
 }
 
 const styles = StyleSheet.create({
-  item: { paddingHorizontal: 8, paddingVertical: 6 },
-  bookings: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  bookingsText: { fontFamily: flightFonts.bold, fontSize: 14, color: flightColors.ink },
+  bookings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
+  bookingsText: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.ink },
   search: {
     backgroundColor: flightColors.card,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    fontFamily: flightFonts.regular,
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: flightColors.ink,
   },
-  route: { color: flightColors.onRed, fontFamily: flightFonts.bold, fontSize: 14 },
-  arrow: { fontFamily: flightFonts.regular },
-  details: { color: flightColors.onRed, fontFamily: flightFonts.regular, fontSize: 12 },
+  route: { color: palette.flightBarText, fontFamily: fonts.bold, fontSize: 14 },
+  arrow: { fontFamily: fonts.regular },
+  details: { color: palette.flightBarText, fontFamily: fonts.regular, fontSize: 12 },
 });

@@ -1,16 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Heading, Spinner, Touchable } from '@/components/ui';
+import { fonts } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
 import { addFcmToken, chooseFlightLeg } from '@/store/actions/flights';
@@ -28,7 +21,7 @@ import {
   type AirlineFlag,
   type FlightFilterState,
 } from './flightFilters';
-import { flightColors, flightFonts } from './flightTheme';
+import { flightColors } from './flightTheme';
 import { SortFlightModal } from './SortFlightModal';
 import { useVendorSearch } from './useVendorSearch';
 
@@ -111,36 +104,39 @@ export function FlightResults({
   return (
     <View role="main" style={styles.screen}>
       <View style={[styles.options, notFound ? styles.dimmed : null]}>
-        <Pressable
-          accessibilityRole="button"
+        <Touchable
           disabled={notFound}
           onPress={() => update({ filterFlightModal: !filters.filterFlightModal })}
           style={styles.option}
         >
-          <FlightIcon name="filter" size={15} color={flightColors.red} />
+          <FontAwesome name="filter" size={15} color={flightColors.red} />
           <Text style={styles.optionText}>Filter</Text>
-        </Pressable>
+        </Touchable>
         <Text style={styles.bar}>|</Text>
-        <Pressable
-          accessibilityRole="button"
+        <Touchable
           disabled={notFound}
           onPress={() => update({ sortFlightModal: !filters.sortFlightModal })}
           style={styles.option}
         >
           <Text style={styles.optionText}>Sort</Text>
-          <FlightIcon name="sort" size={15} color={flightColors.red} />
-        </Pressable>
+          <FontAwesome name="sort" size={15} color={flightColors.red} />
+        </Touchable>
       </View>
       {notFound ? (
         <View style={[styles.notFound, { marginTop: height / 10 }]}>
           <Image source={NOT_FOUND} style={styles.notFoundImage} accessible={false} />
-          <Text role="heading" aria-level={2} style={styles.notFoundText}>
+          <Heading level={2} style={styles.notFoundText}>
             Penerbangan Tidak Ditemukan
-          </Text>
+          </Heading>
         </View>
       ) : null}
       {search.isLoadingFlightData ? (
-        <ActivityIndicator size="large" color={flightColors.red} style={styles.loading} />
+        <Spinner
+          size="large"
+          color={flightColors.red}
+          label="Mencari penerbangan"
+          style={styles.loading}
+        />
       ) : null}
       <FlatList
         data={rows}
@@ -172,11 +168,11 @@ export function FlightResults({
         }
         ListFooterComponent={
           moreToCome ? (
-            <ActivityIndicator
+            <Spinner
               size="large"
               color={flightColors.red}
+              label="Mencari penerbangan lain"
               style={styles.more}
-              accessibilityLabel="Mencari penerbangan lain"
             />
           ) : null
         }
@@ -237,12 +233,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
   },
-  optionText: { fontFamily: flightFonts.semiBold, fontSize: 14, color: flightColors.ink },
+  optionText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.ink },
   bar: { color: flightColors.line, fontSize: 16 },
   notFound: { alignItems: 'center', gap: 12 },
   notFoundImage: { width: 180, height: 180 },
   notFoundText: {
-    fontFamily: flightFonts.bold,
+    fontFamily: fonts.bold,
     fontSize: 16,
     color: flightColors.ink,
     textAlign: 'center',
@@ -251,7 +247,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   noMatch: {
     textAlign: 'center',
-    fontFamily: flightFonts.regular,
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: flightColors.muted,
     marginTop: 40,

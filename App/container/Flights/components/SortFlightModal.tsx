@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
-import FlightIcon from '@/components/icons/FlightIcon';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Touchable } from '@/components/ui';
+import { fonts } from '@/config/theme';
 
 import { SORT_TYPES, type SortType } from './flightFilters';
-import { flightColors, flightFonts } from './flightTheme';
+import { flightColors } from './flightTheme';
 
 /** The five orders of the results; a choice re-sorts at once and the sheet stays open. */
 export function SortFlightModal({
@@ -24,20 +26,20 @@ export function SortFlightModal({
           {SORT_TYPES.map((name) => {
             const chosen = name === sortType;
             return (
-              <Pressable
+              <Touchable
                 key={name}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                role="radio"
+                checked={chosen}
                 onPress={() => setSortType(name)}
                 style={styles.row}
               >
-                <FlightIcon
+                <FontAwesome
                   name={chosen ? 'dot-circle-o' : 'circle-o'}
                   size={22}
                   color={chosen ? flightColors.red : flightColors.muted}
                 />
                 <Text style={styles.name}>{name}</Text>
-              </Pressable>
+              </Touchable>
             );
           })}
         </View>
@@ -63,5 +65,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
-  name: { fontFamily: flightFonts.regular, fontSize: 15, color: flightColors.ink },
+  name: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
 });

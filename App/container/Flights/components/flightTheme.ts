@@ -1,24 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
-/** The colours of the flight screens: the brand red, white on it, and the greys. */
+/** The colours of the flight screens by what they draw: the brand red, white on it, the greys. */
 export const flightColors = {
   red: themeColors.primary,
-  onRed: '#FFFFFF',
-  card: '#FFFFFF',
+  onRed: palette.white,
+  card: palette.white,
   ground: themeColors.gray200,
   ink: themeColors.gray900,
   muted: themeColors.gray600,
   line: themeColors.gray300,
   soft: themeColors.gray100,
   error: themeColors.danger,
-};
-
-export const flightFonts = {
-  regular: 'Muli-Regular',
-  semiBold: 'Muli-SemiBold',
-  bold: 'Muli-Bold',
+  veil: palette.overlay50,
 };
 
 export const flightStyles = StyleSheet.create({
@@ -26,7 +21,7 @@ export const flightStyles = StyleSheet.create({
     backgroundColor: flightColors.card,
     borderRadius: 10,
     padding: 14,
-    shadowColor: themeColors.gray900,
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -39,5 +34,5 @@ export const flightStyles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  redButtonText: { color: flightColors.onRed, fontFamily: flightFonts.bold, fontSize: 16 },
+  redButtonText: { color: flightColors.onRed, fontFamily: fonts.bold, fontSize: 16 },
 });

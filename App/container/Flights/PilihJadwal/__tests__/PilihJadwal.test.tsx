@@ -173,7 +173,7 @@ describe('airport pickers', () => {
     const app = await openFlightSearch();
     await press(button('Berangkat dari?'), 20);
     expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal', 'PilihLokasiKeberangkatan']);
-    expect(screen.getByRole('heading', { name: 'Pencarian Terakhir' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Pencarian Terakhir' })).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Cari berdasarkan kota'), 'Jakarta ');
     await settle();
