@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { RangeSlider } from '@/components/RangeSlider';
@@ -86,81 +86,80 @@ export function FilterFlightModal({
     </Touchable>
   );
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={setFilterFlightModalVisible}>
-      <View style={styles.frame}>
-        <Touchable
-          label="Tutup filter"
-          onPress={setFilterFlightModalVisible}
-          style={styles.backdrop}
-        />
-        <View role="dialog" aria-label="Filter" style={styles.panel}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <View style={styles.clearBar}>
-              <Touchable onPress={cancelFilterFlightModal}>
-                <Text style={styles.clear}>Hapus Filter</Text>
-              </Touchable>
-            </View>
-            <View style={[flightStyles.card, styles.card]}>
-              <Heading level={2} style={styles.cardTitle}>
-                Maskapai
-              </Heading>
-              {AIRLINE_FILTERS.map(({ flag, code, label }) => {
-                const logo = airlineLogo(code);
-                return (
-                  <View key={flag} style={styles.airline}>
-                    <Touchable
-                      role="checkbox"
-                      label={label}
-                      checked={flags[flag]}
-                      hitSlop={8}
-                      onPress={() => toggleAirline(flag)}
-                    >
-                      <FontAwesome
-                        name={flags[flag] ? 'check-square' : 'square-o'}
-                        size={22}
-                        color={flags[flag] ? flightColors.red : flightColors.muted}
-                      />
-                    </Touchable>
-                    {logo ? (
-                      <Image
-                        source={logo}
-                        style={styles.logo}
-                        resizeMode="contain"
-                        accessible={false}
-                      />
-                    ) : null}
-                    <Text style={styles.airlineName}>{label}</Text>
-                  </View>
-                );
-              })}
-            </View>
-            <View style={[flightStyles.card, styles.card]}>
-              <Heading level={2} style={styles.cardTitle}>
-                Rute Penerbangan
-              </Heading>
-              <View style={styles.pills}>
-                {route('Langsung', flags.directFlightRoute, handleDirectFlightRoute)}
-                {route('Transit', flags.transitFlightRoute, handleTransitFlightRoute)}
-              </View>
-            </View>
-            <HoursCard
-              title="Waktu Keberangkatan"
-              value={departTimeValue}
-              onChange={setDepartTimeValue}
-            />
-            <HoursCard title="Waktu Tiba" value={arriveTimeValue} onChange={setArriveTimeValue} />
-            <Touchable onPress={save} style={flightStyles.redButton}>
-              <Text style={flightStyles.redButtonText}>Save</Text>
+    <View style={styles.frame}>
+      <Touchable
+        label="Tutup filter"
+        onPress={setFilterFlightModalVisible}
+        style={styles.backdrop}
+      />
+      <View role="dialog" aria-label="Filter" accessibilityViewIsModal style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.clearBar}>
+            <Touchable onPress={cancelFilterFlightModal}>
+              <Text style={styles.clear}>Hapus Filter</Text>
             </Touchable>
-          </ScrollView>
-        </View>
+          </View>
+          <View style={[flightStyles.card, styles.card]}>
+            <Heading level={2} style={styles.cardTitle}>
+              Maskapai
+            </Heading>
+            {AIRLINE_FILTERS.map(({ flag, code, label }) => {
+              const logo = airlineLogo(code);
+              return (
+                <View key={flag} style={styles.airline}>
+                  <Touchable
+                    role="checkbox"
+                    label={label}
+                    checked={flags[flag]}
+                    hitSlop={8}
+                    onPress={() => toggleAirline(flag)}
+                  >
+                    <FontAwesome
+                      name={flags[flag] ? 'check-square' : 'square-o'}
+                      size={22}
+                      color={flags[flag] ? flightColors.red : flightColors.muted}
+                    />
+                  </Touchable>
+                  {logo ? (
+                    <Image
+                      source={logo}
+                      style={styles.logo}
+                      resizeMode="contain"
+                      accessible={false}
+                    />
+                  ) : null}
+                  <Text style={styles.airlineName}>{label}</Text>
+                </View>
+              );
+            })}
+          </View>
+          <View style={[flightStyles.card, styles.card]}>
+            <Heading level={2} style={styles.cardTitle}>
+              Rute Penerbangan
+            </Heading>
+            <View style={styles.pills}>
+              {route('Langsung', flags.directFlightRoute, handleDirectFlightRoute)}
+              {route('Transit', flags.transitFlightRoute, handleTransitFlightRoute)}
+            </View>
+          </View>
+          <HoursCard
+            title="Waktu Keberangkatan"
+            value={departTimeValue}
+            onChange={setDepartTimeValue}
+          />
+          <HoursCard title="Waktu Tiba" value={arriveTimeValue} onChange={setArriveTimeValue} />
+          <Touchable onPress={save} style={flightStyles.redButton}>
+            <Text style={flightStyles.redButtonText}>Save</Text>
+          </Touchable>
+        </ScrollView>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
+  // A layer over the results, which mount it while their flag is on.
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
   panel: {
     maxHeight: '92%',

@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, IconButton } from '@/components/ui';
@@ -99,39 +99,39 @@ export function FlightDetailsModal({
   const first = flightDetails[0];
   const last = flightDetails[flightDetails.length - 1];
   return (
-    <Modal visible animationType="slide" onRequestClose={setFlightDetailsModalVisible}>
-      <View role="dialog" aria-label="Detail penerbangan" style={styles.screen}>
-        <View style={styles.header}>
-          <IconButton
-            family="fontawesome"
-            icon="times"
-            label="Tutup"
-            size={22}
-            color={flightColors.red}
-            onPress={setFlightDetailsModalVisible}
-          />
-          <Heading level={1} style={styles.title}>
-            {`${cityOf(first.departAirport)}  →  ${cityOf(last.arriveAirport)}`}
-          </Heading>
-        </View>
-        <View style={flightStyles.divider} />
-        <ScrollView contentContainerStyle={styles.body}>
-          {flightDetails.map((segment, index) => (
-            <Segment key={`segment-${index}`} segment={segment} seatClass={seatClass} />
-          ))}
-          <Pressable
-            accessible={false}
-            onPress={setFlightDetailsModalVisible}
-            style={styles.rest}
-          />
-        </ScrollView>
+    <View
+      role="dialog"
+      aria-label="Detail penerbangan"
+      accessibilityViewIsModal
+      style={styles.screen}
+    >
+      <View style={styles.header}>
+        <IconButton
+          family="fontawesome"
+          icon="times"
+          label="Tutup"
+          size={22}
+          color={flightColors.red}
+          onPress={setFlightDetailsModalVisible}
+        />
+        <Heading level={1} style={styles.title}>
+          {`${cityOf(first.departAirport)}  →  ${cityOf(last.arriveAirport)}`}
+        </Heading>
       </View>
-    </Modal>
+      <View style={flightStyles.divider} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {flightDetails.map((segment, index) => (
+          <Segment key={`segment-${index}`} segment={segment} seatClass={seatClass} />
+        ))}
+        <Pressable accessible={false} onPress={setFlightDetailsModalVisible} style={styles.rest} />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: flightColors.card },
+  // A layer over the whole screen of its owner, which mounts it while its flag is on.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.card },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
   title: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: flightColors.ink },
   body: { padding: 16, flexGrow: 1 },

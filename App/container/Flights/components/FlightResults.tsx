@@ -139,6 +139,7 @@ export function FlightResults({
         />
       ) : null}
       <FlatList
+        testID="flight-results"
         data={rows}
         keyExtractor={(row, index) => {
           const first = Array.isArray(row) ? row[0] : row;

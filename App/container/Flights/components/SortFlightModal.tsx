@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
 import { fonts } from '@/config/theme';
@@ -8,7 +7,10 @@ import { fonts } from '@/config/theme';
 import { SORT_TYPES, type SortType } from './flightFilters';
 import { flightColors } from './flightTheme';
 
-/** The five orders of the results; a choice re-sorts at once and the sheet stays open. */
+/**
+ * The five orders of the results, on a sheet at the bottom of the screen: a choice re-sorts at
+ * once and the sheet stays open; a press above it closes it.
+ */
 export function SortFlightModal({
   sortType,
   setSortType,
@@ -19,42 +21,47 @@ export function SortFlightModal({
   setSortFlightModalVisible: () => void;
 }) {
   return (
-    <BottomModal isVisible onHideModal={setSortFlightModalVisible}>
-      <View role="dialog" aria-label="Sort" style={styles.sheet}>
+    <View style={styles.layer}>
+      <Touchable label="Tutup" onPress={setSortFlightModalVisible} style={styles.above} />
+      <View role="dialog" aria-label="Sort" accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.handle} />
-        <View accessibilityRole="radiogroup">
-          {SORT_TYPES.map((name) => {
-            const chosen = name === sortType;
-            return (
-              <Touchable
-                key={name}
-                role="radio"
-                checked={chosen}
-                onPress={() => setSortType(name)}
-                style={styles.row}
-              >
-                <FontAwesome
-                  name={chosen ? 'dot-circle-o' : 'circle-o'}
-                  size={22}
-                  color={chosen ? flightColors.red : flightColors.muted}
-                />
-                <Text style={styles.name}>{name}</Text>
-              </Touchable>
-            );
-          })}
-        </View>
+        {SORT_TYPES.map((name) => {
+          const chosen = name === sortType;
+          return (
+            <Touchable
+              key={name}
+              role="radio"
+              checked={chosen}
+              onPress={() => setSortType(name)}
+              style={styles.row}
+            >
+              <FontAwesome
+                name={chosen ? 'dot-circle-o' : 'circle-o'}
+                size={22}
+                color={chosen ? flightColors.red : flightColors.muted}
+              />
+              <Text style={styles.name}>{name}</Text>
+            </Touchable>
+          );
+        })}
       </View>
-    </BottomModal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  above: { flex: 1 },
   sheet: {
     backgroundColor: flightColors.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 24,
     paddingHorizontal: 16,
+    shadowColor: flightColors.ink,
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    elevation: 12,
   },
   handle: {
     alignSelf: 'center',
