@@ -3,7 +3,9 @@
 export {
   AirportSearchHeader,
   BookingsHeaderButton,
+  FormPembayaranHeader,
   HeaderBackButton,
+  PembayaranAkhirHeader,
   PilihPenerbanganPergiHeader,
   PilihPenerbanganReturnHeader,
 } from './components/FlightHeaders';

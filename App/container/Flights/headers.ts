@@ -25,4 +25,6 @@ export const flightHeaders: HeaderRegistry = {
   AirportSearchHeader: lazyHeader<HeaderTitleProps>('AirportSearchHeader'),
   PilihPenerbanganPergiHeader: lazyHeader<HeaderTitleProps>('PilihPenerbanganPergiHeader'),
   PilihPenerbanganReturnHeader: lazyHeader<HeaderTitleProps>('PilihPenerbanganReturnHeader'),
+  FormPembayaranHeader: lazyHeader<HeaderTitleProps>('FormPembayaranHeader'),
+  PembayaranAkhirHeader: lazyHeader<HeaderTitleProps>('PembayaranAkhirHeader'),
 };

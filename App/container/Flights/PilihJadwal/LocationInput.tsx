@@ -28,7 +28,7 @@ export function LocationInput({
   const { icon, placeholder } = ENDS[end];
   return (
     <View>
-      <Touchable onPress={onPress} style={styles.location}>
+      <Touchable onPress={onPress} label={location || placeholder} style={styles.location}>
         <View style={styles.locationIcon}>
           <FontAwesome name={icon} size={20} color={flightColors.red} />
         </View>

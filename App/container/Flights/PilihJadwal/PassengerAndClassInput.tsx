@@ -13,10 +13,11 @@ export function PassengerAndClassInput({ onPress }: { onPress: () => void }) {
   const seatClass = useAppSelector((state) => state.findFlightReducer.seatClass);
   const passengers = useAppSelector((state) => state.findFlightReducer.passengers);
   const total = passengers.reduce((sum, count) => sum + count, 0);
+  const shown = `${capitalized(seatClass)}, ${total} penumpang`;
   return (
-    <Touchable onPress={onPress} style={styles.passengers}>
+    <Touchable onPress={onPress} label={shown} style={styles.passengers}>
       <FontAwesome name="users" size={18} color={flightColors.red} />
-      <Text style={styles.passengersText}>{`${capitalized(seatClass)}, ${total} penumpang`}</Text>
+      <Text style={styles.passengersText}>{shown}</Text>
     </Touchable>
   );
 }

@@ -6,6 +6,7 @@ import { IconButton, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
 import type { HeaderItemProps } from '@/navigation/headers';
 import { openRoute } from '@/navigation/openRoute';
+import { isIOS } from '@/platform/detection';
 import { handleKeywordSearch } from '@/store/actions/flights';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FlightSearchCriteria } from '@/store/records/flight';
@@ -37,6 +38,7 @@ export function BookingsHeaderButton({ navigationProps }: HeaderItemProps) {
   return (
     <Touchable
       onPress={() => openRoute(navigationProps, 'ListOrder')}
+      label="Bookings"
       hitSlop={8}
       style={styles.bookings}
     >
@@ -111,7 +113,43 @@ export function PilihPenerbanganReturnHeader() {
   return <LegTitle criteria={criteria} date={criteria.returnDate} />;
 }
 
+/** The payment screen's title: the screen, then the booking's record number. */
+export function FormPembayaranHeader() {
+  const { width } = useWindowDimensions();
+  const orderId = useAppSelector((state) => state.flightBookAppReducer.orderId);
+  const align = isIOS ? styles.centred : null;
+  return (
+    <View
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`Form Pembayaran, Order ID: ${orderId}`}
+    >
+      <Text style={[styles.paymentTitle, align, { fontSize: width * 0.04 }]}>Form Pembayaran</Text>
+      <Text
+        style={[styles.paymentTitle, align, { fontSize: width * 0.03 }]}
+      >{`Order ID: ${orderId}`}</Text>
+    </View>
+  );
+}
+
+/** The payment instructions' title: the virtual account chosen. */
+export function PembayaranAkhirHeader() {
+  const { width } = useWindowDimensions();
+  const paymentType = useAppSelector((state) => state.flightBookAppReducer.paymentType);
+  return (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[styles.paymentTitle, styles.centred, { width: width * 0.8, fontSize: width * 0.04 }]}
+    >
+      {paymentType}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  paymentTitle: { color: palette.flightBarText, fontFamily: fonts.bold },
+  centred: { textAlign: 'center' },
   bookings: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -105,6 +105,7 @@ export function FlightResults({
     <View role="main" style={styles.screen}>
       <View style={[styles.options, notFound ? styles.dimmed : null]}>
         <Touchable
+          label="Filter"
           disabled={notFound}
           onPress={() => update({ filterFlightModal: !filters.filterFlightModal })}
           style={styles.option}
@@ -114,6 +115,7 @@ export function FlightResults({
         </Touchable>
         <Text style={styles.bar}>|</Text>
         <Touchable
+          label="Sort"
           disabled={notFound}
           onPress={() => update({ sortFlightModal: !filters.sortFlightModal })}
           style={styles.option}

@@ -31,6 +31,7 @@ export function SortFlightModal({
             <Touchable
               key={name}
               role="radio"
+              label={name}
               checked={chosen}
               onPress={() => setSortType(name)}
               style={styles.row}
