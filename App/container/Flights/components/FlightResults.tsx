@@ -27,6 +27,9 @@ import { useVendorSearch } from './useVendorSearch';
 
 const NOT_FOUND = require('../../../../assets/images/Not-Found-Flights.png');
 
+/** How near the list's end must come, in visible lengths, before the next vendor is asked. */
+const END_THRESHOLD = 0.1;
+
 export const NO_MATCH_TEXT = 'Tidak ada penerbangan yang cocok dengan filter ini.';
 
 type ResultsNavigation = Parameters<typeof openRoute>[0];
@@ -88,12 +91,14 @@ export function FlightResults({
     [],
   );
 
-  // Rows that do not fill the list count as its end too: the next vendor is asked at once.
+  // Rows that do not fill the list, or end within a tenth of it, have brought its end into view
+  // as it opens: the next vendor is asked at once, as a scroll to the end would.
   const listHeight = useRef(0);
   const contentHeight = useRef(0);
   const { onListEnd } = search;
   const checkShortList = useCallback(() => {
-    if (listHeight.current > 0 && contentHeight.current <= listHeight.current) onListEnd();
+    const visible = listHeight.current;
+    if (visible > 0 && contentHeight.current - visible < END_THRESHOLD * visible) onListEnd();
   }, [onListEnd]);
   // Rows that the filters hide change nothing the list could measure.
   const nothingShown = rows.length === 0;
@@ -156,7 +161,7 @@ export function FlightResults({
         )}
         contentContainerStyle={styles.list}
         onEndReached={onListEnd}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         onLayout={(event) => {
           listHeight.current = event.nativeEvent.layout.height;
           checkShortList();
