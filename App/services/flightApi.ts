@@ -164,8 +164,8 @@ export interface BookingClassAvail {
 
 export type AvailabilityReply = ApiResponse<FlightRpcReply<AvailabilityResult>>;
 
-export function airAvailabilityParams(
-  vendor: VendorCode,
+/** What an availability search asks, in the order the vendor calls take it. */
+type AvailabilityQuery = [
   seatClass: string,
   adults: number,
   children: number,
@@ -173,6 +173,19 @@ export function airAvailabilityParams(
   departureDateTime: string,
   origin: string,
   destination: string,
+];
+
+export function airAvailabilityParams(
+  vendor: VendorCode,
+  ...[
+    seatClass,
+    adults,
+    children,
+    infants,
+    departureDateTime,
+    origin,
+    destination,
+  ]: AvailabilityQuery
 ): AirAvailabilityParams {
   return {
     optionalQualifiers: {
@@ -195,35 +208,20 @@ export function airAvailabilityParams(
 }
 
 type AvailabilityCall = (
-  seatClass: string,
-  adults: number,
-  children: number,
-  infants: number,
-  departureDateTime: string,
-  origin: string,
-  destination: string,
-  source: CancelSource,
+  ...args: [...AvailabilityQuery, source: CancelSource]
 ) => Promise<[AvailabilityReply]>;
 
 /** One vendor's flights for one day and route; resolves with a list of the one reply. */
 const vendorAvailability =
   (vendor: VendorCode): AvailabilityCall =>
-  async (seatClass, adults, children, infants, departureDateTime, origin, destination, source) => {
-    const params = airAvailabilityParams(
-      vendor,
-      seatClass,
-      adults,
-      children,
-      infants,
-      departureDateTime,
-      origin,
-      destination,
-    );
+  async (...args) => {
+    const source = args[7];
+    const query = args.slice(0, 7) as AvailabilityQuery;
     return [
       await sendLogged<AirAvailabilityParams, AvailabilityResult>(
         rpc,
         'AirAvailability',
-        params,
+        airAvailabilityParams(vendor, ...query),
         source,
       ),
     ];

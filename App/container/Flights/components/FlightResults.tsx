@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { FailurePanel } from '@/components/FailurePanel';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Spinner, Touchable } from '@/components/ui';
 import { fonts } from '@/config/theme';
@@ -75,7 +76,8 @@ export function FlightResults({
         : search.flights,
     [filters, search.flights],
   );
-  const notFound = search.isNotFoundFlights && search.flights.length === 0;
+  const failed = search.searchFailure !== null;
+  const notFound = search.isNotFoundFlights && search.flights.length === 0 && !failed;
   const moreToCome = search.fetchCount >= 1 && search.fetchCount < 5 && !search.isLoadingFlightData;
 
   const handleOrder = useCallback(
@@ -108,10 +110,10 @@ export function FlightResults({
 
   return (
     <View role="main" style={styles.screen}>
-      <View style={[styles.options, notFound ? styles.dimmed : null]}>
+      <View style={[styles.options, notFound || failed ? styles.dimmed : null]}>
         <Touchable
           label="Filter"
-          disabled={notFound}
+          disabled={notFound || failed}
           onPress={() => update({ filterFlightModal: !filters.filterFlightModal })}
           style={styles.option}
         >
@@ -121,7 +123,7 @@ export function FlightResults({
         <Text style={styles.bar}>|</Text>
         <Touchable
           label="Sort"
-          disabled={notFound}
+          disabled={notFound || failed}
           onPress={() => update({ sortFlightModal: !filters.sortFlightModal })}
           style={styles.option}
         >
@@ -129,6 +131,7 @@ export function FlightResults({
           <FontAwesome name="sort" size={15} color={flightColors.red} />
         </Touchable>
       </View>
+      {failed ? <FailurePanel message={search.searchFailure ?? ''} onRetry={search.retry} /> : null}
       {notFound ? (
         <View style={[styles.notFound, { marginTop: height / 10 }]}>
           <Image source={NOT_FOUND} style={styles.notFoundImage} accessible={false} />

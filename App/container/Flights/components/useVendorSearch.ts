@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { failureMessage } from '@/helpers/apiErrorMessage';
 import { log } from '@/platform/log';
 import {
   findVendorFlights,
@@ -25,6 +26,11 @@ export interface SearchProgress {
   isLoadingFlightData: boolean;
   /** Set when the fifth vendor has settled without rows. */
   isNotFoundFlights: boolean;
+  /**
+   * What to tell when not one vendor could be asked (no connection, the service down): "no
+   * flights" would be untrue then. Null otherwise.
+   */
+  searchFailure: string | null;
 }
 
 const START: SearchProgress = {
@@ -33,6 +39,7 @@ const START: SearchProgress = {
   fetchCount: 0,
   isLoadingFlightData: true,
   isNotFoundFlights: false,
+  searchFailure: null,
 };
 
 type Publish = (change: (shown: SearchProgress) => SearchProgress) => void;
@@ -44,20 +51,24 @@ type Publish = (change: (shown: SearchProgress) => SearchProgress) => void;
 export function vendorLoop(ask: (vendor: number) => Promise<FlightOption[]>, publish: Publish) {
   let asked = 0;
   let settled = 0;
+  let answered = 0;
   let inFlight = false;
   let notFound = false;
 
-  function settle(rows: FlightOption[]) {
+  function settle(rows: FlightOption[], failure?: unknown) {
     inFlight = false;
     settled += 1;
+    if (failure === undefined) answered += 1;
     const last = settled >= VENDOR_COUNT;
     if (rows.length === 0 && last) notFound = true;
+    const failedAll = last && answered === 0;
     publish((shown) => ({
       ...shown,
       fetchCount: settled,
       flights: rows.length > 0 ? [...shown.flights, ...rows] : shown.flights,
       isLoadingFlightData: rows.length > 0 || last ? false : shown.isLoadingFlightData,
       isNotFoundFlights: notFound,
+      searchFailure: failedAll ? failureMessage(failure) : null,
     }));
     if (rows.length === 0 && !last) fetchFlights();
   }
@@ -68,13 +79,16 @@ export function vendorLoop(ask: (vendor: number) => Promise<FlightOption[]>, pub
     publish((shown) => ({ ...shown, flightsToFetch: Math.min(asked, VENDOR_COUNT) }));
     if (vendor >= VENDOR_COUNT) return;
     inFlight = true;
-    ask(vendor).then(settle, (error: unknown) => {
-      // The screen has closed: nothing changes and nobody else is asked.
-      if (isCancellation(error)) return;
-      // The client logs failed requests itself; a reply it could not read is logged here.
-      if (error instanceof MalformedAvailabilityReply) log.warn('flight results', error);
-      settle([]);
-    });
+    ask(vendor).then(
+      (rows) => settle(rows),
+      (error: unknown) => {
+        // The screen has closed: nothing changes and nobody else is asked.
+        if (isCancellation(error)) return;
+        // The client logs failed requests itself; a reply it could not read is logged here.
+        if (error instanceof MalformedAvailabilityReply) log.warn('flight results', error);
+        settle([], error);
+      },
+    );
   }
 
   return {
@@ -88,22 +102,30 @@ export function vendorLoop(ask: (vendor: number) => Promise<FlightOption[]>, pub
 
 /**
  * Gathers one leg's flights vendor by vendor from the opening of its screen; closing the screen
- * cancels the request in flight and asks nothing more.
+ * cancels the request in flight and asks nothing more. `retry` starts over from the first.
  */
 export function useVendorSearch(leg: FlightLeg) {
   const store = useStore<RootState>();
   const source = useCancelSource();
   const [progress, setProgress] = useState<SearchProgress>(START);
-  const [loop] = useState(() =>
-    vendorLoop(
-      (vendor) => findVendorFlights(vendor, store.getState().findFlightReducer, leg, source),
-      setProgress,
-    ),
+  const start = useCallback(
+    () =>
+      vendorLoop(
+        (vendor) => findVendorFlights(vendor, store.getState().findFlightReducer, leg, source),
+        setProgress,
+      ),
+    [leg, source, store],
   );
+  const [loop, setLoop] = useState(start);
 
   useEffect(() => {
     loop.fetchFlights();
   }, [loop]);
 
-  return { ...progress, onListEnd: loop.onListEnd };
+  const retry = useCallback(() => {
+    setProgress(START);
+    setLoop(start());
+  }, [start]);
+
+  return { ...progress, onListEnd: loop.onListEnd, retry };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { messages } from '@/helpers/messages';
 import {
   addUserOrderDetails,
   setArrivalLoc,
@@ -198,6 +199,20 @@ describe('the departure results', () => {
     expect(await screen.findByRole('header', { name: 'Penerbangan Tidak Ditemukan' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Sort' })).toBeDisabled();
+  });
+
+  it('says the search failed, not that there are no flights, when no vendor could be asked; "Coba Lagi" asks again', async () => {
+    server.use(http.post(flightRpcUrl(), () => HttpResponse.error()));
+    await openFlightSearch(trip(false));
+    await press(screen.getByRole('button', { name: 'Search' }), 100);
+    expect(await screen.findByText(messages.offline)).toBeTruthy();
+    expect(screen.queryByText('Penerbangan Tidak Ditemukan')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeDisabled();
+
+    server.resetHandlers();
+    await press(screen.getByRole('button', { name: 'Coba Lagi' }), 50);
+    expect(await screen.findAllByRole('button', { name: /pax$/ })).toHaveLength(4);
+    expect(screen.queryByText(messages.offline)).toBeNull();
   });
 });
 
