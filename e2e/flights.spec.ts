@@ -1,14 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openLoginMenu } from './guest';
 import { DEMO_PASSWORD } from '../test/fixtures/users';
 
 const visible = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-/** Budi signs in by e-mail from a first start and lands on the Explore home. */
+/** Budi signs in by e-mail from the login menu and lands on the Explore home. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  await visible(page, 'Skip').click();
+  await openLoginMenu(page);
   await visible(page, 'Email').click();
   await page.getByPlaceholder('Email').fill('budi@vantario.example');
   await page.getByPlaceholder('Password').fill(DEMO_PASSWORD);
