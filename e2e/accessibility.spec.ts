@@ -94,7 +94,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await openFlightSearch(page);
       await button(page, 'Berangkat dari?').click();
       await page.getByLabel('Cari berdasarkan kota').fill('jak');
-      await expect(page.getByRole('button', { name: /^Jakarta, Indonesia, CGK/ })).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Jakarta, Indonesia.*CGK/ })).toBeVisible();
     },
   },
   {

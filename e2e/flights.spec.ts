@@ -28,8 +28,8 @@ test('a return trip: search, both legs chosen, and the booking form opens', asyn
   await expect(visible(page, 'Search')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Pulang-Pergi' }).click();
-  await chooseAirport(page, 'Berangkat dari?', 'jak', /^Jakarta, Indonesia, CGK/);
-  await chooseAirport(page, 'Tujuan ke?', 'Denpasar', /^Denpasar, Bali, Indonesia, DPS/);
+  await chooseAirport(page, 'Berangkat dari?', 'jak', /^Jakarta, Indonesia.*CGK/);
+  await chooseAirport(page, 'Tujuan ke?', 'Denpasar', /^Denpasar, Bali, Indonesia.*DPS/);
   await expect(visible(page, 'CGK - Jakarta, Indonesia')).toBeVisible();
   await expect(visible(page, 'DPS - Denpasar, Bali, Indonesia')).toBeVisible();
 
@@ -50,7 +50,7 @@ test('a return trip: search, both legs chosen, and the booking form opens', asyn
   await expect(
     page.getByRole('heading', { name: /^Jakarta → Denpasar, .* \| 1 pax \| Economy \| Two Way$/ }),
   ).toBeVisible();
-  const departures = page.getByRole('button', { name: /CGK, .* DPS, IDR [\d.]+\/ pax$/ });
+  const departures = page.getByRole('button', { name: /CGK.*DPS.*IDR [\d.]+\/ pax$/ });
   await expect(departures.first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('departures.png') });
   await departures.first().click();
@@ -58,7 +58,7 @@ test('a return trip: search, both legs chosen, and the booking form opens', asyn
   await expect(
     page.getByRole('heading', { name: /^Denpasar → Jakarta, .* \| Two Way$/ }),
   ).toBeVisible();
-  const returns = page.getByRole('button', { name: /DPS, .* CGK, IDR [\d.]+\/ pax$/ });
+  const returns = page.getByRole('button', { name: /DPS.*CGK.*IDR [\d.]+\/ pax$/ });
   await expect(returns.first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('returns.png') });
   await returns.first().click();
@@ -70,8 +70,8 @@ test('a return trip: search, both legs chosen, and the booking form opens', asyn
 test('the flight details of a result, and a filter that leaves nothing', async ({ page }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'TIKET PESAWAT' }).click();
-  await chooseAirport(page, 'Berangkat dari?', 'surabaya', /^Surabaya, Indonesia, SUB/);
-  await chooseAirport(page, 'Tujuan ke?', 'makassar', /^Makassar, Indonesia, UPG/);
+  await chooseAirport(page, 'Berangkat dari?', 'surabaya', /^Surabaya, Indonesia.*SUB/);
+  await chooseAirport(page, 'Tujuan ke?', 'makassar', /^Makassar, Indonesia.*UPG/);
   await visible(page, 'Search').click();
 
   await page

@@ -11,7 +11,7 @@ import { flightColors } from '../components/flightTheme';
 function DateField({ label, date, onPress }: { label: string; date: Date; onPress: () => void }) {
   const { day, weekday, month } = dateParts(date);
   return (
-    <Touchable onPress={onPress} label={[label, day, weekday, month]}>
+    <Touchable onPress={onPress}>
       <Text style={styles.dateLabel}>{label}</Text>
       <View style={styles.date}>
         <Text style={styles.dateDay}>{day}</Text>

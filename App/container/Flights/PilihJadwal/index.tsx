@@ -103,7 +103,7 @@ export function PilihJadwal({ navigation }: ScreenProps<'PilihJadwal'>) {
   };
 
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TripTypeTabs
           toggleOneWayTrip={() => actions.handleTwoWayFlight(false)}

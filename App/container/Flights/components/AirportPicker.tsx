@@ -18,7 +18,7 @@ function AirportCard({ airport, onPress }: { airport: Airport; onPress: () => vo
   const city = `${airport.city}, Indonesia`;
   const name = `${airport.iata} - ${airport.airportName}`;
   return (
-    <Touchable onPress={onPress} label={[city, name]} style={[flightStyles.card, styles.card]}>
+    <Touchable onPress={onPress} style={[flightStyles.card, styles.card]}>
       <Text style={styles.city}>{city}</Text>
       <View style={[flightStyles.divider, styles.divider]} />
       <Text style={styles.name}>{name}</Text>
@@ -73,7 +73,7 @@ export function AirportPicker({
   };
 
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <FlatList
         data={rows}
         keyExtractor={(airport) => `airport-${airport.iata}`}

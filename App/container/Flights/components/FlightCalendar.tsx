@@ -50,7 +50,7 @@ export function FlightCalendar({
   }, [minDate]);
   const marks = useMemo(() => ({ [localDayText(chosen)]: { selected: true } }), [chosen]);
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <FlatList
         data={months}
         keyExtractor={(month) => `month-${month}`}

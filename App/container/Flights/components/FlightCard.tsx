@@ -39,70 +39,58 @@ export const FlightCard = memo(function FlightCard({
   const duration = `${durationText(optionMinutes(flight))} ${isTransit(flight) ? '(Transit)' : '(Langsung)'}`;
   const shift = dayShift(flight);
   const price = rupiah(optionPrice(flight));
+  // The details control sits over the card beside, not inside, the card's own button.
   return (
-    <Touchable
-      label={[
-        airline,
-        `${first.departTime} ${first.departAirport}`,
-        duration,
-        [last.arriveTime, shift, last.arriveAirport].filter(Boolean).join(' '),
-        `${price}/ pax`,
-      ]}
-      onPress={() => handleOrder(flight)}
-      style={[flightStyles.card, styles.card]}
-    >
-      <View style={styles.top}>
-        {logo ? (
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityLabel={airline}
-          />
-        ) : null}
-        <Text numberOfLines={1} style={styles.airline}>
-          {airline}
-        </Text>
-        <Touchable
-          label={`Details ${airline} ${first.departTime}`}
-          hitSlop={8}
-          onPress={() => setDataDetailsToModal(segmentsOf(flight))}
-          style={styles.details}
-        >
-          <FontAwesome name="angle-double-down" size={14} color={flightColors.red} />
-          <Text style={styles.detailsText}>Details</Text>
-        </Touchable>
-      </View>
-      <View style={[flightStyles.divider, styles.rule]} />
-      <View style={styles.middle}>
-        <View style={styles.column}>
-          <Text style={styles.time}>{first.departTime}</Text>
-          <Text style={styles.airport}>{first.departAirport}</Text>
+    <View style={[flightStyles.card, styles.card]}>
+      <Touchable onPress={() => handleOrder(flight)}>
+        <View style={styles.top}>
+          {logo ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} />
+          ) : null}
+          <Text numberOfLines={1} style={styles.airline}>
+            {airline}
+          </Text>
         </View>
-        <View style={[styles.column, styles.center]}>
-          <View style={styles.dots}>
-            <Image source={DOTS} style={styles.dotsImage} accessible={false} />
+        <View style={[flightStyles.divider, styles.rule]} />
+        <View style={styles.middle}>
+          <View style={styles.column}>
+            <Text style={styles.time}>{first.departTime}</Text>
+            <Text style={styles.airport}>{first.departAirport}</Text>
           </View>
-          <Text style={styles.duration}>{duration}</Text>
+          <View style={[styles.column, styles.center]}>
+            <View style={styles.dots}>
+              <Image source={DOTS} style={styles.dotsImage} accessible={false} />
+            </View>
+            <Text style={styles.duration}>{duration}</Text>
+          </View>
+          <View style={[styles.column, styles.end]}>
+            <Text style={styles.time}>{last.arriveTime}</Text>
+            {shift ? <Text style={styles.shift}>{shift}</Text> : null}
+            <Text style={styles.airport}>{last.arriveAirport}</Text>
+          </View>
         </View>
-        <View style={[styles.column, styles.end]}>
-          <Text style={styles.time}>{last.arriveTime}</Text>
-          {shift ? <Text style={styles.shift}>{shift}</Text> : null}
-          <Text style={styles.airport}>{last.arriveAirport}</Text>
-        </View>
-      </View>
-      <View style={[flightStyles.divider, styles.rule]} />
-      <Text style={styles.price}>
-        {price}
-        <Text style={styles.perPax}>/ pax</Text>
-      </Text>
-    </Touchable>
+        <View style={[flightStyles.divider, styles.rule]} />
+        <Text style={styles.price}>
+          {price}
+          <Text style={styles.perPax}>/ pax</Text>
+        </Text>
+      </Touchable>
+      <Touchable
+        label={`Details ${airline} ${first.departTime}`}
+        hitSlop={8}
+        onPress={() => setDataDetailsToModal(segmentsOf(flight))}
+        style={styles.details}
+      >
+        <FontAwesome name="angle-double-down" size={14} color={flightColors.red} />
+        <Text style={styles.detailsText}>Details</Text>
+      </Touchable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'center' },
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingRight: 80 },
   logo: { width: 66, height: 22 },
   airline: {
     flex: 1,
@@ -111,7 +99,15 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: flightColors.ink,
   },
-  details: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  details: {
+    position: 'absolute',
+    top: 14,
+    right: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 24,
+  },
   detailsText: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.red },
   rule: { marginVertical: 10 },
   middle: { flexDirection: 'row', alignItems: 'center' },

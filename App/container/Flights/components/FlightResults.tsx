@@ -109,7 +109,7 @@ export function FlightResults({
   }, [search.flights, nothingShown, checkShortList]);
 
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       <View style={[styles.options, notFound || failed ? styles.dimmed : null]}>
         <Touchable
           label="Filter"

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { messages } from '@/helpers/messages';
 import {
@@ -78,7 +80,19 @@ async function searchFlights(twoWay = false) {
 }
 
 const cards = () => screen.getAllByRole('button', { name: /pax$/ });
-const cardNames = () => cards().map((card) => card.props.accessibilityLabel as string);
+
+/** The texts a card shows, in order, one entry per line of text. */
+function textsOf(node: ReactTestInstance): string[] {
+  if (node.type === Text) {
+    const words = (child: ReactTestInstance | string): string =>
+      typeof child === 'string' ? child : child.children.map(words).join('');
+    return [node.children.map(words).join('')];
+  }
+  return node.children.flatMap((child) => (typeof child === 'string' ? [child] : textsOf(child)));
+}
+const cardNames = () => cards().map((card) => textsOf(card).join(', '));
+/** The cards of flights from Denpasar, as the return leg shows them. */
+const returnCards = () => cards().filter((card) => textsOf(card)[2] === 'DPS');
 
 beforeEach(freshLaunch);
 afterEach(() => server.events.removeAllListeners());
@@ -93,10 +107,10 @@ describe('the departure results', () => {
       }),
     ).toBeTruthy();
     expect(cardNames()).toEqual([
-      'Lion Air, 05:30 CGK, 1j 10m (Langsung), 07:40 DPS, IDR 919.000/ pax',
-      'Lion Air, 09:15 CGK, 1j 10m (Langsung), 11:25 DPS, IDR 694.000/ pax',
-      'Lion Air, 14:40 CGK, 1j 10m (Langsung), 16:50 DPS, IDR 798.000/ pax',
-      'Lion Air, 20:55 CGK, 1j 10m (Langsung), 23:05 DPS, IDR 919.000/ pax',
+      'Lion Air, 05:30, CGK, 1j 10m (Langsung), 07:40, DPS, IDR 919.000/ pax',
+      'Lion Air, 09:15, CGK, 1j 10m (Langsung), 11:25, DPS, IDR 694.000/ pax',
+      'Lion Air, 14:40, CGK, 1j 10m (Langsung), 16:50, DPS, IDR 798.000/ pax',
+      'Lion Air, 20:55, CGK, 1j 10m (Langsung), 23:05, DPS, IDR 919.000/ pax',
     ]);
     expect(app.store.getState().firebaseReducer.fcmToken).toBe('fcm-budi');
   });
@@ -148,7 +162,7 @@ describe('the departure results', () => {
       'PilihPenerbanganReturn',
     ]);
     expect(app.store.getState().userOrderDetailsReducer.userOrderDetails).toEqual(CONTACT);
-    await screen.findAllByRole('button', { name: /DPS, .*CGK, IDR/ });
+    await waitFor(() => expect(returnCards()).toHaveLength(4));
     expect(
       screen.getByRole('header', {
         name: /^Denpasar → Jakarta, 12 April 2099 \| 1 pax \| Economy \| Two Way$/,
@@ -159,11 +173,11 @@ describe('the departure results', () => {
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
     await settle(20);
     await press(cards()[2], 50);
-    await screen.findAllByRole('button', { name: /DPS, .*CGK, IDR/ });
+    await waitFor(() => expect(returnCards()).toHaveLength(4));
     expect(asked).toEqual(['JT', 'JT', 'JT']);
     expect(app.store.getState().flightTicketReducer.departFlights[0].departTime).toBe('14:40');
 
-    await press(screen.getAllByRole('button', { name: /DPS, .*CGK, IDR/ })[0], 20);
+    await press(returnCards()[0], 20);
     const state = app.store.getState();
     expect(state.flightTicketReducer.returnFlights).toEqual([
       expect.objectContaining({ departAirport: 'DPS', arriveAirport: 'CGK' }),
@@ -236,7 +250,7 @@ describe('filters, sorts and details', () => {
     expect(
       screen.getByRole('radio', { name: 'Waktu Keberangkatan Akhir', checked: true }),
     ).toBeTruthy();
-    expect(cardNames().map((name) => name.slice(10, 15))).toEqual([
+    expect(cardNames().map((name) => name.split(', ')[1])).toEqual([
       '20:55',
       '14:40',
       '09:15',
@@ -244,7 +258,7 @@ describe('filters, sorts and details', () => {
     ]);
     await press(screen.getByRole('radio', { name: 'Harga Terendah' }));
     // Equal fares keep the order they came in: 05:30 before 20:55.
-    expect(cardNames().map((name) => name.slice(10, 15))).toEqual([
+    expect(cardNames().map((name) => name.split(', ')[1])).toEqual([
       '09:15',
       '14:40',
       '05:30',
@@ -253,7 +267,7 @@ describe('filters, sorts and details', () => {
     await press(screen.getByLabelText('Tutup', { includeHiddenElements: true }));
     await press(screen.getByRole('button', { name: 'Filter' }));
     await press(screen.getByRole('button', { name: 'Hapus Filter' }));
-    expect(cardNames().map((name) => name.slice(10, 15))).toEqual([
+    expect(cardNames().map((name) => name.split(', ')[1])).toEqual([
       '09:15',
       '14:40',
       '05:30',
