@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { messages } from '@/helpers/messages';
 import {
@@ -81,14 +80,19 @@ async function searchFlights(twoWay = false) {
 
 const cards = () => screen.getAllByRole('button', { name: /pax$/ });
 
+type Shown = ReturnType<typeof screen.getByRole>;
+
 /** The texts a card shows, in order, one entry per line of text. */
-function textsOf(node: ReactTestInstance): string[] {
+function textsOf(node: Shown): string[] {
+  const children = node.children as (Shown | string)[];
   if (node.type === Text) {
-    const words = (child: ReactTestInstance | string): string =>
-      typeof child === 'string' ? child : child.children.map(words).join('');
-    return [node.children.map(words).join('')];
+    const words = (child: Shown | string): string =>
+      typeof child === 'string'
+        ? child
+        : (child.children as (Shown | string)[]).map(words).join('');
+    return [children.map(words).join('')];
   }
-  return node.children.flatMap((child) => (typeof child === 'string' ? [child] : textsOf(child)));
+  return children.flatMap((child) => (typeof child === 'string' ? [child] : textsOf(child)));
 }
 const cardNames = () => cards().map((card) => textsOf(card).join(', '));
 /** The cards of flights from Denpasar, as the return leg shows them. */
