@@ -35,6 +35,29 @@ async function openDonationForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Nominal Donasi' })).toBeVisible();
 }
 
+async function openFlightSearch(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'TIKET PESAWAT').click();
+  await expect(button(page, 'Search')).toBeVisible();
+}
+
+async function openFlightResults(page: Page) {
+  await openFlightSearch(page);
+  for (const [field, keyword] of [
+    ['Berangkat dari?', 'jakarta'],
+    ['Tujuan ke?', 'denpasar'],
+  ]) {
+    await button(page, field).click();
+    await page.getByLabel('Cari berdasarkan kota').fill(keyword);
+    await page
+      .getByRole('button', { name: new RegExp(`^${keyword}`, 'i') })
+      .first()
+      .click();
+  }
+  await button(page, 'Search').click();
+  await expect(page.getByRole('button', { name: /pax$/ }).first()).toBeVisible();
+}
+
 /**
  * The screens the check visits, each opened as a person would and waited for. A new screen
  * joins with a name and the steps that open it.
@@ -66,6 +89,44 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await startAsGuest(page);
       await page.goto(`/?link=${encodeURIComponent('vantario://categories/4')}`);
       await expect(page.getByText('Budaya & Sejarah').filter({ visible: true })).toBeVisible();
+    },
+  },
+  { name: 'flight search', open: openFlightSearch },
+  {
+    name: 'airport picker',
+    open: async (page) => {
+      await openFlightSearch(page);
+      await button(page, 'Berangkat dari?').click();
+      await page.getByLabel('Cari berdasarkan kota').fill('jak');
+      await expect(page.getByRole('button', { name: /^Jakarta, Indonesia.*CGK/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight date picker',
+    open: async (page) => {
+      await openFlightSearch(page);
+      await page.getByRole('button', { name: /^Pergi/ }).click();
+      await expect(page.getByText('Pilih Waktu Berangkat')).toBeVisible();
+    },
+  },
+  { name: 'flight results', open: openFlightResults },
+  {
+    name: 'flight filters',
+    open: async (page) => {
+      await openFlightResults(page);
+      await button(page, 'Filter').click();
+      await expect(page.getByRole('checkbox', { name: 'Garuda Indonesia' })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight details',
+    open: async (page) => {
+      await openFlightResults(page);
+      await page
+        .getByRole('button', { name: /^Details/ })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Detail penerbangan' })).toBeVisible();
     },
   },
   {

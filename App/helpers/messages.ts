@@ -81,4 +81,6 @@ export const messages = {
   productWithoutDeparture:
     'Trip ini belum memiliki jadwal keberangkatan. Silakan hubungi customer service kami.',
   privateGroupUnbookable: 'Jumlah peserta private trip ini belum dapat dipesan.',
+  noPassengers: 'Jumlah penumpang tidak boleh kosong',
+  infantsOverAdults: 'Jumlah penumpang bayi tidak boleh melebihi jumlah penumpang dewasa',
 };

@@ -5,6 +5,7 @@ import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
+import { flightHandlers } from './flights';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...accountHandlers,
   ...donationHandlers,
+  ...flightHandlers,
 ];

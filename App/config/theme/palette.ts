@@ -29,6 +29,8 @@ export const palette = {
   flightBarText: '#FFFFFF',
   flightBackOnBar: 'white',
   flightBackOnPlain: 'black',
+  /** The bar of the flight filter panel that holds "Hapus Filter": the primary colour, faint. */
+  flightFilterBar: 'rgba(190,31,45,0.1)',
   /** Black veils over a page or a picture, by their opacity. */
   overlay40: 'rgba(0,0,0,0.4)',
   overlay50: 'rgba(0,0,0,0.5)',
