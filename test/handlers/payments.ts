@@ -103,7 +103,7 @@ const PAGE_STYLE =
   'body{font-family:sans-serif;margin:0;color:#212529;background:#f8f9fa}main{max-width:480px;margin:0 auto;padding:24px 16px}' +
   '.card{background:#fff;border-radius:12px;padding:20px;box-shadow:0 1px 4px rgba(0,0,0,.08)}h1{font-size:20px;margin:0 0 8px}' +
   'p{line-height:1.5}button{width:100%;padding:14px;border:0;border-radius:8px;font-size:16px;font-weight:700;color:#fff;cursor:pointer}' +
-  '.small{color:#868e96;font-size:13px}#done{display:none;color:#00B255;font-weight:700}';
+  '.small{color:#5c636a;font-size:13px}#done{display:none;color:#00B255;font-weight:700}';
 
 function htmlPage(title: string, body: string) {
   return new HttpResponse(
