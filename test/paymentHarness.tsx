@@ -14,6 +14,19 @@ export const PAYING_USER = fakeUser({
   wallet_amount: 150000,
 });
 
+/** The members every order of Budi's trip (`fakeTripPayment()`) starts with, in their order. */
+export const BUDI_TRIP_ORDER = {
+  user_id: 1,
+  name: 'Budi Santoso',
+  email: 'budi@vantario.example',
+  phone: '081234567890',
+  departure_date: '2027-08-14',
+  departure_time: '07:30',
+  meeting_point: 'Bandara Lombok Praya',
+  product_id: 31,
+  pax: 2,
+};
+
 export async function signedInStore(user: User | null = PAYING_USER) {
   const store = await storeReady();
   store.dispatch(signIn('demo.1.1'));

@@ -2,8 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { Spinner } from '@/components/ui';
-import { palette } from '@/config/theme';
+import { WebPageLoading } from '@/components/WebPageLoading';
 import { mapTokenToProps } from '@/helpers/mapToProps';
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
@@ -60,10 +59,7 @@ export function PaymentWebview({ paymentUrl }: { paymentUrl: string }) {
           onMessage={onMessage}
         />
         {loading && mayOpenInWebView(paymentUrl) ? (
-          <View style={styles.loading} testID="payment-page-loading">
-            <Spinner color={palette.pageSpinner} size="large" />
-            <Text style={styles.loadingText}>Harap menunggu...</Text>
-          </View>
+          <WebPageLoading text="Harap menunggu..." testID="payment-page-loading" />
         ) : null}
       </View>
     </View>

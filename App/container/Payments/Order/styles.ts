@@ -5,12 +5,6 @@ import { fonts, palette, themeColors } from '@/config/theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  loading: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
   refused: {
     margin: 24,
     fontFamily: fonts.regular,
@@ -19,5 +13,4 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: themeColors.gray700,
   },
-  loadingText: { marginTop: 12, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
 });

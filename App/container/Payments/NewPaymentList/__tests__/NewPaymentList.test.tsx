@@ -10,7 +10,7 @@ import { linkingTesting } from '../../../../../test/fakes/linking';
 import { fakeTripPayment } from '../../../../../test/fixtures/payments';
 import { resetPaymentDemo } from '../../../../../test/handlers/payments';
 import { demoEnv } from '../../../../../test/handlers/urls';
-import { recordOrders, renderPayment } from '../../../../../test/paymentHarness';
+import { BUDI_TRIP_ORDER, recordOrders, renderPayment } from '../../../../../test/paymentHarness';
 import { server } from '../../../../../test/server';
 
 const LIST = demoEnv.EXPO_PUBLIC_PAYMENT_LIST_ORDER_ENDPOINT;
@@ -37,15 +37,7 @@ const arrows = () =>
   );
 
 const BANK_ORDER = {
-  user_id: 1,
-  name: 'Budi Santoso',
-  email: 'budi@vantario.example',
-  phone: '081234567890',
-  departure_date: '2027-08-14',
-  departure_time: '07:30',
-  meeting_point: 'Bandara Lombok Praya',
-  product_id: 31,
-  pax: 2,
+  ...BUDI_TRIP_ORDER,
   total_price: 450000,
   wallet_used: 0,
   voucher_code: 'RINJANI10',
@@ -85,9 +77,9 @@ describe('the payment-method list', () => {
       },
     ]);
     expect(Object.keys(requests.seen[0].body as object)).toEqual([
-      ...Object.keys(BANK_ORDER).slice(0, 9),
+      ...Object.keys(BUDI_TRIP_ORDER),
       'payment_method',
-      ...Object.keys(BANK_ORDER).slice(9),
+      ...Object.keys(BANK_ORDER).slice(Object.keys(BUDI_TRIP_ORDER).length),
     ]);
   });
 

@@ -17,7 +17,12 @@ import { fakeTripPayment } from '../../../../../test/fixtures/payments';
 import { resetPaymentDemo } from '../../../../../test/handlers/payments';
 import { demoEnv } from '../../../../../test/handlers/urls';
 import { loggedLines } from '../../../../../test/logCapture';
-import { PAYING_USER, recordOrders, renderPayment } from '../../../../../test/paymentHarness';
+import {
+  BUDI_TRIP_ORDER,
+  PAYING_USER,
+  recordOrders,
+  renderPayment,
+} from '../../../../../test/paymentHarness';
 import { server } from '../../../../../test/server';
 
 const ORDER_URL = `${demoEnv.EXPO_PUBLIC_API_V2_ENDPOINT}/v1/order`;
@@ -81,15 +86,10 @@ describe('the trip payment screen', () => {
     expect(figure('Harga yang Harus Dibayar:')).toBe('IDR 450,000');
   });
 
-  it.each<[string, string, string, object]>([
-    [
-      'BCA Virtual Account',
-      'bca',
-      'No. VA Account',
-      { va_bank: 'bca', va_number: '1270800007001' },
-    ],
-    ['BNI Virtual Account', 'bni', 'No. VA Account', { va_bank: 'bni' }],
-    ['Mandiri Virtual Account', 'echannel', 'Bill Code', { bill_code: '70012' }],
+  it.each<[string, string, string, string]>([
+    ['BCA Virtual Account', 'bca', 'No. VA Account', '1270800007001'],
+    ['BNI Virtual Account', 'bni', 'No. VA Account', '9881800007001'],
+    ['Mandiri Virtual Account', 'echannel', 'Bill Code', '70012'],
   ])('with %s posts the order and opens the instructions', async (row, code, label, shown) => {
     await open();
     press('Gunakan Wallet');
@@ -99,19 +99,11 @@ describe('the trip payment screen', () => {
     expect(await screen.findByText(label)).toBeTruthy();
     expect(orderPosts()).toEqual([
       {
-        path: '/api2/v1/order',
+        path: new URL(ORDER_URL).pathname,
         url: ORDER_URL,
         authorization: 'Bearer demo.1.1',
         body: {
-          user_id: 1,
-          name: 'Budi Santoso',
-          email: 'budi@vantario.example',
-          phone: '081234567890',
-          departure_date: '2027-08-14',
-          departure_time: '07:30',
-          meeting_point: 'Bandara Lombok Praya',
-          product_id: 31,
-          pax: 2,
+          ...BUDI_TRIP_ORDER,
           payment_method: code,
           total_price: 450000,
           wallet_used: 150000,
@@ -122,10 +114,12 @@ describe('the trip payment screen', () => {
         },
       },
     ]);
+    expect(Object.keys(orderPosts()[0].body as object).slice(0, 10)).toEqual([
+      ...Object.keys(BUDI_TRIP_ORDER),
+      'payment_method',
+    ]);
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('IDR 300,000')).toBeTruthy();
-    for (const value of Object.values(shown)) {
-      if (value.length > 3) expect(screen.getByText(value)).toBeTruthy();
-    }
   });
 
   it('with GoPay opens the GoPay link and stays, whatever else the reply says', async () => {
