@@ -40,4 +40,12 @@ export const messages = {
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
+
+  walletLoadFailed: 'Riwayat dompet belum bisa dimuat. Coba lagi beberapa saat lagi.',
+  passwordChanged: 'Password berhasil diubah',
+  changePasswordFailed: 'Terjadi gangguan, tunggu beberapa saat lagi',
+  friendDeleteConfirmTitle: 'Konfirmasi',
+  friendDeleteConfirm: (name: string) => `Apakah Anda yakin ingin menghapus ${name}`,
+  friendDeleted: 'Berhasil menghapus teman',
+  friendDeleteFailed: 'Gagal menghapus teman',
 };

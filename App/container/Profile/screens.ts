@@ -1,7 +1,17 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The profile tab, its settings, wishlist and friends are never first: their code loads later.
-// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
-// downloads share would move into the first one), and register each here with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
-export const profileScreens: ScreenRegistry = {};
+// The Profile tab is never the first screen: its screens load on first use, in one download.
+// The wallet is among them, also where the Explore home's wallet pill opens it.
+const load = () => import('./chunk');
+
+export const profileScreens = {
+  MyProfile: lazyScreen(load, 'MyProfile'),
+  EditProfile: lazyScreen(load, 'EditProfile'),
+  ChangePassword: lazyScreen(load, 'ChangePassword'),
+  Settings: lazyScreen(load, 'Settings'),
+  Wishlist: lazyScreen(load, 'Wishlist'),
+  Wallet: lazyScreen(load, 'Wallet'),
+  Friends: lazyScreen(load, 'Friends'),
+  FriendsRequest: lazyScreen(load, 'FriendsRequest'),
+} satisfies ScreenRegistry;
