@@ -48,7 +48,11 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   return (
     <View style={styles.screen}>
       <Header title="Ubah Password" left={<BackButton />} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="change-password"
+      >
         {FIELDS.map((field) => (
           <FormRow
             key={field.name}

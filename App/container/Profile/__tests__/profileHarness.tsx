@@ -11,6 +11,7 @@ import { dialogQueue } from '@/platform/dialogQueue';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
 
+import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
 import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
 import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
 import { demoAccounts } from '../../../../test/fixtures/users';
@@ -25,6 +26,7 @@ afterEach(() => {
   resetProfileDemo();
   imagePickerTesting.reset();
   phoneAuthTesting.reset();
+  facebookLoginTesting.reset();
 });
 
 const METRICS = {
