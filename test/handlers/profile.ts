@@ -29,7 +29,9 @@ const demo = {
 export function resetProfileDemo() {
   demo.friendships = DEMO_FRIENDSHIPS.map(([a, b]) => [a, b]);
   demo.requests = DEMO_FRIEND_REQUESTS.map((request) => ({ ...request }));
-  demo.wishlists = new Map(Object.entries(DEMO_WISHLIST).map(([id, list]) => [Number(id), [...list]]));
+  demo.wishlists = new Map(
+    Object.entries(DEMO_WISHLIST).map(([id, list]) => [Number(id), [...list]]),
+  );
 }
 resetProfileDemo();
 
@@ -71,7 +73,10 @@ export const profileHandlers = [
     const form = await formOf(request);
     const password = form.get('password') ?? '';
     if (!/^[A-Za-z0-9]{1,15}$/.test(password)) {
-      return failure(422, 'Password harus terdiri dari huruf dan angka, paling banyak 15 karakter.');
+      return failure(
+        422,
+        'Password harus terdiri dari huruf dan angka, paling banyak 15 karakter.',
+      );
     }
     if (form.get('password_confirmation') !== password) {
       return failure(422, 'Konfirmasi password tidak sama.');
@@ -113,7 +118,9 @@ export const profileHandlers = [
     if (status === 'accepted') demo.friendships.push([user.id, asked.from]);
     return HttpResponse.json({
       message:
-        status === 'accepted' ? 'Permintaan pertemanan diterima.' : 'Permintaan pertemanan ditolak.',
+        status === 'accepted'
+          ? 'Permintaan pertemanan diterima.'
+          : 'Permintaan pertemanan ditolak.',
     });
   }),
 

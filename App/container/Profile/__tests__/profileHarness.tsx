@@ -3,10 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { profileScreens } from '@/container/Profile/screens';
 import { appScreens } from '@/container/registry';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { registerScreens } from '@/navigation/screenRegistry';
+import { loadScreenCode, registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
@@ -18,6 +19,12 @@ import { demoAccounts } from '../../../../test/fixtures/users';
 import { resetAccountDemo } from '../../../../test/handlers/account';
 import { resetProfileDemo } from '../../../../test/handlers/profile';
 import { startStore } from '../../../../test/storeHarness';
+
+// The feature's code loads once, before the first test, so no test spends its time on it.
+beforeAll(async () => {
+  registerScreens(appScreens);
+  await loadScreenCode(Object.keys(profileScreens));
+}, 30_000);
 
 // Every test starts with no dialogs, fresh stand-ins and the demo data.
 afterEach(() => {
@@ -47,8 +54,11 @@ export function signedIn(user: User = BUDI, token = BUDI_TOKEN): Action[] {
   ];
 }
 
-/** Lets the replies of the demo API arrive and the screen follow them. */
-export const settle = async (ms = 0) => {
+/**
+ * Lets the replies of the demo API arrive and the screen follow them, and the tab bar finish its
+ * 32 ms timer after a navigation while the test still holds the tree.
+ */
+export const settle = async (ms = 40) => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });

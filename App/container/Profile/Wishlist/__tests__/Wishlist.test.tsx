@@ -30,9 +30,8 @@ describe('the wishlist', () => {
 
   it('a tap opens the product page with the entry’s product as it came', async () => {
     const { currentRoute, params } = await renderProfile(['MyProfile', 'Wishlist']);
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: /^Explore Raja Ampat/ })),
-    );
+    const entry = await screen.findByRole('button', { name: /^Explore Raja Ampat/ });
+    await act(async () => fireEvent.press(entry));
     await settle();
     expect(currentRoute()).toBe('ProductDetails');
     expect(params()).toEqual({ product: RAJA_AMPAT.product });
