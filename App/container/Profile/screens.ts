@@ -1,9 +1,10 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The Profile tab is never the first screen: its screens load on first use, in one download.
-// The wallet is among them, also where the Explore home's wallet pill opens it.
-const load = () => import('./chunk');
+// The Profile tab is never the first screen: its screens load on first use, in the download of
+// the account forms (see the file). The wallet is among them, also where the Explore home's
+// wallet pill opens it.
+const load = () => import('../accountsAndProfile');
 
 export const profileScreens = {
   MyProfile: lazyScreen(load, 'MyProfile'),
