@@ -3,16 +3,22 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
+import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
+import { flightHandlers } from './flights';
 import { profileHandlers } from './profile';
 import { staticPageHandlers } from './staticPages';
+import { tripHandlers } from './trip';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
   ...exploreHandlers,
+  ...tripHandlers,
   ...profileHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
+  ...donationHandlers,
+  ...flightHandlers,
 ];

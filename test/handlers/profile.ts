@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { sessionOf } from './account';
+import { demoWishlistOf, resetDemoWishlists } from './trip';
 import { mainApi } from './urls';
 import {
   DEMO_ALBUMS,
@@ -8,7 +9,6 @@ import {
   DEMO_FRIENDSHIPS,
   DEMO_PEOPLE,
   DEMO_WALLET,
-  DEMO_WISHLIST,
   wishlistEntryOf,
 } from '../fixtures/profile';
 import { demoAccounts } from '../fixtures/users';
@@ -19,19 +19,17 @@ const unauthenticated = () => failure(401, 'Unauthenticated.');
 
 const formOf = async (request: Request) => new URLSearchParams(await request.text());
 
-/** What this run of the demo API changed: friendships, requests and wishlists. */
+/** What this run of the demo API changed: friendships and requests. */
 const demo = {
   friendships: [] as [number, number][],
   requests: [] as { id: number; from: number; to: number }[],
-  wishlists: new Map<number, number[]>(),
 };
 
 export function resetProfileDemo() {
   demo.friendships = DEMO_FRIENDSHIPS.map(([a, b]) => [a, b]);
   demo.requests = DEMO_FRIEND_REQUESTS.map((request) => ({ ...request }));
-  demo.wishlists = new Map(
-    Object.entries(DEMO_WISHLIST).map(([id, list]) => [Number(id), [...list]]),
-  );
+  // The wishlists are kept with the product pages' toggle.
+  resetDemoWishlists();
 }
 resetProfileDemo();
 
@@ -58,7 +56,7 @@ export const profileHandlers = [
   http.get(mainApi('wishlists'), ({ request }) => {
     const user = sessionOf(request);
     if (!user) return unauthenticated();
-    const entries = (demo.wishlists.get(user.id) ?? []).map((id) => wishlistEntryOf(id));
+    const entries = [...demoWishlistOf(user.id)].map((id) => wishlistEntryOf(id));
     return HttpResponse.json({ data: entries.filter(Boolean) });
   }),
 

@@ -9,11 +9,11 @@ import { requestAction } from './request';
 import { GET_WISHLISTS, SET_WISHLISTS, TOGGLE_WISHLIST } from '../actionTypes/wishlists';
 
 /** The reply of a toggle: the server says what it did. */
-export interface WishlistToggleReply {
+interface WishlistToggleReply {
   message?: string;
 }
 
-export interface WishlistToggle {
+interface WishlistToggle {
   product_id: number;
   /** Left out of the body when the product has no departure. */
   tour_id?: number | null;
@@ -42,5 +42,3 @@ export const toggleWishlist = ({ product_id, tour_id, Authorization }: WishlistT
       { headers: formHeaders(Authorization) },
     ),
   );
-
-export const wishlistActions = { getWishlists, setWishlists, toggleWishlist };
