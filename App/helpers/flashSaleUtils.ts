@@ -1,3 +1,4 @@
+import { dateRangeText } from './dateRange';
 import { dayjs } from './dates';
 
 const leadingNumber = (value: number | string): number =>
@@ -23,20 +24,6 @@ export const countDown = (point: string | number | Date): number =>
 
 /** Days of 24 hours from now until `point` (negative once passed). */
 export const countDay = (point: string | number | Date): number => countDown(point) / 86400;
-
-/**
- * The date range of a tour without day names: "30 Mei - 02 Juni 2019"; within a month
- * "10  - 12 Mei 2019"; on one day " 10 Mei 2019". Only the end's year is shown.
- */
-export function dateRangeText(start?: string | null, end?: string | null): string {
-  if (!start || !end) return '';
-  const from = dayjs(start, 'YYYY-MM-DD');
-  const to = dayjs(end, 'YYYY-MM-DD');
-  const c = from.isSame(to, 'day') ? '' : from.format('DD');
-  const m = from.isSame(to, 'month') ? '' : from.format('MMMM');
-  const g = c !== '' ? ' - ' : '';
-  return `${c} ${m}${g}${to.format('DD')} ${to.format('MMMM')} ${to.format('YYYY')}`;
-}
 
 /** The departure date-range text of a tour, for example "Kam - Sab, 05  - 07 Maret 2020". */
 export function dateFormatDeparture(start?: string | null, end?: string | null): string {

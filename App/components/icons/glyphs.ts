@@ -18,6 +18,7 @@ export const IONICONS_GLYPHS = {
   'chevron-back-outline': 61997,
   'chevron-down': 62002,
   'chevron-forward': 62011,
+  'chevron-up': 62017,
   close: 62026,
   'close-circle': 62027,
   'close-circle-outline': 62028,

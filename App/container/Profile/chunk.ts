@@ -1,5 +1,5 @@
-// One download for the Profile tab and every screen it leads to: they share the feature's
-// pictures, rows and avatars, which would otherwise move into the file that loads first.
+// One download for the Profile tab and the screens it leads to (the wishlist comes with the
+// product pages it opens): they share the feature's pictures, rows and avatars.
 export { ChangePassword } from './ChangePassword';
 export { EditProfile } from './EditProfile';
 export { Friends } from './Friends';
@@ -7,4 +7,3 @@ export { FriendsRequest } from './FriendsRequest';
 export { MyProfile } from './MyProfile';
 export { Settings } from './Settings';
 export { Wallet } from './Wallet';
-export { Wishlist } from './Wishlist';

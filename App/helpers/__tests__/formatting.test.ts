@@ -1,9 +1,9 @@
+import { dateRangeText } from '../dateRange';
 import { formatDateString } from '../dates';
 import {
   countDay,
   countDown,
   dateFormatDeparture,
-  dateRangeText,
   getPercentageFlashSale,
 } from '../flashSaleUtils';
 import { formatCurrency } from '../formatCurrency';

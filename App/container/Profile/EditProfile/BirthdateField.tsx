@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
-import { BottomModal } from '@/components/BottomModal';
-import { Heading, Touchable } from '@/components/ui';
+import { Touchable } from '@/components/ui';
 import { dayjs } from '@/helpers/dates';
 
 import {
@@ -57,7 +56,10 @@ interface Props {
   onChange: (date: string) => void;
 }
 
-/** "Tanggal Lahir": a day between 1 January 1930 and today, picked in three columns. */
+/**
+ * "Tanggal Lahir": a day between 1 January 1930 and today, picked in three columns that open
+ * under the field, with "Pilih" and "Batal".
+ */
 export function BirthdateField({ value, onChange }: Props) {
   // Taken when the field is drawn, as the latest day that can be chosen.
   const today = dayjs().format(BIRTHDATE_FORMAT);
@@ -83,18 +85,16 @@ export function BirthdateField({ value, onChange }: Props) {
     <>
       <Touchable
         label={['Tanggal Lahir', value || 'Pilih Tanggal']}
-        onPress={show}
+        expanded={open}
+        onPress={open ? () => setOpen(false) : show}
         style={styles.picker}
       >
         <Text style={[styles.pickerText, value ? null : styles.placeholder]}>
           {value || 'Pilih Tanggal'}
         </Text>
       </Touchable>
-      <BottomModal isVisible={open} onHideModal={() => setOpen(false)}>
-        <View style={styles.sheet}>
-          <Heading level={2} style={styles.sheetTitle}>
-            Tanggal Lahir
-          </Heading>
+      {open ? (
+        <View style={styles.options}>
           <View style={styles.columns}>
             <Column
               title="Tanggal"
@@ -121,7 +121,7 @@ export function BirthdateField({ value, onChange }: Props) {
             <FormButton title="Pilih" onPress={confirm} />
           </View>
         </View>
-      </BottomModal>
+      ) : null}
     </>
   );
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
-import { Heading, Touchable } from '@/components/ui';
+import { Touchable } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 
 import { styles } from './styles';
@@ -22,7 +21,7 @@ interface Props {
   onChange: (value: string) => void;
 }
 
-/** "Jenis Kelamin": the chosen item, and a sheet of the items to choose another. */
+/** "Jenis Kelamin": the chosen item; a tap opens the items under it to choose another. */
 export function GenderSelect({ value, onChange }: Props) {
   const [open, setOpen] = useState(false);
   const chosen = GENDER_ITEMS.find((item) => item.value !== '' && item.value === value);
@@ -30,42 +29,42 @@ export function GenderSelect({ value, onChange }: Props) {
     <>
       <Touchable
         label={['Jenis Kelamin', chosen?.label ?? PROMPT]}
-        onPress={() => setOpen(true)}
+        expanded={open}
+        onPress={() => setOpen(!open)}
         style={styles.picker}
       >
         <Text style={[styles.pickerText, chosen ? null : styles.placeholder]}>
           {chosen?.label ?? PROMPT}
         </Text>
-        <Ionicons name="chevron-down" size={18} color={themeColors.gray600} />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={themeColors.gray600}
+        />
       </Touchable>
-      <BottomModal isVisible={open} onHideModal={() => setOpen(false)}>
-        <View style={styles.sheet}>
-          <Heading level={2} style={styles.sheetTitle}>
-            Jenis Kelamin
-          </Heading>
-          <ScrollView>
-            {GENDER_ITEMS.map((item) => {
-              const selected = item.value === (chosen?.value ?? '');
-              return (
-                <Touchable
-                  key={item.label}
-                  role="radio"
-                  checked={selected}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item.value);
-                  }}
-                  style={[styles.option, selected ? styles.chosen : null]}
-                >
-                  <Text style={[styles.optionText, selected ? styles.chosenText : null]}>
-                    {item.label}
-                  </Text>
-                </Touchable>
-              );
-            })}
-          </ScrollView>
+      {open ? (
+        <View style={styles.options}>
+          {GENDER_ITEMS.map((item) => {
+            const selected = item.value === (chosen?.value ?? '');
+            return (
+              <Touchable
+                key={item.label}
+                role="radio"
+                checked={selected}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+                style={[styles.option, selected ? styles.chosen : null]}
+              >
+                <Text style={[styles.optionText, selected ? styles.chosenText : null]}>
+                  {item.label}
+                </Text>
+              </Touchable>
+            );
+          })}
         </View>
-      </BottomModal>
+      ) : null}
     </>
   );
 }

@@ -26,13 +26,12 @@ export const styles = StyleSheet.create({
   placeholder: { color: themeColors.gray500 },
   save: { marginTop: 12 },
 
-  sheet: { backgroundColor: palette.white, borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  sheetTitle: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: themeColors.gray900,
-    padding: 16,
-    textAlign: 'center',
+  options: {
+    marginTop: 6,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: themeColors.gray300,
+    paddingVertical: 4,
   },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
   chosen: { backgroundColor: themeColors.gray100 },
@@ -47,7 +46,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 4,
   },
-  columnList: { height: 220 },
+  columnList: { height: 200 },
   dateOption: { minHeight: 40, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 12 },
 });

@@ -4,7 +4,7 @@ import { FlatList, Image, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
-import { dateRangeText } from '@/helpers/flashSaleUtils';
+import { dateRangeText } from '@/helpers/dateRange';
 import type { Album } from '@/store/records/galleryAlbum';
 
 import { styles } from './styles';

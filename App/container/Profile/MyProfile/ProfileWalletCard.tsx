@@ -1,4 +1,4 @@
-import { ImageBackground, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
@@ -28,11 +28,8 @@ export function ProfileWalletCard({ user, onOpenWallet }: Props) {
         </View>
       </View>
       <Touchable label={['Saldo Terakhir', balance]} onPress={onOpenWallet} pressedOpacity={0.85}>
-        <ImageBackground
-          source={profileImages.walletCard}
-          style={styles.walletCard}
-          imageStyle={styles.walletPicture}
-        >
+        <View style={styles.walletCard}>
+          <Image source={profileImages.walletCard} style={styles.walletPicture} />
           <View style={styles.walletRow}>
             <View>
               <Text style={styles.walletLabel}>Saldo Terakhir</Text>
@@ -40,7 +37,7 @@ export function ProfileWalletCard({ user, onOpenWallet }: Props) {
             </View>
             <Ionicons name="chevron-forward" size={24} color={palette.white} />
           </View>
-        </ImageBackground>
+        </View>
       </Touchable>
     </View>
   );

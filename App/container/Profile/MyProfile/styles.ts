@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  walletPicture: { borderRadius: 14 },
+  walletPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   walletRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   walletLabel: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.white },
   walletAmount: { fontFamily: fonts.bold, fontSize: 26, color: palette.white, marginTop: 4 },

@@ -14,7 +14,7 @@ import { getWishlists } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { WishlistEntry } from '@/store/records/wishlist';
 
-import { profileImages } from '../components/images';
+const wishlistEmpty = require('../../../../assets/images/icon-wishlist-empty.png');
 
 /** "Sabtu, 05 Juni 2027"; nothing for an entry without a readable departure. */
 export function wishlistDate(departure: string | null | undefined): string {
@@ -94,7 +94,7 @@ export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
       <Header title="Wishlist" left={<BackButton />} />
       {!loading && entries.length === 0 ? (
         <View style={styles.empty}>
-          <Image source={profileImages.wishlistEmpty} style={styles.emptyPicture} />
+          <Image source={wishlistEmpty} style={styles.emptyPicture} />
           <Text style={styles.emptyText}>Belum ada produk dalam wishlist.</Text>
         </View>
       ) : (

@@ -6,6 +6,5 @@ export const profileImages = {
   requestTripTile: require('../../../../assets/images/icon-request-trips.png'),
   walletCard: require('../../../../assets/images/bg-card.jpg'),
   walletEmpty: require('../../../../assets/images/icon-wallet-empty.png'),
-  wishlistEmpty: require('../../../../assets/images/icon-wishlist-empty.png'),
   defaultAvatar: require('../../../../assets/images/default-avatar-chat.png'),
 };
