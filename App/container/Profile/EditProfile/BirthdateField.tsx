@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
@@ -12,7 +12,7 @@ import {
   startingParts,
   type DayParts,
 } from './birthdate';
-import { styles } from './styles';
+import { OPTION_HEIGHT, styles } from './styles';
 
 const MONTH_NAMES = Array.from({ length: 12 }, (_, i) =>
   dayjs('2000-01-15').month(i).format('MMMM'),
@@ -27,10 +27,18 @@ interface ColumnProps {
 }
 
 function Column({ title, values, chosen, labelOf = String, onChoose }: ColumnProps) {
+  const list = useRef<ScrollView>(null);
+  const chosenAt = values.indexOf(chosen);
+  // The chosen one opens in view, once: later choices are made where the person is looking.
+  const opened = useRef(chosenAt);
+  useEffect(() => {
+    const y = Math.max(0, (opened.current - 2) * OPTION_HEIGHT);
+    list.current?.scrollTo({ y, animated: false });
+  }, []);
   return (
     <View style={styles.column}>
       <Text style={styles.columnTitle}>{title}</Text>
-      <ScrollView style={styles.columnList} nestedScrollEnabled>
+      <ScrollView ref={list} style={styles.columnList} nestedScrollEnabled>
         {values.map((value) => (
           <Touchable
             key={value}

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, palette, themeColors } from '@/config/theme';
 
+/** The height of one choice in a birth-date column. */
+export const OPTION_HEIGHT = 40;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, paddingBottom: 32 },
@@ -47,6 +50,11 @@ export const styles = StyleSheet.create({
     marginBottom: 4,
   },
   columnList: { height: 200 },
-  dateOption: { minHeight: 40, justifyContent: 'center', alignItems: 'center', borderRadius: 6 },
+  dateOption: {
+    height: OPTION_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: 6,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 12 },
 });

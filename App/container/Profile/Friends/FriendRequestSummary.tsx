@@ -17,7 +17,7 @@ interface Props {
 export function FriendRequestSummary({ requests, onPress }: Props) {
   const count = `${requests.length} Permintaan`;
   return (
-    <Touchable label={['Permintaan Teman', count]} onPress={onPress} style={styles.summary}>
+    <Touchable onPress={onPress} style={styles.summary}>
       <View style={styles.pictures}>
         {requests.slice(0, 3).map((entry, index) => (
           <View key={entry.id} style={[styles.pictureRing, index > 0 ? styles.overlap : null]}>

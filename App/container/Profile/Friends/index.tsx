@@ -42,7 +42,6 @@ const FriendItem = memo(function FriendItem({
     <View>
       {letter ? <LetterBand letter={letter} /> : null}
       <Touchable
-        label={name}
         hint="Tekan lama untuk menghapus teman"
         onPress={() => onOpenChat(entry)}
         onLongPress={() => onDelete(entry)}

@@ -39,12 +39,7 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({ albums, onOpenAlbum
           const cover = item.chat_galleries?.data?.photos?.[0]?.medium;
           const dates = dateRangeText(item.departure_date, item.return_date);
           return (
-            <Touchable
-              label={[item.name, dates]}
-              onPress={() => onOpenAlbum(item)}
-              pressedOpacity={0.7}
-              style={styles.album}
-            >
+            <Touchable onPress={() => onOpenAlbum(item)} pressedOpacity={0.7} style={styles.album}>
               {cover ? (
                 <Image source={{ uri: cover }} style={styles.albumCover} />
               ) : (

@@ -18,7 +18,7 @@ interface Props {
 export function ProfileStatCard({ title, count, icon, onPress }: Props) {
   const shown = String(count || 0);
   return (
-    <Touchable label={[shown, title]} onPress={onPress} pressedOpacity={0.7} style={styles.tile}>
+    <Touchable onPress={onPress} pressedOpacity={0.7} style={styles.tile}>
       <Image source={icon} style={styles.tileIcon} />
       <Text style={styles.tileNumber}>{shown}</Text>
       <View style={styles.tileFoot}>

@@ -27,7 +27,7 @@ export function ProfileWalletCard({ user, onOpenWallet }: Props) {
           <Text style={styles.email}>{user.email}</Text>
         </View>
       </View>
-      <Touchable label={['Saldo Terakhir', balance]} onPress={onOpenWallet} pressedOpacity={0.85}>
+      <Touchable onPress={onOpenWallet} pressedOpacity={0.85}>
         <View style={styles.walletCard}>
           <Image source={profileImages.walletCard} style={styles.walletPicture} />
           <View style={styles.walletRow}>

@@ -35,12 +35,7 @@ const WishlistItem = memo(function WishlistItem({
   const date = wishlistDate(entry.departure_date);
   const price = formatCurrency(entry.price);
   return (
-    <Touchable
-      label={[product?.name ?? '', date, price]}
-      onPress={() => onOpen(entry)}
-      pressedOpacity={0.7}
-      style={styles.row}
-    >
+    <Touchable onPress={() => onOpen(entry)} pressedOpacity={0.7} style={styles.row}>
       <Image source={thumb ? { uri: thumb } : destinationPlaceholder} style={styles.thumb} />
       <View style={styles.text}>
         <ProductMeta

@@ -30,7 +30,7 @@ const openFriends = async () => {
   return view;
 };
 
-const row = (name: string) => screen.getByRole('button', { name });
+const row = (name: string | RegExp) => screen.getByRole('button', { name });
 const bands = () =>
   screen
     .getAllByRole('header')
@@ -56,7 +56,7 @@ describe('friends', () => {
 
   it('the request summary shows the senders’ own pictures, three at most, and their number', async () => {
     const { currentRoute } = await openFriends();
-    const summary = row('Permintaan Teman, 3 Permintaan');
+    const summary = row('3 Permintaan');
     const pictures = within(summary).getAllByTestId('request-picture');
     expect(pictures.map((picture) => picture.props.source.uri)).toEqual([
       // Sorted by name: agus (no picture: the default), Putri, Rina.
@@ -80,7 +80,7 @@ describe('friends', () => {
     expect(screen.queryByText('ayu Lestari')).toBeNull();
     await act(async () => fireEvent.changeText(search, '('));
     expect(screen.queryByText(ANDI.name)).toBeNull();
-    expect(row('Permintaan Teman, 3 Permintaan')).toBeTruthy();
+    expect(row('3 Permintaan')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Hapus pencarian' }));
     expect(screen.getByText('Citra Maharani')).toBeTruthy();
   });

@@ -14,7 +14,7 @@ const CONFIRMATION = mainApi('friends/requests/:id/confirmation');
 async function openRequests() {
   const view = await renderProfile(['MyProfile', 'Friends']);
   await screen.findByText('Andi Wijaya');
-  fireEvent.press(screen.getByRole('button', { name: 'Permintaan Teman, 3 Permintaan' }));
+  fireEvent.press(screen.getByRole('button', { name: '3 Permintaan' }));
   await settle();
   return view;
 }

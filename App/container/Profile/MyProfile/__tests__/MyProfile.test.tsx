@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -53,15 +53,18 @@ describe('the profile home', () => {
     await screen.findByText('Album Foto');
     expect(screen.getByText(BUDI.name)).toBeTruthy();
     expect(screen.getByText(BUDI.email)).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: `Saldo Terakhir, ${formatCurrency(BUDI.wallet_amount)}` }),
-    ).toBeTruthy();
-    for (const tile of ['12, Pertemanan', '3, Total Trip', '3, Wishlist', '1, Request Trip']) {
-      expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+    const wallet = screen.getByRole('button', { name: 'Saldo Terakhir' });
+    expect(within(wallet).getByText(formatCurrency(BUDI.wallet_amount))).toBeTruthy();
+    for (const [title, count] of [
+      ['Pertemanan', '12'],
+      ['Total Trip', '3'],
+      ['Wishlist', '3'],
+      ['Request Trip', '1'],
+    ]) {
+      expect(within(screen.getByRole('button', { name: title })).getByText(count)).toBeTruthy();
     }
-    expect(
-      screen.getByRole('button', { name: 'Sailing Komodo 3D2N, 10  - 12 Agustus 2026' }),
-    ).toBeTruthy();
+    const album = screen.getByRole('button', { name: 'Sailing Komodo 3D2N' });
+    expect(within(album).getByText('10  - 12 Agustus 2026', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByText('BUDI2024')).toBeTruthy();
   });
 
@@ -92,8 +95,9 @@ describe('the profile home', () => {
     server.use(http.get(mainApi('me'), () => HttpResponse.json({ data: bare })));
     await renderProfile(['MyProfile'], signedIn(bare));
     await settle();
-    expect(screen.getByRole('button', { name: '0, Pertemanan' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Saldo Terakhir, IDR 0' })).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Pertemanan' })).getByText('0')).toBeTruthy();
+    const wallet = screen.getByRole('button', { name: 'Saldo Terakhir' });
+    expect(within(wallet).getByText('IDR 0')).toBeTruthy();
     expect(screen.queryByText('Album Foto')).toBeNull();
   });
 
@@ -108,11 +112,11 @@ describe('the profile home', () => {
   });
 
   it.each([
-    ['Saldo Terakhir, IDR 150,000', 'Wallet'],
-    ['12, Pertemanan', 'Friends'],
-    ['3, Total Trip', 'MyTrips'],
-    ['3, Wishlist', 'Wishlist'],
-    ['1, Request Trip', 'RequestStatusTrip'],
+    ['Saldo Terakhir', 'Wallet'],
+    ['Pertemanan', 'Friends'],
+    ['Total Trip', 'MyTrips'],
+    ['Wishlist', 'Wishlist'],
+    ['Request Trip', 'RequestStatusTrip'],
     ['Ubah Profil', 'EditProfile'],
     ['Pengaturan', 'Settings'],
   ])('"%s" opens %s', async (control, route) => {

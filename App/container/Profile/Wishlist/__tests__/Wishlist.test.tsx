@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarness';
@@ -17,20 +17,21 @@ describe('the wishlist', () => {
     await screen.findByText(RAJA_AMPAT.product.data.name);
     // The demo's departures are all on that day; the day tour has none, and no date line.
     expect(screen.getAllByText('Jumat, 15 Januari 2027')).toHaveLength(2);
-    const names = screen
-      .getAllByRole('button')
-      .map((node) => node.props.accessibilityLabel as string | undefined)
-      .filter((label) => label?.includes('IDR'));
-    expect(names).toEqual([
-      `Explore Raja Ampat 4D3N, Jumat, 15 Januari 2027, ${formatCurrency(RAJA_AMPAT.price)}`,
-      expect.stringMatching(/^Open Trip Nusa Penida 1D/),
-      expect.stringMatching(/^Ubud Cultural Day Tour, IDR/),
-    ]);
+    // Each row is one button with the entry's price.
+    const rows = screen.getAllByRole('button', { name: /^IDR [\d,]+$/ });
+    const shownNames = [
+      'Explore Raja Ampat 4D3N',
+      'Open Trip Nusa Penida 1D',
+      'Ubud Cultural Day Tour',
+    ];
+    expect(rows).toHaveLength(3);
+    rows.forEach((row, index) => expect(within(row).getByText(shownNames[index])).toBeTruthy());
+    expect(within(rows[0]).getByText(formatCurrency(RAJA_AMPAT.price))).toBeTruthy();
   });
 
   it('a tap opens the product page with the entry’s product as it came', async () => {
     const { currentRoute, params } = await renderProfile(['MyProfile', 'Wishlist']);
-    const entry = await screen.findByRole('button', { name: /^Explore Raja Ampat/ });
+    const entry = await screen.findByRole('button', { name: /Explore Raja Ampat/ });
     await act(async () => fireEvent.press(entry));
     await settle();
     expect(currentRoute()).toBe('ProductDetails');
@@ -48,7 +49,9 @@ describe('the wishlist', () => {
     await settle();
     const held = store.getState().wishlists.data.length;
     server.use(http.get(mainApi('wishlists'), () => HttpResponse.error()));
-    fireEvent.press(screen.getByRole('button', { name: `${held}, Wishlist` }));
+    const tile = screen.getByRole('button', { name: 'Wishlist' });
+    expect(within(tile).getByText(String(held))).toBeTruthy();
+    fireEvent.press(tile);
     await settle();
     expect(store.getState().wishlists.data).toHaveLength(held);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
