@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookKomodo } from './booking';
 import { openLoginMenu, startAsGuest } from './guest';
 
 const button = (page: Page, name: string) =>
@@ -237,6 +238,17 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await fromProfile('Pengaturan', 'Tentang')(page);
       await button(page, 'Ubah Password').click();
       await expect(page.getByPlaceholder('Ulangi Password Baru')).toBeVisible();
+    },
+  },
+  {
+    name: 'payment page of a booking',
+    open: async (page) => {
+      const { orderId } = await bookKomodo(page);
+      await expect(
+        page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: `Pembayaran Pesanan #${orderId}` }),
+      ).toBeVisible();
     },
   },
 ];
