@@ -6,8 +6,8 @@ import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { flightHandlers } from './flights';
-import { profileHandlers } from './profile';
 import { paymentHandlers } from './payments';
+import { profileHandlers } from './profile';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
