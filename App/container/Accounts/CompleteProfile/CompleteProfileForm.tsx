@@ -2,7 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View, type TextInputProps } from 'react-native';
 
-import { FormButton, FormRow, formInputStyle } from '@/components/AccountForm';
+import {
+  FormButton,
+  FormDivider,
+  FormRow,
+  LabelledField,
+  formInputStyle,
+} from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
@@ -127,8 +133,7 @@ export function CompleteProfileForm() {
   }
 
   const field = (name: 'name' | 'phone' | 'email', label: string, input: TextInputProps) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledField label={label}>
       <FormRow look={lookOf(name)} testID={`row-${name}`}>
         <FormInput
           name={name}
@@ -142,13 +147,13 @@ export function CompleteProfileForm() {
           {...profileKeysOf(name)}
         />
       </FormRow>
-    </View>
+    </LabelledField>
   );
 
   return (
     <View>
       <ProfilePhotoRow photo={photo} currentUri={user?.avatar?.thumb} onPick={onPick} />
-      <View style={styles.divider} />
+      <FormDivider />
       {field('name', 'Nama', {})}
       {field('phone', 'Nomor Ponsel', { keyboardType: 'numeric', placeholder: '0812...' })}
       {field('email', 'Email', { keyboardType: 'email-address' })}

@@ -5,13 +5,6 @@ import { fonts, palette, themeColors } from '@/config/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 24 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: themeColors.gray300,
-    marginBottom: 16,
-  },
-  field: { marginBottom: 12 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700, marginBottom: 6 },
   next: { marginTop: 12 },
   stepTwo: { alignItems: 'stretch' },
   referralTitle: {

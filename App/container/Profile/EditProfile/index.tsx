@@ -1,7 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, Text, View, type TextInputProps } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type TextInputProps } from 'react-native';
 
-import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
+import {
+  FormButton,
+  FormDivider,
+  FormRow,
+  LabelledField,
+  errorLineOf,
+  formInputStyle,
+} from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
@@ -19,15 +26,6 @@ import { GenderSelect } from './GenderSelect';
 import { styles } from './styles';
 
 type TextField = 'name' | 'phone' | 'email';
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** The signed-in user's photo, name, gender, birth date, phone and e-mail. */
 export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
@@ -94,20 +92,20 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
             void form.trigger();
           }}
         />
-        <View style={styles.divider} />
-        <Field label="Nama">
+        <FormDivider />
+        <LabelledField label="Nama">
           {textField('name', { placeholder: 'Nama', accessibilityLabel: 'Nama' }, true)}
-        </Field>
-        <Field label="Jenis Kelamin">
+        </LabelledField>
+        <LabelledField label="Jenis Kelamin">
           <GenderSelect value={values.gender} onChange={(gender) => setField('gender', gender)} />
-        </Field>
-        <Field label="Tanggal Lahir">
+        </LabelledField>
+        <LabelledField label="Tanggal Lahir">
           <BirthdateField
             value={values.birthdate}
             onChange={(date) => setField('birthdate', date)}
           />
-        </Field>
-        <Field label="No. Handphone">
+        </LabelledField>
+        <LabelledField label="No. Handphone">
           {textField(
             'phone',
             {
@@ -117,14 +115,14 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
             },
             false,
           )}
-        </Field>
-        <Field label="Email">
+        </LabelledField>
+        <LabelledField label="Email">
           {textField(
             'email',
             { placeholder: 'Email', keyboardType: 'email-address', accessibilityLabel: 'Email' },
             false,
           )}
-        </Field>
+        </LabelledField>
         <FormButton
           title="Simpan"
           loading={isSubmitting}

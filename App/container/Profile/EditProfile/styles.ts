@@ -8,13 +8,6 @@ export const OPTION_HEIGHT = 40;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, paddingBottom: 32 },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: themeColors.gray300,
-    marginBottom: 16,
-  },
-  field: { marginBottom: 12 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700, marginBottom: 6 },
   picker: {
     minHeight: 46,
     borderWidth: 1,
