@@ -38,7 +38,7 @@ async function openProfileTab(page: Page) {
 const fromProfile = (control: string | RegExp, heading: string) => async (page: Page) => {
   await openProfileTab(page);
   await page.getByRole('button', { name: control }).filter({ visible: true }).first().click();
-  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 };
 
 /** A signed-in user's donation form for the first demo campaign. */

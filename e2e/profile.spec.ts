@@ -51,10 +51,15 @@ test('sign in, Profile, Settings, "Log Out": the sign-in block, "Logged out", no
   await expect(text(page, BUDI.name)).toHaveCount(0);
 
   await expect.poll(async () => (await plainEntry(page))?.user?.user_data).toBeNull();
-  const raw = await page.evaluate((key) => window.localStorage.getItem(key), STORAGE_KEY);
-  for (const personal of [BUDI.email, BUDI.name, BUDI.phone, BUDI.referral_code, 'Bearer']) {
+  // The campaign list stays for the next start, with its donors' public names (Budi's among
+  // them once another test has donated): only his name is looked for outside it.
+  const entry = (await plainEntry(page)) ?? {};
+  const { vantarioBerbagiCampaign: _campaigns, ...otherSlices } = entry;
+  const raw = JSON.stringify(entry);
+  for (const personal of [BUDI.email, BUDI.phone, BUDI.referral_code, 'Bearer']) {
     expect(raw).not.toContain(personal);
   }
+  expect(JSON.stringify(otherSlices)).not.toContain(BUDI.name);
 
   // The settings opened again have no account rows.
   await page.getByRole('button', { name: 'Pengaturan' }).filter({ visible: true }).click();
