@@ -7,6 +7,7 @@ import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { flightHandlers } from './flights';
 import { paymentHandlers } from './payments';
+import { profileHandlers } from './profile';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...staticPageHandlers,
   ...exploreHandlers,
   ...tripHandlers,
+  ...profileHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
   ...donationHandlers,
