@@ -1,9 +1,47 @@
 import { config } from '../config';
-import { chatClient, type ChatConnection, type ChatUser } from '../platform/chatClient';
+import {
+  chatClient,
+  type ChannelHandler,
+  type ChannelListQuery,
+  type ChatChannel,
+  type ChatConnection,
+  type ChatUser,
+  type MessageListQuery,
+  type SendEvents,
+} from '../platform/chatClient';
 import { firebaseMessaging } from '../platform/firebaseMessaging';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
+/** The device entry with the connected chat user. */
 export const CHAT_USER_KEY = 'user';
+/** The chat user whose push token could not be removed at sign-out, to be tried again. */
+export const PUSH_TOKEN_REMOVAL_KEY = 'chatPushTokenRemoval';
+
+export const MESSAGE_PAGE_SIZE = 30;
+
+const NOT_INITIALIZED = 'SendBird is not initialized';
+
+/** How long a sign-out waits for the chat service before it goes on without it. */
+export const SIGN_OUT_WAIT_MS = 5000;
+
+/** `work`, or a rejection once `ms` have passed: a sign-out must not hang on the network. */
+function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took too long`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The chat user of the current connection, once it has connected. */
+let connectedUser: ChatUser | null = null;
+
+/** The current connection; every operation but connecting needs one. */
+function connection(): ChatConnection {
+  const current = chatClient.current();
+  if (!current) throw new Error(NOT_INITIALIZED);
+  return current;
+}
 
 /** Connects to the chat service as the given user and stores the chat user on the device. */
 export async function sbConnect(
@@ -14,31 +52,182 @@ export async function sbConnect(
   if (userId === null || userId === undefined || userId === '') {
     throw new Error('UserID is required.');
   }
-  const connection = chatClient.create(config.SENDBIRD_APP_ID);
+  await sbRetryPushTokenRemoval().catch(() => undefined);
+  connectedUser = null;
+  const created = chatClient.create(config.SENDBIRD_APP_ID);
+  let user: ChatUser;
   try {
-    await connection.connect(String(userId));
+    user = await created.connect(String(userId));
   } catch {
     throw new Error('SendBird Login Failed.');
   }
+  if (chatClient.current() === created) connectedUser = user;
+  return sbUpdateProfile(nickname, profileUrl ?? null);
+}
+
+/** Sets the chat user's nickname and picture and stores the chat user on the device. */
+export async function sbUpdateProfile(
+  nickname: string | null | undefined,
+  profileUrl: string | null,
+): Promise<ChatUser> {
   if (!nickname) throw new Error('Nickname is required.');
+  const current = chatClient.current() ?? chatClient.create(config.SENDBIRD_APP_ID);
   let chatUser: ChatUser;
   try {
-    chatUser = await connection.updateCurrentUserInfo(nickname, profileUrl ?? null);
+    chatUser = await current.updateCurrentUserInfo(nickname, profileUrl);
   } catch {
     throw new Error('Update profile failed.');
   }
-  await keyValueStorage.setItem(CHAT_USER_KEY, JSON.stringify(chatUser));
+  await keyValueStorage.setItem(CHAT_USER_KEY, JSON.stringify(chatUser)).catch(() => undefined);
   return chatUser;
 }
 
+/** The chat user the current connection is connected as, or null. */
+export const sbConnectedUser = (): ChatUser | null => (chatClient.current() ? connectedUser : null);
+
 /** Registers the device's push token for the connected chat user. */
 export async function sbRegisterPushToken(): Promise<void> {
-  const connection: ChatConnection | null = chatClient.current();
-  if (!connection) throw new Error('SendBird is not initialized');
+  const current = connection();
   const pushToken = await firebaseMessaging.getPushToken();
   if (!pushToken) return;
-  await connection.registerPushToken(pushToken.kind, pushToken.token);
+  await current.registerPushToken(pushToken.kind, pushToken.token);
+}
+
+/** Removes the device's push token from the connected chat user. */
+export async function sbUnregisterPushToken(): Promise<void> {
+  const current = connection();
+  const pushToken = await firebaseMessaging.getPushToken();
+  if (!pushToken) return;
+  await current.unregisterPushToken(pushToken.kind, pushToken.token);
+}
+
+/**
+ * Removes the push token at sign-out. When that fails the device would go on receiving the
+ * user's pushes, so the user is remembered and the removal tried again before the next
+ * connection and at the next start.
+ */
+export async function sbRemovePushTokenAtSignOut(): Promise<void> {
+  const leaving = sbConnectedUser();
+  try {
+    await within(sbUnregisterPushToken(), SIGN_OUT_WAIT_MS, 'Removing the push token');
+  } catch (error) {
+    if (leaving) {
+      await keyValueStorage.setItem(PUSH_TOKEN_REMOVAL_KEY, leaving.userId).catch(() => undefined);
+    }
+    throw error;
+  }
+}
+
+let retrying: Promise<void> | null = null;
+
+/**
+ * Retries a push-token removal that failed at an earlier sign-out, connected as that user for
+ * the time it takes. It runs before a connection is made (the start, `sbConnect`), never while
+ * one is in use.
+ */
+export function sbRetryPushTokenRemoval(): Promise<void> {
+  retrying ??= (async () => {
+    const userId = await keyValueStorage.getItem(PUSH_TOKEN_REMOVAL_KEY);
+    if (!userId) return;
+    const pushToken = await firebaseMessaging.getPushToken();
+    if (pushToken) {
+      const removal = chatClient.create(config.SENDBIRD_APP_ID);
+      try {
+        await removal.connect(userId);
+        await removal.unregisterPushToken(pushToken.kind, pushToken.token);
+      } finally {
+        await removal.disconnect().catch(() => undefined);
+        if (chatClient.current() === removal) chatClient.forget();
+      }
+    }
+    await keyValueStorage.removeItem(PUSH_TOKEN_REMOVAL_KEY);
+  })().finally(() => {
+    retrying = null;
+  });
+  return retrying;
+}
+
+/** Ends the chat connection: the stored chat user goes, and so does the connection. */
+export async function sbDisconnect(): Promise<null> {
+  const current = chatClient.current();
+  if (!current) return null;
+  connectedUser = null;
+  chatClient.forget();
+  await keyValueStorage.removeItem(CHAT_USER_KEY).catch(() => undefined);
+  await within(current.disconnect(), SIGN_OUT_WAIT_MS, 'Disconnecting');
+  return null;
 }
 
 /** The root component moves the connection between foreground and background. */
 export const currentChatConnection = (): ChatConnection | null => chatClient.current();
+
+// Group channels
+
+export const sbCreateGroupChannelListQuery = (): ChannelListQuery =>
+  connection().createMyChannelListQuery();
+
+export const sbGetGroupChannelList = (query: ChannelListQuery): Promise<ChatChannel[]> =>
+  query.next();
+
+/** The first page of the user's channels whose name contains `text`. */
+export const sbSearchGroupChannel = async (text: string): Promise<ChatChannel[]> =>
+  connection().createMyChannelListQuery({ nameContains: text }).next();
+
+export const sbGetGroupChannel = async (url: string): Promise<ChatChannel> =>
+  connection().getChannel(url);
+
+export const sbGetChannelMetaData = async (url: string): Promise<Record<string, string>> =>
+  connection().getChannelMetaData(url);
+
+export const sbLeaveGroupChannel = async (url: string): Promise<void> =>
+  connection().leaveChannel(url);
+
+export const sbHideGroupChannel = async (url: string): Promise<void> =>
+  connection().hideChannel(url);
+
+export const sbCreateGroupChannel = async (
+  userIds: string[],
+  isDistinct: boolean,
+): Promise<ChatChannel> => connection().createChannel(userIds, isDistinct);
+
+// Messages
+
+export const sbCreatePreviousMessageListQuery = async (url: string): Promise<MessageListQuery> =>
+  connection().createPreviousMessageListQuery(url, MESSAGE_PAGE_SIZE);
+
+export const sbGetMessageList = (query: MessageListQuery) => query.load();
+
+/** Sends a text; the user stops typing first. */
+export function sbSendTextMessage(url: string, text: string, events: SendEvents): void {
+  const current = connection();
+  current.endTyping(url).catch(() => undefined);
+  current.sendUserMessage(url, text, events);
+}
+
+/** Sends the file message of a picture already uploaded ("<thumbnail>|<original>"). */
+export function sbSendFileMessage(url: string, file: string, events: SendEvents): void {
+  connection().sendFileMessage(url, file, events);
+}
+
+export const sbTypingStart = async (url: string): Promise<void> => connection().startTyping(url);
+export const sbTypingEnd = async (url: string): Promise<void> => connection().endTyping(url);
+
+/** Marks the channel read; a failure is of no consequence. */
+export function sbMarkAsRead(url: string): void {
+  chatClient
+    .current()
+    ?.markAsRead(url)
+    .catch(() => undefined);
+}
+
+export function sbAddChannelHandler(id: string, handler: ChannelHandler): void {
+  connection().addChannelHandler(id, handler);
+}
+
+export function sbRemoveChannelHandler(id: string): void {
+  chatClient.current()?.removeChannelHandler(id);
+}
+
+export function sbRemoveAllChannelHandlers(): void {
+  chatClient.current()?.removeAllChannelHandlers();
+}

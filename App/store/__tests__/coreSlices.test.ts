@@ -101,7 +101,10 @@ describe('LOGOUT', () => {
       orders: { ...before.orders, data: [{ id: 1 }] },
       wishlists: { data: [{ id: 2 }] },
       friend: { ...before.friend, friends: [{ id: 3 }] },
-      notifications: { ...before.notifications, notifications: [{ id: 4 }] },
+      notifications: {
+        ...before.notifications,
+        notifications: [{ id: 4, title: 'Promo', content: 'Diskon', created_at: { date: '' } }],
+      },
       orderFlightReducer: { vaNumber: '123', orderId: 'F1', paymentAmount: 900000 },
       passengersDetailsReducer: {
         ...before.passengersDetailsReducer,

@@ -9,6 +9,7 @@ import type { AppThunk } from '../configureStore';
 import type { User } from '../records/user';
 import type { AccessTokenResponse } from '../reducers/app';
 import type { Action } from '../types';
+import { sendbirdLogout } from './chat';
 import { requestAction } from './request';
 import { getUser } from './user';
 import {
@@ -107,9 +108,13 @@ export async function loadSignedInUser(
 
 export const skipLoginButtonPressed = (): Action => ({ type: SKIP_LOGIN_BUTTON_PRESSED });
 export const skipOnboardingButtonPressed = (): Action => ({ type: SKIP_ONBOARDING_BUTTON_PRESSED });
-/** Sign-out: the store forgets the user, and so does the chat layer's stored user record. */
+/**
+ * Sign-out: the store forgets the user; the chat connection ends, with the device's push token
+ * taken off the chat user, and the chat layer's stored user record goes.
+ */
 export const doLogout = (): AppThunk<Promise<void>> => async (dispatch, _getState, devices) => {
   dispatch({ type: LOGOUT });
+  await dispatch(sendbirdLogout());
   try {
     await devices.keyValue.removeItem(CHAT_USER_KEY);
   } catch (error) {

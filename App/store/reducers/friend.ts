@@ -1,7 +1,13 @@
+import { GET_FRIENDS_STATUS } from '../actionTypes/friends';
+import type { FriendStatus } from '../records/friend';
+import type { Action } from '../types';
+import { replyList } from './replies';
+
 export interface FriendState {
   friends: unknown[];
   friendsRequest: unknown[];
-  friendsStatus: unknown[];
+  /** The last status list, in the server's order. */
+  friendsStatus: FriendStatus[];
 }
 
 export const initialFriendState: FriendState = {
@@ -10,6 +16,11 @@ export const initialFriendState: FriendState = {
   friendsStatus: [],
 };
 
-export function friend(state: FriendState = initialFriendState): FriendState {
-  return state;
+export function friend(state: FriendState = initialFriendState, action: Action): FriendState {
+  switch (action.type) {
+    case `${GET_FRIENDS_STATUS}_FULFILLED`:
+      return { ...state, friendsStatus: replyList<FriendStatus>(action) };
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,21 @@
+import type { ListBody } from '@/services/api';
+import type { ApiResponse } from '@/services/httpClient';
+
+import {
+  GET_NOTIFICATIONS,
+  GET_NOTIFICATIONS_WITH_PAGINATION,
+  IS_LOADING_NOTIFICATIONS,
+  UPDATE_CURRENT_PAGE,
+} from '../actionTypes/notifications';
+import type { InboxNotification } from '../records/chat';
+import type { Action } from '../types';
+import { replyList } from './replies';
+
 export interface NotificationsState {
-  notifications: unknown[];
+  notifications: InboxNotification[];
   totalPage: number;
   currentPage: number;
+  /** A first-page request is running. */
   isLoading: boolean;
 }
 
@@ -12,8 +26,39 @@ export const initialNotificationsState: NotificationsState = {
   isLoading: false,
 };
 
+function totalPagesOf(action: Action, fallback: number): number {
+  const body = (action.payload as ApiResponse<ListBody<unknown>> | undefined)?.data;
+  const pages = Number(body?.meta?.pagination?.total_pages);
+  return Number.isInteger(pages) && pages > 0 ? pages : fallback;
+}
+
 export function notifications(
   state: NotificationsState = initialNotificationsState,
+  action: Action,
 ): NotificationsState {
-  return state;
+  switch (action.type) {
+    case IS_LOADING_NOTIFICATIONS:
+      return { ...state, isLoading: action.status === true };
+    case `${GET_NOTIFICATIONS}_FULFILLED`:
+      return {
+        ...state,
+        notifications: replyList<InboxNotification>(action),
+        totalPage: totalPagesOf(action, state.totalPage),
+        isLoading: false,
+      };
+    case `${GET_NOTIFICATIONS}_REJECTED`:
+      return { ...state, isLoading: false };
+    case `${GET_NOTIFICATIONS_WITH_PAGINATION}_FULFILLED`:
+      return {
+        ...state,
+        notifications: [...state.notifications, ...replyList<InboxNotification>(action)],
+        currentPage: Number(
+          (action.meta as { page?: number } | undefined)?.page ?? state.currentPage,
+        ),
+      };
+    case UPDATE_CURRENT_PAGE:
+      return { ...state, currentPage: Number(action.payload) };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,575 @@
+import { sbGetChannelTitle, sbIsTyping, tourGroupTitle, tourIdOf } from '@/helpers/chat';
+import type {
+  ChannelListQuery,
+  ChatConnection,
+  MessageListQuery,
+  SendEvents,
+} from '@/platform/chatClient';
+import { log } from '@/platform/log';
+import { api, type RecordBody } from '@/services/api';
+import {
+  currentChatConnection,
+  sbAddChannelHandler,
+  sbConnect,
+  sbConnectedUser,
+  sbCreateGroupChannel,
+  sbDisconnect,
+  sbGetChannelMetaData,
+  sbGetGroupChannel,
+  sbGetGroupChannelList,
+  sbGetMessageList,
+  sbHideGroupChannel,
+  sbLeaveGroupChannel,
+  sbMarkAsRead,
+  sbRegisterPushToken,
+  sbRemoveAllChannelHandlers,
+  sbRemoveChannelHandler,
+  sbRemovePushTokenAtSignOut,
+  sbSendFileMessage,
+  sbSendTextMessage,
+  sbTypingEnd,
+  sbTypingStart,
+} from '@/services/chat';
+import { toFormBody } from '@/services/formBody';
+import { formHeaders } from '@/services/httpClient';
+
+import {
+  CHANNEL_EDIT_FAIL,
+  CHANNEL_EDIT_SUCCESS,
+  CHANNEL_EXIT_SUCCESS,
+  CHANNEL_TITLE_CHANGED,
+  CHANNEL_TITLE_CHANGED_FAIL,
+  CLEAR_SELECTED_GROUP_CHANNEL,
+  CREATE_CHAT_HANDLER_FAIL,
+  CREATE_CHAT_HANDLER_SUCCESS,
+  CREATE_GROUP_CHANNEL_FAIL,
+  CREATE_GROUP_CHANNEL_SUCCESS,
+  GET_GROUP_CHANNEL_FAIL,
+  GET_GROUP_CHANNEL_SUCCESS,
+  GET_MEMBER_STATUS,
+  GROUP_CHANNEL_CHANGED,
+  GROUP_CHANNEL_LIST_FAIL,
+  GROUP_CHANNEL_LIST_SUCCESS,
+  GROUP_CHANNEL_PROGRESS_END,
+  GROUP_CHANNEL_PROGRESS_START,
+  INIT_CHAT_SCREEN,
+  INIT_GROUP_CHANNEL,
+  INIT_INVITE,
+  INIT_LOGIN,
+  INIT_MEMBER,
+  IS_UPLOADING_IMAGE,
+  LOGIN_FAIL,
+  LOGIN_SUCCESS,
+  MEMBER_LIST_FAIL,
+  MEMBER_LIST_SUCCESS,
+  MESSAGE_DELETED,
+  MESSAGE_LIST_FAIL,
+  MESSAGE_LIST_SUCCESS,
+  MESSAGE_RECEIVED,
+  MESSAGE_UPDATED,
+  READ_RECEIPT_UPDATED,
+  SEND_MESSAGE_FAIL,
+  SEND_MESSAGE_RETRY,
+  SEND_MESSAGE_SUCCESS,
+  SEND_MESSAGE_TEMPORARY,
+  SEND_TYPING_END_FAIL,
+  SEND_TYPING_END_SUCCESS,
+  SEND_TYPING_START_FAIL,
+  SEND_TYPING_START_SUCCESS,
+  SET_LOADING_GROUP_CHANNEL,
+  TYPING_STATUS_UPDATED,
+} from '../actionTypes/chat';
+import type { AppThunk } from '../configureStore';
+import type {
+  ChatChannel,
+  ChatMember,
+  ChatMessage,
+  TourGroup,
+  TourGroupTour,
+  UploadedMedia,
+} from '../records/chat';
+import type { User } from '../records/user';
+import type { Action } from '../types';
+
+/** The handler id of the Inbox's channel list. */
+export const GROUP_CHANNEL_LIST_HANDLER = 'GROUP_CHANNEL_LIST_HANDLER';
+
+type Dispatch = Parameters<AppThunk<unknown>>[0];
+
+/**
+ * Whether `session` is still the connection in use. A reply of a connection that a sign-out or
+ * a new connection has replaced belongs to nobody now and must not reach the state.
+ */
+const stillCurrent = (session: ChatConnection | null) => currentChatConnection() === session;
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : error);
+
+// Login
+
+/**
+ * Connects the user to the chat; `onConnected` runs once the chat user is stored, and a throw
+ * of it counts as a failed connection.
+ */
+export const sendbirdLogin =
+  (
+    userId: number | string,
+    nickname: string,
+    profileUrl: string | null,
+    onConnected: () => void = () => undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: GROUP_CHANNEL_PROGRESS_START });
+    try {
+      const chatUser = await sbConnect(userId, nickname, profileUrl);
+      dispatch({ type: LOGIN_SUCCESS, payload: chatUser });
+      onConnected();
+    } catch (error) {
+      dispatch({ type: GROUP_CHANNEL_PROGRESS_END });
+      dispatch({ type: LOGIN_FAIL, payload: reasonOf(error) });
+    }
+  };
+
+/**
+ * Ends the chat of the user who signs out: the device's push token leaves the chat user (a
+ * failure is kept and tried again, see `sbRemovePushTokenAtSignOut`), the connection closes and
+ * the chat state starts over.
+ */
+export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await sbRemovePushTokenAtSignOut().catch((error: unknown) =>
+    log.warn('chat push token removal', error),
+  );
+  await sbDisconnect().catch((error: unknown) => log.warn('chat disconnect', error));
+  [INIT_GROUP_CHANNEL, INIT_LOGIN, INIT_CHAT_SCREEN, INIT_MEMBER, INIT_INVITE].forEach((type) =>
+    dispatch({ type }),
+  );
+};
+
+/** Connects the signed-in user unless the chat already is, so a chat opens from anywhere. */
+async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void> {
+  if (!user?.id) throw new Error('Nobody is signed in');
+  if (sbConnectedUser()?.userId === String(user.id)) return;
+  const chatUser = await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
+  dispatch({ type: LOGIN_SUCCESS, payload: chatUser });
+  sbRegisterPushToken().catch((error: unknown) => log.warn('chat push token', error));
+}
+
+// Group channel list
+
+/** Removes every channel handler and empties the channel list. */
+export function initGroupChannel(): Action {
+  sbRemoveAllChannelHandlers();
+  return { type: INIT_GROUP_CHANNEL };
+}
+
+export const groupChannelProgress = (start: boolean): Action => ({
+  type: start ? GROUP_CHANNEL_PROGRESS_START : GROUP_CHANNEL_PROGRESS_END,
+});
+
+export const createGroupChannelListHandler = (): AppThunk<void> => (dispatch) => {
+  sbAddChannelHandler(GROUP_CHANNEL_LIST_HANDLER, {
+    onChannelChanged: (channel) => dispatch({ type: GROUP_CHANNEL_CHANGED, channel }),
+  });
+};
+
+const pagesLoading = new WeakSet<ChannelListQuery | MessageListQuery>();
+
+/** The next page of `query`; a page already on its way is not asked for again. */
+export const getGroupChannelList =
+  (query: ChannelListQuery | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (query && pagesLoading.has(query)) return;
+    dispatch({ type: SET_LOADING_GROUP_CHANNEL, status: true });
+    if (!query || !query.hasNext) {
+      dispatch({ type: GROUP_CHANNEL_LIST_FAIL });
+      return;
+    }
+    const session = currentChatConnection();
+    pagesLoading.add(query);
+    try {
+      const list = await sbGetGroupChannelList(query);
+      if (stillCurrent(session)) dispatch({ type: GROUP_CHANNEL_LIST_SUCCESS, list });
+    } catch (error) {
+      log.warn('chat channels', error);
+      if (stillCurrent(session)) dispatch({ type: GROUP_CHANNEL_LIST_FAIL });
+    } finally {
+      pagesLoading.delete(query);
+    }
+  };
+
+export const onGroupChannelPress =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const channel = await sbGetGroupChannel(channelUrl);
+      dispatch({ type: GET_GROUP_CHANNEL_SUCCESS, channel });
+    } catch (error) {
+      log.warn('chat channel', error);
+      dispatch({ type: GET_GROUP_CHANNEL_FAIL });
+    }
+  };
+
+export const onLeaveChannelPress =
+  (channelUrl: string, onLeft: () => void = () => undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbLeaveGroupChannel(channelUrl);
+    } catch (error) {
+      log.warn('leaving a chat', error);
+      dispatch({ type: CHANNEL_EDIT_FAIL });
+      return;
+    }
+    dispatch({ type: CHANNEL_EDIT_SUCCESS, payload: channelUrl });
+    onLeft();
+  };
+
+export const onHideChannelPress =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbHideGroupChannel(channelUrl);
+      dispatch({ type: CHANNEL_EDIT_SUCCESS, payload: channelUrl });
+    } catch (error) {
+      log.warn('hiding a chat', error);
+      dispatch({ type: CHANNEL_EDIT_FAIL });
+    }
+  };
+
+export const clearSelectedGroupChannel = (): Action => ({ type: CLEAR_SELECTED_GROUP_CHANNEL });
+
+// Chat screen
+
+/** Removes every channel handler, the channel list's too, and empties the conversation. */
+export function initChatScreen(): Action {
+  sbRemoveAllChannelHandlers();
+  return { type: INIT_CHAT_SCREEN };
+}
+
+const titleOf = (channel: ChatChannel): Action => ({
+  type: CHANNEL_TITLE_CHANGED,
+  title: sbGetChannelTitle(channel),
+  memberCount: channel.memberCount,
+});
+
+export const getChannelTitle =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch(titleOf(await sbGetGroupChannel(channelUrl)));
+    } catch {
+      dispatch({ type: CHANNEL_TITLE_CHANGED_FAIL });
+    }
+  };
+
+/** Listens to the channel's messages, members, read marks and typing. */
+export const createChatHandler =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbGetGroupChannel(channelUrl);
+    } catch {
+      dispatch({ type: CREATE_CHAT_HANDLER_FAIL });
+      return;
+    }
+    // Events of the user's other channels reach every handler: each keeps to its own.
+    const own =
+      <A extends unknown[]>(react: (channel: ChatChannel, ...args: A) => void) =>
+      (channel: ChatChannel, ...args: A) => {
+        if (channel.url === channelUrl) react(channel, ...args);
+      };
+    sbAddChannelHandler(channelUrl, {
+      onMessageReceived: own((_channel, message: ChatMessage) => {
+        sbMarkAsRead(channelUrl);
+        dispatch({ type: MESSAGE_RECEIVED, payload: message });
+      }),
+      onMessageUpdated: own((_channel, message: ChatMessage) =>
+        dispatch({ type: MESSAGE_UPDATED, payload: message }),
+      ),
+      onMessageDeleted: own((_channel, messageId: number) =>
+        dispatch({ type: MESSAGE_DELETED, payload: messageId }),
+      ),
+      onUserJoined: own((channel) => dispatch(titleOf(channel))),
+      onUserLeft: own((channel) => dispatch(titleOf(channel))),
+      onReadReceiptUpdated: own(() => dispatch({ type: READ_RECEIPT_UPDATED })),
+      onTypingStatusUpdated: own((channel) =>
+        dispatch({ type: TYPING_STATUS_UPDATED, typing: sbIsTyping(channel) }),
+      ),
+    });
+    dispatch({ type: CREATE_CHAT_HANDLER_SUCCESS });
+  };
+
+/** The next 30 older messages while there are any; a page already on its way is not asked again. */
+export const getPrevMessageList =
+  (query: MessageListQuery): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (pagesLoading.has(query)) return;
+    if (!query.hasMore) {
+      dispatch({ type: MESSAGE_LIST_FAIL });
+      return;
+    }
+    const session = currentChatConnection();
+    pagesLoading.add(query);
+    try {
+      const list = await sbGetMessageList(query);
+      if (stillCurrent(session)) dispatch({ type: MESSAGE_LIST_SUCCESS, list });
+    } catch (error) {
+      log.warn('chat messages', error);
+      dispatch({ type: MESSAGE_LIST_FAIL });
+    } finally {
+      pagesLoading.delete(query);
+    }
+  };
+
+let localSends = 0;
+
+/**
+ * A message that could not even be handed to the service: shown failed at once, with its text,
+ * so the user can send it again instead of losing it.
+ */
+function unsentMessage(
+  user: User | null,
+  content: { text: string } | { url: string },
+): ChatMessage {
+  localSends += 1;
+  return {
+    messageType: 'text' in content ? 'user' : 'file',
+    messageId: 0,
+    reqId: `unsent-${localSends}`,
+    createdAt: Date.now(),
+    ...('text' in content ? { message: content.text } : { url: content.url }),
+    sender: {
+      userId: String(user?.id ?? ''),
+      nickname: user?.name ?? '',
+      profileUrl: user?.avatar?.thumb ?? '',
+      metaData: {},
+    },
+    sendingStatus: 'failed',
+  };
+}
+
+/** The send's pending message first, then the sent one; a failed one stays, marked failed. */
+function sendEvents(
+  dispatch: Dispatch,
+  unsent: () => ChatMessage,
+  settled: () => void = () => undefined,
+): SendEvents {
+  return {
+    onPending: (message) => dispatch({ type: SEND_MESSAGE_TEMPORARY, message }),
+    onSent: (message) => {
+      dispatch({ type: SEND_MESSAGE_SUCCESS, message });
+      settled();
+    },
+    onFailed: (message, error) => {
+      log.warn('chat send', error);
+      if (message) {
+        dispatch({ type: SEND_MESSAGE_FAIL, message });
+      } else {
+        const failed = unsent();
+        dispatch({ type: SEND_MESSAGE_TEMPORARY, message: failed });
+        dispatch({ type: SEND_MESSAGE_FAIL, message: failed });
+      }
+      settled();
+    },
+  };
+}
+
+/** Sends `text` as typed (no trimming). */
+export const onSendButtonPress =
+  (channelUrl: string, text: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const unsent = () => unsentMessage(getState().user.user_data, { text });
+    const events = sendEvents(dispatch, unsent);
+    try {
+      await sbGetGroupChannel(channelUrl);
+      sbSendTextMessage(channelUrl, text, events);
+    } catch (error) {
+      events.onFailed(null, error as Error);
+    }
+  };
+
+/** Sends a failed message again, in place of the failed one. */
+export const retryMessage =
+  (channelUrl: string, failed: ChatMessage): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: SEND_MESSAGE_RETRY, message: failed });
+    if (failed.messageType !== 'file') {
+      await dispatch(onSendButtonPress(channelUrl, failed.message ?? ''));
+      return;
+    }
+    const file = failed.url ?? '';
+    const events = sendEvents(dispatch, () =>
+      unsentMessage(getState().user.user_data, { url: file }),
+    );
+    try {
+      sbSendFileMessage(channelUrl, file, events);
+    } catch (error) {
+      events.onFailed(null, error as Error);
+    }
+  };
+
+export interface PickedPhoto {
+  mime: string;
+  data: string;
+}
+
+const isUploadedMedia = (body: unknown): body is UploadedMedia =>
+  typeof body === 'object' &&
+  body !== null &&
+  typeof (body as UploadedMedia).thumbnails === 'string' &&
+  typeof (body as UploadedMedia).original === 'string';
+
+/**
+ * Uploads a photo to the tour's media and sends it as an image message. Resolves false when
+ * the photo could not be uploaded (nothing was sent), true otherwise.
+ */
+export const onFileButtonPress =
+  (channelUrl: string, photo: PickedPhoto, token: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      await sbGetGroupChannel(channelUrl);
+    } catch (error) {
+      log.warn('chat channel', error);
+      dispatch({ type: SEND_MESSAGE_FAIL });
+      return true;
+    }
+    const tourId = tourIdOf(channelUrl);
+    if (tourId === null) return false;
+    dispatch({ type: IS_UPLOADING_IMAGE, status: true });
+    const uploaded = () => dispatch({ type: IS_UPLOADING_IMAGE, status: false });
+    let media: unknown;
+    try {
+      const reply = await api.post<UploadedMedia>(
+        `tours/${tourId}/upload-media`,
+        toFormBody({ file: `data:${photo.mime};base64,${photo.data}` }),
+        { headers: formHeaders(token) },
+      );
+      media = reply.data;
+    } catch (error) {
+      log.warn('chat photo upload', error);
+    }
+    if (!isUploadedMedia(media)) {
+      uploaded();
+      return false;
+    }
+    const file = `${media.thumbnails}|${media.original}`;
+    const events = sendEvents(
+      dispatch,
+      () => unsentMessage(getState().user.user_data, { url: file }),
+      uploaded,
+    );
+    try {
+      sbSendFileMessage(channelUrl, file, events);
+    } catch (error) {
+      events.onFailed(null, error as Error);
+    }
+    return true;
+  };
+
+export const typingStart =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbTypingStart(channelUrl);
+      dispatch({ type: SEND_TYPING_START_SUCCESS });
+    } catch {
+      dispatch({ type: SEND_TYPING_START_FAIL });
+    }
+  };
+
+export const typingEnd =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbTypingEnd(channelUrl);
+      dispatch({ type: SEND_TYPING_END_SUCCESS });
+    } catch {
+      dispatch({ type: SEND_TYPING_END_FAIL });
+    }
+  };
+
+/** The chat screen is done with its channel: its handler goes. */
+export function channelExit(channelUrl: string): Action {
+  sbRemoveChannelHandler(channelUrl);
+  return { type: CHANNEL_EXIT_SUCCESS };
+}
+
+// Members
+
+export const initMember = (): Action => ({ type: INIT_MEMBER });
+
+/** The operators' user ids of a tour group's metadata; throws on a text that is no JSON list. */
+function operatorsOf(metaData: Record<string, string>): number[] {
+  const text = metaData.operators;
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error('The operators are not a list');
+  return parsed.map(Number);
+}
+
+const toMember = (
+  member: ChatChannel['members'][number],
+  operators: readonly number[],
+): ChatMember => ({
+  nickname: member.nickname,
+  profileUrl: member.profileUrl,
+  metaData: member.metaData,
+  userId: member.userId,
+  isOnline: member.connectionStatus === 'online' ? 'online' : 'offline',
+  isSuperUser: operators.includes(Number.parseInt(member.userId, 10)),
+});
+
+/** The tour group's members, with its trip's title, tour and cover. */
+export const getMemberList =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const channel = await sbGetGroupChannel(channelUrl);
+      const metaData = await sbGetChannelMetaData(channelUrl);
+      const tourId = tourIdOf(channelUrl);
+      if (tourId === null) throw new Error(`Not a tour group: ${channelUrl}`);
+      const reply = await api.get<RecordBody<TourGroupTour>>(
+        `tours/${tourId}?include=meeting_point`,
+      );
+      const operators = operatorsOf(metaData);
+      const group: TourGroup = {
+        title: tourGroupTitle(channel.name),
+        tour: reply.data.data,
+        cover: channel.coverUrl,
+      };
+      dispatch({
+        type: MEMBER_LIST_SUCCESS,
+        list: channel.members.map((member) => toMember(member, operators)),
+        channel: group,
+      });
+    } catch (error) {
+      log.warn('tour group members', error);
+      dispatch({ type: MEMBER_LIST_FAIL });
+    }
+  };
+
+export const getMemberStatus =
+  (members: ChatMember[]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: GET_MEMBER_STATUS, data: members });
+  };
+
+// Invitations
+
+/**
+ * Creates the channel with `userIds` (with `isDistinct`, the one-to-one chat with that user) and
+ * resolves with it, or with null when it could not be made. The signed-in user is connected to
+ * the chat first when needed, so this works before the Inbox was ever opened.
+ */
+export const createGroupChannel =
+  (userIds: string[], isDistinct: boolean): AppThunk<Promise<ChatChannel | null>> =>
+  async (dispatch, getState) => {
+    try {
+      await connectedAs(getState().user.user_data, dispatch);
+      const channel = await sbCreateGroupChannel(userIds, isDistinct);
+      dispatch({ type: CREATE_GROUP_CHANNEL_SUCCESS, channel });
+      return channel;
+    } catch (error) {
+      log.warn('chat channel creation', error);
+      dispatch({ type: CREATE_GROUP_CHANNEL_FAIL });
+      return null;
+    }
+  };
