@@ -1,4 +1,4 @@
-import { chatClientTesting } from '../../test/fakes/chatClient';
+import { chatClientTesting } from '../../test/fakes/chatWorld';
 import { localNotificationsTesting } from '../../test/fakes/localNotifications';
 import { onAppStateChange } from '../App';
 import { AppStateHandler } from '../AppStateHandler';

@@ -34,6 +34,8 @@ export const config = {
   WHATSAPP_SUPPORT_NUMBER: setting(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
   INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
+  CUSTOMER_SERVICE_LOGO_URL: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_LOGO_URL),
+  MAP_SEARCH_URL: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_URL),
 } as const;
 
 export type Config = typeof config;

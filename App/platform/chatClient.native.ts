@@ -209,21 +209,14 @@ function wrap(sdk: Sdk): ChatConnection {
   };
 }
 
-let connection: ChatConnection | null = null;
-
 export const chatClient: ChatClient = {
-  create(appId) {
+  async create(appId) {
     // A new client for every connection: the next user starts from nothing of the last one's.
     const sdk = SendbirdChat.init({
       appId,
       newInstance: true,
       modules: [new GroupChannelModule()],
     }) as Sdk;
-    connection = wrap(sdk);
-    return connection;
-  },
-  current: () => connection,
-  forget() {
-    connection = null;
+    return wrap(sdk);
   },
 };

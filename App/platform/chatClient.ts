@@ -117,14 +117,10 @@ export interface ChatConnection {
 }
 
 export interface ChatClient {
-  /** Creates a new connection object, replacing the previous one. */
-  create(appId: string): ChatConnection;
-  /** The connection made last, or null before the first one and after `forget`. */
-  current(): ChatConnection | null;
-  /** Drops the current connection (after a sign-out's disconnect). */
-  forget(): void;
+  /** A new, unconnected client of the chat service. */
+  create(appId: string): Promise<ChatConnection>;
 }
 
 // Served by chatClient.native.ts on phones and chatClient.web.ts in the browser (an in-memory
-// service); tests and the demo build use test/fakes/chatClient.ts.
+// service, memoryChatService.ts); tests and the demo build use test/fakes/chatClient.ts.
 export declare const chatClient: ChatClient;

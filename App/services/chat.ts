@@ -33,14 +33,25 @@ function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** The chat user of the current connection, once it has connected. */
+/**
+ * The one current client: every connect makes a new one, a profile update one when there is
+ * none, and a sign-out's disconnect drops it.
+ */
+let session: ChatConnection | null = null;
+/** The chat user `session` is connected as, once it has connected. */
 let connectedUser: ChatUser | null = null;
 
-/** The current connection; every operation but connecting needs one. */
+async function newSession(): Promise<ChatConnection> {
+  const created = await chatClient.create(config.SENDBIRD_APP_ID);
+  session = created;
+  connectedUser = null;
+  return created;
+}
+
+/** The current client; every operation but connecting needs one. */
 function connection(): ChatConnection {
-  const current = chatClient.current();
-  if (!current) throw new Error(NOT_INITIALIZED);
-  return current;
+  if (!session) throw new Error(NOT_INITIALIZED);
+  return session;
 }
 
 /** Connects to the chat service as the given user and stores the chat user on the device. */
@@ -53,15 +64,15 @@ export async function sbConnect(
     throw new Error('UserID is required.');
   }
   await sbRetryPushTokenRemoval().catch(() => undefined);
-  connectedUser = null;
-  const created = chatClient.create(config.SENDBIRD_APP_ID);
+  const created = await newSession();
   let user: ChatUser;
   try {
     user = await created.connect(String(userId));
   } catch {
     throw new Error('SendBird Login Failed.');
   }
-  if (chatClient.current() === created) connectedUser = user;
+  // Of overlapping connects, the client made last is the current one.
+  if (session === created) connectedUser = user;
   return sbUpdateProfile(nickname, profileUrl ?? null);
 }
 
@@ -71,7 +82,7 @@ export async function sbUpdateProfile(
   profileUrl: string | null,
 ): Promise<ChatUser> {
   if (!nickname) throw new Error('Nickname is required.');
-  const current = chatClient.current() ?? chatClient.create(config.SENDBIRD_APP_ID);
+  const current = session ?? (await newSession());
   let chatUser: ChatUser;
   try {
     chatUser = await current.updateCurrentUserInfo(nickname, profileUrl);
@@ -83,7 +94,7 @@ export async function sbUpdateProfile(
 }
 
 /** The chat user the current connection is connected as, or null. */
-export const sbConnectedUser = (): ChatUser | null => (chatClient.current() ? connectedUser : null);
+export const sbConnectedUser = (): ChatUser | null => connectedUser;
 
 /** Registers the device's push token for the connected chat user. */
 export async function sbRegisterPushToken(): Promise<void> {
@@ -131,13 +142,13 @@ export function sbRetryPushTokenRemoval(): Promise<void> {
     if (!userId) return;
     const pushToken = await firebaseMessaging.getPushToken();
     if (pushToken) {
-      const removal = chatClient.create(config.SENDBIRD_APP_ID);
+      // A client of its own, never the current one.
+      const removal = await chatClient.create(config.SENDBIRD_APP_ID);
       try {
         await removal.connect(userId);
         await removal.unregisterPushToken(pushToken.kind, pushToken.token);
       } finally {
         await removal.disconnect().catch(() => undefined);
-        if (chatClient.current() === removal) chatClient.forget();
       }
     }
     await keyValueStorage.removeItem(PUSH_TOKEN_REMOVAL_KEY);
@@ -149,17 +160,17 @@ export function sbRetryPushTokenRemoval(): Promise<void> {
 
 /** Ends the chat connection: the stored chat user goes, and so does the connection. */
 export async function sbDisconnect(): Promise<null> {
-  const current = chatClient.current();
+  const current = session;
   if (!current) return null;
+  session = null;
   connectedUser = null;
-  chatClient.forget();
   await keyValueStorage.removeItem(CHAT_USER_KEY).catch(() => undefined);
   await within(current.disconnect(), SIGN_OUT_WAIT_MS, 'Disconnecting');
   return null;
 }
 
 /** The root component moves the connection between foreground and background. */
-export const currentChatConnection = (): ChatConnection | null => chatClient.current();
+export const currentChatConnection = (): ChatConnection | null => session;
 
 // Group channels
 
@@ -214,10 +225,7 @@ export const sbTypingEnd = async (url: string): Promise<void> => connection().en
 
 /** Marks the channel read; a failure is of no consequence. */
 export function sbMarkAsRead(url: string): void {
-  chatClient
-    .current()
-    ?.markAsRead(url)
-    .catch(() => undefined);
+  session?.markAsRead(url).catch(() => undefined);
 }
 
 export function sbAddChannelHandler(id: string, handler: ChannelHandler): void {
@@ -225,9 +233,9 @@ export function sbAddChannelHandler(id: string, handler: ChannelHandler): void {
 }
 
 export function sbRemoveChannelHandler(id: string): void {
-  chatClient.current()?.removeChannelHandler(id);
+  session?.removeChannelHandler(id);
 }
 
 export function sbRemoveAllChannelHandlers(): void {
-  chatClient.current()?.removeAllChannelHandlers();
+  session?.removeAllChannelHandlers();
 }

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
+import { chatHandlers } from './chat';
 import { deviceHandlers } from './devices';
 import { exploreHandlers } from './explore';
 import { staticPageHandlers } from './staticPages';
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
+  ...chatHandlers,
 ];

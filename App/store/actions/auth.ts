@@ -9,7 +9,7 @@ import type { AppThunk } from '../configureStore';
 import type { User } from '../records/user';
 import type { AccessTokenResponse } from '../reducers/app';
 import type { Action } from '../types';
-import { sendbirdLogout } from './chat';
+import { sendbirdLogout } from './chatSession';
 import { requestAction } from './request';
 import { getUser } from './user';
 import {

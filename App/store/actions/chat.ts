@@ -13,7 +13,6 @@ import {
   sbConnect,
   sbConnectedUser,
   sbCreateGroupChannel,
-  sbDisconnect,
   sbGetChannelMetaData,
   sbGetGroupChannel,
   sbGetGroupChannelList,
@@ -24,7 +23,6 @@ import {
   sbRegisterPushToken,
   sbRemoveAllChannelHandlers,
   sbRemoveChannelHandler,
-  sbRemovePushTokenAtSignOut,
   sbSendFileMessage,
   sbSendTextMessage,
   sbTypingEnd,
@@ -54,8 +52,6 @@ import {
   GROUP_CHANNEL_PROGRESS_START,
   INIT_CHAT_SCREEN,
   INIT_GROUP_CHANNEL,
-  INIT_INVITE,
-  INIT_LOGIN,
   INIT_MEMBER,
   IS_UPLOADING_IMAGE,
   LOGIN_FAIL,
@@ -128,21 +124,6 @@ export const sendbirdLogin =
       dispatch({ type: LOGIN_FAIL, payload: reasonOf(error) });
     }
   };
-
-/**
- * Ends the chat of the user who signs out: the device's push token leaves the chat user (a
- * failure is kept and tried again, see `sbRemovePushTokenAtSignOut`), the connection closes and
- * the chat state starts over.
- */
-export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await sbRemovePushTokenAtSignOut().catch((error: unknown) =>
-    log.warn('chat push token removal', error),
-  );
-  await sbDisconnect().catch((error: unknown) => log.warn('chat disconnect', error));
-  [INIT_GROUP_CHANNEL, INIT_LOGIN, INIT_CHAT_SCREEN, INIT_MEMBER, INIT_INVITE].forEach((type) =>
-    dispatch({ type }),
-  );
-};
 
 /** Connects the signed-in user unless the chat already is, so a chat opens from anywhere. */
 async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void> {

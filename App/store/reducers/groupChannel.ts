@@ -11,8 +11,8 @@ import {
   INIT_GROUP_CHANNEL,
   SET_LOADING_GROUP_CHANNEL,
 } from '../actionTypes/chat';
-import type { ChatChannel } from '../records/chat';
 import { isRecord } from '../isRecord';
+import type { ChatChannel } from '../records/chat';
 import type { Action } from '../types';
 
 export interface GroupChannelState {

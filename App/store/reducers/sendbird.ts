@@ -57,8 +57,8 @@ import {
   USER_UNBLOCK_FAIL,
   USER_UNBLOCK_SUCCESS,
 } from '../actionTypes/chat';
-import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '../records/chat';
 import { isRecord } from '../isRecord';
+import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '../records/chat';
 import type { Action } from '../types';
 
 export interface LoginState {

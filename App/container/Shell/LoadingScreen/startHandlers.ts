@@ -12,7 +12,7 @@ import { linking } from '@/platform/linking';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { sbConnect, sbRegisterPushToken } from '@/services/chat';
+import { sbConnect, sbRegisterPushToken, sbRetryPushTokenRemoval } from '@/services/chat';
 import type { User } from '@/store/records/user';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
@@ -128,6 +128,8 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
       (granted) => log.info(`push permission ${granted ? 'granted' : 'not granted'}`),
       (error: unknown) => log.warn('push permission', error),
     );
+    // A sign-out that could not take the push token off its chat user tries again now.
+    sbRetryPushTokenRemoval().catch((error: unknown) => log.warn('chat push token removal', error));
   }
   const handedOver = watchStartScreen();
   openRoute(navigation, 'LoginMenu');

@@ -8,7 +8,7 @@ import { sbConnect } from '@/services/chat';
 import type { User } from '@/store/records/user';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatClient';
+import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
 import { deviceInfoTesting } from '../../../../../test/fakes/deviceInfo';
 import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
 import { linking, linkingTesting } from '../../../../../test/fakes/linking';
