@@ -19,7 +19,11 @@ export const CHAT_EVENT = 'vantario-chat';
 
 type Operation = Exclude<
   keyof ChatConnection,
-  'setForegroundState' | 'setBackgroundState' | 'addChannelHandler' | 'removeChannelHandler'
+  | 'setForegroundState'
+  | 'setBackgroundState'
+  | 'addChannelHandler'
+  | 'removeChannelHandler'
+  | 'removeAllChannelHandlers'
 >;
 
 export interface FakeChatConnection extends ChatConnection {
@@ -59,48 +63,75 @@ export function createFakeConnection(): FakeChatConnection {
     if (born === generation) return queuedFailure(operation);
     return operation === 'disconnect' ? null : new Error('Connection should be made first.');
   };
-  const fake = { ...real, state: 'new', user: null } as unknown as FakeChatConnection;
+  /** `run`, unless the test asked this operation to fail. */
+  const guarded =
+    <A extends unknown[], R>(operation: Operation, run: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      const error = failureOf(operation);
+      if (error) throw error;
+      return run(...args);
+    };
+  const refusable =
+    (operation: 'sendUserMessage' | 'sendFileMessage') =>
+    (url: string, value: string, events: SendEvents) => {
+      const error = failureOf(operation);
+      if (!error || !fake.user) return real[operation](url, value, events);
+      const content = operation === 'sendUserMessage' ? { text: value } : { fileUrl: value };
+      refusedSend(fake.user.userId, content, events, error);
+    };
+  const fake: FakeChatConnection = {
+    ...real,
+    state: 'new',
+    user: null,
+    pushTokens: [],
+    connect: guarded('connect', async (userId: string) => {
+      fake.user = await real.connect(userId);
+      return fake.user;
+    }),
+    updateCurrentUserInfo: guarded(
+      'updateCurrentUserInfo',
+      async (nickname: string, profileUrl: string | null) => {
+        fake.user = await real.updateCurrentUserInfo(nickname, profileUrl);
+        return fake.user;
+      },
+    ),
+    disconnect: guarded('disconnect', real.disconnect),
+    registerPushToken: guarded('registerPushToken', real.registerPushToken),
+    unregisterPushToken: guarded('unregisterPushToken', real.unregisterPushToken),
+    // A failure of this operation fails the query's next page.
+    createMyChannelListQuery(filter) {
+      const query = real.createMyChannelListQuery(filter);
+      return {
+        get hasNext() {
+          return query.hasNext;
+        },
+        next: guarded('createMyChannelListQuery', () => query.next()),
+      };
+    },
+    getChannel: guarded('getChannel', real.getChannel),
+    getChannelMetaData: guarded('getChannelMetaData', real.getChannelMetaData),
+    leaveChannel: guarded('leaveChannel', real.leaveChannel),
+    hideChannel: guarded('hideChannel', real.hideChannel),
+    createChannel: guarded('createChannel', real.createChannel),
+    createPreviousMessageListQuery: guarded(
+      'createPreviousMessageListQuery',
+      real.createPreviousMessageListQuery,
+    ),
+    sendUserMessage: refusable('sendUserMessage'),
+    sendFileMessage: refusable('sendFileMessage'),
+    startTyping: guarded('startTyping', real.startTyping),
+    endTyping: guarded('endTyping', real.endTyping),
+    markAsRead: guarded('markAsRead', real.markAsRead),
+    setForegroundState() {
+      fake.state = 'foreground';
+    },
+    setBackgroundState() {
+      fake.state = 'background';
+    },
+  };
   Object.defineProperty(fake, 'pushTokens', {
     get: () => (fake.user ? service.tokensOf(fake.user.userId) : []),
   });
-  (Object.keys(real) as (keyof ChatConnection)[]).forEach((name) => {
-    if (name === 'sendUserMessage' || name === 'sendFileMessage') {
-      fake[name] = (url: string, value: string, events: SendEvents) => {
-        const error = failureOf(name);
-        if (!error || !fake.user) return real[name](url, value, events);
-        const content = name === 'sendUserMessage' ? { text: value } : { fileUrl: value };
-        refusedSend(fake.user.userId, content, events, error);
-      };
-      return;
-    }
-    if (typeof real[name] !== 'function' || name.startsWith('set') || name.includes('Handler')) {
-      return;
-    }
-    const operation = name as Exclude<Operation, 'sendUserMessage' | 'sendFileMessage'>;
-    (fake as unknown as Record<string, unknown>)[operation] = async (...args: unknown[]) => {
-      const error = failureOf(operation);
-      if (error) throw error;
-      return (real[operation] as (...a: unknown[]) => unknown)(...args);
-    };
-  });
-  fake.connect = async (userId) => {
-    const error = failureOf('connect');
-    if (error) throw error;
-    fake.user = await real.connect(userId);
-    return fake.user;
-  };
-  fake.updateCurrentUserInfo = async (nickname, profileUrl) => {
-    const error = failureOf('updateCurrentUserInfo');
-    if (error) throw error;
-    fake.user = await real.updateCurrentUserInfo(nickname, profileUrl);
-    return fake.user;
-  };
-  fake.setForegroundState = () => {
-    fake.state = 'foreground';
-  };
-  fake.setBackgroundState = () => {
-    fake.state = 'background';
-  };
   connection = fake;
   return fake;
 }
