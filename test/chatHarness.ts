@@ -7,7 +7,7 @@ import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { demoAccounts } from './fixtures/users';
 import { reply } from './reducerHarness';
 import { memoryKeyValue } from './storeHarness';
-import { sbDisconnect } from '../App/services/chat';
+import { sbDisconnect } from '../App/services/chatSession';
 import type { RootState, StoreDevices } from '../App/store/configureStore';
 import type { User } from '../App/store/records/user';
 import { rootReducer } from '../App/store/reducers';

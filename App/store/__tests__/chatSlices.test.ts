@@ -1,6 +1,10 @@
 import { fakeChannel, fakeMessage } from '../../../test/fixtures/chatRecords';
-import { fulfilled, reply, run, start } from '../../../test/reducerHarness';
-import {
+import { fulfilled, run, start } from '../../../test/reducerHarness';
+import { chatActionTypes } from '../actionTypes/chat';
+import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '../records/chat';
+import type { Action } from '../types';
+
+const {
   CHANNEL_EDIT_SUCCESS,
   CLEAR_SELECTED_GROUP_CHANNEL,
   CREATE_GROUP_CHANNEL_SUCCESS,
@@ -25,9 +29,7 @@ import {
   SEND_MESSAGE_SUCCESS,
   SEND_MESSAGE_TEMPORARY,
   SET_LOADING_GROUP_CHANNEL,
-} from '../actionTypes/chat';
-import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '../records/chat';
-import type { Action } from '../types';
+} = chatActionTypes;
 
 const a = fakeChannel({ url: 'tour1' });
 const b = fakeChannel({ url: 'cs1', isDistinct: true });
@@ -296,18 +298,6 @@ describe('notifications', () => {
         { type: 'GET_NOTIFICATIONS_REJECTED', error: true },
       ],
       { notifications: [row(1)], isLoading: false },
-    ],
-    [
-      'a further page is appended and records its page number',
-      [
-        firstPage([row(1)], 2),
-        {
-          type: 'GET_NOTIFICATIONS_WITH_PAGINATION_FULFILLED',
-          payload: reply({ data: [row(2)] }),
-          meta: { page: 2 },
-        },
-      ],
-      { notifications: [row(1), row(2)], currentPage: 2 },
     ],
     ['the page is set', [{ type: 'UPDATE_CURRENT_PAGE', payload: 1 }], { currentPage: 1 }],
     [

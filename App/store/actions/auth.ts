@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { log } from '@/platform/log';
 import { api } from '@/services/api';
-import { CHAT_USER_KEY } from '@/services/chat';
+import { CHAT_USER_KEY } from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 

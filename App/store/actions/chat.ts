@@ -8,10 +8,7 @@ import type {
 import { log } from '@/platform/log';
 import { api, type RecordBody } from '@/services/api';
 import {
-  currentChatConnection,
   sbAddChannelHandler,
-  sbConnect,
-  sbConnectedUser,
   sbCreateGroupChannel,
   sbGetChannelMetaData,
   sbGetGroupChannel,
@@ -20,7 +17,6 @@ import {
   sbHideGroupChannel,
   sbLeaveGroupChannel,
   sbMarkAsRead,
-  sbRegisterPushToken,
   sbRemoveAllChannelHandlers,
   sbRemoveChannelHandler,
   sbSendFileMessage,
@@ -28,53 +24,16 @@ import {
   sbTypingEnd,
   sbTypingStart,
 } from '@/services/chat';
+import {
+  currentChatConnection,
+  sbConnect,
+  sbConnectedUser,
+  sbRegisterPushToken,
+} from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
-import {
-  CHANNEL_EDIT_FAIL,
-  CHANNEL_EDIT_SUCCESS,
-  CHANNEL_EXIT_SUCCESS,
-  CHANNEL_TITLE_CHANGED,
-  CHANNEL_TITLE_CHANGED_FAIL,
-  CLEAR_SELECTED_GROUP_CHANNEL,
-  CREATE_CHAT_HANDLER_FAIL,
-  CREATE_CHAT_HANDLER_SUCCESS,
-  CREATE_GROUP_CHANNEL_FAIL,
-  CREATE_GROUP_CHANNEL_SUCCESS,
-  GET_GROUP_CHANNEL_FAIL,
-  GET_GROUP_CHANNEL_SUCCESS,
-  GET_MEMBER_STATUS,
-  GROUP_CHANNEL_CHANGED,
-  GROUP_CHANNEL_LIST_FAIL,
-  GROUP_CHANNEL_LIST_SUCCESS,
-  GROUP_CHANNEL_PROGRESS_END,
-  GROUP_CHANNEL_PROGRESS_START,
-  INIT_CHAT_SCREEN,
-  INIT_GROUP_CHANNEL,
-  INIT_MEMBER,
-  IS_UPLOADING_IMAGE,
-  LOGIN_FAIL,
-  LOGIN_SUCCESS,
-  MEMBER_LIST_FAIL,
-  MEMBER_LIST_SUCCESS,
-  MESSAGE_DELETED,
-  MESSAGE_LIST_FAIL,
-  MESSAGE_LIST_SUCCESS,
-  MESSAGE_RECEIVED,
-  MESSAGE_UPDATED,
-  READ_RECEIPT_UPDATED,
-  SEND_MESSAGE_FAIL,
-  SEND_MESSAGE_RETRY,
-  SEND_MESSAGE_SUCCESS,
-  SEND_MESSAGE_TEMPORARY,
-  SEND_TYPING_END_FAIL,
-  SEND_TYPING_END_SUCCESS,
-  SEND_TYPING_START_FAIL,
-  SEND_TYPING_START_SUCCESS,
-  SET_LOADING_GROUP_CHANNEL,
-  TYPING_STATUS_UPDATED,
-} from '../actionTypes/chat';
+import { chatActionTypes as t } from '../actionTypes/chat';
 import type { AppThunk } from '../configureStore';
 import type {
   ChatChannel,
@@ -114,14 +73,14 @@ export const sendbirdLogin =
     onConnected: () => void = () => undefined,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch({ type: GROUP_CHANNEL_PROGRESS_START });
+    dispatch({ type: t.GROUP_CHANNEL_PROGRESS_START });
     try {
       const chatUser = await sbConnect(userId, nickname, profileUrl);
-      dispatch({ type: LOGIN_SUCCESS, payload: chatUser });
+      dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
       onConnected();
     } catch (error) {
-      dispatch({ type: GROUP_CHANNEL_PROGRESS_END });
-      dispatch({ type: LOGIN_FAIL, payload: reasonOf(error) });
+      dispatch({ type: t.GROUP_CHANNEL_PROGRESS_END });
+      dispatch({ type: t.LOGIN_FAIL, payload: reasonOf(error) });
     }
   };
 
@@ -130,7 +89,7 @@ async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void>
   if (!user?.id) throw new Error('Nobody is signed in');
   if (sbConnectedUser()?.userId === String(user.id)) return;
   const chatUser = await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
-  dispatch({ type: LOGIN_SUCCESS, payload: chatUser });
+  dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
   sbRegisterPushToken().catch((error: unknown) => log.warn('chat push token', error));
 }
 
@@ -139,16 +98,16 @@ async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void>
 /** Removes every channel handler and empties the channel list. */
 export function initGroupChannel(): Action {
   sbRemoveAllChannelHandlers();
-  return { type: INIT_GROUP_CHANNEL };
+  return { type: t.INIT_GROUP_CHANNEL };
 }
 
 export const groupChannelProgress = (start: boolean): Action => ({
-  type: start ? GROUP_CHANNEL_PROGRESS_START : GROUP_CHANNEL_PROGRESS_END,
+  type: start ? t.GROUP_CHANNEL_PROGRESS_START : t.GROUP_CHANNEL_PROGRESS_END,
 });
 
 export const createGroupChannelListHandler = (): AppThunk<void> => (dispatch) => {
   sbAddChannelHandler(GROUP_CHANNEL_LIST_HANDLER, {
-    onChannelChanged: (channel) => dispatch({ type: GROUP_CHANNEL_CHANGED, channel }),
+    onChannelChanged: (channel) => dispatch({ type: t.GROUP_CHANNEL_CHANGED, channel }),
   });
 };
 
@@ -159,19 +118,19 @@ export const getGroupChannelList =
   (query: ChannelListQuery | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (query && pagesLoading.has(query)) return;
-    dispatch({ type: SET_LOADING_GROUP_CHANNEL, status: true });
+    dispatch({ type: t.SET_LOADING_GROUP_CHANNEL, status: true });
     if (!query || !query.hasNext) {
-      dispatch({ type: GROUP_CHANNEL_LIST_FAIL });
+      dispatch({ type: t.GROUP_CHANNEL_LIST_FAIL });
       return;
     }
     const session = currentChatConnection();
     pagesLoading.add(query);
     try {
       const list = await sbGetGroupChannelList(query);
-      if (stillCurrent(session)) dispatch({ type: GROUP_CHANNEL_LIST_SUCCESS, list });
+      if (stillCurrent(session)) dispatch({ type: t.GROUP_CHANNEL_LIST_SUCCESS, list });
     } catch (error) {
       log.warn('chat channels', error);
-      if (stillCurrent(session)) dispatch({ type: GROUP_CHANNEL_LIST_FAIL });
+      if (stillCurrent(session)) dispatch({ type: t.GROUP_CHANNEL_LIST_FAIL });
     } finally {
       pagesLoading.delete(query);
     }
@@ -182,10 +141,10 @@ export const onGroupChannelPress =
   async (dispatch) => {
     try {
       const channel = await sbGetGroupChannel(channelUrl);
-      dispatch({ type: GET_GROUP_CHANNEL_SUCCESS, channel });
+      dispatch({ type: t.GET_GROUP_CHANNEL_SUCCESS, channel });
     } catch (error) {
       log.warn('chat channel', error);
-      dispatch({ type: GET_GROUP_CHANNEL_FAIL });
+      dispatch({ type: t.GET_GROUP_CHANNEL_FAIL });
     }
   };
 
@@ -196,10 +155,10 @@ export const onLeaveChannelPress =
       await sbLeaveGroupChannel(channelUrl);
     } catch (error) {
       log.warn('leaving a chat', error);
-      dispatch({ type: CHANNEL_EDIT_FAIL });
+      dispatch({ type: t.CHANNEL_EDIT_FAIL });
       return;
     }
-    dispatch({ type: CHANNEL_EDIT_SUCCESS, payload: channelUrl });
+    dispatch({ type: t.CHANNEL_EDIT_SUCCESS, payload: channelUrl });
     onLeft();
   };
 
@@ -208,25 +167,25 @@ export const onHideChannelPress =
   async (dispatch) => {
     try {
       await sbHideGroupChannel(channelUrl);
-      dispatch({ type: CHANNEL_EDIT_SUCCESS, payload: channelUrl });
+      dispatch({ type: t.CHANNEL_EDIT_SUCCESS, payload: channelUrl });
     } catch (error) {
       log.warn('hiding a chat', error);
-      dispatch({ type: CHANNEL_EDIT_FAIL });
+      dispatch({ type: t.CHANNEL_EDIT_FAIL });
     }
   };
 
-export const clearSelectedGroupChannel = (): Action => ({ type: CLEAR_SELECTED_GROUP_CHANNEL });
+export const clearSelectedGroupChannel = (): Action => ({ type: t.CLEAR_SELECTED_GROUP_CHANNEL });
 
 // Chat screen
 
 /** Removes every channel handler, the channel list's too, and empties the conversation. */
 export function initChatScreen(): Action {
   sbRemoveAllChannelHandlers();
-  return { type: INIT_CHAT_SCREEN };
+  return { type: t.INIT_CHAT_SCREEN };
 }
 
 const titleOf = (channel: ChatChannel): Action => ({
-  type: CHANNEL_TITLE_CHANGED,
+  type: t.CHANNEL_TITLE_CHANGED,
   title: sbGetChannelTitle(channel),
   memberCount: channel.memberCount,
 });
@@ -237,7 +196,7 @@ export const getChannelTitle =
     try {
       dispatch(titleOf(await sbGetGroupChannel(channelUrl)));
     } catch {
-      dispatch({ type: CHANNEL_TITLE_CHANGED_FAIL });
+      dispatch({ type: t.CHANNEL_TITLE_CHANGED_FAIL });
     }
   };
 
@@ -248,7 +207,7 @@ export const createChatHandler =
     try {
       await sbGetGroupChannel(channelUrl);
     } catch {
-      dispatch({ type: CREATE_CHAT_HANDLER_FAIL });
+      dispatch({ type: t.CREATE_CHAT_HANDLER_FAIL });
       return;
     }
     // Events of the user's other channels reach every handler: each keeps to its own.
@@ -260,22 +219,22 @@ export const createChatHandler =
     sbAddChannelHandler(channelUrl, {
       onMessageReceived: own((_channel, message: ChatMessage) => {
         sbMarkAsRead(channelUrl);
-        dispatch({ type: MESSAGE_RECEIVED, payload: message });
+        dispatch({ type: t.MESSAGE_RECEIVED, payload: message });
       }),
       onMessageUpdated: own((_channel, message: ChatMessage) =>
-        dispatch({ type: MESSAGE_UPDATED, payload: message }),
+        dispatch({ type: t.MESSAGE_UPDATED, payload: message }),
       ),
       onMessageDeleted: own((_channel, messageId: number) =>
-        dispatch({ type: MESSAGE_DELETED, payload: messageId }),
+        dispatch({ type: t.MESSAGE_DELETED, payload: messageId }),
       ),
       onUserJoined: own((channel) => dispatch(titleOf(channel))),
       onUserLeft: own((channel) => dispatch(titleOf(channel))),
-      onReadReceiptUpdated: own(() => dispatch({ type: READ_RECEIPT_UPDATED })),
+      onReadReceiptUpdated: own(() => dispatch({ type: t.READ_RECEIPT_UPDATED })),
       onTypingStatusUpdated: own((channel) =>
-        dispatch({ type: TYPING_STATUS_UPDATED, typing: sbIsTyping(channel) }),
+        dispatch({ type: t.TYPING_STATUS_UPDATED, typing: sbIsTyping(channel) }),
       ),
     });
-    dispatch({ type: CREATE_CHAT_HANDLER_SUCCESS });
+    dispatch({ type: t.CREATE_CHAT_HANDLER_SUCCESS });
   };
 
 /** The next 30 older messages while there are any; a page already on its way is not asked again. */
@@ -284,17 +243,17 @@ export const getPrevMessageList =
   async (dispatch) => {
     if (pagesLoading.has(query)) return;
     if (!query.hasMore) {
-      dispatch({ type: MESSAGE_LIST_FAIL });
+      dispatch({ type: t.MESSAGE_LIST_FAIL });
       return;
     }
     const session = currentChatConnection();
     pagesLoading.add(query);
     try {
       const list = await sbGetMessageList(query);
-      if (stillCurrent(session)) dispatch({ type: MESSAGE_LIST_SUCCESS, list });
+      if (stillCurrent(session)) dispatch({ type: t.MESSAGE_LIST_SUCCESS, list });
     } catch (error) {
       log.warn('chat messages', error);
-      dispatch({ type: MESSAGE_LIST_FAIL });
+      dispatch({ type: t.MESSAGE_LIST_FAIL });
     } finally {
       pagesLoading.delete(query);
     }
@@ -334,19 +293,19 @@ function sendEvents(
   settled: () => void = () => undefined,
 ): SendEvents {
   return {
-    onPending: (message) => dispatch({ type: SEND_MESSAGE_TEMPORARY, message }),
+    onPending: (message) => dispatch({ type: t.SEND_MESSAGE_TEMPORARY, message }),
     onSent: (message) => {
-      dispatch({ type: SEND_MESSAGE_SUCCESS, message });
+      dispatch({ type: t.SEND_MESSAGE_SUCCESS, message });
       settled();
     },
     onFailed: (message, error) => {
       log.warn('chat send', error);
       if (message) {
-        dispatch({ type: SEND_MESSAGE_FAIL, message });
+        dispatch({ type: t.SEND_MESSAGE_FAIL, message });
       } else {
         const failed = unsent();
-        dispatch({ type: SEND_MESSAGE_TEMPORARY, message: failed });
-        dispatch({ type: SEND_MESSAGE_FAIL, message: failed });
+        dispatch({ type: t.SEND_MESSAGE_TEMPORARY, message: failed });
+        dispatch({ type: t.SEND_MESSAGE_FAIL, message: failed });
       }
       settled();
     },
@@ -371,7 +330,7 @@ export const onSendButtonPress =
 export const retryMessage =
   (channelUrl: string, failed: ChatMessage): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch({ type: SEND_MESSAGE_RETRY, message: failed });
+    dispatch({ type: t.SEND_MESSAGE_RETRY, message: failed });
     if (failed.messageType !== 'file') {
       await dispatch(onSendButtonPress(channelUrl, failed.message ?? ''));
       return;
@@ -409,13 +368,13 @@ export const onFileButtonPress =
       await sbGetGroupChannel(channelUrl);
     } catch (error) {
       log.warn('chat channel', error);
-      dispatch({ type: SEND_MESSAGE_FAIL });
+      dispatch({ type: t.SEND_MESSAGE_FAIL });
       return true;
     }
     const tourId = tourIdOf(channelUrl);
     if (tourId === null) return false;
-    dispatch({ type: IS_UPLOADING_IMAGE, status: true });
-    const uploaded = () => dispatch({ type: IS_UPLOADING_IMAGE, status: false });
+    dispatch({ type: t.IS_UPLOADING_IMAGE, status: true });
+    const uploaded = () => dispatch({ type: t.IS_UPLOADING_IMAGE, status: false });
     let media: unknown;
     try {
       const reply = await api.post<UploadedMedia>(
@@ -450,9 +409,9 @@ export const typingStart =
   async (dispatch) => {
     try {
       await sbTypingStart(channelUrl);
-      dispatch({ type: SEND_TYPING_START_SUCCESS });
+      dispatch({ type: t.SEND_TYPING_START_SUCCESS });
     } catch {
-      dispatch({ type: SEND_TYPING_START_FAIL });
+      dispatch({ type: t.SEND_TYPING_START_FAIL });
     }
   };
 
@@ -461,21 +420,21 @@ export const typingEnd =
   async (dispatch) => {
     try {
       await sbTypingEnd(channelUrl);
-      dispatch({ type: SEND_TYPING_END_SUCCESS });
+      dispatch({ type: t.SEND_TYPING_END_SUCCESS });
     } catch {
-      dispatch({ type: SEND_TYPING_END_FAIL });
+      dispatch({ type: t.SEND_TYPING_END_FAIL });
     }
   };
 
 /** The chat screen is done with its channel: its handler goes. */
 export function channelExit(channelUrl: string): Action {
   sbRemoveChannelHandler(channelUrl);
-  return { type: CHANNEL_EXIT_SUCCESS };
+  return { type: t.CHANNEL_EXIT_SUCCESS };
 }
 
 // Members
 
-export const initMember = (): Action => ({ type: INIT_MEMBER });
+export const initMember = (): Action => ({ type: t.INIT_MEMBER });
 
 /** The operators' user ids of a tour group's metadata; throws on a text that is no JSON list. */
 function operatorsOf(metaData: Record<string, string>): number[] {
@@ -517,20 +476,20 @@ export const getMemberList =
         cover: channel.coverUrl,
       };
       dispatch({
-        type: MEMBER_LIST_SUCCESS,
+        type: t.MEMBER_LIST_SUCCESS,
         list: channel.members.map((member) => toMember(member, operators)),
         channel: group,
       });
     } catch (error) {
       log.warn('tour group members', error);
-      dispatch({ type: MEMBER_LIST_FAIL });
+      dispatch({ type: t.MEMBER_LIST_FAIL });
     }
   };
 
 export const getMemberStatus =
   (members: ChatMember[]): AppThunk<void> =>
   (dispatch) => {
-    dispatch({ type: GET_MEMBER_STATUS, data: members });
+    dispatch({ type: t.GET_MEMBER_STATUS, data: members });
   };
 
 // Invitations
@@ -546,11 +505,11 @@ export const createGroupChannel =
     try {
       await connectedAs(getState().user.user_data, dispatch);
       const channel = await sbCreateGroupChannel(userIds, isDistinct);
-      dispatch({ type: CREATE_GROUP_CHANNEL_SUCCESS, channel });
+      dispatch({ type: t.CREATE_GROUP_CHANNEL_SUCCESS, channel });
       return channel;
     } catch (error) {
       log.warn('chat channel creation', error);
-      dispatch({ type: CREATE_GROUP_CHANNEL_FAIL });
+      dispatch({ type: t.CREATE_GROUP_CHANNEL_FAIL });
       return null;
     }
   };

@@ -1,13 +1,7 @@
 import { log } from '@/platform/log';
-import { sbDisconnect, sbRemovePushTokenAtSignOut } from '@/services/chat';
+import { sbDisconnect, sbRemovePushTokenAtSignOut } from '@/services/chatSession';
 
-import {
-  INIT_CHAT_SCREEN,
-  INIT_GROUP_CHANNEL,
-  INIT_INVITE,
-  INIT_LOGIN,
-  INIT_MEMBER,
-} from '../actionTypes/chat';
+import { chatActionTypes as t } from '../actionTypes/chat';
 import type { AppThunk } from '../configureStore';
 
 // Apart from the other chat actions, which load with the chat's screens: every sign-out needs it.
@@ -22,7 +16,7 @@ export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) =>
     log.warn('chat push token removal', error),
   );
   await sbDisconnect().catch((error: unknown) => log.warn('chat disconnect', error));
-  [INIT_GROUP_CHANNEL, INIT_LOGIN, INIT_CHAT_SCREEN, INIT_MEMBER, INIT_INVITE].forEach((type) =>
-    dispatch({ type }),
+  [t.INIT_GROUP_CHANNEL, t.INIT_LOGIN, t.INIT_CHAT_SCREEN, t.INIT_MEMBER, t.INIT_INVITE].forEach(
+    (type) => dispatch({ type }),
   );
 };

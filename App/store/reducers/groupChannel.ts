@@ -1,16 +1,4 @@
-import {
-  ADD_GROUP_CHANNEL_ITEM,
-  CHANNEL_EDIT_SUCCESS,
-  CLEAR_SELECTED_GROUP_CHANNEL,
-  GET_GROUP_CHANNEL_FAIL,
-  GET_GROUP_CHANNEL_SUCCESS,
-  GROUP_CHANNEL_CHANGED,
-  GROUP_CHANNEL_LIST_FAIL,
-  GROUP_CHANNEL_LIST_SUCCESS,
-  GROUP_CHANNEL_PROGRESS_END,
-  INIT_GROUP_CHANNEL,
-  SET_LOADING_GROUP_CHANNEL,
-} from '../actionTypes/chat';
+import { chatActionTypes as t } from '../actionTypes/chat';
 import { isRecord } from '../isRecord';
 import type { ChatChannel } from '../records/chat';
 import type { Action } from '../types';
@@ -49,14 +37,14 @@ export function groupChannel(
   action: Action,
 ): GroupChannelState {
   switch (action.type) {
-    case INIT_GROUP_CHANNEL:
+    case t.INIT_GROUP_CHANNEL:
       return initialGroupChannelState;
-    case SET_LOADING_GROUP_CHANNEL:
+    case t.SET_LOADING_GROUP_CHANNEL:
       return { ...state, isLoading: action.status === true };
-    case GROUP_CHANNEL_PROGRESS_END:
-    case GROUP_CHANNEL_LIST_FAIL:
+    case t.GROUP_CHANNEL_PROGRESS_END:
+    case t.GROUP_CHANNEL_LIST_FAIL:
       return { ...state, isLoading: false };
-    case GROUP_CHANNEL_LIST_SUCCESS:
+    case t.GROUP_CHANNEL_LIST_SUCCESS:
       // A channel that an event already put in the list is not listed a second time.
       return {
         ...state,
@@ -66,28 +54,22 @@ export function groupChannel(
           Array.isArray(action.list) ? action.list.filter(isChannel) : [],
         ),
       };
-    case GET_GROUP_CHANNEL_SUCCESS:
+    case t.GET_GROUP_CHANNEL_SUCCESS:
       return {
         ...state,
         isLoading: false,
         channel: isChannel(action.channel) ? action.channel : null,
       };
-    case GET_GROUP_CHANNEL_FAIL:
-    case CLEAR_SELECTED_GROUP_CHANNEL:
+    case t.GET_GROUP_CHANNEL_FAIL:
+    case t.CLEAR_SELECTED_GROUP_CHANNEL:
       return { ...state, channel: null };
-    case CHANNEL_EDIT_SUCCESS:
+    case t.CHANNEL_EDIT_SUCCESS:
       return {
         ...state,
         isLoading: false,
         list: state.list.filter((channel) => channel.url !== action.payload),
       };
-    case ADD_GROUP_CHANNEL_ITEM: {
-      const added = action.channel;
-      if (!isChannel(added) || state.list.some((channel) => channel.url === added.url))
-        return state;
-      return { ...state, list: [added, ...state.list] };
-    }
-    case GROUP_CHANNEL_CHANGED: {
+    case t.GROUP_CHANNEL_CHANGED: {
       const changed = action.channel;
       if (!isChannel(changed)) return state;
       // A changed channel keeps its place; one the list does not hold goes first.

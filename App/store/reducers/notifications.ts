@@ -3,7 +3,6 @@ import type { ApiResponse } from '@/services/httpClient';
 
 import {
   GET_NOTIFICATIONS,
-  GET_NOTIFICATIONS_WITH_PAGINATION,
   IS_LOADING_NOTIFICATIONS,
   UPDATE_CURRENT_PAGE,
 } from '../actionTypes/notifications';
@@ -48,14 +47,6 @@ export function notifications(
       };
     case `${GET_NOTIFICATIONS}_REJECTED`:
       return { ...state, isLoading: false };
-    case `${GET_NOTIFICATIONS_WITH_PAGINATION}_FULFILLED`:
-      return {
-        ...state,
-        notifications: [...state.notifications, ...replyList<InboxNotification>(action)],
-        currentPage: Number(
-          (action.meta as { page?: number } | undefined)?.page ?? state.currentPage,
-        ),
-      };
     case UPDATE_CURRENT_PAGE:
       return { ...state, currentPage: Number(action.payload) };
     default:

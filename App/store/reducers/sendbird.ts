@@ -1,62 +1,6 @@
 import { combineReducers } from 'redux';
 
-import {
-  ADD_OPEN_CHANNEL_ITEM,
-  BLOCK_LIST_FAIL,
-  BLOCK_LIST_SUCCESS,
-  CHANNEL_CHANGED,
-  CHANNEL_EXIT_FAIL,
-  CHANNEL_EXIT_SUCCESS,
-  CHANNEL_TITLE_CHANGED,
-  CLEAR_ADD_OPEN_CHANNEL,
-  CLEAR_SELECTED_GROUP_CHANNEL,
-  CLEAR_SELETED_OPEN_CHANNEL,
-  CREATE_GROUP_CHANNEL_FAIL,
-  CREATE_GROUP_CHANNEL_SUCCESS,
-  DISCONNECT_SUCCESS,
-  GET_MEMBER_STATUS,
-  GET_OPEN_CHANNEL_FAIL,
-  GET_OPEN_CHANNEL_SUCCESS,
-  GET_PROFILE_SUCCESS,
-  INIT_BLOCK_USER,
-  INIT_CHAT_SCREEN,
-  INIT_INVITE,
-  INIT_LOGIN,
-  INIT_MEMBER,
-  INIT_MENU,
-  INIT_OPEN_CHANNEL,
-  INIT_OPEN_CHANNEL_CREATE,
-  INIT_PROFILE,
-  INVITE_GROUP_CHANNEL_FAIL,
-  INVITE_GROUP_CHANNEL_SUCCESS,
-  IS_UPLOADING_IMAGE,
-  LOGIN_FAIL,
-  LOGIN_SUCCESS,
-  MEMBER_LIST_FAIL,
-  MEMBER_LIST_SUCCESS,
-  MESSAGE_DELETED,
-  MESSAGE_LIST_SUCCESS,
-  MESSAGE_RECEIVED,
-  MESSAGE_UPDATED,
-  OPEN_CHANNEL_CREATE_FAIL,
-  OPEN_CHANNEL_CREATE_SUCCESS,
-  OPEN_CHANNEL_LIST_FAIL,
-  OPEN_CHANNEL_LIST_SUCCESS,
-  OPEN_CHANNEL_PROGRESS_END,
-  OPEN_CHANNEL_PROGRESS_START,
-  READ_RECEIPT_UPDATED,
-  SEND_MESSAGE_FAIL,
-  SEND_MESSAGE_RETRY,
-  SEND_MESSAGE_SUCCESS,
-  SEND_MESSAGE_TEMPORARY,
-  TYPING_STATUS_UPDATED,
-  UPDATE_PROFILE_FAIL,
-  UPDATE_PROFILE_SUCCESS,
-  USER_LIST_FAIL,
-  USER_LIST_SUCCESS,
-  USER_UNBLOCK_FAIL,
-  USER_UNBLOCK_SUCCESS,
-} from '../actionTypes/chat';
+import { chatActionTypes as t } from '../actionTypes/chat';
 import { isRecord } from '../isRecord';
 import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '../records/chat';
 import type { Action } from '../types';
@@ -105,11 +49,11 @@ const initialInvite: GroupChannelInviteState = { list: [], channel: null };
 
 function login(state: LoginState = initialLogin, action: Action): LoginState {
   switch (action.type) {
-    case INIT_LOGIN:
+    case t.INIT_LOGIN:
       return initialLogin;
-    case LOGIN_SUCCESS:
+    case t.LOGIN_SUCCESS:
       return { error: '', user: action.payload as ChatUser };
-    case LOGIN_FAIL:
+    case t.LOGIN_FAIL:
       return { user: null, error: action.payload };
     default:
       return state;
@@ -145,30 +89,29 @@ const sameRequest = (entry: ChatMessage, message: ChatMessage | undefined) =>
 
 function chat(state: ChatState = initialChat, action: Action): ChatState {
   switch (action.type) {
-    case INIT_CHAT_SCREEN:
+    case t.INIT_CHAT_SCREEN:
       return initialChat;
-    case CHANNEL_TITLE_CHANGED:
-    case CHANNEL_CHANGED:
+    case t.CHANNEL_TITLE_CHANGED:
       return {
         ...state,
         title: action.title as string,
         memberCount: action.memberCount as number,
       };
-    case MESSAGE_LIST_SUCCESS:
+    case t.MESSAGE_LIST_SUCCESS:
       // A page never moves or replaces a message already shown.
       return { ...state, list: unique([...state.list, ...messagesOf(action.list)]) };
-    case SEND_MESSAGE_TEMPORARY: {
+    case t.SEND_MESSAGE_TEMPORARY: {
       const pending = messageOf(action.message);
       return pending ? { ...state, list: [pending, ...state.list] } : state;
     }
-    case SEND_MESSAGE_SUCCESS: {
+    case t.SEND_MESSAGE_SUCCESS: {
       const sent = messageOf(action.message);
       if (!sent || !state.list.some((entry) => sameRequest(entry, sent))) return state;
       // The message may have arrived as received already: it stays once, where it stood first.
       const list = state.list.map((entry) => (sameRequest(entry, sent) ? sent : entry));
       return { ...state, list: unique(list) };
     }
-    case SEND_MESSAGE_FAIL: {
+    case t.SEND_MESSAGE_FAIL: {
       const failed = messageOf(action.message);
       if (!state.list.some((entry) => sameRequest(entry, failed))) return state;
       // It stays with its text, marked failed, until the user sends it again.
@@ -179,15 +122,15 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
         ),
       };
     }
-    case SEND_MESSAGE_RETRY: {
+    case t.SEND_MESSAGE_RETRY: {
       const retried = messageOf(action.message);
       return { ...state, list: state.list.filter((entry) => !sameRequest(entry, retried)) };
     }
-    case MESSAGE_RECEIVED: {
+    case t.MESSAGE_RECEIVED: {
       const received = messageOf(action.payload);
       return received ? { ...state, list: unique([received, ...state.list]) } : state;
     }
-    case MESSAGE_UPDATED: {
+    case t.MESSAGE_UPDATED: {
       const updated = messageOf(action.payload);
       if (!updated) return state;
       return {
@@ -195,20 +138,20 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
         list: state.list.map((entry) => (entry.messageId === updated.messageId ? updated : entry)),
       };
     }
-    case MESSAGE_DELETED:
+    case t.MESSAGE_DELETED:
       return {
         ...state,
         list: state.list.filter((entry) => String(entry.messageId) !== String(action.payload)),
       };
-    case TYPING_STATUS_UPDATED:
+    case t.TYPING_STATUS_UPDATED:
       return { ...state, typing: action.typing as string };
-    case READ_RECEIPT_UPDATED:
+    case t.READ_RECEIPT_UPDATED:
       return { ...state };
-    case IS_UPLOADING_IMAGE:
+    case t.IS_UPLOADING_IMAGE:
       return { ...state, isUploadingImage: action.status === true };
-    case CHANNEL_EXIT_SUCCESS:
+    case t.CHANNEL_EXIT_SUCCESS:
       return { ...state, exit: true };
-    case CHANNEL_EXIT_FAIL:
+    case t.CHANNEL_EXIT_FAIL:
       return { ...state, exit: false };
     default:
       return state;
@@ -217,16 +160,16 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
 
 function member(state: MemberState = initialMember, action: Action): MemberState {
   switch (action.type) {
-    case INIT_MEMBER:
+    case t.INIT_MEMBER:
       return initialMember;
-    case MEMBER_LIST_SUCCESS:
+    case t.MEMBER_LIST_SUCCESS:
       return {
         list: Array.isArray(action.list) ? (action.list as ChatMember[]) : [],
         channel: (action.channel as TourGroup | undefined) ?? state.channel,
       };
-    case MEMBER_LIST_FAIL:
+    case t.MEMBER_LIST_FAIL:
       return { ...state, list: [] };
-    case GET_MEMBER_STATUS:
+    case t.GET_MEMBER_STATUS:
       return { ...state, list: Array.isArray(action.data) ? (action.data as ChatMember[]) : [] };
     default:
       return state;
@@ -238,157 +181,41 @@ function groupChannelInvite(
   action: Action,
 ): GroupChannelInviteState {
   switch (action.type) {
-    case CREATE_GROUP_CHANNEL_SUCCESS:
-    case INVITE_GROUP_CHANNEL_SUCCESS:
-      return { ...state, channel: action.channel as ChatChannel };
-    case CREATE_GROUP_CHANNEL_FAIL:
-    case INVITE_GROUP_CHANNEL_FAIL:
-    case CLEAR_SELECTED_GROUP_CHANNEL:
+    case t.CREATE_GROUP_CHANNEL_SUCCESS:
+      return {
+        ...state,
+        channel: isRecord(action.channel) ? (action.channel as unknown as ChatChannel) : null,
+      };
+    case t.CREATE_GROUP_CHANNEL_FAIL:
+    case t.CLEAR_SELECTED_GROUP_CHANNEL:
       return { ...state, channel: null };
-    case INIT_INVITE:
+    case t.INIT_INVITE:
       return initialInvite;
-    case USER_LIST_SUCCESS:
-      return { ...state, list: action.list as unknown[] };
-    case USER_LIST_FAIL:
-      return { ...state, list: [] };
     default:
       return state;
   }
 }
 
-// The sub-slices below keep the chat state's full shape; nothing in the app writes them.
-
-interface MenuState {
-  isDisconnected: boolean;
-}
-
-function menu(state: MenuState = { isDisconnected: false }, action: Action): MenuState {
-  if (action.type === INIT_MENU) return { isDisconnected: false };
-  if (action.type === DISCONNECT_SUCCESS) return { isDisconnected: true };
-  return state;
-}
-
-interface ProfileState {
-  userInfo: unknown;
-  error: unknown;
-  isSaved: boolean;
-}
-
-const initialProfile: ProfileState = { userInfo: null, error: '', isSaved: false };
-
-function profile(state: ProfileState = initialProfile, action: Action): ProfileState {
-  switch (action.type) {
-    case INIT_PROFILE:
-      return initialProfile;
-    case GET_PROFILE_SUCCESS:
-      return { ...state, userInfo: action.userInfo };
-    case UPDATE_PROFILE_SUCCESS:
-      return { ...state, error: '', isSaved: true };
-    case UPDATE_PROFILE_FAIL:
-      return { ...state, error: action.error, isSaved: false };
-    default:
-      return state;
-  }
-}
-
-interface OpenChannelState {
-  isLoading: boolean;
-  list: unknown[];
-  channel: unknown;
-  createdChannel: unknown;
-}
-
-const initialOpenChannel: OpenChannelState = {
-  isLoading: false,
-  list: [],
-  channel: null,
-  createdChannel: null,
-};
-
-function openChannel(
-  state: OpenChannelState = initialOpenChannel,
-  action: Action,
-): OpenChannelState {
-  switch (action.type) {
-    case INIT_OPEN_CHANNEL:
-      return initialOpenChannel;
-    case OPEN_CHANNEL_PROGRESS_START:
-      return { ...state, isLoading: true };
-    case OPEN_CHANNEL_PROGRESS_END:
-    case OPEN_CHANNEL_LIST_FAIL:
-      return { ...state, isLoading: false };
-    case OPEN_CHANNEL_LIST_SUCCESS:
-      return { ...state, isLoading: false, list: [...state.list, ...(action.list as unknown[])] };
-    case GET_OPEN_CHANNEL_SUCCESS:
-      return { ...state, channel: action.channel };
-    case GET_OPEN_CHANNEL_FAIL:
-    case CLEAR_SELETED_OPEN_CHANNEL:
-      return { ...state, channel: null };
-    case ADD_OPEN_CHANNEL_ITEM:
-      return { ...state, createdChannel: action.channel };
-    case CLEAR_ADD_OPEN_CHANNEL:
-      return { ...state, createdChannel: null };
-    default:
-      return state;
-  }
-}
-
-interface OpenChannelCreateState {
-  error: unknown;
-  channel: unknown;
-}
-
-const initialOpenChannelCreate: OpenChannelCreateState = { error: '', channel: null };
-
-function openChannelCreate(
-  state: OpenChannelCreateState = initialOpenChannelCreate,
-  action: Action,
-): OpenChannelCreateState {
-  switch (action.type) {
-    case INIT_OPEN_CHANNEL_CREATE:
-      return initialOpenChannelCreate;
-    case OPEN_CHANNEL_CREATE_SUCCESS:
-      return { ...initialOpenChannelCreate, channel: action.channel };
-    case OPEN_CHANNEL_CREATE_FAIL:
-      return { ...initialOpenChannelCreate, error: action.error };
-    default:
-      return state;
-  }
-}
-
-interface BlockUserState {
-  list: unknown[];
-  unblockedUserId: string;
-}
-
-const initialBlockUser: BlockUserState = { list: [], unblockedUserId: '' };
-
-function blockUser(state: BlockUserState = initialBlockUser, action: Action): BlockUserState {
-  switch (action.type) {
-    case INIT_BLOCK_USER:
-      return initialBlockUser;
-    case BLOCK_LIST_SUCCESS:
-      return { ...state, list: action.list as unknown[] };
-    case BLOCK_LIST_FAIL:
-      return { ...state, list: [] };
-    case USER_UNBLOCK_SUCCESS:
-      return { ...state, unblockedUserId: String(action.unblockedUserId) };
-    case USER_UNBLOCK_FAIL:
-      return { ...state, unblockedUserId: '' };
-    default:
-      return state;
-  }
-}
+// These keep the chat state's full shape; no action of the app writes them.
+const unwritten =
+  <S>(initial: S) =>
+  (state: S = initial): S =>
+    state;
 
 export const sendbird = combineReducers({
   login,
-  menu,
-  profile,
-  openChannel,
-  openChannelCreate,
+  menu: unwritten({ isDisconnected: false }),
+  profile: unwritten({ userInfo: null as unknown, error: '' as unknown, isSaved: false }),
+  openChannel: unwritten({
+    isLoading: false,
+    list: [] as unknown[],
+    channel: null as unknown,
+    createdChannel: null as unknown,
+  }),
+  openChannelCreate: unwritten({ error: '' as unknown, channel: null as unknown }),
   chat,
   member,
-  blockUser,
+  blockUser: unwritten({ list: [] as unknown[], unblockedUserId: '' }),
   groupChannelInvite,
 });
 

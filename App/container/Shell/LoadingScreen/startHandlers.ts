@@ -12,7 +12,7 @@ import { linking } from '@/platform/linking';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { sbConnect, sbRegisterPushToken, sbRetryPushTokenRemoval } from '@/services/chat';
+import { sbConnect, sbRegisterPushToken, sbRetryPushTokenRemoval } from '@/services/chatSession';
 import type { User } from '@/store/records/user';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;

@@ -1,13 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import {
-  PUSH_TOKEN_REMOVAL_KEY,
-  currentChatConnection,
-  sbConnect,
-  sbCreateGroupChannelListQuery,
-  sbCreatePreviousMessageListQuery,
-} from '@/services/chat';
+import { sbCreateGroupChannelListQuery, sbCreatePreviousMessageListQuery } from '@/services/chat';
+import { PUSH_TOKEN_REMOVAL_KEY, currentChatConnection, sbConnect } from '@/services/chatSession';
 
 import {
   BUDI,
@@ -299,7 +294,7 @@ describe('sendbirdLogout', () => {
 
   it('takes the push token off the chat user and closes the connection', async () => {
     const { store, types } = await connectedStore(SARI);
-    const { sbRegisterPushToken } = await import('@/services/chat');
+    const { sbRegisterPushToken } = await import('@/services/chatSession');
     await sbRegisterPushToken();
     expect(chatClientTesting.service().tokensOf('2')).toEqual(['fcm-1']);
     await store.dispatch(sendbirdLogout());
@@ -310,7 +305,7 @@ describe('sendbirdLogout', () => {
 
   it('that cannot remove the token tries again before the next connection', async () => {
     const { store } = await connectedStore(SARI);
-    const { sbRegisterPushToken } = await import('@/services/chat');
+    const { sbRegisterPushToken } = await import('@/services/chatSession');
     await sbRegisterPushToken();
     chatClientTesting.failNext('unregisterPushToken', 'offline');
     await store.dispatch(sendbirdLogout());
