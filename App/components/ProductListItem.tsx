@@ -6,9 +6,10 @@ import { remote } from './catalogueImages';
 import { LoadingPicture } from './LoadingPicture';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
-import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
-import { colors } from '../config/theme';
+import { useProductOpener } from './useProductOpener';
+import { colors, fonts, palette } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
+import { messages } from '../helpers/messages';
 import { readAmount, type Product } from '../store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
@@ -33,7 +34,7 @@ interface Props {
 
 function ProductListItemView({ product }: Props) {
   const route = useRoute();
-  const { loading, open } = useProductOpener(ROW_TROUBLE_TEXT);
+  const { loading, open } = useProductOpener(messages.serverTrouble);
   const onListProductPressed = useCallback(() => {
     void open(product.id, (body) => ({ product: body }));
   }, [open, product.id]);
@@ -71,8 +72,8 @@ export const ProductListItem = memo(ProductListItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, height: PRODUCT_ROW_HEIGHT },
-  thumb: { ...PRODUCT_ROW_THUMB, borderRadius: 6, backgroundColor: '#EAECEF' },
+  thumb: { ...PRODUCT_ROW_THUMB, borderRadius: 6, backgroundColor: palette.pictureGround },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#000', marginTop: 4 },
-  price: { fontFamily: 'Muli-Bold', fontSize: 15, color: colors.primary, marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginTop: 4 },
+  price: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary, marginTop: 2 },
 });

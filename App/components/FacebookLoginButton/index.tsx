@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { palette } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { signInAndLoadUser } from '@/store/actions/auth';
@@ -10,10 +11,9 @@ import { useAppDispatch } from '@/store/hooks';
 import { FacebookLoginCancelled, getFacebookToken } from './facebookAuth';
 import { FormButton } from '../AccountForm/FormButton';
 import FontAwesome from '../icons/FontAwesome';
+import { runRequest } from '../useRequest';
 
 export { FacebookLoginCancelled, getFacebookToken, logoutFacebook } from './facebookAuth';
-
-export const FACEBOOK_BLUE = '#3b5998';
 
 interface FacebookLoginButtonProps {
   /** Runs after the Facebook sign-in and the user load have both succeeded. */
@@ -39,17 +39,22 @@ export function FacebookLoginButton({
       } catch (error) {
         if (error instanceof FacebookLoginCancelled) return;
         log.error('Facebook login', error instanceof Error ? error.message : 'failed');
-        alerts.alert('Error Login', error instanceof Error ? error.message : SERVER_TROUBLE_TEXT);
+        alerts.alert(
+          messages.loginFailedTitle,
+          error instanceof Error ? error.message : messages.serverTrouble,
+        );
         return;
       }
-      try {
-        await dispatch(signInAndLoadUser({ ...credentials, grant_type: 'facebook' }));
-      } catch (error) {
-        log.error('Facebook sign-in', withoutReply(error));
-        alerts.alert('Error Login', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
-        return;
-      }
-      additionalCallbackAfterLogin();
+      const signedIn = await runRequest(
+        () => dispatch(signInAndLoadUser({ ...credentials, grant_type: 'facebook' })),
+        {
+          log: 'Facebook sign-in',
+          show: 'alert',
+          title: messages.loginFailedTitle,
+          sensitive: true,
+        },
+      );
+      if (signedIn.ok) additionalCallbackAfterLogin();
     } finally {
       running.current = false;
       setBusy(false);
@@ -60,12 +65,12 @@ export function FacebookLoginButton({
     <FormButton
       title="Facebook"
       variant="outline"
-      borderColor={FACEBOOK_BLUE}
-      textColor={FACEBOOK_BLUE}
+      borderColor={palette.facebookBlue}
+      textColor={palette.facebookBlue}
       disabled={busy}
       onPress={() => void signIn()}
       style={styles.button}
-      icon={<FontAwesome name="facebook-square" size={28} color={FACEBOOK_BLUE} />}
+      icon={<FontAwesome name="facebook-square" size={28} color={palette.facebookBlue} />}
     />
   );
 }

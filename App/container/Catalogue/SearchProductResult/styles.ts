@@ -1,16 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { palette } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16 },
-  failure: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 16 },
-  failureText: {
-    fontFamily: 'Muli-Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: colors.gray800,
-    textAlign: 'center',
-  },
 });

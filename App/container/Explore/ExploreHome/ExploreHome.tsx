@@ -1,9 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
+import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
+import { palette, themeColors } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import type { TripCalendarMonth } from '@/store/records/calendar';
@@ -12,7 +15,6 @@ import type { Product, ProductCollection, PromoCampaign } from '@/store/records/
 import type { User } from '@/store/records/user';
 
 import { BottomFade, FloatingMenu } from './FloatingMenu';
-import { PromoTermsModal } from './PromoTermsModal';
 import { SpecialTripBlock } from './SpecialTripBlock';
 import { iconSize, styles } from './styles';
 import { TripRows } from './TripRows';
@@ -20,6 +22,11 @@ import type { HomeNavigation } from './types';
 import { HomeProfileCard } from '../components/HomeProfileCard';
 import { PromoSection } from '../components/PromoSection';
 import { ReferralCard } from '../components/ReferralCard';
+
+// The terms are read only after a tap on their banner: their code loads then, not at start.
+const PromoTermsModal = lazy(() =>
+  import('./PromoTermsModal').then((module) => ({ default: module.PromoTermsModal })),
+);
 
 export interface ExploreHomeProps {
   navigation: HomeNavigation;
@@ -30,6 +37,8 @@ export interface ExploreHomeProps {
   flexibleProducts: ProductCollection[];
   campaigns: DonationCampaign[];
   loadAllResources: () => Promise<void>;
+  /** Said in place of the rows when a guest's home could load nothing. */
+  failure?: string | null;
 }
 
 interface Row {
@@ -53,6 +62,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     flexibleProducts,
     campaigns,
     loadAllResources,
+    failure,
   } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [showAdditionalMenu, setShowAdditionalMenu] = useState(true);
@@ -65,7 +75,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const navigateToFlights = useCallback(() => {
     if (user_data === null) {
       openRoute(navigation, 'LoginMenuForCampaignDetails');
-      alerts.alert('Mohon login terlebih dahulu');
+      alerts.alert(messages.signInFirst);
       return;
     }
     openRoute(navigation, 'PilihJadwal');
@@ -140,7 +150,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           onPress={openSearch}
           style={styles.pill}
         >
-          <Ionicons name="search" size={20} color="#9D1A25" />
+          <Ionicons name="search" size={20} color={palette.accentRed} />
           <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
         </Pressable>
         <Pressable
@@ -149,35 +159,43 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           onPress={openInbox}
           style={styles.bell}
         >
-          <Ionicons name="notifications-outline" size={iconSize} color="#343a40" />
+          <Ionicons name="notifications-outline" size={iconSize} color={themeColors.gray800} />
         </Pressable>
       </View>
-      <VirtualizedList<Row>
-        testID="explore-home-list"
-        data={null}
-        getItem={getItem}
-        getItemCount={getItemCount}
-        keyExtractor={keyOfRow}
-        renderItem={renderItem}
-        extraData={props}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={50}
-        windowSize={5}
-        onScrollBeginDrag={handleScrollBegin}
-        onMomentumScrollEnd={setMoreVisible}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
-        ListFooterComponent={<View style={styles.listEnd} />}
-      />
+      {failure ? (
+        <FailurePanel
+          message={failure}
+          onRetry={() => void loadAllResources()}
+          style={styles.failure}
+        />
+      ) : (
+        <VirtualizedList<Row>
+          testID="explore-home-list"
+          data={null}
+          getItem={getItem}
+          getItemCount={getItemCount}
+          keyExtractor={keyOfRow}
+          renderItem={renderItem}
+          extraData={props}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={50}
+          windowSize={5}
+          onScrollBeginDrag={handleScrollBegin}
+          onMomentumScrollEnd={setMoreVisible}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+          ListFooterComponent={<View style={styles.listEnd} />}
+        />
+      )}
       <BottomFade />
       {showAdditionalMenu ? (
         <FloatingMenu onFlights={navigateToFlights} onDonations={navigateToVantarioBerbagi} />
       ) : null}
-      <PromoTermsModal
-        visible={showPrivatePromoTnc}
-        onClose={closePromoTnc}
-        onAgree={navigateToPrivateTrip}
-      />
+      {showPrivatePromoTnc ? (
+        <Suspense fallback={null}>
+          <PromoTermsModal visible onClose={closePromoTnc} onAgree={navigateToPrivateTrip} />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 });

@@ -1,11 +1,10 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { LoadingVeil } from '@/components/LoadingPicture';
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
+import { Heading, Touchable } from '@/components/ui';
+import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
-import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { cdnImage, loadProductCollection } from '@/store/actions/explore';
 
 import { styles } from './styles';
@@ -54,15 +53,10 @@ function Banner({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.specialBanner}
-    >
+    <Touchable label={label} busy={loading} onPress={onPress} style={styles.specialBanner}>
       <Image source={cdnImage(picture)} style={styles.fill} resizeMode="cover" />
       {loading ? <LoadingVeil testID={`special-loading-${label}`} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -80,14 +74,14 @@ export const SpecialTripBlock = memo(function SpecialTripBlock({
   const openCollection = useCallback(
     async ({ collection, alertsOnFailure }: SpecialTrip) => {
       setLoading((flags) => ({ ...flags, [collection]: true }));
-      try {
-        const products = await loadProductCollection(collection);
-        openRoute(navigation, 'Products', { flexibleProduct: true, products });
-      } catch (error) {
-        log.error(`special trips ${collection}`, error);
-        if (alertsOnFailure) alerts.alert(ROW_TROUBLE_TEXT);
-      } finally {
-        setLoading((flags) => ({ ...flags, [collection]: false }));
+      const loaded = await runRequest(() => loadProductCollection(collection), {
+        log: `special trips ${collection}`,
+        show: alertsOnFailure ? 'alert' : 'none',
+        ignoreServerWords: true,
+      });
+      setLoading((flags) => ({ ...flags, [collection]: false }));
+      if (loaded.ok) {
+        openRoute(navigation, 'Products', { flexibleProduct: true, products: loaded.value });
       }
     },
     [navigation],
@@ -95,9 +89,9 @@ export const SpecialTripBlock = memo(function SpecialTripBlock({
 
   return (
     <View style={styles.special}>
-      <Text style={styles.specialTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.specialTitle}>
         Special This Month
-      </Text>
+      </Heading>
       <Text style={styles.specialSubtitle}>New adventure for you</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.specialStrip}>
         {SPECIAL_TRIPS.map((trip) => (

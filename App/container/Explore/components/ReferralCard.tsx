@@ -4,8 +4,9 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
@@ -16,23 +17,28 @@ const { width, height } = Dimensions.get('window');
 
 type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
 
-/** The invitation that a referral share carries. */
+/** The invitation that a referral share carries: the code as the person will type it. */
 export function referralShareContent(user: Referrer) {
-  // The code is the server's text; encoded, it cannot add lines or links of its own.
-  const code = encodeURIComponent(user.referral_code ?? '');
   return {
     message:
       `Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar ${formatCurrency(user.referral_user_cashback)}. ` +
-      `\n        Kode: ${code}`,
+      `\n        Kode: ${user.referral_code ?? ''}`,
     url: config.APP_DOWNLOAD_URL,
     title: "Let's Explore!",
+    subject: "Let's Explore!",
   };
 }
 
 /** Puts the code as stored on the clipboard. */
 export async function copyReferralCode(code: string) {
-  await clipboard.setString(code);
-  alerts.toast('Copied', 3000);
+  try {
+    await clipboard.setString(code);
+  } catch (error) {
+    log.warn('referral copy', error);
+    alerts.toast(messages.copyFailed);
+    return;
+  }
+  alerts.toast(messages.referralCopied, 3000);
 }
 
 /** Opens the share sheet; closing it or a failure is only logged. */
@@ -56,7 +62,7 @@ export const ReferralCard = memo(function ReferralCard({ user }: { user: User | 
   return (
     <View style={styles.card}>
       <View style={styles.left}>
-        <Ionicons name="gift" size={width * 0.08} color="#fff" />
+        <Ionicons name="gift" size={width * 0.08} color={palette.white} />
         <Text style={styles.label}>REFERRAL</Text>
         <Text style={styles.label}>CODE</Text>
       </View>
@@ -96,7 +102,12 @@ const styles = StyleSheet.create({
     marginBottom: height * 0.03,
   },
   left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#fff', fontSize: width * 0.03 },
+  label: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    color: palette.white,
+    fontSize: width * 0.03,
+  },
   right: {
     flex: 3,
     backgroundColor: themeColors.yellow,
@@ -106,25 +117,25 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: width * 0.03,
-    color: '#000',
+    color: palette.black,
   },
   codeBox: {
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.frost,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   code: {
     flexShrink: 1,
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: width * 0.05,
     letterSpacing: 1,

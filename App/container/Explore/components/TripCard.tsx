@@ -3,7 +3,9 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { remote } from '@/components/catalogueImages';
 import { LoadingPicture } from '@/components/LoadingPicture';
-import { ROW_TROUBLE_TEXT, useProductOpener } from '@/components/useProductOpener';
+import { useProductOpener } from '@/components/useProductOpener';
+import { fonts, palette } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 import type { Product } from '@/store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
@@ -15,7 +17,7 @@ export const TripCard = memo(function TripCard({
   product: Product;
   navigation?: unknown;
 }) {
-  const { loading, open } = useProductOpener(ROW_TROUBLE_TEXT);
+  const { loading, open } = useProductOpener(messages.serverTrouble);
   const onPress = useCallback(() => {
     void open(product.id, (body) => ({ product: body }));
   }, [open, product.id]);
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     width: width * 0.4,
     height: height * 0.2632,
     borderRadius: 10,
-    backgroundColor: '#D8DCE0',
+    backgroundColor: palette.tripPictureGround,
   },
-  name: { fontFamily: 'Muli-Bold', fontSize: width * 0.035, color: '#000', marginTop: 6 },
+  name: { fontFamily: fonts.bold, fontSize: width * 0.035, color: palette.black, marginTop: 6 },
 });
