@@ -15,6 +15,7 @@ export const IONICONS_GLYPHS = {
   'chevron-forward': 62011,
   close: 62026,
   'close-circle': 62027,
+  'ellipsis-vertical': 62164,
   gift: 62263,
   key: 62371,
   list: 62395,
@@ -32,12 +33,19 @@ export const IONICONS_GLYPHS = {
 };
 
 export const FONT_AWESOME_GLYPHS = {
+  'angle-right': 61701,
   briefcase: 61617,
   calendar: 61555,
   clipboard: 61674,
+  comment: 61557,
   envelope: 61664,
   'facebook-square': 61570,
+  'map-marker': 61505,
   mobile: 61707,
+  'paper-plane': 61912,
+  phone: 61589,
+  'picture-o': 61502,
   star: 61445,
   'star-half-full': 61731,
+  'user-plus': 62004,
 };

@@ -1,7 +1,7 @@
 import { api } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
-import type { Album } from '../records/galleryAlbum';
+import { isAlbumReply } from '../records/galleryAlbum';
 import type { Action } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';
@@ -16,7 +16,7 @@ const albumPath = (tourId: number | string) => `/albums/${pathId(tourId)}?includ
 
 export const getAlbumsByTourId = (token: string, tourId: number | string) =>
   requestAction(GET_ALBUMS_BY_TOUR_ID, () =>
-    api.get<{ data: Album }>(albumPath(tourId), { headers: authHeaders(token) }),
+    api.get(albumPath(tourId), { headers: authHeaders(token), expect: isAlbumReply }),
   );
 
 export const getAlbumsByTourIdWithPagination = (
@@ -25,8 +25,9 @@ export const getAlbumsByTourIdWithPagination = (
   page: number,
 ) =>
   requestAction(GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION, () =>
-    api.get<{ data: Album }>(`${albumPath(tourId)}&page=${pathId(page)}`, {
+    api.get(`${albumPath(tourId)}&page=${pathId(page)}`, {
       headers: authHeaders(token),
+      expect: isAlbumReply,
     }),
   );
 

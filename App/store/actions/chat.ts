@@ -6,7 +6,7 @@ import type {
   SendEvents,
 } from '@/platform/chatClient';
 import { log } from '@/platform/log';
-import { api, type RecordBody } from '@/services/api';
+import { api } from '@/services/api';
 import {
   sbAddChannelHandler,
   sbCreateGroupChannel,
@@ -35,13 +35,14 @@ import { formHeaders } from '@/services/httpClient';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
 import type { AppThunk } from '../configureStore';
-import type {
-  ChatChannel,
-  ChatMember,
-  ChatMessage,
-  TourGroup,
-  TourGroupTour,
-  UploadedMedia,
+import {
+  isTourReply,
+  isUploadedMedia,
+  type ChatChannel,
+  type ChatMember,
+  type ChatMessage,
+  type TourGroup,
+  type UploadedMedia,
 } from '../records/chat';
 import type { User } from '../records/user';
 import type { Action } from '../types';
@@ -351,12 +352,6 @@ export interface PickedPhoto {
   data: string;
 }
 
-const isUploadedMedia = (body: unknown): body is UploadedMedia =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as UploadedMedia).thumbnails === 'string' &&
-  typeof (body as UploadedMedia).original === 'string';
-
 /**
  * Uploads a photo to the tour's media and sends it as an image message. Resolves false when
  * the photo could not be uploaded (nothing was sent), true otherwise.
@@ -375,18 +370,16 @@ export const onFileButtonPress =
     if (tourId === null) return false;
     dispatch({ type: t.IS_UPLOADING_IMAGE, status: true });
     const uploaded = () => dispatch({ type: t.IS_UPLOADING_IMAGE, status: false });
-    let media: unknown;
+    let media: UploadedMedia;
     try {
-      const reply = await api.post<UploadedMedia>(
+      const reply = await api.post(
         `tours/${tourId}/upload-media`,
         toFormBody({ file: `data:${photo.mime};base64,${photo.data}` }),
-        { headers: formHeaders(token) },
+        { headers: formHeaders(token), expect: isUploadedMedia },
       );
       media = reply.data;
     } catch (error) {
       log.warn('chat photo upload', error);
-    }
-    if (!isUploadedMedia(media)) {
       uploaded();
       return false;
     }
@@ -466,9 +459,9 @@ export const getMemberList =
       const metaData = await sbGetChannelMetaData(channelUrl);
       const tourId = tourIdOf(channelUrl);
       if (tourId === null) throw new Error(`Not a tour group: ${channelUrl}`);
-      const reply = await api.get<RecordBody<TourGroupTour>>(
-        `tours/${tourId}?include=meeting_point`,
-      );
+      const reply = await api.get(`tours/${tourId}?include=meeting_point`, {
+        expect: isTourReply,
+      });
       const operators = operatorsOf(metaData);
       const group: TourGroup = {
         title: tourGroupTitle(channel.name),

@@ -1,4 +1,5 @@
 import { api } from '@/services/api';
+import { anyBody } from '@/services/apiFailure';
 import { toFormBody } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
@@ -16,6 +17,7 @@ export const friendRequest = (token: string, userId: number | string) =>
   requestAction(FRIEND_REQUEST, () =>
     api.post('/friends/requests', toFormBody({ friend_id: Number.parseInt(String(userId), 10) }), {
       headers: formHeaders(token),
+      expect: anyBody,
     }),
   );
 

@@ -1,5 +1,6 @@
 import type { ChatChannelMember, ChatMessage } from '@/platform/chatClient';
 
+import { isRecord } from '../isRecord';
 import type { MeetingPoint } from './catalogue';
 import type { FriendStatusKind } from './friend';
 
@@ -44,6 +45,13 @@ export interface UploadedMedia {
   thumbnails: string;
   original: string;
 }
+
+export const isUploadedMedia = (body: unknown): body is UploadedMedia =>
+  isRecord(body) && typeof body.thumbnails === 'string' && typeof body.original === 'string';
+
+/** The reply of GET "tours/<id>": a tour record at `data`. */
+export const isTourReply = (body: unknown): body is { data: TourGroupTour } =>
+  isRecord(body) && isRecord(body.data);
 
 /** A message as the chat screen draws it. */
 export type ShownMessage = ChatMessage & {

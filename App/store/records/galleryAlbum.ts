@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /** One photo of a tour album. */
 export interface AlbumPhoto {
   medium: string;
@@ -21,3 +23,7 @@ export interface Album {
   chat_galleries?: { data?: { photos?: AlbumPhoto[] } };
   paginator?: { last_page?: number; total?: number };
 }
+
+/** The reply of one album: the album at `data`. */
+export const isAlbumReply = (body: unknown): body is { data: Album } =>
+  isRecord(body) && isRecord(body.data);
