@@ -2,6 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import promise from 'redux-promise-middleware';
 import { withExtraArgument } from 'redux-thunk';
 
+import { signIn } from './appHarness';
+import { storeReady } from './catalogueHarness';
 import { chatClientTesting } from './fakes/chatWorld';
 import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { demoAccounts } from './fixtures/users';
@@ -54,3 +56,11 @@ export async function freshChat() {
 
 /** Lets the chat service's replies and events arrive. */
 export const chatSettles = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** A store with Budi (or `user`) signed in, as the app has it after a sign-in. */
+export async function signedInStore(user: User = BUDI) {
+  const store = await storeReady();
+  store.dispatch(signIn(`demo.${user.id}.1`));
+  store.dispatch(userLoaded(user));
+  return store;
+}

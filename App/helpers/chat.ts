@@ -122,3 +122,38 @@ export const isWebAddress = (url: string): boolean => originOf(url) !== null;
 /** A phone number fit for a call link: digits, with one leading "+" at most. */
 export const isDialablePhone = (phone: string | undefined): phone is string =>
   typeof phone === 'string' && /^\+?\d+$/.test(phone);
+
+export interface TextPart {
+  text: string;
+  /** What the part opens: a web address or a mail address ("mailto:…"). */
+  link?: string;
+}
+
+const ADDRESS = /(https?:\/\/[^\s<>"]+|www\.[^\s<>"]+|[\w.+-]+@[\w-]+(?:\.[\w-]+)+)/gi;
+const TRAILING = /[.,;:!?)\]'"]+$/;
+
+/** Where an address found in a message leads, when it may lead anywhere. */
+function linkOf(address: string): string | undefined {
+  if (/^https?:\/\//i.test(address)) return isWebAddress(address) ? address : undefined;
+  if (/^www\./i.test(address)) {
+    const web = `https://${address}`;
+    return isWebAddress(web) ? web : undefined;
+  }
+  return `mailto:${address}`;
+}
+
+/** A message's text with its web and mail addresses as links; phone numbers stay text. */
+export function linkParts(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  let at = 0;
+  for (const match of text.matchAll(ADDRESS)) {
+    const found = match[0].replace(TRAILING, '');
+    const start = match.index ?? 0;
+    if (start > at) parts.push({ text: text.slice(at, start) });
+    const link = linkOf(found);
+    parts.push(link ? { text: found, link } : { text: found });
+    at = start + found.length;
+  }
+  if (at < text.length) parts.push({ text: text.slice(at) });
+  return parts;
+}

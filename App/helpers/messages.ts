@@ -40,4 +40,13 @@ export const messages = {
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
+
+  chatLoadFailed: 'Pesan belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
+  chatPhotoNotSent: 'Foto belum terkirim. Coba kirim lagi sebentar lagi.',
+  hideChatTitle: 'Konfirmasi',
+  hideChat: 'Hapus grup chat?',
+  leaveGroupTitle: 'Keluar',
+  leaveGroup: 'Anda yakin ingin keluar ?',
+  friendRequestSent: 'Sukses mengirim permintaan',
+  phoneNotAvailable: 'Phone number is not available',
 };

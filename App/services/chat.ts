@@ -33,11 +33,6 @@ export const sbLeaveGroupChannel = async (url: string): Promise<void> =>
 export const sbHideGroupChannel = async (url: string): Promise<void> =>
   connection().hideChannel(url);
 
-export const sbCreateGroupChannel = async (
-  userIds: string[],
-  isDistinct: boolean,
-): Promise<ChatChannel> => connection().createChannel(userIds, isDistinct);
-
 // Messages
 
 export const sbCreatePreviousMessageListQuery = async (url: string): Promise<MessageListQuery> =>

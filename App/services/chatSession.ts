@@ -1,5 +1,10 @@
 import { config } from '../config';
-import { chatClient, type ChatConnection, type ChatUser } from '../platform/chatClient';
+import {
+  chatClient,
+  type ChatChannel,
+  type ChatConnection,
+  type ChatUser,
+} from '../platform/chatClient';
 import { firebaseMessaging } from '../platform/firebaseMessaging';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
@@ -163,3 +168,9 @@ export async function sbDisconnect(): Promise<null> {
 
 /** The root component moves the connection between foreground and background. */
 export const currentChatConnection = (): ChatConnection | null => session;
+
+/** The channel with `userIds`; with `isDistinct`, the one a second creation finds again. */
+export const sbCreateGroupChannel = async (
+  userIds: string[],
+  isDistinct: boolean,
+): Promise<ChatChannel> => chatConnection().createChannel(userIds, isDistinct);

@@ -12,6 +12,8 @@ export type HeaderLook = 'bar' | 'plain' | 'clear';
 export interface HeaderProps {
   /** The screen's title; null or left out draws none. */
   title?: string | null;
+  /** In place of `title`: a title block of the screen's own (with its own level-1 heading). */
+  middle?: ReactNode;
   /** Usually an `IconButton` or a `TextButton`; they take the header's tint. */
   left?: ReactNode;
   right?: ReactNode;
@@ -38,6 +40,7 @@ export interface HeaderProps {
  */
 export function Header({
   title,
+  middle,
   left,
   right,
   look = 'bar',
@@ -73,19 +76,20 @@ export function Header({
       >
         <View style={[styles.side, plain && styles.plainSide]}>{left}</View>
         <View style={[styles.body, plain ? styles.plainBody : { flex: titleFlex }]}>
-          {typeof title === 'string' ? (
-            <Heading
-              level={1}
-              numberOfLines={1}
-              style={[
-                styles.title,
-                { color: titleColor, fontFamily: plain ? fonts.bold : theme.titleFontfamily },
-                titleStyle,
-              ]}
-            >
-              {title}
-            </Heading>
-          ) : null}
+          {middle ??
+            (typeof title === 'string' ? (
+              <Heading
+                level={1}
+                numberOfLines={1}
+                style={[
+                  styles.title,
+                  { color: titleColor, fontFamily: plain ? fonts.bold : theme.titleFontfamily },
+                  titleStyle,
+                ]}
+              >
+                {title}
+              </Heading>
+            ) : null)}
         </View>
         <View style={[styles.side, plain && styles.plainSide, styles.right]}>{right}</View>
       </View>

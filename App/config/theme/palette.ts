@@ -40,6 +40,16 @@ export const palette = {
   toastGround: 'rgba(33,37,41,0.92)',
   /** The half-clear white box behind the referral code. */
   frost: 'rgba(255,255,255,0.6)',
+  /** The chat: a channel's unread count, links in messages, the bubbles of others and admins. */
+  chatUnread: '#e03131',
+  chatLink: '#418FDE',
+  chatBubble: '#F7F7F7',
+  chatAdminBubble: '#F5A623',
+  /** A message's time, and a member who is not online. */
+  chatMuted: '#878d99',
+  chatOnline: '#37b24d',
+  /** The tour group's duration bar. */
+  durationBar: '#333333',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

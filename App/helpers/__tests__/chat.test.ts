@@ -6,6 +6,7 @@ import {
   isCustomerServiceChannel,
   isDialablePhone,
   isWebAddress,
+  linkParts,
   sbAdjustMessageList,
   sbGetChannelTitle,
   sbIsTyping,
@@ -181,4 +182,43 @@ it.each([
   ['intent://scan#Intent;end', false],
 ])('%s may open: %s', (url, allowed) => {
   expect(isWebAddress(url)).toBe(allowed);
+});
+
+describe('links in a message', () => {
+  it.each([
+    [
+      'no address',
+      'Kumpul jam 7 ya, telp 08123456789',
+      [{ text: 'Kumpul jam 7 ya, telp 08123456789' }],
+    ],
+    [
+      'a web address, its closing dot left out',
+      'Cek https://vantario.example/trip.',
+      [
+        { text: 'Cek ' },
+        { text: 'https://vantario.example/trip', link: 'https://vantario.example/trip' },
+        { text: '.' },
+      ],
+    ],
+    [
+      'an address without its scheme',
+      'www.vantario.example',
+      [{ text: 'www.vantario.example', link: 'https://www.vantario.example' }],
+    ],
+    [
+      'a mail address',
+      'Kirim ke halo@vantario.example',
+      [
+        { text: 'Kirim ke ' },
+        { text: 'halo@vantario.example', link: 'mailto:halo@vantario.example' },
+      ],
+    ],
+    [
+      'an address the app will not open stays text',
+      'http://me@evil.example/x',
+      [{ text: 'http://me@evil.example/x' }],
+    ],
+  ])('%s', (_name, text, parts) => {
+    expect(linkParts(text)).toEqual(parts);
+  });
 });

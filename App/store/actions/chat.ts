@@ -9,7 +9,6 @@ import { log } from '@/platform/log';
 import { api } from '@/services/api';
 import {
   sbAddChannelHandler,
-  sbCreateGroupChannel,
   sbGetChannelMetaData,
   sbGetGroupChannel,
   sbGetGroupChannelList,
@@ -24,12 +23,7 @@ import {
   sbTypingEnd,
   sbTypingStart,
 } from '@/services/chat';
-import {
-  currentChatConnection,
-  sbConnect,
-  sbConnectedUser,
-  sbRegisterPushToken,
-} from '@/services/chatSession';
+import { currentChatConnection, sbConnect } from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
@@ -64,7 +58,7 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : e
 
 /**
  * Connects the user to the chat; `onConnected` runs once the chat user is stored, and a throw
- * of it counts as a failed connection.
+ * of it counts as a failed connection. Resolves whether the user got connected.
  */
 export const sendbirdLogin =
   (
@@ -72,27 +66,20 @@ export const sendbirdLogin =
     nickname: string,
     profileUrl: string | null,
     onConnected: () => void = () => undefined,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch({ type: t.GROUP_CHANNEL_PROGRESS_START });
     try {
       const chatUser = await sbConnect(userId, nickname, profileUrl);
       dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
       onConnected();
+      return true;
     } catch (error) {
       dispatch({ type: t.GROUP_CHANNEL_PROGRESS_END });
       dispatch({ type: t.LOGIN_FAIL, payload: reasonOf(error) });
+      return false;
     }
   };
-
-/** Connects the signed-in user unless the chat already is, so a chat opens from anywhere. */
-async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void> {
-  if (!user?.id) throw new Error('Nobody is signed in');
-  if (sbConnectedUser()?.userId === String(user.id)) return;
-  const chatUser = await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
-  dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
-  sbRegisterPushToken().catch((error: unknown) => log.warn('chat push token', error));
-}
 
 // Group channel list
 
@@ -114,24 +101,29 @@ export const createGroupChannelListHandler = (): AppThunk<void> => (dispatch) =>
 
 const pagesLoading = new WeakSet<ChannelListQuery | MessageListQuery>();
 
-/** The next page of `query`; a page already on its way is not asked for again. */
+/**
+ * The next page of `query`; a page already on its way is not asked for again. Resolves false
+ * when the page failed.
+ */
 export const getGroupChannelList =
-  (query: ChannelListQuery | null): AppThunk<Promise<void>> =>
+  (query: ChannelListQuery | null): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    if (query && pagesLoading.has(query)) return;
+    if (query && pagesLoading.has(query)) return true;
     dispatch({ type: t.SET_LOADING_GROUP_CHANNEL, status: true });
     if (!query || !query.hasNext) {
       dispatch({ type: t.GROUP_CHANNEL_LIST_FAIL });
-      return;
+      return true;
     }
     const session = currentChatConnection();
     pagesLoading.add(query);
     try {
       const list = await sbGetGroupChannelList(query);
       if (stillCurrent(session)) dispatch({ type: t.GROUP_CHANNEL_LIST_SUCCESS, list });
+      return true;
     } catch (error) {
       log.warn('chat channels', error);
       if (stillCurrent(session)) dispatch({ type: t.GROUP_CHANNEL_LIST_FAIL });
+      return false;
     } finally {
       pagesLoading.delete(query);
     }
@@ -174,8 +166,6 @@ export const onHideChannelPress =
       dispatch({ type: t.CHANNEL_EDIT_FAIL });
     }
   };
-
-export const clearSelectedGroupChannel = (): Action => ({ type: t.CLEAR_SELECTED_GROUP_CHANNEL });
 
 // Chat screen
 
@@ -483,26 +473,4 @@ export const getMemberStatus =
   (members: ChatMember[]): AppThunk<void> =>
   (dispatch) => {
     dispatch({ type: t.GET_MEMBER_STATUS, data: members });
-  };
-
-// Invitations
-
-/**
- * Creates the channel with `userIds` (with `isDistinct`, the one-to-one chat with that user) and
- * resolves with it, or with null when it could not be made. The signed-in user is connected to
- * the chat first when needed, so this works before the Inbox was ever opened.
- */
-export const createGroupChannel =
-  (userIds: string[], isDistinct: boolean): AppThunk<Promise<ChatChannel | null>> =>
-  async (dispatch, getState) => {
-    try {
-      await connectedAs(getState().user.user_data, dispatch);
-      const channel = await sbCreateGroupChannel(userIds, isDistinct);
-      dispatch({ type: t.CREATE_GROUP_CHANNEL_SUCCESS, channel });
-      return channel;
-    } catch (error) {
-      log.warn('chat channel creation', error);
-      dispatch({ type: t.CREATE_GROUP_CHANNEL_FAIL });
-      return null;
-    }
   };

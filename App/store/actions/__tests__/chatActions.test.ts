@@ -18,7 +18,6 @@ import { mainApi } from '../../../../test/handlers/urls';
 import { loggedLines } from '../../../../test/logCapture';
 import { recordRequests, server } from '../../../../test/server';
 import {
-  createGroupChannel,
   getGroupChannelList,
   getMemberList,
   getPrevMessageList,
@@ -26,7 +25,7 @@ import {
   onSendButtonPress,
   sendbirdLogin,
 } from '../chat';
-import { sendbirdLogout } from '../chatSession';
+import { createGroupChannel, sendbirdLogout } from '../chatSession';
 import { getFriendsStatus } from '../friends';
 
 const PHOTO = { mime: 'image/jpeg', data: 'AAAA' };

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/config/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  noHeader: { height: 56 },
+  body: { flex: 1 },
+  messages: { paddingVertical: 8 },
+  uploading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.overlay50,
+  },
+});

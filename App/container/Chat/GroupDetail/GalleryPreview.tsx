@@ -1,0 +1,94 @@
+import { memo, useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Touchable } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
+import type { AlbumHead, AlbumPhoto } from '@/store/records/galleryAlbum';
+
+import { SectionHeading } from './sections';
+import { ImageViewer } from '../components/ImageViewer';
+
+export interface AlbumGallery {
+  album: AlbumHead | null;
+  photos: AlbumPhoto[];
+  totalItem: number;
+}
+
+const PREVIEWED = 8;
+
+/** The album's first eight photos; the eighth leads to the whole gallery. */
+export const GalleryPreview = memo(function GalleryPreview({
+  albumGallery,
+  onOpenGallery,
+}: {
+  albumGallery: AlbumGallery;
+  onOpenGallery: (tourId: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [showFullScreenImage, setShowFullScreenImage] = useState(false);
+  const [imageIndex, setImageIndex] = useState(0);
+  const { album, photos, totalItem } = albumGallery;
+  if (photos.length === 0) return null;
+  const side = (width - 30) / 4 - 2;
+  const openGallery = () => {
+    if (album) onOpenGallery(album.id);
+  };
+  const close = () => {
+    setShowFullScreenImage(false);
+    setImageIndex(0);
+  };
+  return (
+    <View>
+      <SectionHeading title="Galery Foto" style={styles.heading} onPress={openGallery} />
+      <View style={styles.grid}>
+        {photos.slice(0, PREVIEWED).map((photo, index) =>
+          index === PREVIEWED - 1 ? (
+            <Touchable
+              key={`photo-${index}`}
+              label={`${Math.max(0, totalItem - PREVIEWED)} foto lainnya`}
+              hint="Membuka galeri"
+              onPress={openGallery}
+              style={styles.cell}
+            >
+              <Image source={{ uri: photo.medium }} style={{ width: side, height: side }} />
+              <View style={styles.more}>
+                <Text style={styles.moreText}>{totalItem - PREVIEWED}</Text>
+              </View>
+            </Touchable>
+          ) : (
+            <Touchable
+              key={`photo-${index}`}
+              label={`Foto ${index + 1}`}
+              onPress={() => {
+                setImageIndex(index);
+                setShowFullScreenImage(true);
+              }}
+              style={styles.cell}
+            >
+              <Image source={{ uri: photo.medium }} style={{ width: side, height: side }} />
+            </Touchable>
+          ),
+        )}
+      </View>
+      <ImageViewer
+        visible={showFullScreenImage}
+        urls={photos.map((photo) => photo.original)}
+        index={imageIndex}
+        onClose={close}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 30 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginTop: 15 },
+  cell: { margin: 1 },
+  more: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.overlay80,
+  },
+  moreText: { fontFamily: fonts.bold, fontSize: 18, color: palette.white },
+});
