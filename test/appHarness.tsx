@@ -15,7 +15,7 @@ import { AppNavigator } from '../App/navigation/AppNavigator';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
 import { dialogQueue } from '../App/platform/dialogQueue';
-import { sbDisconnect } from '../App/services/chatSession';
+import { sbDisconnect } from '../App/services/chatConnect';
 import type { Action } from '../App/store/types';
 
 const METRICS = {

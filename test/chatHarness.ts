@@ -9,8 +9,9 @@ import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { demoAccounts } from './fixtures/users';
 import { reply } from './reducerHarness';
 import { memoryKeyValue } from './storeHarness';
-import { sbDisconnect } from '../App/services/chatSession';
+import { sbDisconnect } from '../App/services/chatConnect';
 import type { RootState, StoreDevices } from '../App/store/configureStore';
+import { loadChatSlices } from '../App/store/loadChatSlices';
 import type { User } from '../App/store/records/user';
 import { rootReducer } from '../App/store/reducers';
 import type { Action } from '../App/store/types';
@@ -48,6 +49,7 @@ export function recordingStore(devices: StoreDevices = { keyValue: memoryKeyValu
 
 /** The demo's chat service afresh, no connection, and a device whose push token is "fcm-1". */
 export async function freshChat() {
+  await loadChatSlices();
   await sbDisconnect().catch(() => undefined);
   chatClientTesting.reset();
   firebaseMessagingTesting.reset();

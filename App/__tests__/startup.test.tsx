@@ -3,7 +3,7 @@ import { localNotificationsTesting } from '../../test/fakes/localNotifications';
 import { onAppStateChange } from '../App';
 import { AppStateHandler } from '../AppStateHandler';
 import { backgroundMessageHandler } from '../backgroundMessageHandler';
-import { sbConnect } from '../services/chatSession';
+import { sbConnect } from '../services/chatConnect';
 
 const chatPush = (sendbird: unknown, extra: Record<string, string> = {}) => ({
   messageId: 'm-1',

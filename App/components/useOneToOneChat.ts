@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { pushRoute } from '../navigation/openRoute';
-import { clearSelectedGroupChannel, createGroupChannel } from '../store/actions/chatSession';
 import { useAppDispatch } from '../store/hooks';
 
 /**
@@ -20,6 +19,9 @@ export function useOneToOneChat(): (userId: number | string) => Promise<boolean>
       if (opening.current) return false;
       opening.current = true;
       try {
+        // The chat's own download stays apart from every screen that opens a chat.
+        const { clearSelectedGroupChannel, createGroupChannel } =
+          await import('../store/actions/chatSession');
         const channel = await dispatch(createGroupChannel([String(userId)], true));
         if (!channel) return false;
         dispatch(clearSelectedGroupChannel());

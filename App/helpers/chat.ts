@@ -1,5 +1,4 @@
 import { dayjs } from './dates';
-import { originOf } from './operatorHosts';
 import type { ChatChannel, ChatChannelMember, ChatMessage } from '../platform/chatClient';
 
 /** The channel URL of a user's customer-service chat is "cs" and the user's id. */
@@ -116,8 +115,11 @@ export function imageUrlsOf(url: string | undefined): [string, string] {
   return [thumbnail, original || thumbnail];
 }
 
+// A plain host (no user name, no blanks or backslashes), an optional port, then anything.
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::\d{1,5})?(?:[/?#][^\s\\]*)?$/i;
+
 /** A link or download of a message opens only as a plain http(s) address. */
-export const isWebAddress = (url: string): boolean => originOf(url) !== null;
+export const isWebAddress = (url: string): boolean => WEB_ADDRESS.test(url);
 
 /** A phone number fit for a call link: digits, with one leading "+" at most. */
 export const isDialablePhone = (phone: string | undefined): phone is string =>

@@ -1,34 +1,13 @@
-import { config } from '../config';
-import {
-  chatClient,
-  type ChatChannel,
-  type ChatConnection,
-  type ChatUser,
-} from '../platform/chatClient';
-import { firebaseMessaging } from '../platform/firebaseMessaging';
-import { keyValueStorage } from '../platform/keyValueStorage';
+import type { ChatConnection, ChatUser } from '../platform/chatClient';
 
-// The chat connection: what the start, the sign-out and the root component need of the chat,
-// apart from the channels and messages (chat.ts), which load with the chat's screens.
+// The current chat connection, which the root component and the chat's calls reach at once. The
+// work of connecting and signing out (chatConnect.ts) loads when it is first needed: load it
+// through `chatConnect()` only, so that it stays one download apart from the chat's screens.
 
 /** The device entry with the connected chat user. */
 export const CHAT_USER_KEY = 'user';
 /** The chat user whose push token could not be removed at sign-out, to be tried again. */
 export const PUSH_TOKEN_REMOVAL_KEY = 'chatPushTokenRemoval';
-
-const NOT_INITIALIZED = 'SendBird is not initialized';
-
-/** How long a sign-out waits for the chat service before it goes on without it. */
-export const SIGN_OUT_WAIT_MS = 5000;
-
-/** `work`, or a rejection once `ms` have passed: a sign-out must not hang on the network. */
-function within<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took too long`)), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
 
 /**
  * The one current client: every connect makes a new one, a profile update one when there is
@@ -38,139 +17,27 @@ let session: ChatConnection | null = null;
 /** The chat user `session` is connected as, once it has connected. */
 let connectedUser: ChatUser | null = null;
 
-async function newSession(): Promise<ChatConnection> {
-  const created = await chatClient.create(config.SENDBIRD_APP_ID);
-  session = created;
-  connectedUser = null;
-  return created;
-}
-
-/** The current client; every operation but connecting needs one. */
-export function chatConnection(): ChatConnection {
-  if (!session) throw new Error(NOT_INITIALIZED);
-  return session;
-}
-
-/** Connects to the chat service as the given user and stores the chat user on the device. */
-export async function sbConnect(
-  userId: string | number | null | undefined,
-  nickname: string | null | undefined,
-  profileUrl: string | null | undefined,
-): Promise<ChatUser> {
-  if (userId === null || userId === undefined || userId === '') {
-    throw new Error('UserID is required.');
-  }
-  await sbRetryPushTokenRemoval().catch(() => undefined);
-  const created = await newSession();
-  let user: ChatUser;
-  try {
-    user = await created.connect(String(userId));
-  } catch {
-    throw new Error('SendBird Login Failed.');
-  }
-  // Of overlapping connects, the client made last is the current one.
-  if (session === created) connectedUser = user;
-  return sbUpdateProfile(nickname, profileUrl ?? null);
-}
-
-/** Sets the chat user's nickname and picture and stores the chat user on the device. */
-export async function sbUpdateProfile(
-  nickname: string | null | undefined,
-  profileUrl: string | null,
-): Promise<ChatUser> {
-  if (!nickname) throw new Error('Nickname is required.');
-  const current = session ?? (await newSession());
-  let chatUser: ChatUser;
-  try {
-    chatUser = await current.updateCurrentUserInfo(nickname, profileUrl);
-  } catch {
-    throw new Error('Update profile failed.');
-  }
-  await keyValueStorage.setItem(CHAT_USER_KEY, JSON.stringify(chatUser)).catch(() => undefined);
-  return chatUser;
-}
+export const currentChatConnection = (): ChatConnection | null => session;
 
 /** The chat user the current connection is connected as, or null. */
 export const sbConnectedUser = (): ChatUser | null => connectedUser;
 
-/** Registers the device's push token for the connected chat user. */
-export async function sbRegisterPushToken(): Promise<void> {
-  const current = chatConnection();
-  const pushToken = await firebaseMessaging.getPushToken();
-  if (!pushToken) return;
-  await current.registerPushToken(pushToken.kind, pushToken.token);
-}
-
-/** Removes the device's push token from the connected chat user. */
-export async function sbUnregisterPushToken(): Promise<void> {
-  const current = chatConnection();
-  const pushToken = await firebaseMessaging.getPushToken();
-  if (!pushToken) return;
-  await current.unregisterPushToken(pushToken.kind, pushToken.token);
-}
-
-/**
- * Removes the push token at sign-out. When that fails the device would go on receiving the
- * user's pushes, so the user is remembered and the removal tried again before the next
- * connection and at the next start.
- */
-export async function sbRemovePushTokenAtSignOut(): Promise<void> {
-  const leaving = sbConnectedUser();
-  try {
-    await within(sbUnregisterPushToken(), SIGN_OUT_WAIT_MS, 'Removing the push token');
-  } catch (error) {
-    if (leaving) {
-      await keyValueStorage.setItem(PUSH_TOKEN_REMOVAL_KEY, leaving.userId).catch(() => undefined);
-    }
-    throw error;
-  }
-}
-
-let retrying: Promise<void> | null = null;
-
-/**
- * Retries a push-token removal that failed at an earlier sign-out, connected as that user for
- * the time it takes. It runs before a connection is made (the start, `sbConnect`), never while
- * one is in use.
- */
-export function sbRetryPushTokenRemoval(): Promise<void> {
-  retrying ??= (async () => {
-    const userId = await keyValueStorage.getItem(PUSH_TOKEN_REMOVAL_KEY);
-    if (!userId) return;
-    const pushToken = await firebaseMessaging.getPushToken();
-    if (pushToken) {
-      // A client of its own, never the current one.
-      const removal = await chatClient.create(config.SENDBIRD_APP_ID);
-      try {
-        await removal.connect(userId);
-        await removal.unregisterPushToken(pushToken.kind, pushToken.token);
-      } finally {
-        await removal.disconnect().catch(() => undefined);
-      }
-    }
-    await keyValueStorage.removeItem(PUSH_TOKEN_REMOVAL_KEY);
-  })().finally(() => {
-    retrying = null;
-  });
-  return retrying;
-}
-
-/** Ends the chat connection: the stored chat user goes, and so does the connection. */
-export async function sbDisconnect(): Promise<null> {
-  const current = session;
-  if (!current) return null;
-  session = null;
+/** Makes `next` the current client, not yet connected as anybody (or none). */
+export function setChatSession(next: ChatConnection | null) {
+  session = next;
   connectedUser = null;
-  await keyValueStorage.removeItem(CHAT_USER_KEY).catch(() => undefined);
-  await within(current.disconnect(), SIGN_OUT_WAIT_MS, 'Disconnecting');
-  return null;
 }
 
-/** The root component moves the connection between foreground and background. */
-export const currentChatConnection = (): ChatConnection | null => session;
+/** The current client has connected as `user` (a connect made since then wins). */
+export function setConnectedUser(client: ChatConnection, user: ChatUser) {
+  if (session === client) connectedUser = user;
+}
 
-/** The channel with `userIds`; with `isDistinct`, the one a second creation finds again. */
-export const sbCreateGroupChannel = async (
-  userIds: string[],
-  isDistinct: boolean,
-): Promise<ChatChannel> => chatConnection().createChannel(userIds, isDistinct);
+/** The current client; every operation but connecting needs one. */
+export function chatConnection(): ChatConnection {
+  if (!session) throw new Error('SendBird is not initialized');
+  return session;
+}
+
+/** Connecting, the push token and the sign-out's end of the chat. */
+export const chatConnect = () => import('./chatConnect');

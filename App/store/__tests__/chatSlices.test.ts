@@ -1,6 +1,7 @@
 import { fakeChannel, fakeMessage } from '../../../test/fixtures/chatRecords';
 import { fulfilled, run, start } from '../../../test/reducerHarness';
 import { chatActionTypes } from '../actionTypes/chat';
+import { loadChatSlices } from '../loadChatSlices';
 import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '../records/chat';
 import type { Action } from '../types';
 
@@ -30,6 +31,9 @@ const {
   SEND_MESSAGE_TEMPORARY,
   SET_LOADING_GROUP_CHANNEL,
 } = chatActionTypes;
+
+// The chat's reducers load with the chat.
+beforeAll(loadChatSlices);
 
 const a = fakeChannel({ url: 'tour1' });
 const b = fakeChannel({ url: 'cs1', isDistinct: true });

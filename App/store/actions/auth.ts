@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { log } from '@/platform/log';
 import { api } from '@/services/api';
-import { CHAT_USER_KEY } from '@/services/chatSession';
+import { CHAT_USER_KEY, currentChatConnection } from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
@@ -9,7 +9,6 @@ import type { AppThunk } from '../configureStore';
 import type { User } from '../records/user';
 import type { AccessTokenResponse } from '../reducers/app';
 import type { Action } from '../types';
-import { sendbirdLogout } from './chatSession';
 import { requestAction } from './request';
 import { getUser } from './user';
 import {
@@ -114,7 +113,11 @@ export const skipOnboardingButtonPressed = (): Action => ({ type: SKIP_ONBOARDIN
  */
 export const doLogout = (): AppThunk<Promise<void>> => async (dispatch, _getState, devices) => {
   dispatch({ type: LOGOUT });
-  await dispatch(sendbirdLogout());
+  if (currentChatConnection()) {
+    // Loaded only for a user who had the chat open.
+    const { sendbirdLogout } = await import('./chatSession');
+    await dispatch(sendbirdLogout());
+  }
   try {
     await devices.keyValue.removeItem(CHAT_USER_KEY);
   } catch (error) {

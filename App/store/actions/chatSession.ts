@@ -1,21 +1,16 @@
 import { log } from '@/platform/log';
-import {
-  sbConnect,
-  sbConnectedUser,
-  sbCreateGroupChannel,
-  sbDisconnect,
-  sbRegisterPushToken,
-  sbRemovePushTokenAtSignOut,
-} from '@/services/chatSession';
+import { chatConnect, sbConnectedUser } from '@/services/chatSession';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
 import type { AppThunk } from '../configureStore';
+import { loadChatSlices } from '../loadChatSlices';
 import type { ChatChannel } from '../records/chat';
 import type { User } from '../records/user';
 import type { Action } from '../types';
 
 // Apart from the other chat actions, which load with the chat's screens: the sign-out and the
-// one-to-one chat of the friends list need these before any chat screen has loaded.
+// one-to-one chat of the friends list need these before any chat screen has loaded. Load this
+// module with `import()` only, as its callers do, so it stays a small download of its own.
 
 type Dispatch = Parameters<AppThunk<unknown>>[0];
 
@@ -25,6 +20,7 @@ type Dispatch = Parameters<AppThunk<unknown>>[0];
  * the chat state starts over.
  */
 export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const { sbDisconnect, sbRemovePushTokenAtSignOut } = await chatConnect();
   await sbRemovePushTokenAtSignOut().catch((error: unknown) =>
     log.warn('chat push token removal', error),
   );
@@ -38,6 +34,7 @@ export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) =>
 async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void> {
   if (!user?.id) throw new Error('Nobody is signed in');
   if (sbConnectedUser()?.userId === String(user.id)) return;
+  const { sbConnect, sbRegisterPushToken } = await chatConnect();
   const chatUser = await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
   dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
   sbRegisterPushToken().catch((error: unknown) => log.warn('chat push token', error));
@@ -55,7 +52,9 @@ export const createGroupChannel =
   (userIds: string[], isDistinct: boolean): AppThunk<Promise<ChatChannel | null>> =>
   async (dispatch, getState) => {
     try {
+      await loadChatSlices();
       await connectedAs(getState().user.user_data, dispatch);
+      const { sbCreateGroupChannel } = await chatConnect();
       const channel = await sbCreateGroupChannel(userIds, isDistinct);
       dispatch({ type: t.CREATE_GROUP_CHANNEL_SUCCESS, channel });
       return channel;

@@ -2,21 +2,7 @@ import { chatActionTypes as t } from '../actionTypes/chat';
 import { isRecord } from '../isRecord';
 import type { ChatChannel } from '../records/chat';
 import type { Action } from '../types';
-
-export interface GroupChannelState {
-  /** A page of the channel list is on its way. */
-  isLoading: boolean;
-  /** The user's channels in the order the pages came, each once. */
-  list: ChatChannel[];
-  /** The channel picked in the list, until the list opens it. */
-  channel: ChatChannel | null;
-}
-
-export const initialGroupChannelState: GroupChannelState = {
-  isLoading: false,
-  list: [],
-  channel: null,
-};
+import { initialGroupChannelState, type GroupChannelState } from './chatStates';
 
 const isChannel = (value: unknown): value is ChatChannel =>
   isRecord(value) && typeof value.url === 'string';

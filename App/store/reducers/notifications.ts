@@ -8,22 +8,8 @@ import {
 } from '../actionTypes/notifications';
 import type { InboxNotification } from '../records/chat';
 import type { Action } from '../types';
+import { initialNotificationsState, type NotificationsState } from './chatStates';
 import { replyList } from './replies';
-
-export interface NotificationsState {
-  notifications: InboxNotification[];
-  totalPage: number;
-  currentPage: number;
-  /** A first-page request is running. */
-  isLoading: boolean;
-}
-
-export const initialNotificationsState: NotificationsState = {
-  notifications: [],
-  totalPage: 1,
-  currentPage: 1,
-  isLoading: false,
-};
 
 function totalPagesOf(action: Action, fallback: number): number {
   const body = (action.payload as ApiResponse<ListBody<unknown>> | undefined)?.data;

@@ -2,50 +2,20 @@ import { combineReducers } from 'redux';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
 import { isRecord } from '../isRecord';
+import {
+  initialChat,
+  initialInvite,
+  initialLogin,
+  initialMember,
+  initialSendbirdState,
+  type ChatState,
+  type GroupChannelInviteState,
+  type LoginState,
+  type MemberState,
+  type SendbirdState,
+} from './chatStates';
 import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '../records/chat';
 import type { Action } from '../types';
-
-export interface LoginState {
-  /** The chat user of the last successful connection. */
-  user: ChatUser | null;
-  /** Why the last connection failed. */
-  error: unknown;
-}
-
-export interface ChatState {
-  /** The conversation on the chat screen, newest first. */
-  list: ChatMessage[];
-  memberCount: number;
-  title: string;
-  /** The screen's channel was left: the screen closes. */
-  exit: boolean;
-  typing: string;
-  isUploadingImage: boolean;
-}
-
-export interface MemberState {
-  list: ChatMember[];
-  /** Empty until the tour group has loaded. */
-  channel: TourGroup | Record<string, never>;
-}
-
-export interface GroupChannelInviteState {
-  list: unknown[];
-  /** The channel made last for a one-to-one chat. */
-  channel: ChatChannel | null;
-}
-
-const initialLogin: LoginState = { user: null, error: '' };
-export const initialChat: ChatState = {
-  list: [],
-  memberCount: 0,
-  title: '',
-  exit: false,
-  typing: '',
-  isUploadingImage: false,
-};
-const initialMember: MemberState = { list: [], channel: {} };
-const initialInvite: GroupChannelInviteState = { list: [], channel: null };
 
 function login(state: LoginState = initialLogin, action: Action): LoginState {
   switch (action.type) {
@@ -151,8 +121,6 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
       return { ...state, isUploadingImage: action.status === true };
     case t.CHANNEL_EXIT_SUCCESS:
       return { ...state, exit: true };
-    case t.CHANNEL_EXIT_FAIL:
-      return { ...state, exit: false };
     default:
       return state;
   }
@@ -196,27 +164,20 @@ function groupChannelInvite(
   }
 }
 
-// These keep the chat state's full shape; no action of the app writes them.
+// The sub-slices that no action of the app writes keep their start values.
 const unwritten =
-  <S>(initial: S) =>
-  (state: S = initial): S =>
+  <K extends keyof SendbirdState>(key: K) =>
+  (state: SendbirdState[K] = initialSendbirdState[key]): SendbirdState[K] =>
     state;
 
 export const sendbird = combineReducers({
   login,
-  menu: unwritten({ isDisconnected: false }),
-  profile: unwritten({ userInfo: null as unknown, error: '' as unknown, isSaved: false }),
-  openChannel: unwritten({
-    isLoading: false,
-    list: [] as unknown[],
-    channel: null as unknown,
-    createdChannel: null as unknown,
-  }),
-  openChannelCreate: unwritten({ error: '' as unknown, channel: null as unknown }),
+  menu: unwritten('menu'),
+  profile: unwritten('profile'),
+  openChannel: unwritten('openChannel'),
+  openChannelCreate: unwritten('openChannelCreate'),
   chat,
   member,
-  blockUser: unwritten({ list: [] as unknown[], unblockedUserId: '' }),
+  blockUser: unwritten('blockUser'),
   groupChannelInvite,
 });
-
-export type SendbirdState = ReturnType<typeof sendbird>;

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Header, Heading, IconButton, Touchable } from '@/components/ui';
@@ -7,6 +6,8 @@ import { fonts, palette, themeColors, useTheme } from '@/config/theme';
 import { channelKind, getOneToOneInfo } from '@/helpers/chat';
 import { isIOS } from '@/platform/detection';
 import type { ChatChannel } from '@/store/records/chat';
+
+import { useBackButton } from '../components/ImageViewer';
 
 interface ChatHeaderProps {
   channel: ChatChannel;
@@ -17,7 +18,7 @@ interface ChatHeaderProps {
   memberCount: number;
   onBack: () => void;
   onGroupInfo: () => void;
-  onExitGroup: () => void;
+  onOpenMenu: () => void;
 }
 
 /** The header of a chat: by kind of channel its title, subtitle and, for a tour group, a menu. */
@@ -29,11 +30,9 @@ export function ChatHeader({
   memberCount,
   onBack,
   onGroupInfo,
-  onExitGroup,
+  onOpenMenu,
 }: ChatHeaderProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const [menuOpen, setMenuOpen] = useState(false);
   const kind = channelKind(channel);
   const shownTitle =
     kind === 'customerService'
@@ -69,65 +68,69 @@ export function ChatHeader({
       ) : null}
     </View>
   );
+  return (
+    <Header
+      titleFlex={5}
+      left={<BackButton onPress={onBack} />}
+      middle={
+        kind === 'group' ? (
+          <Touchable
+            onPress={onGroupInfo}
+            label={[shownTitle, subtitle]}
+            hint="Membuka info grup"
+            style={styles.fill}
+          >
+            {block}
+          </Touchable>
+        ) : (
+          block
+        )
+      }
+      right={
+        kind === 'group' ? (
+          <IconButton
+            icon="ellipsis-vertical"
+            label="Menu grup"
+            color={onBar}
+            onPress={onOpenMenu}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+/** The tour group's menu under the header's button, over the whole screen. */
+export function GroupMenu({
+  onGroupInfo,
+  onExitGroup,
+  onClose,
+}: {
+  onGroupInfo: () => void;
+  onExitGroup: () => void;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  useBackButton(onClose);
   const choose = (then: () => void) => {
-    setMenuOpen(false);
+    onClose();
     then();
   };
   return (
-    <>
-      <Header
-        titleFlex={5}
-        left={<BackButton onPress={onBack} />}
-        middle={
-          kind === 'group' ? (
-            <Touchable
-              onPress={onGroupInfo}
-              label={[shownTitle, subtitle]}
-              hint="Membuka info grup"
-              style={styles.fill}
-            >
-              {block}
-            </Touchable>
-          ) : (
-            block
-          )
-        }
-        right={
-          kind === 'group' ? (
-            <IconButton
-              icon="ellipsis-vertical"
-              label="Menu grup"
-              color={onBar}
-              onPress={() => setMenuOpen(true)}
-            />
-          ) : null
-        }
-      />
-      <Modal
-        visible={menuOpen}
-        transparent
-        animationType="none"
-        onRequestClose={() => setMenuOpen(false)}
+    <Pressable style={styles.backdrop} accessibilityLabel="Tutup menu" onPress={onClose}>
+      <View
+        accessibilityRole="menu"
+        style={[styles.menu, { top: insets.top + theme.toolbarHeight - 8 }]}
       >
-        <Pressable
-          style={styles.backdrop}
-          accessibilityLabel="Tutup menu"
-          onPress={() => setMenuOpen(false)}
-        >
-          <View
-            accessibilityRole="menu"
-            style={[styles.menu, { top: insets.top + theme.toolbarHeight - 8 }]}
-          >
-            <Touchable role="menuitem" style={styles.item} onPress={() => choose(onGroupInfo)}>
-              <Text style={styles.itemText}>Group Info</Text>
-            </Touchable>
-            <Touchable role="menuitem" style={styles.item} onPress={() => choose(onExitGroup)}>
-              <Text style={styles.itemText}>Exit Group</Text>
-            </Touchable>
-          </View>
-        </Pressable>
-      </Modal>
-    </>
+        <Touchable role="menuitem" style={styles.item} onPress={() => choose(onGroupInfo)}>
+          <Text style={styles.itemText}>Group Info</Text>
+        </Touchable>
+        <Touchable role="menuitem" style={styles.item} onPress={() => choose(onExitGroup)}>
+          <Text style={styles.itemText}>Exit Group</Text>
+        </Touchable>
+      </View>
+    </Pressable>
   );
 }
 
@@ -136,7 +139,7 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontFamily: fonts.bold, fontSize: 16 },
   subtitle: { fontFamily: fonts.regular, fontSize: 12, marginTop: 1 },
-  backdrop: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: 10 },
   menu: {
     position: 'absolute',
     right: 8,

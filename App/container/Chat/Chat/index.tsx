@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Modal, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Spinner } from '@/components/ui';
 import { palette } from '@/config/theme';
@@ -9,8 +9,8 @@ import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import type { MessageListQuery } from '@/platform/chatClient';
-import { isIOS } from '@/platform/detection';
 import { imagePicker } from '@/platform/imagePicker';
+import { KeyboardFrame } from '@/platform/keyboardFrame';
 import { log } from '@/platform/log';
 import { sbCreatePreviousMessageListQuery, sbGetGroupChannel, sbMarkAsRead } from '@/services/chat';
 import {
@@ -30,12 +30,16 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ChatChannel, ShownMessage } from '@/store/records/chat';
 
-import { ChatHeader } from './ChatHeader';
+import { ChatHeader, GroupMenu } from './ChatHeader';
 import { ImageItem } from './ImageItem';
 import { AdminMessage, Message } from './Message';
 import { MessageInput } from './MessageInput';
+import { PictureViewer } from './PictureViewer';
 import { styles } from './styles';
 import { TextItem } from './TextItem';
+import { useBackButton } from '../components/ImageViewer';
+
+const ignoreBack = () => undefined;
 
 const keyOf = (message: ShownMessage) =>
   message.messageId ? `message-${message.messageId}` : `request-${message.reqId}`;
@@ -49,6 +53,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const user = useAppSelector((state) => state.user.user_data);
   const [channel, setChannel] = useState<ChatChannel | null>(null);
   const [textMessage, setTextMessage] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [picture, setPicture] = useState<string | null>(null);
   const query = useRef<MessageListQuery | null>(null);
   const list = useRef<FlatList<ShownMessage>>(null);
   const kind = channel ? channelKind(channel) : null;
@@ -114,6 +120,9 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     [channelUrl, dispatch],
   );
 
+  // The back button waits while a photo uploads.
+  useBackButton(chat.isUploadingImage ? ignoreBack : null);
+
   const leave = () => {
     dispatch(channelExit(channelUrl));
     navigation.goBack();
@@ -166,7 +175,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         onRetry={() => dispatch(retryMessage(channelUrl, item))}
       >
         {item.messageType === 'file' ? (
-          <ImageItem message={imageUrlsOf(item.url)} />
+          <ImageItem message={imageUrlsOf(item.url)} onOpen={setPicture} />
         ) : (
           <TextItem isUser={item.isUser} message={item.message ?? ''} />
         )}
@@ -185,12 +194,12 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           memberCount={chat.memberCount}
           onBack={leave}
           onGroupInfo={groupInfo}
-          onExitGroup={exitGroup}
+          onOpenMenu={() => setMenuOpen(true)}
         />
       ) : (
         <View style={styles.noHeader} />
       )}
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.body}>
         <FlatList
           ref={list}
           testID="chat-messages"
@@ -212,18 +221,20 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           onLeftPress={() => void sendPhoto()}
           onRightPress={() => send(textMessage)}
         />
-      </KeyboardAvoidingView>
-      <Modal
-        visible={chat.isUploadingImage}
-        transparent
-        animationType="fade"
-        // The back button waits while a photo uploads.
-        onRequestClose={() => undefined}
-      >
-        <View style={styles.uploading}>
+      </KeyboardFrame>
+      {menuOpen ? (
+        <GroupMenu
+          onGroupInfo={groupInfo}
+          onExitGroup={exitGroup}
+          onClose={() => setMenuOpen(false)}
+        />
+      ) : null}
+      {picture ? <PictureViewer url={picture} onClose={() => setPicture(null)} /> : null}
+      {chat.isUploadingImage ? (
+        <View style={styles.uploading} accessibilityViewIsModal>
           <Spinner size="large" color={palette.white} label="Mengirim foto" />
         </View>
-      </Modal>
+      ) : null}
     </View>
   );
 }

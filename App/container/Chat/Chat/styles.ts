@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   messages: { paddingVertical: 8 },
   uploading: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.overlay50,

@@ -131,9 +131,8 @@ export function Gallery({ navigation, route }: ScreenProps<'Gallery'>) {
           </View>
         </ScrollView>
       )}
-      {photos.length > 0 ? (
+      {photos.length > 0 && showFullScreenImage ? (
         <ImageViewer
-          visible={showFullScreenImage}
           urls={photos.map((photo) => photo.original)}
           index={imageIndex}
           onClose={() => {

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Touchable } from '@/components/ui';
@@ -6,7 +6,6 @@ import { fonts, palette } from '@/config/theme';
 import type { AlbumHead, AlbumPhoto } from '@/store/records/galleryAlbum';
 
 import { SectionHeading } from './sections';
-import { ImageViewer } from '../components/ImageViewer';
 
 export interface AlbumGallery {
   album: AlbumHead | null;
@@ -20,22 +19,19 @@ const PREVIEWED = 8;
 export const GalleryPreview = memo(function GalleryPreview({
   albumGallery,
   onOpenGallery,
+  onOpenPhoto,
 }: {
   albumGallery: AlbumGallery;
   onOpenGallery: (tourId: number) => void;
+  /** Shows every loaded photo full-screen, from the one at `index`. */
+  onOpenPhoto: (index: number) => void;
 }) {
   const { width } = useWindowDimensions();
-  const [showFullScreenImage, setShowFullScreenImage] = useState(false);
-  const [imageIndex, setImageIndex] = useState(0);
   const { album, photos, totalItem } = albumGallery;
   if (photos.length === 0) return null;
   const side = (width - 30) / 4 - 2;
   const openGallery = () => {
     if (album) onOpenGallery(album.id);
-  };
-  const close = () => {
-    setShowFullScreenImage(false);
-    setImageIndex(0);
   };
   return (
     <View>
@@ -59,10 +55,7 @@ export const GalleryPreview = memo(function GalleryPreview({
             <Touchable
               key={`photo-${index}`}
               label={`Foto ${index + 1}`}
-              onPress={() => {
-                setImageIndex(index);
-                setShowFullScreenImage(true);
-              }}
+              onPress={() => onOpenPhoto(index)}
               style={styles.cell}
             >
               <Image source={{ uri: photo.medium }} style={{ width: side, height: side }} />
@@ -70,12 +63,6 @@ export const GalleryPreview = memo(function GalleryPreview({
           ),
         )}
       </View>
-      <ImageViewer
-        visible={showFullScreenImage}
-        urls={photos.map((photo) => photo.original)}
-        index={imageIndex}
-        onClose={close}
-      />
     </View>
   );
 });

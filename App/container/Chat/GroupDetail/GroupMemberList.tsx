@@ -20,6 +20,7 @@ interface GroupMemberListProps {
   onCall: (phone: string) => void;
   albumGallery: AlbumGallery;
   onOpenGallery: (tourId: number) => void;
+  onOpenPhoto: (index: number) => void;
 }
 
 function RoundButton({
@@ -145,6 +146,7 @@ export const GroupMemberList = memo(function GroupMemberList({
   onCall,
   albumGallery,
   onOpenGallery,
+  onOpenPhoto,
 }: GroupMemberListProps) {
   const { leaders, participants } = leadersAndParticipants(list);
   const rows = { ownUserId, action, onCall };
@@ -156,7 +158,11 @@ export const GroupMemberList = memo(function GroupMemberList({
           <MemberRows members={leaders} isLeader {...rows} />
         </>
       ) : null}
-      <GalleryPreview albumGallery={albumGallery} onOpenGallery={onOpenGallery} />
+      <GalleryPreview
+        albumGallery={albumGallery}
+        onOpenGallery={onOpenGallery}
+        onOpenPhoto={onOpenPhoto}
+      />
       {participants.length > 0 ? (
         <>
           <SectionHeading title="Peserta" style={styles.heading} />

@@ -3,12 +3,12 @@ import {
   Image,
   RefreshControl,
   ScrollView,
-  StatusBar,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { bannerPlaceholder } from '@/components/catalogueImages';
@@ -41,6 +41,7 @@ import { dateWithoutDays, mapSearchLink, withFriendStatus } from './groupDetail'
 import { GroupMemberList, type MemberActionKind } from './GroupMemberList';
 import { DepartureDateTime, MeetingPointList, SectionHeading, TourDurationBar } from './sections';
 import { styles } from './styles';
+import { ImageViewer } from '../components/ImageViewer';
 
 const OPAQUE_AFTER = 128;
 
@@ -53,6 +54,7 @@ export function GroupDetail({ navigation, route }: ScreenProps<'GroupDetail'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const theme = useTheme();
+  const insets = useSafeAreaInsets();
   const openChat = useOneToOneChat();
   const { list, channel } = useAppSelector((state) => state.sendbird.member);
   const token = useAppSelector((state) => state.app.token);
@@ -60,6 +62,7 @@ export function GroupDetail({ navigation, route }: ScreenProps<'GroupDetail'>) {
   const { album, photos, totalItem } = useAppSelector((state) => state.galleryAlbum);
   const [headerTransparent, setHeaderTransparent] = useState(true);
   const [isLoading, setIsLoading] = useState(true);
+  const [photoIndex, setPhotoIndex] = useState<number | null>(null);
   const tourId = tourIdOf(channelUrl);
   const group = isLoaded(channel) ? channel : null;
   const tour = group?.tour;
@@ -160,7 +163,7 @@ export function GroupDetail({ navigation, route }: ScreenProps<'GroupDetail'>) {
 
   const albumGallery = useMemo(() => ({ album, photos, totalItem }), [album, photos, totalItem]);
   const showsSections = group !== null && list.length > 0;
-  const headerHeight = theme.toolbarHeight + (isIOS ? 0 : (StatusBar.currentHeight ?? 0));
+  const headerHeight = theme.toolbarHeight + insets.top;
 
   return (
     <View style={styles.screen}>
@@ -205,6 +208,7 @@ export function GroupDetail({ navigation, route }: ScreenProps<'GroupDetail'>) {
               onCall={(phone) => void call(phone)}
               albumGallery={albumGallery}
               onOpenGallery={openGallery}
+              onOpenPhoto={setPhotoIndex}
             />
             <SectionHeading style={styles.band} />
             <Touchable onPress={leave} style={styles.leave}>
@@ -227,6 +231,13 @@ export function GroupDetail({ navigation, route }: ScreenProps<'GroupDetail'>) {
         >
           <Text style={styles.footerText}>Lihat Detil Perjalanan</Text>
         </Touchable>
+      ) : null}
+      {photoIndex !== null && photos.length > 0 ? (
+        <ImageViewer
+          urls={photos.map((photo) => photo.original)}
+          index={photoIndex}
+          onClose={() => setPhotoIndex(null)}
+        />
       ) : null}
     </View>
   );

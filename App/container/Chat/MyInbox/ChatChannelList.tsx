@@ -13,7 +13,7 @@ import { alerts } from '@/platform/alerts';
 import type { ChannelListQuery } from '@/platform/chatClient';
 import { log } from '@/platform/log';
 import { sbCreateGroupChannelListQuery, sbSearchGroupChannel } from '@/services/chat';
-import { sbRegisterPushToken } from '@/services/chatSession';
+import { chatConnect } from '@/services/chatSession';
 import {
   createGroupChannelListHandler,
   getGroupChannelList,
@@ -23,7 +23,6 @@ import {
   onHideChannelPress,
   sendbirdLogin,
 } from '@/store/actions/chat';
-import { clearSelectedGroupChannel } from '@/store/actions/chatSession';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ChatChannel } from '@/store/records/chat';
 import type { User } from '@/store/records/user';
@@ -64,7 +63,9 @@ export function ChatChannelList() {
   /** A new loading cycle: the list from its first page, with a new query. */
   const loadList = useCallback(async () => {
     // A device without a push token, or whose registration fails, still lists its chats.
-    await sbRegisterPushToken().catch((error: unknown) => log.warn('chat push token', error));
+    await chatConnect()
+      .then((chat) => chat.sbRegisterPushToken())
+      .catch((error: unknown) => log.warn('chat push token', error));
     if (!shown.current) return;
     dispatch(initGroupChannel());
     dispatch(createGroupChannelListHandler());
@@ -109,7 +110,10 @@ export function ChatChannelList() {
   // A picked channel opens at once.
   useEffect(() => {
     if (!channel) return;
-    dispatch(clearSelectedGroupChannel());
+    // Through `import()`, as every caller reaches these actions: they load apart.
+    void import('@/store/actions/chatSession').then(({ clearSelectedGroupChannel }) =>
+      dispatch(clearSelectedGroupChannel()),
+    );
     pushRoute(navigation, 'Chat', {
       channelUrl: channel.url,
       title: channel.name,

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
@@ -31,14 +31,15 @@ export function SupportBanner() {
       role="link"
       style={styles.card}
     >
-      <ImageBackground source={bgCsChat} style={styles.ground} imageStyle={styles.groundImage}>
+      <View style={styles.ground}>
+        <Image source={bgCsChat} resizeMode="cover" style={styles.groundImage} />
         <View style={styles.texts}>
           <Text style={styles.text}>Butuh bantuan?</Text>
           <Text style={styles.text}>chat dengan vantario</Text>
         </View>
         <Image source={iconCsChat} resizeMode="contain" style={styles.icon} />
         <FontAwesome name="angle-right" size={18} color={palette.white} />
-      </ImageBackground>
+      </View>
     </Touchable>
   );
 }
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  ground: { flexDirection: 'row', alignItems: 'center', padding: 15 },
-  groundImage: { borderRadius: 5 },
+  ground: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 5 },
+  groundImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 5 },
   texts: { flex: 1 },
   text: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
   icon: { width: 50, height: 40, marginRight: 10 },

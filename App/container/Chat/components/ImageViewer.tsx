@@ -1,8 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  BackHandler,
   FlatList,
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,7 +17,6 @@ import { IconButton, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
 
 interface ImageViewerProps {
-  visible: boolean;
   urls: readonly string[];
   /** The picture shown first. */
   index?: number;
@@ -28,12 +27,24 @@ interface ImageViewerProps {
   footer?: ReactNode;
 }
 
+/** Keeps the device's back button for `onBack` while shown (it returns true: handled). */
+export function useBackButton(onBack: (() => void) | null) {
+  useEffect(() => {
+    if (!onBack) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+}
+
 /**
- * Pictures full-screen over a dark layer: one page each, swiped sideways, zoomed by pinching
- * where the platform's scroll view zooms (iOS).
+ * Pictures full-screen over a dark layer, drawn over the whole screen by the screen that shows
+ * it (its last child): one page each, swiped sideways, zoomed by pinching where the platform's
+ * scroll view zooms (iOS). The back button closes it.
  */
 export function ImageViewer({
-  visible,
   urls,
   index = 0,
   onClose,
@@ -42,19 +53,13 @@ export function ImageViewer({
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(index);
-  const list = useRef<FlatList<string>>(null);
+  useBackButton(onClose);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setShown(Math.round(event.nativeEvent.contentOffset.x / width));
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      onShow={() => setShown(index)}
-    >
+    <View style={styles.cover} accessibilityViewIsModal>
       <SafeAreaView style={styles.layer}>
         {footer ? null : (
           <View style={styles.top}>
@@ -65,7 +70,6 @@ export function ImageViewer({
           </View>
         )}
         <FlatList
-          ref={list}
           data={urls}
           horizontal
           pagingEnabled
@@ -85,7 +89,6 @@ export function ImageViewer({
               <Touchable
                 onPress={closeOnTap ? onClose : () => undefined}
                 label={`Foto ${at + 1} dari ${urls.length}`}
-                role="button"
                 hint={closeOnTap ? 'Menutup foto' : undefined}
               >
                 <Image
@@ -99,11 +102,12 @@ export function ImageViewer({
         />
         {footer}
       </SafeAreaView>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10 },
   layer: { flex: 1, backgroundColor: palette.overlay60 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
   count: { flex: 1, color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },

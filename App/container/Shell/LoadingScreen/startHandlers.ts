@@ -8,11 +8,12 @@ import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import type { RouteParams } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { linking } from '@/platform/linking';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { sbConnect, sbRegisterPushToken, sbRetryPushTokenRemoval } from '@/services/chatSession';
+import { chatConnect, currentChatConnection, PUSH_TOKEN_REMOVAL_KEY } from '@/services/chatSession';
 import type { User } from '@/store/records/user';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
@@ -49,6 +50,7 @@ export async function openChatFromNotification(
     return;
   }
   try {
+    const { sbConnect } = await chatConnect();
     await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
   } catch (error) {
     log.error('chat connection', error);
@@ -102,7 +104,11 @@ function listenForUrls(handedOver: () => Promise<void>) {
 
 function listenForPushes(readUser: () => User | null) {
   firebaseMessaging.onTokenRefresh(() => {
-    sbRegisterPushToken().catch(() => undefined);
+    // Without a chat connection there is nobody to register the token for.
+    if (!currentChatConnection()) return;
+    chatConnect()
+      .then((chat) => chat.sbRegisterPushToken())
+      .catch(() => undefined);
   });
   firebaseMessaging.onMessage((message) => {
     const push = parseChatPush(message);
@@ -129,7 +135,12 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
       (error: unknown) => log.warn('push permission', error),
     );
     // A sign-out that could not take the push token off its chat user tries again now.
-    sbRetryPushTokenRemoval().catch((error: unknown) => log.warn('chat push token removal', error));
+    keyValueStorage
+      .getItem(PUSH_TOKEN_REMOVAL_KEY)
+      .then((pending) =>
+        pending ? chatConnect().then((chat) => chat.sbRetryPushTokenRemoval()) : undefined,
+      )
+      .catch((error: unknown) => log.warn('chat push token removal', error));
   }
   const handedOver = watchStartScreen();
   openRoute(navigation, 'LoginMenu');

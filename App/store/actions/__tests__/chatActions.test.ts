@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { sbCreateGroupChannelListQuery, sbCreatePreviousMessageListQuery } from '@/services/chat';
-import { PUSH_TOKEN_REMOVAL_KEY, currentChatConnection, sbConnect } from '@/services/chatSession';
+import { sbConnect, sbRegisterPushToken } from '@/services/chatConnect';
+import { PUSH_TOKEN_REMOVAL_KEY, currentChatConnection } from '@/services/chatSession';
 
 import {
   BUDI,
@@ -293,7 +294,6 @@ describe('sendbirdLogout', () => {
 
   it('takes the push token off the chat user and closes the connection', async () => {
     const { store, types } = await connectedStore(SARI);
-    const { sbRegisterPushToken } = await import('@/services/chatSession');
     await sbRegisterPushToken();
     expect(chatClientTesting.service().tokensOf('2')).toEqual(['fcm-1']);
     await store.dispatch(sendbirdLogout());
@@ -304,7 +304,6 @@ describe('sendbirdLogout', () => {
 
   it('that cannot remove the token tries again before the next connection', async () => {
     const { store } = await connectedStore(SARI);
-    const { sbRegisterPushToken } = await import('@/services/chatSession');
     await sbRegisterPushToken();
     chatClientTesting.failNext('unregisterPushToken', 'offline');
     await store.dispatch(sendbirdLogout());

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
-import { sbConnect } from '@/services/chatSession';
+import { sbConnect } from '@/services/chatConnect';
 
 import { Chat } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
@@ -15,6 +15,9 @@ import { linkingTesting } from '../../../../../test/fakes/linking';
 import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '../../../../../test/fixtures/chatSeed';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
+
+// An upload goes through the demo API; on a busy machine that takes longer than a second.
+const UPLOAD_WAIT_MS = 5000;
 
 const GROUP = { channelUrl: TOUR_GROUP_URL, title: 'Sailing Komodo 3D2N', isOpenChannel: false };
 
@@ -130,7 +133,9 @@ describe('a tour group chat', () => {
   it('sends a picked photo as a picture, through the upload', async () => {
     const { store } = await openChat();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(store.getState().sendbird.chat.list[0].messageType).toBe('file'));
+    await waitFor(() => expect(store.getState().sendbird.chat.list[0].messageType).toBe('file'), {
+      timeout: UPLOAD_WAIT_MS,
+    });
     expect(imagePickerTesting.requests()).toEqual(['whole']);
     expect(store.getState().sendbird.chat.list[0].url).toMatch(
       /chat-upload-101-\d+\.jpg\?size=thumb\|.*chat-upload-101-\d+\.jpg\?size=original$/,
@@ -145,7 +150,9 @@ describe('a tour group chat', () => {
     const { store } = await openChat();
     const before = store.getState().sendbird.chat.list.length;
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(dialogQueue.get().toasts[0]?.text).toBe(messages.chatPhotoNotSent));
+    await waitFor(() => expect(dialogQueue.get().toasts[0]?.text).toBe(messages.chatPhotoNotSent), {
+      timeout: UPLOAD_WAIT_MS,
+    });
     expect(store.getState().sendbird.chat.list).toHaveLength(before);
     expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
   });

@@ -4,7 +4,7 @@ import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { sbConnect } from '@/services/chatSession';
+import { sbConnect } from '@/services/chatConnect';
 import type { User } from '@/store/records/user';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
