@@ -86,13 +86,22 @@ export function Gallery({ navigation, route }: ScreenProps<'Gallery'>) {
     }
   };
 
-  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    const atBottom = layoutMeasurement.height + contentOffset.y >= contentSize.height - NEAR_BOTTOM;
-    if (atBottom && photos.length > 0 && !refreshing && !loadingPagination) {
-      void getGalleryWithPagination();
-    }
+  const atBottom = (visibleHeight: number, offset: number, contentHeight: number) => {
+    if (visibleHeight + offset < contentHeight - NEAR_BOTTOM) return;
+    if (photos.length > 0 && !refreshing && !loadingPagination) void getGalleryWithPagination();
   };
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    atBottom(
+      nativeEvent.layoutMeasurement.height,
+      nativeEvent.contentOffset.y,
+      nativeEvent.contentSize.height,
+    );
+
+  // Photos that fit on the screen leave nothing to scroll: the bottom is reached already.
+  const viewHeight = useRef(0);
+  const handleContentSize = (_width: number, height: number) =>
+    atBottom(viewHeight.current, 0, height);
 
   const side = width / 4 - 2;
 
@@ -110,8 +119,13 @@ export function Gallery({ navigation, route }: ScreenProps<'Gallery'>) {
         )
       ) : (
         <ScrollView
+          testID="gallery-scroll"
           onScroll={handleScroll}
           scrollEventThrottle={16}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={handleContentSize}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
           <View style={styles.grid}>

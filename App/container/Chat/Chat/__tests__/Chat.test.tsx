@@ -133,14 +133,20 @@ describe('a tour group chat', () => {
   it('sends a picked photo as a picture, through the upload', async () => {
     const { store } = await openChat();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(store.getState().sendbird.chat.list[0].messageType).toBe('file'), {
-      timeout: UPLOAD_WAIT_MS,
-    });
+    await waitFor(
+      () => {
+        expect(store.getState().sendbird.chat.list[0]).toMatchObject({
+          messageType: 'file',
+          sendingStatus: 'succeeded',
+        });
+        expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
+      },
+      { timeout: UPLOAD_WAIT_MS },
+    );
     expect(imagePickerTesting.requests()).toEqual(['whole']);
     expect(store.getState().sendbird.chat.list[0].url).toMatch(
       /chat-upload-101-\d+\.jpg\?size=thumb\|.*chat-upload-101-\d+\.jpg\?size=original$/,
     );
-    expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
   });
 
   it('says when a photo could not be uploaded, and sends nothing', async () => {
