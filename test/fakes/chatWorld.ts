@@ -1,3 +1,4 @@
+import { CHAT_EVENT } from './chatClient';
 import type { ChatConnection, ChatUser, SendEvents } from '../../App/platform/chatClient';
 import {
   MemoryChatService,
@@ -10,12 +11,9 @@ import { demoChatSeed } from '../fixtures/chatSeed';
 /**
  * The browser's in-memory chat service seeded with the demo's users and channels, behind
  * test/fakes/chatClient.ts, with what tests and the demo build add: the connection's state,
- * operations that fail on request, and messages of other users. In the demo build the window
- * event "vantario-chat" posts one (`{ from: "2", channel: "tour101", text: "Halo" }`) or starts
- * or stops someone's typing (`{ from, channel, typing: true }`); the browser tests dispatch it.
- * It loads with the first chat connection.
+ * operations that fail on request, and messages of other users (see `CHAT_EVENT`). It loads
+ * with the first chat connection.
  */
-export const CHAT_EVENT = 'vantario-chat';
 
 type Operation = Exclude<
   keyof ChatConnection,
