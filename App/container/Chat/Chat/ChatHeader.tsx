@@ -74,12 +74,7 @@ export function ChatHeader({
       left={<BackButton onPress={onBack} />}
       middle={
         kind === 'group' ? (
-          <Touchable
-            onPress={onGroupInfo}
-            label={[shownTitle, subtitle]}
-            hint="Membuka info grup"
-            style={styles.fill}
-          >
+          <Touchable onPress={onGroupInfo} hint="Membuka info grup" style={styles.fill}>
             {block}
           </Touchable>
         ) : (

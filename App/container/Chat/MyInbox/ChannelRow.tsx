@@ -54,12 +54,6 @@ export function ChannelRow({ channel, ownUserId, onPress, onLongPress }: Channel
       onPress={() => onPress(channel.url)}
       onLongPress={() => onLongPress(channel.url)}
       longPressLabel="Hapus grup chat"
-      label={[
-        row.title,
-        row.time,
-        `${row.sender}${row.preview}`,
-        row.badge ? `${row.badge} pesan belum dibaca` : '',
-      ]}
       style={styles.row}
     >
       <View style={styles.picture}>

@@ -39,7 +39,6 @@ export function InboxTabs() {
         <Touchable
           role="tab"
           selected={tab === 'messages'}
-          label={inboxCount > 0 ? ['Pesan', `${inboxCount} pesan belum dibaca`] : undefined}
           onPress={() => choose('messages')}
           style={[styles.tab, tab === 'messages' ? styles.chosen : null]}
         >
