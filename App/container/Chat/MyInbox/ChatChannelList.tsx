@@ -122,7 +122,7 @@ export function ChatChannelList() {
     });
   }, [channel, dispatch, navigation]);
 
-  const search = useDebouncedCallback((text: string) => {
+  const runSearch = (text: string) => {
     if (text === '') {
       setSearchResults([]);
       return;
@@ -136,7 +136,8 @@ export function ChatChannelList() {
       .finally(() => {
         if (shown.current) setIsSearching(false);
       });
-  }, SEARCH_PAUSE_MS);
+  };
+  const search = useDebouncedCallback(runSearch, SEARCH_PAUSE_MS);
 
   const changeSearch = (text: string) => {
     setSearchQuery(text);
@@ -185,6 +186,7 @@ export function ChatChannelList() {
           placeholderTextColor={themeColors.gray600}
           accessibilityLabel="Cari pesan"
           returnKeyType="search"
+          onSubmitEditing={() => runSearch(searchQuery)}
         />
         {searched ? (
           <IconButton

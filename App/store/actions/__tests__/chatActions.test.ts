@@ -3,7 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { sbCreateGroupChannelListQuery, sbCreatePreviousMessageListQuery } from '@/services/chat';
 import { sbConnect, sbRegisterPushToken } from '@/services/chatConnect';
-import { PUSH_TOKEN_REMOVAL_KEY, currentChatConnection } from '@/services/chatSession';
+import {
+  CHAT_USER_KEY,
+  PUSH_TOKEN_REMOVAL_KEY,
+  currentChatConnection,
+} from '@/services/chatSession';
 
 import {
   BUDI,
@@ -18,6 +22,8 @@ import { CHAT_USERS, demoChatSeed, TOUR_GROUP_URL } from '../../../../test/fixtu
 import { mainApi } from '../../../../test/handlers/urls';
 import { loggedLines } from '../../../../test/logCapture';
 import { recordRequests, server } from '../../../../test/server';
+import { memoryKeyValue } from '../../../../test/storeHarness';
+import { doLogout } from '../auth';
 import {
   getGroupChannelList,
   getMemberList,
@@ -315,6 +321,27 @@ describe('sendbirdLogout', () => {
     expect(chatClientTesting.service().tokensOf('2')).toEqual([]);
     expect(await keyValueStorage.getItem(PUSH_TOKEN_REMOVAL_KEY)).toBeNull();
     expect(chatClientTesting.connection()?.user?.userId).toBe('1');
+  });
+});
+
+describe('signing out of the app', () => {
+  it('ends the chat: no push token on the chat user, no connection, no stored chat user', async () => {
+    const kv = memoryKeyValue({ [CHAT_USER_KEY]: '{"userId":"1"}' });
+    const { store } = recordingStore({ keyValue: kv });
+    store.dispatch(userLoaded(BUDI));
+    await store.dispatch(sendbirdLogin(BUDI.id, BUDI.name, null));
+    await sbRegisterPushToken();
+    await store.dispatch(doLogout());
+    expect(chatClientTesting.service().tokensOf('1')).toEqual([]);
+    expect(currentChatConnection()).toBeNull();
+    expect(kv.data.has(CHAT_USER_KEY)).toBe(false);
+    expect(store.getState().sendbird.login.user).toBeNull();
+  });
+
+  it('of a user who never chatted loads nothing of the chat', async () => {
+    const { store, types } = recordingStore();
+    await store.dispatch(doLogout());
+    expect(types()).toEqual(['LOGOUT']);
   });
 });
 
