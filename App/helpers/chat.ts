@@ -93,15 +93,18 @@ export function tourIdOf(channelUrl: string): number | null {
   return digits ? Number.parseInt(digits[1], 10) : null;
 }
 
-/** The trip's title of a tour group's name "[label] title": each line without its labels. */
-export const tourGroupTitle = (name: string): string =>
-  name
+/** Each line of `text` without what stands up to and including its last `separator`. */
+export const eachLineAfterLast = (text: string, separator: string): string =>
+  text
     .split('\n')
     .map((line) => {
-      const end = line.lastIndexOf('] ');
-      return end === -1 ? line : line.slice(end + 2);
+      const at = line.lastIndexOf(separator);
+      return at === -1 ? line : line.slice(at + separator.length);
     })
     .join('\n');
+
+/** The trip's title of a tour group's name "[label] title": each line without its labels. */
+export const tourGroupTitle = (name: string): string => eachLineAfterLast(name, '] ');
 
 /** The unread count of a channel row: nothing, 1 to 9, or "+9". */
 export function unreadBadgeText(count: number): string {

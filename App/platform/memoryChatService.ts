@@ -40,14 +40,7 @@ export interface ChatServiceSeed {
 /** A message posted into a channel: a text, a file, or an admin notice without a sender. */
 export type PostContent = { text: string } | { fileUrl: string };
 
-interface StoredChannel {
-  url: string;
-  name: string;
-  coverUrl: string;
-  isDistinct: boolean;
-  memberIds: string[];
-  metaData: Record<string, string>;
-  messages: ChatMessage[];
+interface StoredChannel extends Omit<ChatServiceChannel, 'readUpTo'> {
   readUpTo: Map<string, number>;
   hiddenFor: Set<string>;
   typing: Set<string>;

@@ -65,6 +65,16 @@ function MessageBubble({
   );
 }
 
+/** The bubble, and a spacer on its far side; a row the other way round for own messages. */
+function MessageContainer(props: BubbleProps) {
+  return (
+    <View style={[styles.container, props.isUser ? styles.rowOwn : null]}>
+      <MessageBubble {...props} />
+      <View style={styles.spacer} />
+    </View>
+  );
+}
+
 interface MessageProps {
   isShow: boolean;
   isUser: boolean;
@@ -95,18 +105,15 @@ export function Message({
     <View style={[isShow ? styles.gap : null, status === 'pending' ? styles.pending : null]}>
       <View style={[styles.row, isUser ? styles.rowOwn : null]}>
         {isUser ? null : <MessageAvatar isShow={isShow} uri={profileUrl} />}
-        <View style={[styles.container, isUser ? styles.rowOwn : null]}>
-          <MessageBubble
-            isShow={isShow}
-            isUser={isUser}
-            isLeader={isLeader}
-            nickname={nickname}
-            time={time}
-          >
-            {children}
-          </MessageBubble>
-          <View style={styles.spacer} />
-        </View>
+        <MessageContainer
+          isShow={isShow}
+          isUser={isUser}
+          isLeader={isLeader}
+          nickname={nickname}
+          time={time}
+        >
+          {children}
+        </MessageContainer>
       </View>
       {status === 'failed' ? (
         <View style={styles.failed}>
@@ -129,19 +136,16 @@ export function Message({
 export function AdminMessage({ time, children }: { time: string; children: ReactNode }) {
   return (
     <View style={[styles.gap, styles.row]}>
-      <View style={styles.container}>
-        <MessageBubble
-          isAdmin
-          isShow
-          isUser={false}
-          isLeader={false}
-          nickname="Vantario"
-          time={time}
-        >
-          {children}
-        </MessageBubble>
-        <View style={styles.spacer} />
-      </View>
+      <MessageContainer
+        isAdmin
+        isShow
+        isUser={false}
+        isLeader={false}
+        nickname="Vantario"
+        time={time}
+      >
+        {children}
+      </MessageContainer>
     </View>
   );
 }

@@ -1,16 +1,10 @@
+import { eachLineAfterLast } from '@/helpers/chat';
 import { dayjs } from '@/helpers/dates';
 import type { ChatMember } from '@/store/records/chat';
 import type { FriendStatus } from '@/store/records/friend';
 
 /** A tour's date range without its day names: each line after its last ", ". */
-export const dateWithoutDays = (text: string): string =>
-  text
-    .split('\n')
-    .map((line) => {
-      const at = line.lastIndexOf(', ');
-      return at === -1 ? line : line.slice(at + 2);
-    })
-    .join('\n');
+export const dateWithoutDays = (text: string): string => eachLineAfterLast(text, ', ');
 
 /** "2020-10-17" → "Sabtu, 17 Oktober 2020". */
 export function departureDay(date: string | undefined): string {

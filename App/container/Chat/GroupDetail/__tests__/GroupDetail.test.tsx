@@ -29,16 +29,21 @@ beforeEach(async () => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-async function openGroup() {
+/** The group's details for Budi, connected to the chat. */
+async function renderGroup() {
   const store = await signedInStore();
   await act(async () => {
     await sbConnect(BUDI.id, BUDI.name, null);
   });
-  const view = await renderScreen('GroupDetail', GroupDetail, {
+  return renderScreen('GroupDetail', GroupDetail, {
     tab: 'Inbox',
     params: { channelUrl: TOUR_GROUP_URL, isOpenChannel: false },
     store,
   });
+}
+
+async function openGroup() {
+  const view = await renderGroup();
   // The members show once their friendship has been merged in.
   await screen.findByRole('button', { name: 'Chat dengan Sari Wulandari' });
   return view;
@@ -77,15 +82,7 @@ describe('a tour group’s details', () => {
 
   it('keeps every member when the friendship reply names none', async () => {
     server.use(http.get(mainApi('friends/status'), () => HttpResponse.json({ data: [] })));
-    const store = await signedInStore();
-    await act(async () => {
-      await sbConnect(BUDI.id, BUDI.name, null);
-    });
-    await renderScreen('GroupDetail', GroupDetail, {
-      tab: 'Inbox',
-      params: { channelUrl: TOUR_GROUP_URL, isOpenChannel: false },
-      store,
-    });
+    const { store } = await renderGroup();
     expect(await screen.findByText('Rizky Ramadhan')).toBeTruthy();
     await waitFor(() => expect(store.getState().friend.friendsStatus).toEqual([]));
     expect(screen.getByText('Lihat Detil Perjalanan')).toBeTruthy();
@@ -175,15 +172,7 @@ describe('a tour group’s details', () => {
 
   it('shows only its cover when the group cannot be loaded, and loads again on a pull', async () => {
     server.use(http.get(mainApi('tours/:id'), () => HttpResponse.error(), { once: true }));
-    const store = await signedInStore();
-    await act(async () => {
-      await sbConnect(BUDI.id, BUDI.name, null);
-    });
-    await renderScreen('GroupDetail', GroupDetail, {
-      tab: 'Inbox',
-      params: { channelUrl: TOUR_GROUP_URL, isOpenChannel: false },
-      store,
-    });
+    const { store } = await renderGroup();
     await waitFor(() => expect(store.getState().sendbird.member.list).toEqual([]));
     expect(screen.queryByText('Lihat Detil Perjalanan')).toBeNull();
     expect(screen.queryByText('Waktu Keberangkatan')).toBeNull();
