@@ -17,8 +17,9 @@ import {
 import { firebaseMessaging } from '../platform/firebaseMessaging';
 import { keyValueStorage } from '../platform/keyValueStorage';
 
-// Connecting to the chat, the device's push token and the sign-out's end of the chat. Loaded
-// through `chatConnect()` of chatSession.ts, never imported directly by app code.
+// Connecting to the chat, the device's push token and the sign-out's end of the chat. App code
+// loads it with `import()` only: a static import would put it into the first download, or into
+// a file that several downloads share.
 
 /** How long a sign-out waits for the chat service before it goes on without it. */
 export const SIGN_OUT_WAIT_MS = 5000;

@@ -1,8 +1,8 @@
 import type { ChatConnection, ChatUser } from '../platform/chatClient';
 
 // The current chat connection, which the root component and the chat's calls reach at once. The
-// work of connecting and signing out (chatConnect.ts) loads when it is first needed: load it
-// through `chatConnect()` only, so that it stays one download apart from the chat's screens.
+// work of connecting and signing out (chatConnect.ts) loads when it is first needed: every caller
+// loads it with `import()`, so that it stays one download apart from the chat's screens.
 
 /** The device entry with the connected chat user. */
 export const CHAT_USER_KEY = 'user';
@@ -38,6 +38,3 @@ export function chatConnection(): ChatConnection {
   if (!session) throw new Error('SendBird is not initialized');
   return session;
 }
-
-/** Connecting, the push token and the sign-out's end of the chat. */
-export const chatConnect = () => import('./chatConnect');

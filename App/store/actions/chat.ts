@@ -23,7 +23,7 @@ import {
   sbTypingEnd,
   sbTypingStart,
 } from '@/services/chat';
-import { chatConnect, currentChatConnection } from '@/services/chatSession';
+import { currentChatConnection } from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
@@ -70,7 +70,7 @@ export const sendbirdLogin =
   async (dispatch) => {
     dispatch({ type: t.GROUP_CHANNEL_PROGRESS_START });
     try {
-      const { sbConnect } = await chatConnect();
+      const { sbConnect } = await import('@/services/chatConnect');
       const chatUser = await sbConnect(userId, nickname, profileUrl);
       dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
       onConnected();

@@ -1,5 +1,5 @@
 import { log } from '@/platform/log';
-import { chatConnect, sbConnectedUser } from '@/services/chatSession';
+import { sbConnectedUser } from '@/services/chatSession';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
 import type { AppThunk } from '../configureStore';
@@ -20,7 +20,7 @@ type Dispatch = Parameters<AppThunk<unknown>>[0];
  * the chat state starts over.
  */
 export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const { sbDisconnect, sbRemovePushTokenAtSignOut } = await chatConnect();
+  const { sbDisconnect, sbRemovePushTokenAtSignOut } = await import('@/services/chatConnect');
   await sbRemovePushTokenAtSignOut().catch((error: unknown) =>
     log.warn('chat push token removal', error),
   );
@@ -34,7 +34,7 @@ export const sendbirdLogout = (): AppThunk<Promise<void>> => async (dispatch) =>
 async function connectedAs(user: User | null, dispatch: Dispatch): Promise<void> {
   if (!user?.id) throw new Error('Nobody is signed in');
   if (sbConnectedUser()?.userId === String(user.id)) return;
-  const { sbConnect, sbRegisterPushToken } = await chatConnect();
+  const { sbConnect, sbRegisterPushToken } = await import('@/services/chatConnect');
   const chatUser = await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
   dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
   sbRegisterPushToken().catch((error: unknown) => log.warn('chat push token', error));
@@ -54,7 +54,7 @@ export const createGroupChannel =
     try {
       await loadChatSlices();
       await connectedAs(getState().user.user_data, dispatch);
-      const { sbCreateGroupChannel } = await chatConnect();
+      const { sbCreateGroupChannel } = await import('@/services/chatConnect');
       const channel = await sbCreateGroupChannel(userIds, isDistinct);
       dispatch({ type: t.CREATE_GROUP_CHANNEL_SUCCESS, channel });
       return channel;

@@ -13,7 +13,6 @@ import { alerts } from '@/platform/alerts';
 import type { ChannelListQuery } from '@/platform/chatClient';
 import { log } from '@/platform/log';
 import { sbCreateGroupChannelListQuery, sbSearchGroupChannel } from '@/services/chat';
-import { chatConnect } from '@/services/chatSession';
 import {
   createGroupChannelListHandler,
   getGroupChannelList,
@@ -63,7 +62,7 @@ export function ChatChannelList() {
   /** A new loading cycle: the list from its first page, with a new query. */
   const loadList = useCallback(async () => {
     // A device without a push token, or whose registration fails, still lists its chats.
-    await chatConnect()
+    await import('@/services/chatConnect')
       .then((chat) => chat.sbRegisterPushToken())
       .catch((error: unknown) => log.warn('chat push token', error));
     if (!shown.current) return;

@@ -13,7 +13,7 @@ import { linking } from '@/platform/linking';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { chatConnect, currentChatConnection, PUSH_TOKEN_REMOVAL_KEY } from '@/services/chatSession';
+import { currentChatConnection, PUSH_TOKEN_REMOVAL_KEY } from '@/services/chatSession';
 import type { User } from '@/store/records/user';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
@@ -50,7 +50,7 @@ export async function openChatFromNotification(
     return;
   }
   try {
-    const { sbConnect } = await chatConnect();
+    const { sbConnect } = await import('@/services/chatConnect');
     await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
   } catch (error) {
     log.error('chat connection', error);
@@ -106,7 +106,7 @@ function listenForPushes(readUser: () => User | null) {
   firebaseMessaging.onTokenRefresh(() => {
     // Without a chat connection there is nobody to register the token for.
     if (!currentChatConnection()) return;
-    chatConnect()
+    import('@/services/chatConnect')
       .then((chat) => chat.sbRegisterPushToken())
       .catch(() => undefined);
   });
@@ -138,7 +138,9 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
     keyValueStorage
       .getItem(PUSH_TOKEN_REMOVAL_KEY)
       .then((pending) =>
-        pending ? chatConnect().then((chat) => chat.sbRetryPushTokenRemoval()) : undefined,
+        pending
+          ? import('@/services/chatConnect').then((chat) => chat.sbRetryPushTokenRemoval())
+          : undefined,
       )
       .catch((error: unknown) => log.warn('chat push token removal', error));
   }
