@@ -119,7 +119,7 @@ export const chatHandlers = [
   }),
 
   // Where a pick-up point's map pin leads in the demo.
-  http.get(`${demoEnv.EXPO_PUBLIC_MAP_SEARCH_URL}/maps/search/`, ({ request }) => {
+  http.get(`${demoEnv.EXPO_PUBLIC_MAP_SEARCH_HOST}/maps/search/`, ({ request }) => {
     const query = new URL(request.url).searchParams.get('query') ?? '';
     const safe = query.replace(/[^\d.,-]/g, '');
     return new HttpResponse(

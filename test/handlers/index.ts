@@ -4,15 +4,23 @@ import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { deviceHandlers } from './devices';
+import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
+import { flightHandlers } from './flights';
+import { paymentHandlers } from './payments';
 import { staticPageHandlers } from './staticPages';
+import { tripHandlers } from './trip';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
   ...exploreHandlers,
+  ...tripHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
   ...chatHandlers,
+  ...donationHandlers,
+  ...flightHandlers,
+  ...paymentHandlers,
 ];

@@ -12,8 +12,8 @@ export type HeaderLook = 'bar' | 'plain' | 'clear';
 export interface HeaderProps {
   /** The screen's title; null or left out draws none. */
   title?: string | null;
-  /** In place of `title`: a title block of the screen's own (with its own level-1 heading). */
-  middle?: ReactNode;
+  /** Drawn in the title's place, such as a logo that names the screen (give it a heading role). */
+  center?: ReactNode;
   /** Usually an `IconButton` or a `TextButton`; they take the header's tint. */
   left?: ReactNode;
   right?: ReactNode;
@@ -40,7 +40,7 @@ export interface HeaderProps {
  */
 export function Header({
   title,
-  middle,
+  center,
   left,
   right,
   look = 'bar',
@@ -76,20 +76,20 @@ export function Header({
       >
         <View style={[styles.side, plain && styles.plainSide]}>{left}</View>
         <View style={[styles.body, plain ? styles.plainBody : { flex: titleFlex }]}>
-          {middle ??
-            (typeof title === 'string' ? (
-              <Heading
-                level={1}
-                numberOfLines={1}
-                style={[
-                  styles.title,
-                  { color: titleColor, fontFamily: plain ? fonts.bold : theme.titleFontfamily },
-                  titleStyle,
-                ]}
-              >
-                {title}
-              </Heading>
-            ) : null)}
+          {center ?? null}
+          {center === undefined && typeof title === 'string' ? (
+            <Heading
+              level={1}
+              numberOfLines={1}
+              style={[
+                styles.title,
+                { color: titleColor, fontFamily: plain ? fonts.bold : theme.titleFontfamily },
+                titleStyle,
+              ]}
+            >
+              {title}
+            </Heading>
+          ) : null}
         </View>
         <View style={[styles.side, plain && styles.plainSide, styles.right]}>{right}</View>
       </View>

@@ -48,6 +48,8 @@ export interface TouchableProps {
   selected?: boolean;
   /** Working on a press (a spinner shows): the control says so. */
   busy?: boolean;
+  /** A section header that opens and closes what it heads: open or not. */
+  expanded?: boolean;
   /** Opacity while pressed; 1 draws no press feedback. */
   pressedOpacity?: number;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -71,6 +73,7 @@ export function Touchable({
   checked,
   selected,
   busy,
+  expanded,
   pressedOpacity = 1,
   style,
   hitSlop,
@@ -87,6 +90,7 @@ export function Touchable({
       aria-checked={checked}
       aria-selected={selected}
       aria-busy={busy}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -72,7 +72,7 @@ export function ChatHeader({
     <Header
       titleFlex={5}
       left={<BackButton onPress={onBack} />}
-      middle={
+      center={
         kind === 'group' ? (
           <Touchable onPress={onGroupInfo} hint="Membuka info grup" style={styles.fill}>
             {block}

@@ -12,24 +12,6 @@ export function departureDay(date: string | undefined): string {
   return moment.isValid() ? moment.format('dddd, DD MMMM YYYY') : '';
 }
 
-const COORDINATE = /^-?\d{1,3}(\.\d+)?$/;
-
-/**
- * The map search of a pick-up point, or null when it has no place: a coordinate missing, 0, or
- * anything but a number (the server's text goes into the address).
- */
-export function mapSearchLink(
-  host: string,
-  latitude: string | number | null | undefined,
-  longitude: string | number | null | undefined,
-): string | null {
-  const lat = String(latitude ?? '').trim();
-  const lng = String(longitude ?? '').trim();
-  if (!COORDINATE.test(lat) || !COORDINATE.test(lng)) return null;
-  if (Number(lat) === 0 || Number(lng) === 0) return null;
-  return `${host}/maps/search/?api=1&query=${encodeURIComponent(`${lat},${lng}`)}`;
-}
-
 /**
  * The members with their friendship merged in. A member the status list does not name stays,
  * without a status (and so without a friend action): an empty reply hides nobody.

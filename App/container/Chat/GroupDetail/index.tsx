@@ -15,9 +15,9 @@ import { bannerPlaceholder } from '@/components/catalogueImages';
 import { BackButton, Header, Heading, Touchable } from '@/components/ui';
 import { useOneToOneChat } from '@/components/useOneToOneChat';
 import { runRequest } from '@/components/useRequest';
-import { config } from '@/config';
 import { palette, useTheme } from '@/config/theme';
 import { isDialablePhone, tourIdOf } from '@/helpers/chat';
+import { mapLink } from '@/helpers/mapLink';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -37,7 +37,7 @@ import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { TourGroup } from '@/store/records/chat';
 
-import { dateWithoutDays, mapSearchLink, withFriendStatus } from './groupDetail';
+import { dateWithoutDays, withFriendStatus } from './groupDetail';
 import { GroupMemberList, type MemberActionKind } from './GroupMemberList';
 import { DepartureDateTime, MeetingPointList, SectionHeading, TourDurationBar } from './sections';
 import { styles } from './styles';
@@ -142,11 +142,7 @@ export function GroupDetail({ navigation, route }: ScreenProps<'GroupDetail'>) {
   );
 
   const onPressPin = useCallback((latitude: unknown, longitude: unknown) => {
-    const link = mapSearchLink(
-      config.MAP_SEARCH_URL,
-      latitude as string | number | null,
-      longitude as string | number | null,
-    );
+    const link = mapLink(latitude, longitude);
     if (link) linking.openURL(link).catch((error: unknown) => log.warn('map link', error));
   }, []);
 

@@ -19,7 +19,6 @@ import {
   dateWithoutDays,
   departureDay,
   leadersAndParticipants,
-  mapSearchLink,
   withFriendStatus,
 } from '../groupDetail';
 
@@ -117,7 +116,7 @@ describe('a tour group’s details', () => {
     [
       'the map of a pick-up point',
       'Peta Bandara Komodo, Labuan Bajo',
-      [`${config.MAP_SEARCH_URL}/maps/search/?api=1&query=-8.4866%2C119.8890`],
+      [`${config.MAP_SEARCH_HOST}/maps/search/?api=1&query=-8.4866%2C119.889`],
     ],
     ['a tour leader’s phone', 'Telepon Andi Pratama', ['telprompt:+6281311112222']],
   ])('opens %s', async (_name, button, opened) => {
@@ -214,17 +213,6 @@ describe('what the details show', () => {
     [undefined, ''],
   ])('the departure of %j: %j', (date, shown) => {
     expect(departureDay(date)).toBe(shown);
-  });
-
-  it.each([
-    ['-8.4866', '119.8890', 'http://maps/maps/search/?api=1&query=-8.4866%2C119.8890'],
-    [-8.5, 115, 'http://maps/maps/search/?api=1&query=-8.5%2C115'],
-    ['0', '119.8', null],
-    ['', '119.8', null],
-    [null, undefined, null],
-    ['-8.4&x=1', '119', null],
-  ])('the map of %j, %j', (lat, lng, link) => {
-    expect(mapSearchLink('http://maps', lat, lng)).toBe(link);
   });
 
   it('merges the friendship in, keeping members the reply does not name, in their order', () => {

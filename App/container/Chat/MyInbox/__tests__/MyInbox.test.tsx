@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { config } from '@/config';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 
@@ -136,7 +137,7 @@ describe('the Inbox', () => {
     );
     await waitFor(() =>
       expect(linkingTesting.opened()).toEqual([
-        'whatsapp://send?phone=6281100000000&text=Hi Vantario, aku butuh bantuan.',
+        `whatsapp://send?phone=${config.WHATSAPP_SUPPORT_NUMBER}&text=Hi Vantario, aku butuh bantuan.`,
       ]),
     );
   });
