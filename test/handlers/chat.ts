@@ -23,11 +23,9 @@ function userIdOf(request: Request): number | null {
 
 const unauthenticated = () => failure(401, 'Unauthenticated.');
 
-/** A departure of the demo catalogue; the tour group's own has more pick-up points. */
-function tourById(id: number) {
-  if (id === TOUR_GROUP_TOUR.id) return TOUR_GROUP_TOUR;
-  return DEMO_PRODUCTS.flatMap((product) => product.tours?.data ?? []).find((t) => t.id === id);
-}
+/** A departure of the demo catalogue (GET "tours/<id>" is the trip pages' handler). */
+const tourById = (id: number) =>
+  DEMO_PRODUCTS.flatMap((product) => product.tours?.data ?? []).find((t) => t.id === id);
 
 let uploads = 0;
 const friendRequests: { from: number; to: number }[] = [];
@@ -41,11 +39,6 @@ export function resetChatDemo() {
 export const sentFriendRequests = () => [...friendRequests];
 
 export const chatHandlers = [
-  http.get(mainApi('tours/:id'), ({ params }) => {
-    const tour = tourById(Number(params.id));
-    return tour ? HttpResponse.json({ data: tour }) : failure(404, 'Trip tidak ditemukan.');
-  }),
-
   http.post(mainApi('tours/:id/upload-media'), async ({ params, request }) => {
     if (userIdOf(request) === null) return unauthenticated();
     if (!tourById(Number(params.id))) return failure(404, 'Trip tidak ditemukan.');

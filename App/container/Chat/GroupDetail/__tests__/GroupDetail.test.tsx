@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
@@ -21,6 +21,7 @@ import {
   leadersAndParticipants,
   withFriendStatus,
 } from '../groupDetail';
+import { MeetingPointList } from '../sections';
 
 beforeEach(async () => {
   await freshChat();
@@ -57,11 +58,8 @@ describe('a tour group’s details', () => {
     expect(screen.getByText('Jumat, 15 Januari 2027')).toBeTruthy();
     expect(screen.getByText('07:00:00 WIB')).toBeTruthy();
 
-    expect(screen.getByText(' Hotel Bintang Flores')).toBeTruthy();
-    expect(screen.queryByText(' Titik kumpul kota')).toBeNull();
-    fireEvent.press(screen.getByText('Lihat Semua Titik Penjemputan'));
-    expect(screen.getByText(' Titik kumpul kota')).toBeTruthy();
-    expect(screen.getByText('Lihat Sedikit Titik Penjemputan')).toBeTruthy();
+    expect(screen.getByText(' Bandara Komodo')).toBeTruthy();
+    expect(screen.getByText(' Meeting point Jakarta (Stasiun Gambir)')).toBeTruthy();
 
     // The operator stands nowhere; the signed-in user has no action of their own.
     expect(screen.queryByText('Admin Vantario')).toBeNull();
@@ -115,8 +113,8 @@ describe('a tour group’s details', () => {
   it.each([
     [
       'the map of a pick-up point',
-      'Peta Bandara Komodo, Labuan Bajo',
-      [`${config.MAP_SEARCH_HOST}/maps/search/?api=1&query=-8.4866%2C119.889`],
+      'Peta Bandara Komodo',
+      [`${config.MAP_SEARCH_HOST}/maps/search/?api=1&query=-8.4867%2C119.8877`],
     ],
     ['a tour leader’s phone', 'Telepon Andi Pratama', ['telprompt:+6281311112222']],
   ])('opens %s', async (_name, button, opened) => {
@@ -179,6 +177,33 @@ describe('a tour group’s details', () => {
     const scroll = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(await screen.findByText('Lihat Detil Perjalanan')).toBeTruthy();
+  });
+});
+
+describe('the pick-up points', () => {
+  const point = (n: number) => ({
+    id: n,
+    name: `Titik ${n}`,
+    latitude: '-8.4',
+    longitude: '119.8',
+  });
+
+  it('show three, and all after "Lihat Semua Titik Penjemputan"', () => {
+    render(<MeetingPointList meetingPoint={[1, 2, 3, 4].map(point)} onPressPin={jest.fn()} />);
+    expect(screen.queryByText(' Titik 4')).toBeNull();
+    fireEvent.press(screen.getByText('Lihat Semua Titik Penjemputan'));
+    expect(screen.getByText(' Titik 4')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lihat Sedikit Titik Penjemputan'));
+    expect(screen.queryByText(' Titik 4')).toBeNull();
+  });
+
+  it('of exactly three show without a link, and none show nothing', () => {
+    render(<MeetingPointList meetingPoint={[1, 2, 3].map(point)} onPressPin={jest.fn()} />);
+    expect(screen.getByText(' Titik 3')).toBeTruthy();
+    expect(screen.queryByText('Lihat Semua Titik Penjemputan')).toBeNull();
+    screen.unmount();
+    render(<MeetingPointList meetingPoint={null} onPressPin={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
   });
 });
 

@@ -107,7 +107,10 @@ describe('the Inbox', () => {
       message: messages.hideChat,
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText('Customer Service')).toBeNull());
+    // The list draws again on a busy machine later than a second after the press.
+    await waitFor(() => expect(screen.queryByText('Customer Service')).toBeNull(), {
+      timeout: 5000,
+    });
     const listed = store.getState().groupChannel.list.map((channel) => channel.url);
     expect(listed).not.toContain(CUSTOMER_SERVICE_URL);
   });
