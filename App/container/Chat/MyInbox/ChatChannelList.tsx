@@ -183,7 +183,7 @@ export function ChatChannelList() {
           onChangeText={changeSearch}
           placeholder="Search..."
           placeholderTextColor={themeColors.gray600}
-          accessibilityLabel="Cari pesan"
+          accessibilityLabel="Search..."
           returnKeyType="search"
           onSubmitEditing={() => runSearch(searchQuery)}
         />

@@ -120,7 +120,7 @@ describe('the Inbox', () => {
     try {
       await openInbox();
       await act(() => jest.advanceTimersByTimeAsync(50));
-      fireEvent.changeText(screen.getByLabelText('Cari pesan'), 'Komodo');
+      fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Komodo');
       expect(screen.getByText('Pencarian tidak ditemukan')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(800));
       expect(screen.getByText('[Open Trip] Sailing Komodo 3D2N')).toBeTruthy();
