@@ -162,6 +162,24 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
     },
   },
   {
+    name: 'tour gallery',
+    open: async (page) => {
+      await openTourGroup(page);
+      await page.getByRole('button', { name: /^\[Open Trip\] Sailing Komodo 3D2N/ }).click();
+      await page.getByRole('button', { name: /foto lainnya$/ }).click();
+      await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Inbox notifications',
+    tabBar: true,
+    open: async (page) => {
+      await openInbox(page);
+      await page.getByRole('tab', { name: 'Notifikasi' }).click();
+      await expect(page.getByText('PEMBAYARAN DITERIMA')).toBeVisible();
+    },
+  },
+  {
     name: 'campaign list',
     open: async (page) => {
       await openHome(page);

@@ -59,6 +59,20 @@ const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const fail = (message: string) => new Error(message);
 
+/** As the service's queries do: a page asked for while the last one is on its way fails. */
+function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading = false;
+  return async () => {
+    if (loading) throw fail('Query in progress.');
+    loading = true;
+    try {
+      return await load();
+    } finally {
+      loading = false;
+    }
+  };
+}
+
 export class MemoryChatService {
   private users = new Map<string, ChatServiceUser>();
   private channels = new Map<string, StoredChannel>();
@@ -405,30 +419,23 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
 
     createMyChannelListQuery(filter = {}) {
       let urls: string[] | null = null;
-      let loading = false;
       const query: ChannelListQuery & { hasNext: boolean } = {
         hasNext: true,
-        async next() {
-          if (loading) throw fail('Query in progress.');
-          loading = true;
-          try {
-            return await request((userId) => {
-              // The order is fixed by the first page, so later pages neither skip nor repeat.
-              urls ??= service.channelsOf(userId, filter.nameContains).map((c) => c.url);
-              const page = urls.splice(0, CHANNEL_PAGE_SIZE);
-              query.hasNext = urls.length > 0;
-              return page.flatMap((url) => {
-                try {
-                  return [service.view(service.memberChannel(userId, url), userId)];
-                } catch {
-                  return [];
-                }
-              });
+        next: oneAtATime(() =>
+          request((userId) => {
+            // The order is fixed by the first page, so later pages neither skip nor repeat.
+            urls ??= service.channelsOf(userId, filter.nameContains).map((c) => c.url);
+            const page = urls.splice(0, CHANNEL_PAGE_SIZE);
+            query.hasNext = urls.length > 0;
+            return page.flatMap((url) => {
+              try {
+                return [service.view(service.memberChannel(userId, url), userId)];
+              } catch {
+                return [];
+              }
             });
-          } finally {
-            loading = false;
-          }
-        },
+          }),
+        ),
       };
       return query;
     },
@@ -445,23 +452,16 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
       request((owner) => {
         service.memberChannel(owner, url);
         let before = Number.POSITIVE_INFINITY;
-        let loading = false;
         const query: MessageListQuery & { hasMore: boolean } = {
           hasMore: true,
-          async load() {
-            if (loading) throw fail('Query in progress.');
-            loading = true;
-            try {
-              return await request((userId) => {
-                const { page, more } = service.messagesBefore(userId, url, before, pageSize);
-                if (page.length > 0) before = page[page.length - 1].messageId;
-                query.hasMore = more;
-                return page;
-              });
-            } finally {
-              loading = false;
-            }
-          },
+          load: oneAtATime(() =>
+            request((userId) => {
+              const { page, more } = service.messagesBefore(userId, url, before, pageSize);
+              if (page.length > 0) before = page[page.length - 1].messageId;
+              query.hasMore = more;
+              return page;
+            }),
+          ),
         };
         return query;
       }),

@@ -122,8 +122,8 @@ describe('a new device token', () => {
       await sbConnect(5, 'Sari', null);
     });
     act(() => firebaseMessagingTesting.refreshToken('fcm-2'));
-    await settle();
-    expect(chatClientTesting.connection()?.pushTokens).toEqual(['fcm-2']);
+    // The registration loads the connection code first: wait for it, not for a fixed tick.
+    await waitFor(() => expect(chatClientTesting.connection()?.pushTokens).toEqual(['fcm-2']));
   });
 });
 
