@@ -14,11 +14,12 @@ config.cacheStores = [
 
 /**
  * The demo build (DEMO_BUILD=1, set by demo.env) signs in the demo users without the phone
- * SDKs and takes later links from the window event the browser tests dispatch: for these
+ * SDKs, takes later links from the window event the browser tests dispatch, and chats in the
+ * demo's users and channels (the other user's messages come by a window event too): for these
  * adapters the web build gets the stand-ins in test/fakes instead of the browser's own side.
  * Every other build ships App/platform as it is.
  */
-const DEMO_STAND_INS = ['facebookLogin', 'phoneAuth', 'linking'];
+const DEMO_STAND_INS = ['facebookLogin', 'phoneAuth', 'linking', 'chatClient'];
 
 if (process.env.DEMO_BUILD === '1') {
   const platformDir = path.join(__dirname, 'App', 'platform') + path.sep;

@@ -16,7 +16,7 @@ import { log } from './platform/log';
 import { pushService } from './platform/pushService';
 import { splash } from './platform/splash';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { currentChatConnection } from './services/chat';
+import { currentChatConnection } from './services/chatSession';
 import { appSession } from './store';
 import type { AppSession } from './store/configureStore';
 

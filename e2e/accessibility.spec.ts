@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { bookKomodo } from './booking';
 import { openLoginMenu, startAsGuest } from './guest';
+import { signInByEmail } from './signIn';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -11,6 +12,18 @@ async function openHome(page: Page) {
   await startAsGuest(page);
   await page.goto('/');
   await expect(button(page, 'Mau ngetrip kemana nih?')).toBeVisible();
+}
+
+async function openInbox(page: Page) {
+  await signInByEmail(page, 'budi@vantario.example');
+  await page.getByTestId('tab-Inbox').click();
+  await expect(page.getByText('Customer Service').filter({ visible: true })).toBeVisible();
+}
+
+async function openTourGroup(page: Page) {
+  await openInbox(page);
+  await page.getByText('[Open Trip] Sailing Komodo 3D2N').filter({ visible: true }).click();
+  await expect(page.getByText('6 peserta')).toBeVisible();
 }
 
 async function openEmailForm(page: Page) {
@@ -152,6 +165,34 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await expect(page.getByRole('heading', { name: 'Februari 2027' })).toBeVisible();
     },
   },
+  { name: 'Inbox, signed in', open: openInbox, tabBar: true },
+  { name: 'tour group chat', open: openTourGroup },
+  {
+    name: 'tour group details',
+    open: async (page) => {
+      await openTourGroup(page);
+      await page.getByRole('button', { name: /^\[Open Trip\] Sailing Komodo 3D2N/ }).click();
+      await expect(page.getByText('Lihat Detil Perjalanan')).toBeVisible();
+    },
+  },
+  {
+    name: 'tour gallery',
+    open: async (page) => {
+      await openTourGroup(page);
+      await page.getByRole('button', { name: /^\[Open Trip\] Sailing Komodo 3D2N/ }).click();
+      await page.getByRole('button', { name: /foto lainnya$/ }).click();
+      await expect(page.getByRole('heading', { name: 'Gallery' })).toBeVisible();
+    },
+  },
+  {
+    name: 'Inbox notifications',
+    tabBar: true,
+    open: async (page) => {
+      await openInbox(page);
+      await page.getByRole('tab', { name: 'Notifikasi' }).click();
+      await expect(page.getByText('PEMBAYARAN DITERIMA')).toBeVisible();
+    },
+  },
   {
     name: 'campaign list',
     open: async (page) => {
@@ -271,10 +312,9 @@ for (const screen of SCREENS) {
       .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.html.slice(0, 160)) }));
     expect(failing).toEqual([]);
 
-    // One main landmark for the screen on show, and the tab bar as the navigation. The tabs not
-    // on show stay drawn beneath it on the web, hidden from assistive technology: the count is
-    // of the landmarks it is shown.
-    await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
+    // One main landmark for the screen on show, and the tab bar as the navigation. A tab not on
+    // show stays in the page, hidden from assistive technology: roles leave it out.
+    await expect(page.getByRole('main')).toHaveCount(1);
     if (screen.tabBar) {
       await expect(
         page.getByRole('navigation').getByRole('tab', { name: 'Explore' }),

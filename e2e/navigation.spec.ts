@@ -19,7 +19,7 @@ test('the four tabs with their labels, each keeping its own stack', async ({ pag
   await tab(page, 'Trip').click();
   await expect(page.getByRole('heading', { name: 'MyTrips' })).toBeVisible();
   await tab(page, 'Inbox').click();
-  await expect(page.getByRole('heading', { name: 'MyInbox' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Inbox', exact: true })).toBeVisible();
   await tab(page, 'Profile').click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('tabs.png') });

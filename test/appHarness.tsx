@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { chatClientTesting } from './fakes/chatClient';
+import { chatClientTesting } from './fakes/chatWorld';
 import { deviceInfoTesting } from './fakes/deviceInfo';
 import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { linkingTesting } from './fakes/linking';
@@ -15,6 +15,7 @@ import { AppNavigator } from '../App/navigation/AppNavigator';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
 import { dialogQueue } from '../App/platform/dialogQueue';
+import { sbDisconnect } from '../App/services/chatConnect';
 import type { Action } from '../App/store/types';
 
 const METRICS = {
@@ -29,6 +30,8 @@ export function freshLaunch() {
   firebaseMessagingTesting.reset();
   localNotificationsTesting.reset();
   chatClientTesting.reset();
+  // The chat layer forgets the connection of the test before.
+  sbDisconnect().catch(() => undefined);
   deviceInfoTesting.reset();
   resetPushService();
   dialogQueue.reset();

@@ -18,6 +18,8 @@ import { dialogQueue } from '../App/platform/dialogQueue';
 
 interface Options {
   params?: object;
+  /** The tab whose stack holds the screen, above that stack's root (Explore by default). */
+  tab?: (typeof TAB_STACKS)[number]['name'];
   /** Further real screens by route name; every other route shows its parameters. */
   screens?: Record<string, AnyScreen>;
   store?: Awaited<ReturnType<typeof storeReady>>;
@@ -36,14 +38,14 @@ const stacks = Object.fromEntries(
 );
 
 /**
- * Renders `Screen` as the Explore route `name`, pushed above the Explore home, inside the
- * app's tree of tabs and stacks with a real store and the dialog host. Routes it opens land
- * where the app's rule puts them and show their parameters.
+ * Renders `Screen` as the route `name` of a tab's stack (Explore by default), pushed above the
+ * stack's root, inside the app's tree of tabs and stacks with a real store and the dialog host.
+ * Routes it opens land where the app's rule puts them and show their parameters.
  */
 export async function renderScreen(
   name: string,
   Screen: AnyScreen,
-  { params, screens = {}, store }: Options = {},
+  { params, tab = 'Explore', screens = {}, store }: Options = {},
 ) {
   const appStore = store ?? (await storeReady());
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
@@ -78,16 +80,15 @@ export async function renderScreen(
       </Tabs.Navigator>
     );
   }
-  const exploreRoutes =
-    name === 'Explore' ? [{ name, params }] : [{ name: 'Explore' }, { name, params }];
+  const stackRoot = TAB_STACKS.find((stack) => stack.name === tab)!.routes[0].name;
+  const stackRoutes =
+    name === stackRoot ? [{ name, params }] : [{ name: stackRoot }, { name, params }];
   const initialState = {
     routes: [
       {
         name: 'Tab',
         state: {
-          routes: [
-            { name: 'Explore', state: { routes: exploreRoutes, index: exploreRoutes.length - 1 } },
-          ],
+          routes: [{ name: tab, state: { routes: stackRoutes, index: stackRoutes.length - 1 } }],
         },
       },
     ],

@@ -9,7 +9,7 @@ import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../te
 import { AppRoot } from '../App';
 import { log } from '../platform/log';
 import { RootErrorBoundary } from '../RootErrorBoundary';
-import { CHAT_USER_KEY } from '../services/chat';
+import { CHAT_USER_KEY } from '../services/chatSession';
 import { TOKEN_KEY } from '../store/sessionStorage';
 
 const CRASH_TITLE = 'Terjadi kesalahan';

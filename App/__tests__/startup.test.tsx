@@ -1,9 +1,9 @@
-import { chatClientTesting } from '../../test/fakes/chatClient';
+import { chatClientTesting } from '../../test/fakes/chatWorld';
 import { localNotificationsTesting } from '../../test/fakes/localNotifications';
 import { onAppStateChange } from '../App';
 import { AppStateHandler } from '../AppStateHandler';
 import { backgroundMessageHandler } from '../backgroundMessageHandler';
-import { sbConnect } from '../services/chat';
+import { sbConnect } from '../services/chatConnect';
 
 const chatPush = (sendbird: unknown, extra: Record<string, string> = {}) => ({
   messageId: 'm-1',

@@ -37,6 +37,7 @@ export const config = {
   WHATSAPP_SUPPORT_NUMBER: setting(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
   INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
+  CUSTOMER_SERVICE_LOGO_URL: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_LOGO_URL),
   /** The map service whose search page shows a meeting point. */
   MAP_SEARCH_HOST: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST),
   /** The random-photo service of the gallery of a product that has no photos of its own. */

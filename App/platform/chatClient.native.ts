@@ -1,49 +1,222 @@
-import SendbirdChat, { type SendbirdChatWith } from '@sendbird/chat';
+import SendbirdChat, { type SendbirdChatWith, type User } from '@sendbird/chat';
 import {
+  GroupChannelHandler,
   GroupChannelModule,
+  type GroupChannel,
   type GroupChannelModule as GroupModule,
 } from '@sendbird/chat/groupChannel';
-import {
-  OpenChannelModule,
-  type OpenChannelModule as OpenModule,
-} from '@sendbird/chat/openChannel';
+import type { BaseMessage, MessageRequestHandler, UserMessage } from '@sendbird/chat/message';
 
-import type { ChatClient, ChatConnection, ChatUser } from './chatClient';
+import type {
+  ChannelHandler,
+  ChatChannel,
+  ChatChannelMember,
+  ChatClient,
+  ChatConnection,
+  ChatMessage,
+  ChatSender,
+  ChatUser,
+  SendEvents,
+  SendingStatus,
+} from './chatClient';
 
-type Sdk = SendbirdChatWith<[GroupModule, OpenModule]>;
+type Sdk = SendbirdChatWith<[GroupModule]>;
 
-const toChatUser = (user: { userId: string; nickname: string; profileUrl: string }): ChatUser => ({
+const THUMBNAIL = { maxWidth: 160, maxHeight: 160 };
+
+const texts = (data: object | null | undefined): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(data ?? {}).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+
+const toChatUser = (user: User): ChatUser => ({
   userId: user.userId,
   nickname: user.nickname,
   profileUrl: user.profileUrl,
 });
 
+const toSender = (user: User): ChatSender => ({
+  ...toChatUser(user),
+  metaData: texts(user.metaData),
+});
+
+const toMember = (user: User): ChatChannelMember => ({
+  ...toSender(user),
+  connectionStatus: String(user.connectionStatus),
+});
+
+function statusOf(message: Pick<UserMessage, 'sendingStatus'>): SendingStatus {
+  const status = String(message.sendingStatus);
+  return status === 'pending' || status === 'failed' ? status : 'succeeded';
+}
+
+function toMessage(message: BaseMessage): ChatMessage {
+  const common = { messageId: message.messageId, createdAt: message.createdAt };
+  if (message.isUserMessage()) {
+    return {
+      ...common,
+      messageType: 'user',
+      reqId: message.reqId,
+      message: message.message,
+      sender: toSender(message.sender),
+      sendingStatus: statusOf(message),
+    };
+  }
+  if (message.isFileMessage()) {
+    return {
+      ...common,
+      messageType: 'file',
+      reqId: message.reqId,
+      url: message.url,
+      sender: toSender(message.sender),
+      sendingStatus: statusOf(message),
+    };
+  }
+  return {
+    ...common,
+    messageType: 'admin',
+    reqId: '',
+    message: message.message,
+    sendingStatus: 'succeeded',
+  };
+}
+
+const toChannel = (channel: GroupChannel): ChatChannel => ({
+  url: channel.url,
+  name: channel.name,
+  coverUrl: channel.coverUrl,
+  isDistinct: channel.isDistinct,
+  memberCount: channel.memberCount,
+  members: channel.members.map(toMember),
+  unreadMessageCount: channel.unreadMessageCount,
+  lastMessage: channel.lastMessage ? toMessage(channel.lastMessage) : null,
+  typingNicknames: channel.getTypingUsers().map((member) => member.nickname),
+});
+
+/** Reports a send's pending message, then its result, as the app's records. */
+function relay(request: MessageRequestHandler, events: SendEvents) {
+  request
+    .onPending((message) => events.onPending(toMessage(message)))
+    .onSucceeded((message) => events.onSent(toMessage(message)))
+    .onFailed((error, message) => events.onFailed(message ? toMessage(message) : null, error));
+}
+
+function toGroupHandler(handler: ChannelHandler): GroupChannelHandler {
+  // Every event of the app concerns a group channel; other channel kinds are not the app's.
+  const group =
+    <A extends unknown[]>(react: ((channel: ChatChannel, ...args: A) => void) | undefined) =>
+    (channel: { isGroupChannel(): boolean }, ...args: A) => {
+      if (react && channel.isGroupChannel()) react(toChannel(channel as GroupChannel), ...args);
+    };
+  return new GroupChannelHandler({
+    onChannelChanged: group(handler.onChannelChanged),
+    onMessageReceived: (channel, message) =>
+      group(handler.onMessageReceived)(channel, toMessage(message)),
+    onMessageUpdated: (channel, message) =>
+      group(handler.onMessageUpdated)(channel, toMessage(message)),
+    onMessageDeleted: group(handler.onMessageDeleted),
+    onUserJoined: (channel) => group(handler.onUserJoined)(channel),
+    onUserLeft: (channel) => group(handler.onUserLeft)(channel),
+    onUnreadMemberStatusUpdated: group(handler.onReadReceiptUpdated),
+    onTypingStatusUpdated: group(handler.onTypingStatusUpdated),
+  });
+}
+
 function wrap(sdk: Sdk): ChatConnection {
+  const channelOf = (url: string) => sdk.groupChannel.getChannel(url);
   return {
     connect: async (userId) => toChatUser(await sdk.connect(userId)),
     updateCurrentUserInfo: async (nickname, profileUrl) =>
       toChatUser(
         await sdk.updateCurrentUserInfo({ nickname, profileUrl: profileUrl ?? undefined }),
       ),
+    disconnect: () => sdk.disconnect(),
     setForegroundState: () => sdk.setForegroundState(),
     setBackgroundState: () => sdk.setBackgroundState(),
     async registerPushToken(kind, token) {
       if (kind === 'apns') await sdk.registerAPNSPushTokenForCurrentUser(token);
       else await sdk.registerFCMPushTokenForCurrentUser(token);
     },
+    async unregisterPushToken(kind, token) {
+      if (kind === 'apns') await sdk.unregisterAPNSPushTokenForCurrentUser(token);
+      else await sdk.unregisterFCMPushTokenForCurrentUser(token);
+    },
+
+    createMyChannelListQuery(filter = {}) {
+      const query = sdk.groupChannel.createMyGroupChannelListQuery({
+        includeEmpty: true,
+        ...(filter.nameContains ? { channelNameContainsFilter: filter.nameContains } : {}),
+      });
+      return {
+        get hasNext() {
+          return query.hasNext;
+        },
+        next: async () => (await query.next()).map(toChannel),
+      };
+    },
+    getChannel: async (url) => toChannel(await channelOf(url)),
+    getChannelMetaData: async (url) => (await channelOf(url)).getAllMetaData(),
+    leaveChannel: async (url) => (await channelOf(url)).leave(),
+    async hideChannel(url) {
+      await (await channelOf(url)).hide({ hidePreviousMessages: false, allowAutoUnhide: true });
+    },
+    createChannel: async (userIds, isDistinct) =>
+      toChannel(await sdk.groupChannel.createChannel({ invitedUserIds: userIds, isDistinct })),
+
+    async createPreviousMessageListQuery(url, pageSize) {
+      const query = (await channelOf(url)).createPreviousMessageListQuery({
+        limit: pageSize,
+        reverse: true,
+      });
+      return {
+        get hasMore() {
+          return query.hasNext;
+        },
+        load: async () => (await query.load()).map(toMessage),
+      };
+    },
+    sendUserMessage(url, text, events) {
+      channelOf(url).then(
+        (channel) => relay(channel.sendUserMessage({ message: text }), events),
+        (error: Error) => events.onFailed(null, error),
+      );
+    },
+    sendFileMessage(url, fileUrl, events) {
+      channelOf(url).then(
+        (channel) =>
+          relay(
+            channel.sendFileMessage({
+              fileUrl,
+              data: '',
+              customType: '',
+              thumbnailSizes: [THUMBNAIL],
+            }),
+            events,
+          ),
+        (error: Error) => events.onFailed(null, error),
+      );
+    },
+    startTyping: async (url) => (await channelOf(url)).startTyping(),
+    endTyping: async (url) => (await channelOf(url)).endTyping(),
+    markAsRead: async (url) => (await channelOf(url)).markAsRead(),
+
+    addChannelHandler: (id, handler) =>
+      sdk.groupChannel.addGroupChannelHandler(id, toGroupHandler(handler)),
+    removeChannelHandler: (id) => sdk.groupChannel.removeGroupChannelHandler(id),
+    removeAllChannelHandlers: () => sdk.groupChannel.removeAllGroupChannelHandlers(),
   };
 }
 
-let connection: ChatConnection | null = null;
-
 export const chatClient: ChatClient = {
-  create(appId) {
+  async create(appId) {
+    // A new client for every connection: the next user starts from nothing of the last one's.
     const sdk = SendbirdChat.init({
       appId,
-      modules: [new GroupChannelModule(), new OpenChannelModule()],
+      newInstance: true,
+      modules: [new GroupChannelModule()],
     }) as Sdk;
-    connection = wrap(sdk);
-    return connection;
+    return wrap(sdk);
   },
-  current: () => connection,
 };

@@ -1,34 +1,14 @@
-import type { ChatClient, ChatConnection, ChatUser } from './chatClient';
+import type { ChatClient } from './chatClient';
+import type { MemoryChatService } from './memoryChatService';
 
-// The web build has no chat service: a connection answers as the signed-in user and keeps
-// nothing, so sign-in and the app's foreground changes run as on a phone.
-function localConnection(): ChatConnection {
-  let user: ChatUser | null = null;
-  const connected = () => {
-    if (!user) throw new Error('not connected');
-    return user;
-  };
-  return {
-    async connect(userId) {
-      user = { userId, nickname: '', profileUrl: '' };
-      return user;
-    },
-    async updateCurrentUserInfo(nickname, profileUrl) {
-      user = { ...connected(), nickname, profileUrl: profileUrl ?? '' };
-      return user;
-    },
-    setForegroundState() {},
-    setBackgroundState() {},
-    async registerPushToken() {},
-  };
-}
-
-let connection: ChatConnection | null = null;
+// The browser has no chat service of its own: connections reach an in-memory one that lives as
+// long as the page, loaded with the first connection.
+let service: MemoryChatService | null = null;
 
 export const chatClient: ChatClient = {
-  create() {
-    connection = localConnection();
-    return connection;
+  async create() {
+    const memory = await import('./memoryChatService');
+    service ??= new memory.MemoryChatService();
+    return memory.memoryConnection(service);
   },
-  current: () => connection,
 };

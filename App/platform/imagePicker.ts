@@ -16,6 +16,8 @@ export interface PhotoPickOptions {
 export interface ImagePicker {
   /** Lets the user pick and crop a photo; null when the user cancels, rejects when it fails. */
   pickPhoto(options: PhotoPickOptions): Promise<PickedImage | null>;
+  /** One photo as it is, uncropped and at full size, as JPEG; null when the user cancels. */
+  pickWholePhoto(): Promise<PickedImage | null>;
 }
 
 // Served by imagePicker.native.ts on phones and imagePicker.web.ts in the browser; tests use

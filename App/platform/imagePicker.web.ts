@@ -66,10 +66,28 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
+/** The whole picture, redrawn as JPEG. */
+async function asJpeg(dataUrl: string): Promise<PickedImage> {
+  const image = await loadImage(dataUrl);
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The photo could not be read');
+  context.drawImage(image, 0, 0);
+  const jpeg = canvas.toDataURL('image/jpeg', 0.8);
+  return { path: jpeg, mime: 'image/jpeg', base64: jpeg.slice(jpeg.indexOf(',') + 1) };
+}
+
 export const imagePicker: ImagePicker = {
   async pickPhoto(options) {
     const file = await chooseFile();
     if (!file) return null;
     return cropAndShrink(await readFile(file), options);
+  },
+  async pickWholePhoto() {
+    const file = await chooseFile();
+    if (!file) return null;
+    return asJpeg(await readFile(file));
   },
 };

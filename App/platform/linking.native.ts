@@ -11,4 +11,5 @@ export const linking: AppLinking = {
   openURL: async (url) => {
     await Linking.openURL(url);
   },
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };

@@ -5,6 +5,8 @@ export interface AppLinking {
   addUrlListener(listener: (url: string) => void): () => void;
   /** Hands a URL to the system (browser, maps, telephone, WhatsApp). */
   openURL(url: string): Promise<void>;
+  /** Whether some app of the device takes the URL. */
+  canOpenURL(url: string): Promise<boolean>;
 }
 
 // Served by linking.native.ts on phones and linking.web.ts in the browser; tests and the demo

@@ -14,4 +14,6 @@ export const linking: AppLinking = {
   async openURL(url) {
     browser?.open(url, '_blank', 'noopener');
   },
+  // A page cannot ask which apps the device has; the browser says what it makes of the link.
+  canOpenURL: async () => browser !== null,
 };

@@ -1,44 +1,75 @@
-import { config } from '../config';
-import { chatClient, type ChatConnection, type ChatUser } from '../platform/chatClient';
-import { firebaseMessaging } from '../platform/firebaseMessaging';
-import { keyValueStorage } from '../platform/keyValueStorage';
+import { chatConnection as connection, currentChatConnection } from './chatSession';
+import type {
+  ChannelHandler,
+  ChannelListQuery,
+  ChatChannel,
+  MessageListQuery,
+  SendEvents,
+} from '../platform/chatClient';
 
-export const CHAT_USER_KEY = 'user';
+export const MESSAGE_PAGE_SIZE = 30;
 
-/** Connects to the chat service as the given user and stores the chat user on the device. */
-export async function sbConnect(
-  userId: string | number | null | undefined,
-  nickname: string | null | undefined,
-  profileUrl: string | null | undefined,
-): Promise<ChatUser> {
-  if (userId === null || userId === undefined || userId === '') {
-    throw new Error('UserID is required.');
-  }
-  const connection = chatClient.create(config.SENDBIRD_APP_ID);
-  try {
-    await connection.connect(String(userId));
-  } catch {
-    throw new Error('SendBird Login Failed.');
-  }
-  if (!nickname) throw new Error('Nickname is required.');
-  let chatUser: ChatUser;
-  try {
-    chatUser = await connection.updateCurrentUserInfo(nickname, profileUrl ?? null);
-  } catch {
-    throw new Error('Update profile failed.');
-  }
-  await keyValueStorage.setItem(CHAT_USER_KEY, JSON.stringify(chatUser));
-  return chatUser;
+// Group channels
+
+export const sbCreateGroupChannelListQuery = (): ChannelListQuery =>
+  connection().createMyChannelListQuery();
+
+export const sbGetGroupChannelList = (query: ChannelListQuery): Promise<ChatChannel[]> =>
+  query.next();
+
+/** The first page of the user's channels whose name contains `text`. */
+export const sbSearchGroupChannel = async (text: string): Promise<ChatChannel[]> =>
+  connection().createMyChannelListQuery({ nameContains: text }).next();
+
+export const sbGetGroupChannel = async (url: string): Promise<ChatChannel> =>
+  connection().getChannel(url);
+
+export const sbGetChannelMetaData = async (url: string): Promise<Record<string, string>> =>
+  connection().getChannelMetaData(url);
+
+export const sbLeaveGroupChannel = async (url: string): Promise<void> =>
+  connection().leaveChannel(url);
+
+export const sbHideGroupChannel = async (url: string): Promise<void> =>
+  connection().hideChannel(url);
+
+// Messages
+
+export const sbCreatePreviousMessageListQuery = async (url: string): Promise<MessageListQuery> =>
+  connection().createPreviousMessageListQuery(url, MESSAGE_PAGE_SIZE);
+
+export const sbGetMessageList = (query: MessageListQuery) => query.load();
+
+/** Sends a text; the user stops typing first. */
+export function sbSendTextMessage(url: string, text: string, events: SendEvents): void {
+  const current = connection();
+  current.endTyping(url).catch(() => undefined);
+  current.sendUserMessage(url, text, events);
 }
 
-/** Registers the device's push token for the connected chat user. */
-export async function sbRegisterPushToken(): Promise<void> {
-  const connection: ChatConnection | null = chatClient.current();
-  if (!connection) throw new Error('SendBird is not initialized');
-  const pushToken = await firebaseMessaging.getPushToken();
-  if (!pushToken) return;
-  await connection.registerPushToken(pushToken.kind, pushToken.token);
+/** Sends the file message of a picture already uploaded ("<thumbnail>|<original>"). */
+export function sbSendFileMessage(url: string, file: string, events: SendEvents): void {
+  connection().sendFileMessage(url, file, events);
 }
 
-/** The root component moves the connection between foreground and background. */
-export const currentChatConnection = (): ChatConnection | null => chatClient.current();
+export const sbTypingStart = async (url: string): Promise<void> => connection().startTyping(url);
+export const sbTypingEnd = async (url: string): Promise<void> => connection().endTyping(url);
+
+/** Marks the channel read; a failure is of no consequence. */
+export function sbMarkAsRead(url: string): void {
+  currentChatConnection()
+    ?.markAsRead(url)
+    .catch(() => undefined);
+}
+
+export function sbAddChannelHandler(id: string, handler: ChannelHandler): void {
+  connection().addChannelHandler(id, handler);
+}
+
+export function sbRemoveChannelHandler(id: string): void {
+  currentChatConnection()?.removeChannelHandler(id);
+}
+
+export function sbRemoveAllChannelHandlers(): void {
+  currentChatConnection()?.removeAllChannelHandlers();
+}

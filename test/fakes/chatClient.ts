@@ -1,62 +1,15 @@
-import type { ChatClient, ChatConnection, ChatUser } from '../../App/platform/chatClient';
+import type { ChatClient } from '../../App/platform/chatClient';
 
-/** An in-memory chat service whose connection tests read and can make fail. */
-export interface FakeChatConnection extends ChatConnection {
-  state: 'foreground' | 'background' | 'new';
-  user: ChatUser | null;
-  pushTokens: string[];
-}
-
-let connection: FakeChatConnection | null = null;
-let failNextConnect = false;
-
-function createFake(): FakeChatConnection {
-  const fake: FakeChatConnection = {
-    state: 'new',
-    user: null,
-    pushTokens: [],
-    async connect(userId) {
-      if (failNextConnect) {
-        failNextConnect = false;
-        throw new Error('connection refused');
-      }
-      fake.user = { userId, nickname: '', profileUrl: '' };
-      return fake.user;
-    },
-    async updateCurrentUserInfo(nickname, profileUrl) {
-      if (!fake.user) throw new Error('not connected');
-      fake.user = { ...fake.user, nickname, profileUrl: profileUrl ?? '' };
-      return fake.user;
-    },
-    setForegroundState() {
-      fake.state = 'foreground';
-    },
-    setBackgroundState() {
-      fake.state = 'background';
-    },
-    async registerPushToken(_kind, token) {
-      if (!fake.user) throw new Error('not connected');
-      fake.pushTokens.push(token);
-    },
-  };
-  return fake;
-}
+// The chat client of the tests and the demo build: connections to the in-memory service of
+// test/fakes/chatWorld.ts (the demo's users and channels, and the tests' controls), which loads
+// with the first connection.
+/**
+ * In the demo build the window event "vantario-chat" makes another user of the demo post
+ * (`{ from: "2", channel: "tour101", text: "Halo" }`) or start or stop typing
+ * (`{ from, channel, typing: true }`), once the chat has connected; the browser tests dispatch it.
+ */
+export const CHAT_EVENT = 'vantario-chat';
 
 export const chatClient: ChatClient = {
-  create() {
-    connection = createFake();
-    return connection;
-  },
-  current: () => connection,
-};
-
-export const chatClientTesting = {
-  connection: () => connection,
-  failNextConnect() {
-    failNextConnect = true;
-  },
-  reset() {
-    connection = null;
-    failNextConnect = false;
-  },
+  create: async () => (await import('./chatWorld')).createFakeConnection(),
 };

@@ -13,14 +13,23 @@ type Outcome =
   { kind: 'image'; image: PickedImage } | { kind: 'cancel' } | { kind: 'fail'; error: Error };
 
 const queued: Outcome[] = [];
-const requests: PhotoPickOptions[] = [];
+const requests: (PhotoPickOptions | 'whole')[] = [];
+
+function nextOutcome() {
+  const outcome = queued.shift() ?? { kind: 'image', image: DEMO_PHOTO };
+  if (outcome.kind === 'fail') throw outcome.error;
+  return outcome.kind === 'cancel' ? null : outcome.image;
+}
 
 export const imagePicker: ImagePicker = {
   async pickPhoto(options) {
     requests.push(options);
-    const outcome = queued.shift() ?? { kind: 'image', image: DEMO_PHOTO };
-    if (outcome.kind === 'fail') throw outcome.error;
-    return outcome.kind === 'cancel' ? null : outcome.image;
+    return nextOutcome();
+  },
+  /** Asked as `"whole"` in `requests`. */
+  async pickWholePhoto() {
+    requests.push('whole');
+    return nextOutcome();
   },
 };
 

@@ -13,6 +13,7 @@ const browser =
 const listeners = new Set<(url: string) => void>();
 let initialUrlOverride: string | null | undefined;
 const opened: string[] = [];
+let refused: string[] = [];
 
 function emit(url: string) {
   listeners.forEach((listener) => listener(url));
@@ -36,6 +37,7 @@ export const linking: AppLinking = {
     opened.push(url);
     await browserLinking.openURL(url);
   },
+  canOpenURL: async (url) => !refused.some((prefix) => url.startsWith(prefix)),
 };
 
 export const linkingTesting = {
@@ -44,9 +46,14 @@ export const linkingTesting = {
   },
   emit,
   opened: () => [...opened],
+  /** The device has no app for links that begin with these. */
+  refuse(...prefixes: string[]) {
+    refused = prefixes;
+  },
   reset() {
     initialUrlOverride = undefined;
     listeners.clear();
     opened.length = 0;
+    refused = [];
   },
 };

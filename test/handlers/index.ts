@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
+import { chatHandlers } from './chat';
 import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...profileHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
+  ...chatHandlers,
   ...donationHandlers,
   ...flightHandlers,
   ...paymentHandlers,

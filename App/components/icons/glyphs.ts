@@ -22,6 +22,7 @@ export const IONICONS_GLYPHS = {
   close: 62026,
   'close-circle': 62027,
   'close-circle-outline': 62028,
+  'ellipsis-vertical': 62164,
   flash: 62230,
   gift: 62263,
   heart: 62314,
@@ -55,6 +56,7 @@ export const IONICONS_GLYPHS = {
 
 export const FONT_AWESOME_GLYPHS = {
   'angle-double-down': 61699,
+  'angle-right': 61701,
   'arrow-left': 61536,
   'arrow-right': 61537,
   briefcase: 61617,
@@ -64,6 +66,7 @@ export const FONT_AWESOME_GLYPHS = {
   'circle-o': 61708,
   clipboard: 61674,
   'clock-o': 61463,
+  comment: 61557,
   cutlery: 61685,
   'dot-circle-o': 61842,
   'ellipsis-v': 61762,
@@ -75,7 +78,10 @@ export const FONT_AWESOME_GLYPHS = {
   'map-marker': 61505,
   minus: 61544,
   mobile: 61707,
+  'paper-plane': 61912,
   percent: 62101,
+  phone: 61589,
+  'picture-o': 61502,
   plane: 61554,
   plus: 61543,
   sort: 61660,
@@ -84,5 +90,6 @@ export const FONT_AWESOME_GLYPHS = {
   'star-half-full': 61731,
   suitcase: 61682,
   times: 61453,
+  'user-plus': 62004,
   users: 61632,
 };

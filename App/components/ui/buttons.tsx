@@ -28,8 +28,9 @@ export type TouchableRole =
 
 export interface TouchableProps {
   onPress: () => void;
-  /** A second action on a long press, such as deleting a row; say it in `hint`. */
+  /** A second action on a long press; `longPressLabel` names it for assistive technology. */
   onLongPress?: () => void;
+  longPressLabel?: string;
   /**
    * What a screen reader says. Leave it out when the control shows its name as text; give it
    * when the control shows none (an icon, a picture) or more than one text: then it holds
@@ -64,6 +65,7 @@ export interface TouchableProps {
 export function Touchable({
   onPress,
   onLongPress,
+  longPressLabel,
   label,
   role = 'button',
   hint,
@@ -92,6 +94,16 @@ export function Touchable({
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}
+      accessibilityActions={
+        onLongPress ? [{ name: 'longpress', label: longPressLabel ?? 'Lainnya' }] : undefined
+      }
+      onAccessibilityAction={
+        onLongPress
+          ? (event) => {
+              if (event.nativeEvent.actionName === 'longpress') onLongPress();
+            }
+          : undefined
+      }
       hitSlop={hitSlop}
       testID={testID}
       style={(state) => [

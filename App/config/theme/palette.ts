@@ -44,6 +44,16 @@ export const palette = {
   validFieldGround: '#eafaf1',
   /** The half-clear white box behind the referral code and the gallery's photo count. */
   frost: 'rgba(255,255,255,0.6)',
+  /** The chat: a channel's unread count, links in messages, the bubbles of others and admins. */
+  chatUnread: '#e03131',
+  chatLink: '#418FDE',
+  chatBubble: '#F7F7F7',
+  chatAdminBubble: '#F5A623',
+  /** A message's time, and a member who is not online. */
+  chatMuted: '#878d99',
+  chatOnline: '#37b24d',
+  /** The tour group's duration bar. */
+  durationBar: '#333333',
   /** The ground of a product page's gallery photo while it loads. */
   galleryGround: '#d3d3d3',
   /** The flash-sale pill of a departure and its icon. */

@@ -11,6 +11,7 @@ jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Donations/screens', () => ({ donationScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
+jest.mock('@/container/Chat/screens', () => ({ chatScreens: {} }));
 
 const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
 const tabBarShown = () =>

@@ -105,7 +105,10 @@ describe('LOGOUT', () => {
         ...before.friend,
         friends: [{ id: 3 } as SlicesState['friend']['friends'][number]],
       },
-      notifications: { ...before.notifications, notifications: [{ id: 4 }] },
+      notifications: {
+        ...before.notifications,
+        notifications: [{ id: 4, title: 'Promo', content: 'Diskon', created_at: { date: '' } }],
+      },
       orderFlightReducer: { vaNumber: '123', orderId: 'F1', paymentAmount: 900000 },
       passengersDetailsReducer: {
         ...before.passengersDetailsReducer,

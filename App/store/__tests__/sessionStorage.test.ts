@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { log } from '@/platform/log';
-import { CHAT_USER_KEY } from '@/services/chat';
+import { CHAT_USER_KEY } from '@/services/chatSession';
 
 import { DEMO_HIGHLIGHTS, fakeProduct, listBody } from '../../../test/fixtures/catalogue';
 import { DEMO_PASSWORD } from '../../../test/fixtures/users';

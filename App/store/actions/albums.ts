@@ -1,8 +1,9 @@
 import { api } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
+import type { AppThunk } from '../configureStore';
 import { isAlbumListReply, isAlbumReply } from '../records/galleryAlbum';
-import type { Action } from '../types';
+import type { Action, PromiseAction } from '../types';
 import { wholePathId } from './pathId';
 import { requestAction } from './request';
 import {
@@ -30,17 +31,21 @@ export const getAlbumsByTourId = (token: string, tourId: number | string) =>
     api.get(albumPath(tourId), { headers: authHeaders(token), expect: isAlbumReply }),
   );
 
-export const getAlbumsByTourIdWithPagination = (
-  token: string,
-  tourId: number | string,
-  page: number,
-) =>
-  requestAction(GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION, async () =>
-    api.get(`${albumPath(tourId)}&page=${wholePathId(page)}`, {
-      headers: authHeaders(token),
-      expect: isAlbumReply,
-    }),
-  );
+/** A further page of photos; the page travels with the request, so a late one is told apart. */
+export const getAlbumsByTourIdWithPagination =
+  (token: string, tourId: number | string, page: number): AppThunk<Promise<unknown>> =>
+  (dispatch) => {
+    const action: PromiseAction<unknown> & { meta: { page: number } } = {
+      type: GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION,
+      payload: async () =>
+        api.get(`${albumPath(tourId)}&page=${wholePathId(page)}`, {
+          headers: authHeaders(token),
+          expect: isAlbumReply,
+        }),
+      meta: { page },
+    };
+    return dispatch(action) as unknown as Promise<unknown>;
+  };
 
 export const setCurrentPageGallery = (page: number): Action => ({
   type: SET_CURRENT_PAGE_GALLERY,

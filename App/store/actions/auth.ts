@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { log } from '@/platform/log';
 import { api } from '@/services/api';
-import { CHAT_USER_KEY } from '@/services/chat';
+import { CHAT_USER_KEY, currentChatConnection } from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
@@ -107,9 +107,17 @@ export async function loadSignedInUser(
 
 export const skipLoginButtonPressed = (): Action => ({ type: SKIP_LOGIN_BUTTON_PRESSED });
 export const skipOnboardingButtonPressed = (): Action => ({ type: SKIP_ONBOARDING_BUTTON_PRESSED });
-/** Sign-out: the store forgets the user, and so does the chat layer's stored user record. */
+/**
+ * Sign-out: the store forgets the user; the chat connection ends, with the device's push token
+ * taken off the chat user, and the chat layer's stored user record goes.
+ */
 export const doLogout = (): AppThunk<Promise<void>> => async (dispatch, _getState, devices) => {
   dispatch({ type: LOGOUT });
+  if (currentChatConnection()) {
+    // Loaded only for a user who had the chat open.
+    const { sendbirdLogout } = await import('./chatSession');
+    await dispatch(sendbirdLogout());
+  }
   try {
     await devices.keyValue.removeItem(CHAT_USER_KEY);
   } catch (error) {

@@ -59,8 +59,12 @@ export function galleryAlbum(
       };
     }
     case `${GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION}_FULFILLED`: {
-      const page = photosOf(replyRecord<Album>(action));
-      return page.length === 0 ? state : { ...state, photos: [...state.photos, ...page] };
+      // Only the page after the last one loaded: a late reply from before a reload would
+      // otherwise add photos of the wrong place in the album.
+      const page = (action.meta as { page?: number } | undefined)?.page;
+      if (page !== undefined && page !== state.currentPage + 1) return state;
+      const photos = photosOf(replyRecord<Album>(action));
+      return photos.length === 0 ? state : { ...state, photos: [...state.photos, ...photos] };
     }
     case SET_CURRENT_PAGE_GALLERY:
       return { ...state, currentPage: Number(action.payload) };

@@ -8,6 +8,11 @@ import { blogs } from './blogs';
 import { booking } from './booking';
 import { calendar } from './calendar';
 import { categories } from './categories';
+import {
+  initialGroupChannelState,
+  initialNotificationsState,
+  initialSendbirdState,
+} from './chatStates';
 import { destinations } from './destinations';
 import { findFlightReducer } from './findFlightReducer';
 import { firebaseReducer } from './firebaseReducer';
@@ -16,9 +21,8 @@ import { flightBookAppReducer } from './flightBookAppReducer';
 import { flightTicketReducer } from './flightTicketReducer';
 import { friend } from './friend';
 import { galleryAlbum } from './galleryAlbum';
-import { groupChannel } from './groupChannel';
 import { highlightedProducts } from './highlightedProducts';
-import { notifications } from './notifications';
+import { lateSlice } from './late';
 import { orderFlightReducer } from './orderFlightReducer';
 import { orders } from './orders';
 import { passengersDetailsReducer } from './passengersDetailsReducer';
@@ -28,7 +32,6 @@ import { error, loading } from './requestStatus';
 import { requestTrip } from './requestTrip';
 import { review } from './review';
 import { searchProduct } from './searchProduct';
-import { sendbird } from './sendbird';
 import { user } from './user';
 import { userOrderDetailsReducer } from './userOrderDetailsReducer';
 import { vantarioBerbagiCampaign } from './vantarioBerbagiCampaign';
@@ -51,13 +54,13 @@ const slices = combineReducers({
   orders,
   promo,
   review,
-  sendbird,
-  notifications,
+  sendbird: lateSlice('sendbird', initialSendbirdState),
+  notifications: lateSlice('notifications', initialNotificationsState),
   friend,
   calendar,
   requestTrip,
   flashSale,
-  groupChannel,
+  groupChannel: lateSlice('groupChannel', initialGroupChannelState),
   galleryAlbum,
   vantarioBerbagiCampaign,
   findFlightReducer,

@@ -1,19 +1,41 @@
-export interface NotificationsState {
-  notifications: unknown[];
-  totalPage: number;
-  currentPage: number;
-  isLoading: boolean;
-}
+import type { ListBody } from '@/services/api';
+import type { ApiResponse } from '@/services/httpClient';
 
-export const initialNotificationsState: NotificationsState = {
-  notifications: [],
-  totalPage: 1,
-  currentPage: 1,
-  isLoading: false,
-};
+import {
+  GET_NOTIFICATIONS,
+  IS_LOADING_NOTIFICATIONS,
+  UPDATE_CURRENT_PAGE,
+} from '../actionTypes/notifications';
+import type { InboxNotification } from '../records/chat';
+import type { Action } from '../types';
+import { initialNotificationsState, type NotificationsState } from './chatStates';
+import { replyList } from './replies';
+
+function totalPagesOf(action: Action, fallback: number): number {
+  const body = (action.payload as ApiResponse<ListBody<unknown>> | undefined)?.data;
+  const pages = Number(body?.meta?.pagination?.total_pages);
+  return Number.isInteger(pages) && pages > 0 ? pages : fallback;
+}
 
 export function notifications(
   state: NotificationsState = initialNotificationsState,
+  action: Action,
 ): NotificationsState {
-  return state;
+  switch (action.type) {
+    case IS_LOADING_NOTIFICATIONS:
+      return { ...state, isLoading: action.status === true };
+    case `${GET_NOTIFICATIONS}_FULFILLED`:
+      return {
+        ...state,
+        notifications: replyList<InboxNotification>(action),
+        totalPage: totalPagesOf(action, state.totalPage),
+        isLoading: false,
+      };
+    case `${GET_NOTIFICATIONS}_REJECTED`:
+      return { ...state, isLoading: false };
+    case UPDATE_CURRENT_PAGE:
+      return { ...state, currentPage: Number(action.payload) };
+    default:
+      return state;
+  }
 }

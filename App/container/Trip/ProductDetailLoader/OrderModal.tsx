@@ -9,6 +9,7 @@ import { Heading, IconButton, Spinner, Touchable } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
+import { mapLink } from '@/helpers/mapLink';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { linking } from '@/platform/linking';
@@ -29,7 +30,6 @@ import { OrderPrice, PricePackageRow } from './OrderPrice';
 import { paymentUrlOf } from '../components/bookingReply';
 import { ChoicePicker } from '../components/ChoicePicker';
 import { StepButton } from '../components/FormFields';
-import { mapLink } from '../components/links';
 
 const SOLD_OUT_TEXT = 'Trip sudah penuh! Jangan lewatkan trip lainnya ya.';
 

@@ -1,14 +1,14 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { sbConnect } from '@/services/chat';
+import { sbConnect } from '@/services/chatConnect';
 import type { User } from '@/store/records/user';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatClient';
+import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
 import { deviceInfoTesting } from '../../../../../test/fakes/deviceInfo';
 import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
 import { linking, linkingTesting } from '../../../../../test/fakes/linking';
@@ -26,6 +26,7 @@ jest.mock('@/container/Accounts/screens', () =>
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
+jest.mock('@/container/Chat/screens', () => ({ chatScreens: {} }));
 
 const sendbird = (channelType = 'group_messaging') => ({
   channel: { channel_url: 'tour12', name: 'Trip Bromo' },
@@ -121,8 +122,8 @@ describe('a new device token', () => {
       await sbConnect(5, 'Sari', null);
     });
     act(() => firebaseMessagingTesting.refreshToken('fcm-2'));
-    await settle();
-    expect(chatClientTesting.connection()?.pushTokens).toEqual(['fcm-2']);
+    // The registration loads the connection code first: wait for it, not for a fixed tick.
+    await waitFor(() => expect(chatClientTesting.connection()?.pushTokens).toEqual(['fcm-2']));
   });
 });
 
@@ -143,7 +144,8 @@ describe('a tap on a chat notification', () => {
       data: sendbird(type),
     });
     act(() => localNotificationsTesting.tap(sendbird(type)));
-    await settle(10);
+    // The chat opens once the connection is made.
+    await waitFor(() => expect(app.path()).toEqual(['Tab', 'Inbox', 'Chat']));
     expect(localNotificationsTesting.tray()).toEqual([]);
     expect(chatClientTesting.connection()?.user).toEqual({
       userId: '42',
@@ -163,8 +165,7 @@ describe('a tap on a chat notification', () => {
     const app = await launchApp([signIn(), loaded(fakeUser({ avatar: null }))]);
     act(() => openRoute(rootNavigation, 'Friends', undefined));
     act(() => localNotificationsTesting.tap(sendbird()));
-    await settle(10);
-    expect(app.path()).toEqual(['Tab', 'Profile', 'Chat']);
+    await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'Chat']));
     expect(chatClientTesting.connection()?.user?.profileUrl).toBe('');
   });
 
@@ -182,9 +183,10 @@ describe('a tap on a chat notification', () => {
     const app = await launchApp([signIn(), loaded(sari)]);
     chatClientTesting.failNextConnect();
     act(() => localNotificationsTesting.tap(sendbird()));
-    await settle(10);
+    await waitFor(() =>
+      expect(lines).toContain('error chat connection: Error: SendBird Login Failed.'),
+    );
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
-    expect(lines).toContain('error chat connection: Error: SendBird Login Failed.');
   });
 
   it('without a channel in its data does nothing', async () => {

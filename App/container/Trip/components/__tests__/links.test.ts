@@ -1,4 +1,6 @@
-import { mapLink, whatsappLink } from '../links';
+import { mapLink } from '@/helpers/mapLink';
+
+import { whatsappLink } from '../links';
 
 describe('links built from product data', () => {
   it.each<[string, string, string]>([

@@ -1,0 +1,240 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { Spinner } from '@/components/ui';
+import { palette } from '@/config/theme';
+import { channelKind, imageUrlsOf, sbAdjustMessageList } from '@/helpers/chat';
+import { messages } from '@/helpers/messages';
+import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { alerts } from '@/platform/alerts';
+import type { MessageListQuery } from '@/platform/chatClient';
+import { imagePicker } from '@/platform/imagePicker';
+import { KeyboardFrame } from '@/platform/keyboardFrame';
+import { log } from '@/platform/log';
+import { sbCreatePreviousMessageListQuery, sbGetGroupChannel, sbMarkAsRead } from '@/services/chat';
+import {
+  channelExit,
+  createChatHandler,
+  getChannelTitle,
+  getPrevMessageList,
+  groupChannelProgress,
+  initChatScreen,
+  onFileButtonPress,
+  onLeaveChannelPress,
+  onSendButtonPress,
+  retryMessage,
+  typingEnd,
+  typingStart,
+} from '@/store/actions/chat';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ChatChannel, ShownMessage } from '@/store/records/chat';
+
+import { ChatHeader, GroupMenu } from './ChatHeader';
+import { ImageItem } from './ImageItem';
+import { AdminMessage, Message } from './Message';
+import { MessageInput } from './MessageInput';
+import { PictureViewer } from './PictureViewer';
+import { styles } from './styles';
+import { TextItem } from './TextItem';
+import { useBackButton } from '../components/ImageViewer';
+
+const ignoreBack = () => undefined;
+
+const keyOf = (message: ShownMessage) =>
+  message.messageId ? `message-${message.messageId}` : `request-${message.reqId}`;
+
+/** One chat channel: its messages, newest at the bottom, and the field to write in. */
+export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
+  const { channelUrl, title, message: firstMessage } = route.params;
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((state) => state.sendbird.chat);
+  const token = useAppSelector((state) => state.app.token);
+  const user = useAppSelector((state) => state.user.user_data);
+  const [channel, setChannel] = useState<ChatChannel | null>(null);
+  const [textMessage, setTextMessage] = useState('');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [picture, setPicture] = useState<string | null>(null);
+  const query = useRef<MessageListQuery | null>(null);
+  const list = useRef<FlatList<ShownMessage>>(null);
+  const kind = channel ? channelKind(channel) : null;
+
+  const shown = useMemo(
+    () => sbAdjustMessageList(chat.list, String(user?.id ?? '')),
+    [chat.list, user?.id],
+  );
+
+  const send = useCallback(
+    (text: string) => {
+      if (text === '') return;
+      setTextMessage('');
+      dispatch(onSendButtonPress(channelUrl, text));
+      if (chat.list.length > 0) list.current?.scrollToIndex({ index: 0, viewOffset: 0 });
+    },
+    [channelUrl, chat.list.length, dispatch],
+  );
+
+  // Once, when the chat opens; the closing takes the channel's handler away again.
+  useEffect(() => {
+    dispatch(initChatScreen());
+    let open = true;
+    sbGetGroupChannel(channelUrl).then(
+      async (fetched) => {
+        if (!open) return;
+        setChannel(fetched);
+        if (firstMessage) send(firstMessage);
+        dispatch(groupChannelProgress(false));
+        dispatch(getChannelTitle(channelUrl));
+        dispatch(createChatHandler(channelUrl));
+        try {
+          query.current = await sbCreatePreviousMessageListQuery(channelUrl);
+        } catch (error) {
+          log.warn('chat messages', error);
+          if (open) navigation.goBack();
+          return;
+        }
+        if (!open) return;
+        dispatch(getPrevMessageList(query.current));
+        sbMarkAsRead(channelUrl);
+      },
+      (error: unknown) => log.warn('chat channel', error),
+    );
+    return () => {
+      open = false;
+      dispatch(channelExit(channelUrl));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channelUrl]);
+
+  // The others see the user typing while the field holds text, until the chat closes.
+  const typing = useRef(false);
+  useEffect(() => {
+    if (!channel) return;
+    typing.current = textMessage !== '';
+    dispatch(typing.current ? typingStart(channelUrl) : typingEnd(channelUrl));
+  }, [channel, channelUrl, dispatch, textMessage]);
+  useEffect(
+    () => () => {
+      if (typing.current) dispatch(typingEnd(channelUrl));
+    },
+    [channelUrl, dispatch],
+  );
+
+  // The back button waits while a photo uploads.
+  useBackButton(chat.isUploadingImage ? ignoreBack : null);
+
+  const leave = () => {
+    dispatch(channelExit(channelUrl));
+    navigation.goBack();
+  };
+
+  const groupInfo = () =>
+    openRoute(navigation, 'GroupDetail', { isOpenChannel: false, channelUrl });
+
+  const exitGroup = () =>
+    alerts.alert(messages.leaveGroupTitle, messages.leaveGroup, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => void dispatch(onLeaveChannelPress(channelUrl, () => navigation.goBack())),
+      },
+    ]);
+
+  const sendPhoto = async () => {
+    let photo;
+    try {
+      photo = await imagePicker.pickWholePhoto();
+    } catch (error) {
+      log.warn('photo pick', error);
+      return;
+    }
+    if (!photo) return;
+    const sent = await dispatch(
+      onFileButtonPress(channelUrl, { mime: photo.mime, data: photo.base64 }, token),
+    );
+    if (!sent) alerts.toast(messages.chatPhotoNotSent);
+  };
+
+  const renderItem = ({ item }: { item: ShownMessage }) => {
+    if (item.messageType === 'admin') {
+      return (
+        <AdminMessage time={item.time}>
+          <TextItem isUser={false} isAdmin message={item.message ?? ''} />
+        </AdminMessage>
+      );
+    }
+    return (
+      <Message
+        isShow={item.isShow}
+        isUser={item.isUser}
+        isLeader={Boolean(item.sender?.metaData.is_leader)}
+        profileUrl={item.sender?.profileUrl ?? ''}
+        nickname={item.sender?.nickname ?? ''}
+        time={item.time}
+        status={item.isUser ? item.sendingStatus : undefined}
+        onRetry={() => dispatch(retryMessage(channelUrl, item))}
+      >
+        {item.messageType === 'file' ? (
+          <ImageItem message={imageUrlsOf(item.url)} onOpen={setPicture} />
+        ) : (
+          <TextItem isUser={item.isUser} message={item.message ?? ''} />
+        )}
+      </Message>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      {channel ? (
+        <ChatHeader
+          channel={channel}
+          title={title}
+          ownUserId={user?.id}
+          typing={chat.typing}
+          memberCount={chat.memberCount}
+          onBack={leave}
+          onGroupInfo={groupInfo}
+          onOpenMenu={() => setMenuOpen(true)}
+        />
+      ) : (
+        <View style={styles.noHeader} />
+      )}
+      <KeyboardFrame style={styles.body}>
+        <FlatList
+          ref={list}
+          testID="chat-messages"
+          inverted
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.1}
+          onEndReached={() => {
+            if (query.current) dispatch(getPrevMessageList(query.current));
+          }}
+          contentContainerStyle={styles.messages}
+          onScrollToIndexFailed={() => undefined}
+        />
+        <MessageInput
+          isDistinct={kind !== 'group'}
+          textMessage={textMessage}
+          onChangeText={setTextMessage}
+          onLeftPress={() => void sendPhoto()}
+          onRightPress={() => send(textMessage)}
+        />
+      </KeyboardFrame>
+      {menuOpen ? (
+        <GroupMenu
+          onGroupInfo={groupInfo}
+          onExitGroup={exitGroup}
+          onClose={() => setMenuOpen(false)}
+        />
+      ) : null}
+      {picture ? <PictureViewer url={picture} onClose={() => setPicture(null)} /> : null}
+      {chat.isUploadingImage ? (
+        <View style={styles.uploading} accessibilityViewIsModal>
+          <Spinner size="large" color={palette.white} label="Mengirim foto" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/config/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  noHeader: { height: 56 },
+  body: { flex: 1 },
+  messages: { paddingVertical: 8 },
+  uploading: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.overlay50,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts, palette, themeColors } from '@/config/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  cover: { height: 220, backgroundColor: palette.black },
+  coverImage: { ...StyleSheet.absoluteFill, width: '100%', height: 220 },
+  coverShade: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
+  coverTitle: {
+    position: 'absolute',
+    top: 160,
+    left: 15,
+    right: 15,
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: palette.white,
+  },
+  spaced: { marginTop: 30 },
+  band: { marginTop: 15 },
+  leave: { marginVertical: 30, marginLeft: 15, alignSelf: 'flex-start' },
+  leaveText: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
+  footer: {
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColors.primary,
+  },
+  footerText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+});

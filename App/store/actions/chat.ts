@@ -1,0 +1,477 @@
+import { sbGetChannelTitle, sbIsTyping, tourGroupTitle, tourIdOf } from '@/helpers/chat';
+import type {
+  ChannelListQuery,
+  ChatConnection,
+  MessageListQuery,
+  SendEvents,
+} from '@/platform/chatClient';
+import { log } from '@/platform/log';
+import { api } from '@/services/api';
+import {
+  sbAddChannelHandler,
+  sbGetChannelMetaData,
+  sbGetGroupChannel,
+  sbGetGroupChannelList,
+  sbGetMessageList,
+  sbHideGroupChannel,
+  sbLeaveGroupChannel,
+  sbMarkAsRead,
+  sbRemoveAllChannelHandlers,
+  sbRemoveChannelHandler,
+  sbSendFileMessage,
+  sbSendTextMessage,
+  sbTypingEnd,
+  sbTypingStart,
+} from '@/services/chat';
+import { currentChatConnection } from '@/services/chatSession';
+import { toFormBody } from '@/services/formBody';
+import { formHeaders } from '@/services/httpClient';
+
+import { chatActionTypes as t } from '../actionTypes/chat';
+import type { AppThunk } from '../configureStore';
+import {
+  isTourReply,
+  isUploadedMedia,
+  type ChatChannel,
+  type ChatMember,
+  type ChatMessage,
+  type TourGroup,
+  type UploadedMedia,
+} from '../records/chat';
+import type { User } from '../records/user';
+import type { Action } from '../types';
+
+/** The handler id of the Inbox's channel list. */
+export const GROUP_CHANNEL_LIST_HANDLER = 'GROUP_CHANNEL_LIST_HANDLER';
+
+type Dispatch = Parameters<AppThunk<unknown>>[0];
+
+/**
+ * Whether `session` is still the connection in use. A reply of a connection that a sign-out or
+ * a new connection has replaced belongs to nobody now and must not reach the state.
+ */
+const stillCurrent = (session: ChatConnection | null) => currentChatConnection() === session;
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : error);
+
+// Login
+
+/**
+ * Connects the user to the chat; `onConnected` runs once the chat user is stored, and a throw
+ * of it counts as a failed connection. Resolves whether the user got connected.
+ */
+export const sendbirdLogin =
+  (
+    userId: number | string,
+    nickname: string,
+    profileUrl: string | null,
+    onConnected: () => void = () => undefined,
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: t.GROUP_CHANNEL_PROGRESS_START });
+    try {
+      const { sbConnect } = await import('@/services/chatConnect');
+      const chatUser = await sbConnect(userId, nickname, profileUrl);
+      dispatch({ type: t.LOGIN_SUCCESS, payload: chatUser });
+      onConnected();
+      return true;
+    } catch (error) {
+      dispatch({ type: t.GROUP_CHANNEL_PROGRESS_END });
+      dispatch({ type: t.LOGIN_FAIL, payload: reasonOf(error) });
+      return false;
+    }
+  };
+
+// Group channel list
+
+/** Removes every channel handler and empties the channel list. */
+export function initGroupChannel(): Action {
+  sbRemoveAllChannelHandlers();
+  return { type: t.INIT_GROUP_CHANNEL };
+}
+
+export const groupChannelProgress = (start: boolean): Action => ({
+  type: start ? t.GROUP_CHANNEL_PROGRESS_START : t.GROUP_CHANNEL_PROGRESS_END,
+});
+
+export const createGroupChannelListHandler = (): AppThunk<void> => (dispatch) => {
+  sbAddChannelHandler(GROUP_CHANNEL_LIST_HANDLER, {
+    onChannelChanged: (channel) => dispatch({ type: t.GROUP_CHANNEL_CHANGED, channel }),
+  });
+};
+
+const pagesLoading = new WeakSet<ChannelListQuery | MessageListQuery>();
+
+/**
+ * The next page of `query`; a page already on its way is not asked for again. Resolves false
+ * when the page failed.
+ */
+export const getGroupChannelList =
+  (query: ChannelListQuery | null): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    if (query && pagesLoading.has(query)) return true;
+    dispatch({ type: t.SET_LOADING_GROUP_CHANNEL, status: true });
+    if (!query || !query.hasNext) {
+      dispatch({ type: t.GROUP_CHANNEL_LIST_FAIL });
+      return true;
+    }
+    const session = currentChatConnection();
+    pagesLoading.add(query);
+    try {
+      const list = await sbGetGroupChannelList(query);
+      if (stillCurrent(session)) dispatch({ type: t.GROUP_CHANNEL_LIST_SUCCESS, list });
+      return true;
+    } catch (error) {
+      log.warn('chat channels', error);
+      if (stillCurrent(session)) dispatch({ type: t.GROUP_CHANNEL_LIST_FAIL });
+      return false;
+    } finally {
+      pagesLoading.delete(query);
+    }
+  };
+
+export const onGroupChannelPress =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const channel = await sbGetGroupChannel(channelUrl);
+      dispatch({ type: t.GET_GROUP_CHANNEL_SUCCESS, channel });
+    } catch (error) {
+      log.warn('chat channel', error);
+      dispatch({ type: t.GET_GROUP_CHANNEL_FAIL });
+    }
+  };
+
+export const onLeaveChannelPress =
+  (channelUrl: string, onLeft: () => void = () => undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbLeaveGroupChannel(channelUrl);
+    } catch (error) {
+      log.warn('leaving a chat', error);
+      dispatch({ type: t.CHANNEL_EDIT_FAIL });
+      return;
+    }
+    dispatch({ type: t.CHANNEL_EDIT_SUCCESS, payload: channelUrl });
+    onLeft();
+  };
+
+export const onHideChannelPress =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbHideGroupChannel(channelUrl);
+      dispatch({ type: t.CHANNEL_EDIT_SUCCESS, payload: channelUrl });
+    } catch (error) {
+      log.warn('hiding a chat', error);
+      dispatch({ type: t.CHANNEL_EDIT_FAIL });
+    }
+  };
+
+// Chat screen
+
+/** Removes every channel handler, the channel list's too, and empties the conversation. */
+export function initChatScreen(): Action {
+  sbRemoveAllChannelHandlers();
+  return { type: t.INIT_CHAT_SCREEN };
+}
+
+const titleOf = (channel: ChatChannel): Action => ({
+  type: t.CHANNEL_TITLE_CHANGED,
+  title: sbGetChannelTitle(channel),
+  memberCount: channel.memberCount,
+});
+
+export const getChannelTitle =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch(titleOf(await sbGetGroupChannel(channelUrl)));
+    } catch {
+      dispatch({ type: t.CHANNEL_TITLE_CHANGED_FAIL });
+    }
+  };
+
+/** Listens to the channel's messages, members, read marks and typing. */
+export const createChatHandler =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbGetGroupChannel(channelUrl);
+    } catch {
+      dispatch({ type: t.CREATE_CHAT_HANDLER_FAIL });
+      return;
+    }
+    // Events of the user's other channels reach every handler: each keeps to its own.
+    const own =
+      <A extends unknown[]>(react: (channel: ChatChannel, ...args: A) => void) =>
+      (channel: ChatChannel, ...args: A) => {
+        if (channel.url === channelUrl) react(channel, ...args);
+      };
+    sbAddChannelHandler(channelUrl, {
+      onMessageReceived: own((_channel, message: ChatMessage) => {
+        sbMarkAsRead(channelUrl);
+        dispatch({ type: t.MESSAGE_RECEIVED, payload: message });
+      }),
+      onMessageUpdated: own((_channel, message: ChatMessage) =>
+        dispatch({ type: t.MESSAGE_UPDATED, payload: message }),
+      ),
+      onMessageDeleted: own((_channel, messageId: number) =>
+        dispatch({ type: t.MESSAGE_DELETED, payload: messageId }),
+      ),
+      onUserJoined: own((channel) => dispatch(titleOf(channel))),
+      onUserLeft: own((channel) => dispatch(titleOf(channel))),
+      onReadReceiptUpdated: own(() => dispatch({ type: t.READ_RECEIPT_UPDATED })),
+      onTypingStatusUpdated: own((channel) =>
+        dispatch({ type: t.TYPING_STATUS_UPDATED, typing: sbIsTyping(channel) }),
+      ),
+    });
+    dispatch({ type: t.CREATE_CHAT_HANDLER_SUCCESS });
+  };
+
+/** The next 30 older messages while there are any; a page already on its way is not asked again. */
+export const getPrevMessageList =
+  (query: MessageListQuery): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (pagesLoading.has(query)) return;
+    if (!query.hasMore) {
+      dispatch({ type: t.MESSAGE_LIST_FAIL });
+      return;
+    }
+    const session = currentChatConnection();
+    pagesLoading.add(query);
+    try {
+      const list = await sbGetMessageList(query);
+      if (stillCurrent(session)) dispatch({ type: t.MESSAGE_LIST_SUCCESS, list });
+    } catch (error) {
+      log.warn('chat messages', error);
+      dispatch({ type: t.MESSAGE_LIST_FAIL });
+    } finally {
+      pagesLoading.delete(query);
+    }
+  };
+
+let localSends = 0;
+
+/**
+ * A message that could not even be handed to the service: shown failed at once, with its text,
+ * so the user can send it again instead of losing it.
+ */
+function unsentMessage(
+  user: User | null,
+  content: { text: string } | { url: string },
+): ChatMessage {
+  localSends += 1;
+  return {
+    messageType: 'text' in content ? 'user' : 'file',
+    messageId: 0,
+    reqId: `unsent-${localSends}`,
+    createdAt: Date.now(),
+    ...('text' in content ? { message: content.text } : { url: content.url }),
+    sender: {
+      userId: String(user?.id ?? ''),
+      nickname: user?.name ?? '',
+      profileUrl: user?.avatar?.thumb ?? '',
+      metaData: {},
+    },
+    sendingStatus: 'failed',
+  };
+}
+
+/** The send's pending message first, then the sent one; a failed one stays, marked failed. */
+function sendEvents(
+  dispatch: Dispatch,
+  unsent: () => ChatMessage,
+  settled: () => void = () => undefined,
+): SendEvents {
+  return {
+    onPending: (message) => dispatch({ type: t.SEND_MESSAGE_TEMPORARY, message }),
+    onSent: (message) => {
+      dispatch({ type: t.SEND_MESSAGE_SUCCESS, message });
+      settled();
+    },
+    onFailed: (message, error) => {
+      log.warn('chat send', error);
+      if (message) {
+        dispatch({ type: t.SEND_MESSAGE_FAIL, message });
+      } else {
+        const failed = unsent();
+        dispatch({ type: t.SEND_MESSAGE_TEMPORARY, message: failed });
+        dispatch({ type: t.SEND_MESSAGE_FAIL, message: failed });
+      }
+      settled();
+    },
+  };
+}
+
+/** Sends `text` as typed (no trimming). */
+export const onSendButtonPress =
+  (channelUrl: string, text: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const unsent = () => unsentMessage(getState().user.user_data, { text });
+    const events = sendEvents(dispatch, unsent);
+    try {
+      await sbGetGroupChannel(channelUrl);
+      sbSendTextMessage(channelUrl, text, events);
+    } catch (error) {
+      events.onFailed(null, error as Error);
+    }
+  };
+
+/** Sends a failed message again, in place of the failed one. */
+export const retryMessage =
+  (channelUrl: string, failed: ChatMessage): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: t.SEND_MESSAGE_RETRY, message: failed });
+    if (failed.messageType !== 'file') {
+      await dispatch(onSendButtonPress(channelUrl, failed.message ?? ''));
+      return;
+    }
+    const file = failed.url ?? '';
+    const events = sendEvents(dispatch, () =>
+      unsentMessage(getState().user.user_data, { url: file }),
+    );
+    try {
+      sbSendFileMessage(channelUrl, file, events);
+    } catch (error) {
+      events.onFailed(null, error as Error);
+    }
+  };
+
+export interface PickedPhoto {
+  mime: string;
+  data: string;
+}
+
+/**
+ * Uploads a photo to the tour's media and sends it as an image message. Resolves false when
+ * the photo could not be uploaded (nothing was sent), true otherwise.
+ */
+export const onFileButtonPress =
+  (channelUrl: string, photo: PickedPhoto, token: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    try {
+      await sbGetGroupChannel(channelUrl);
+    } catch (error) {
+      log.warn('chat channel', error);
+      dispatch({ type: t.SEND_MESSAGE_FAIL });
+      return true;
+    }
+    const tourId = tourIdOf(channelUrl);
+    if (tourId === null) return false;
+    dispatch({ type: t.IS_UPLOADING_IMAGE, status: true });
+    const uploaded = () => dispatch({ type: t.IS_UPLOADING_IMAGE, status: false });
+    let media: UploadedMedia;
+    try {
+      const reply = await api.post(
+        `tours/${tourId}/upload-media`,
+        toFormBody({ file: `data:${photo.mime};base64,${photo.data}` }),
+        { headers: formHeaders(token), expect: isUploadedMedia },
+      );
+      media = reply.data;
+    } catch (error) {
+      log.warn('chat photo upload', error);
+      uploaded();
+      return false;
+    }
+    const file = `${media.thumbnails}|${media.original}`;
+    const events = sendEvents(
+      dispatch,
+      () => unsentMessage(getState().user.user_data, { url: file }),
+      uploaded,
+    );
+    try {
+      sbSendFileMessage(channelUrl, file, events);
+    } catch (error) {
+      events.onFailed(null, error as Error);
+    }
+    return true;
+  };
+
+export const typingStart =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbTypingStart(channelUrl);
+      dispatch({ type: t.SEND_TYPING_START_SUCCESS });
+    } catch {
+      dispatch({ type: t.SEND_TYPING_START_FAIL });
+    }
+  };
+
+export const typingEnd =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbTypingEnd(channelUrl);
+      dispatch({ type: t.SEND_TYPING_END_SUCCESS });
+    } catch {
+      dispatch({ type: t.SEND_TYPING_END_FAIL });
+    }
+  };
+
+/** The chat screen is done with its channel: its handler goes. */
+export function channelExit(channelUrl: string): Action {
+  sbRemoveChannelHandler(channelUrl);
+  return { type: t.CHANNEL_EXIT_SUCCESS };
+}
+
+// Members
+
+export const initMember = (): Action => ({ type: t.INIT_MEMBER });
+
+/** The operators' user ids of a tour group's metadata; throws on a text that is no JSON list. */
+function operatorsOf(metaData: Record<string, string>): number[] {
+  const text = metaData.operators;
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error('The operators are not a list');
+  return parsed.map(Number);
+}
+
+const toMember = (
+  member: ChatChannel['members'][number],
+  operators: readonly number[],
+): ChatMember => ({
+  nickname: member.nickname,
+  profileUrl: member.profileUrl,
+  metaData: member.metaData,
+  userId: member.userId,
+  isOnline: member.connectionStatus === 'online' ? 'online' : 'offline',
+  isSuperUser: operators.includes(Number.parseInt(member.userId, 10)),
+});
+
+/** The tour group's members, with its trip's title, tour and cover. */
+export const getMemberList =
+  (channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const channel = await sbGetGroupChannel(channelUrl);
+      const metaData = await sbGetChannelMetaData(channelUrl);
+      const tourId = tourIdOf(channelUrl);
+      if (tourId === null) throw new Error(`Not a tour group: ${channelUrl}`);
+      const reply = await api.get(`tours/${tourId}?include=meeting_point`, {
+        expect: isTourReply,
+      });
+      const operators = operatorsOf(metaData);
+      const group: TourGroup = {
+        title: tourGroupTitle(channel.name),
+        tour: reply.data.data,
+        cover: channel.coverUrl,
+      };
+      dispatch({
+        type: t.MEMBER_LIST_SUCCESS,
+        list: channel.members.map((member) => toMember(member, operators)),
+        channel: group,
+      });
+    } catch (error) {
+      log.warn('tour group members', error);
+      dispatch({ type: t.MEMBER_LIST_FAIL });
+    }
+  };
+
+export const getMemberStatus =
+  (members: ChatMember[]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: t.GET_MEMBER_STATUS, data: members });
+  };

@@ -1,0 +1,36 @@
+import { api, type ListBody } from '@/services/api';
+import { authHeaders } from '@/services/httpClient';
+
+import type { AppThunk } from '../configureStore';
+import type { InboxNotification } from '../records/chat';
+import type { Action } from '../types';
+import { requestAction } from './request';
+import {
+  GET_NOTIFICATIONS,
+  IS_LOADING_NOTIFICATIONS,
+  UPDATE_CURRENT_PAGE,
+} from '../actionTypes/notifications';
+
+export const setLoadingNotifications = (status: boolean): Action => ({
+  type: IS_LOADING_NOTIFICATIONS,
+  status,
+});
+
+/** The first page of the user's notifications; the awaiting caller gets its outcome. */
+export const getNotifications =
+  (token: string): AppThunk<Promise<unknown>> =>
+  (dispatch) => {
+    dispatch(setLoadingNotifications(true));
+    return dispatch(
+      requestAction(GET_NOTIFICATIONS, () =>
+        api.get<ListBody<InboxNotification>>('/notify/notifications', {
+          headers: authHeaders(token),
+        }),
+      ),
+    );
+  };
+
+export const updateCurrentPage = (page: number): Action => ({
+  type: UPDATE_CURRENT_PAGE,
+  payload: page,
+});
