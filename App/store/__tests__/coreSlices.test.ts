@@ -103,7 +103,7 @@ describe('LOGOUT', () => {
       wishlists: { data: [{ id: 2 }] },
       friend: { ...before.friend, friends: [{ id: 3 }] },
       notifications: { ...before.notifications, notifications: [{ id: 4 }] },
-      orderFlightReducer: { vaNumber: '123', orderId: 'F1', paymentAmount: 900000 },
+      orderFlightReducer: { vaNumber: '123', orderId: 41, paymentAmount: 900000 },
       passengersDetailsReducer: {
         ...before.passengersDetailsReducer,
         adultPassengerDetails: [{ ...blankPassengerDetail(), firstName: 'A' }],
