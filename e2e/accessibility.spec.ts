@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookKomodo } from './booking';
 import { openLoginMenu, startAsGuest } from './guest';
 
 const button = (page: Page, name: string) =>
@@ -179,6 +180,17 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await button(page, 'Sailing Komodo 3D2N').click();
       await page.getByRole('tab', { name: 'Private Trip' }).click();
       await expect(page.getByLabel('Meeting Point')).toBeVisible();
+    },
+  },
+  {
+    name: 'payment page of a booking',
+    open: async (page) => {
+      const { orderId } = await bookKomodo(page);
+      await expect(
+        page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: `Pembayaran Pesanan #${orderId}` }),
+      ).toBeVisible();
     },
   },
 ];

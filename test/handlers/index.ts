@@ -6,6 +6,7 @@ import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { flightHandlers } from './flights';
+import { paymentHandlers } from './payments';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
@@ -19,4 +20,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...donationHandlers,
   ...flightHandlers,
+  ...paymentHandlers,
 ];
