@@ -68,6 +68,8 @@ export function SameAsOrdererSwitch({
       <Switch
         value={value}
         disabled={disabled}
+        // Said out loud too: the switch stays inactive until the contact is saved.
+        accessibilityState={{ disabled }}
         onValueChange={onChange}
         accessibilityLabel="Sama dengan pemesan?"
         thumbColor={value ? flightColors.red : palette.black}

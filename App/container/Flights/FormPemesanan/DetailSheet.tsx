@@ -18,6 +18,7 @@ export function DetailSheet({
   onSave,
   hints,
   dismissKeyboard = false,
+  notice,
   children,
 }: {
   title: string;
@@ -25,6 +26,8 @@ export function DetailSheet({
   onSave: () => void;
   hints?: readonly string[];
   dismissKeyboard?: boolean;
+  /** A notice about this sheet: inside it, so a screen reader held in the sheet reaches it. */
+  notice?: ReactNode;
   children: ReactNode;
 }) {
   return (
@@ -62,6 +65,7 @@ export function DetailSheet({
           </Touchable>
         </View>
       </Pressable>
+      {notice}
     </View>
   );
 }

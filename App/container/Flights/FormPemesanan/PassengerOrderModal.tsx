@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useFormKeys } from '@/components/ui';
@@ -23,6 +24,7 @@ export function PassengerOrderModal({
   setPassengerChoosenNationality,
   onSavePassenger,
   setVisiblePassengerOrderModal,
+  notice,
 }: {
   passengerChoosen: PassengerDetail;
   /** Where the birth-date picker starts for a passenger without one. */
@@ -37,6 +39,8 @@ export function PassengerOrderModal({
   setPassengerChoosenNationality: (code: string) => void;
   onSavePassenger: () => void;
   setVisiblePassengerOrderModal: () => void;
+  /** The notice of a refused save, drawn over the sheet. */
+  notice?: ReactNode;
 }) {
   // The last name's key only moves on: the date and the country are chosen, not typed.
   const keysOf = useFormKeys(['firstName', 'lastName'], {
@@ -49,6 +53,7 @@ export function PassengerOrderModal({
       title="Detail Penumpang"
       onClose={setVisiblePassengerOrderModal}
       onSave={onSavePassenger}
+      notice={notice}
     >
       <View style={styles.row}>
         <TitleSelector value={passengerChoosenTitle} onChange={setPassengerChoosenTitle} />

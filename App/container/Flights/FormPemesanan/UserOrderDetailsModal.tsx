@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useFormKeys } from '@/components/ui';
@@ -25,6 +26,7 @@ export function UserOrderDetailsModal({
   setUserOrderGender,
   saveUserOrderDetails,
   setVisibleOrderUserModal,
+  notice,
 }: {
   orderUserFirstName: string;
   orderUserLastName: string;
@@ -38,6 +40,8 @@ export function UserOrderDetailsModal({
   setUserOrderGender: (title: string) => void;
   saveUserOrderDetails: () => void;
   setVisibleOrderUserModal: () => void;
+  /** The notice of a refused save, drawn over the sheet. */
+  notice?: ReactNode;
 }) {
   const keysOf = useFormKeys(['firstName', 'lastName', 'email', 'phone'], {
     onSubmit: saveUserOrderDetails,
@@ -49,6 +53,7 @@ export function UserOrderDetailsModal({
       title="Detail Pemesan"
       onClose={setVisibleOrderUserModal}
       onSave={saveUserOrderDetails}
+      notice={notice}
       hints={HINTS}
       dismissKeyboard
     >

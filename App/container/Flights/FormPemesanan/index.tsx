@@ -190,6 +190,22 @@ export function FormPemesanan({ navigation }: ScreenProps<'FormPemesanan'>) {
     dispatch(changeAdultPassengersDetails([replaced, ...others]));
   };
 
+  // Over its overlay while that is open (inside it, for screen readers), else over the form.
+  const ordererNotice = userOrderErrorModal ? (
+    <UserOrderErrorModal
+      userOrderErrors={userOrderErrors}
+      userOrderValidationErrors={userOrderValidationErrors}
+      setUserOrderErrorModalVisible={() => setUserOrderErrorModal(false)}
+    />
+  ) : null;
+  const passengerNotice = passengerOrderErrorModal ? (
+    <PassengerOrderErrorModal
+      passengerOrderErrors={passengerOrderErrors}
+      passengerOrderValidationErrors={passengerOrderValidationErrors}
+      setPassengerOrderErrorModalVisible={() => setPassengerOrderErrorModal(false)}
+    />
+  ) : null;
+
   const pressPay = () => {
     if (payButtonDisabled) setErrorValidateData(true);
     else setOrderConfirmation(true);
@@ -272,16 +288,12 @@ export function FormPemesanan({ navigation }: ScreenProps<'FormPemesanan'>) {
           setUserOrderPhone={editTrimmed('phone')}
           setUserOrderGender={edit('title')}
           saveUserOrderDetails={saveUserOrderDetails}
+          notice={ordererNotice}
           setVisibleOrderUserModal={() => setOrderUserModal((shown) => !shown)}
         />
-      ) : null}
-      {userOrderErrorModal ? (
-        <UserOrderErrorModal
-          userOrderErrors={userOrderErrors}
-          userOrderValidationErrors={userOrderValidationErrors}
-          setUserOrderErrorModalVisible={() => setUserOrderErrorModal(false)}
-        />
-      ) : null}
+      ) : (
+        ordererNotice
+      )}
       {passengerOrderModal && choosenModalPassenger ? (
         <PassengerOrderModal
           passengerChoosen={passengerChoosen}
@@ -295,16 +307,12 @@ export function FormPemesanan({ navigation }: ScreenProps<'FormPemesanan'>) {
           setPassengerChoosenBirthdate={editPassenger('birthDate')}
           setPassengerChoosenNationality={editPassenger('nationality')}
           onSavePassenger={onSavePassenger}
+          notice={passengerNotice}
           setVisiblePassengerOrderModal={() => setPassengerOrderModal((shown) => !shown)}
         />
-      ) : null}
-      {passengerOrderErrorModal ? (
-        <PassengerOrderErrorModal
-          passengerOrderErrors={passengerOrderErrors}
-          passengerOrderValidationErrors={passengerOrderValidationErrors}
-          setPassengerOrderErrorModalVisible={() => setPassengerOrderErrorModal(false)}
-        />
-      ) : null}
+      ) : (
+        passengerNotice
+      )}
       {booking.notEqualPriceError ? (
         <PriceNotEqualErrorModal setPriceNotEqualErrorModalVisible={booking.closePriceNotice} />
       ) : null}
