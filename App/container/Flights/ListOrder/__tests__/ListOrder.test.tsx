@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { FlightOrder } from '@/store/records/flightOrder';
+import type { Action } from '@/store/types';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
 import { fakeFlightOrder } from '../../../../../test/fixtures/flightOrders';
@@ -33,14 +34,14 @@ const ORDERS: FlightOrder[] = [
   fakeFlightOrder({ id: 5005, flightpnrId: 8100384, bankName: '', vaNumber: null }),
 ];
 
-function hostLists(orders: unknown, status = 200) {
+function hostLists(orders: JsonBodyType, status = 200) {
   server.use(
     http.get(flightHostUrl('orders/:userId'), () => HttpResponse.json(orders, { status })),
   );
 }
 
 /** Budi on the bookings list, opened from the flight search with a bank label already shown. */
-async function openList(before = [] as Parameters<typeof launchApp>[0]) {
+async function openList(before: Action[] = []) {
   const app = await launchApp([signIn(), userLoaded(), ...before]);
   act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
   await settle(20);
