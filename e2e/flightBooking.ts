@@ -50,7 +50,7 @@ export async function fillFlightBooking(page: Page) {
   await page.getByRole('switch', { name: 'Sama dengan pemesan?' }).click();
   await visible(page, /^1 Penumpang Dewasa/).click();
   await visible(page, 'Kewarnegaraan').click();
-  await visible(page, 'Indonesia').first().click();
+  await page.getByRole('radio', { name: 'Indonesia', exact: true }).click();
   await visible(page, 'Tanggal Lahir').click();
   await visible(page, 'Pilih').click();
   await expect(visible(page, /^Tanggal Lahir, \d{4}-\d{2}-\d{2}$/)).toBeVisible();

@@ -64,8 +64,11 @@ test('a return trip: search, both legs chosen, and the booking form opens', asyn
   await page.screenshot({ path: test.info().outputPath('returns.png') });
   await returns.first().click();
 
-  await expect(page.getByRole('heading', { name: 'FormPemesanan' })).toBeVisible();
   await expect(page.getByText('Form Pemesanan', { exact: true })).toBeVisible();
+  await expect(page.getByText('Detail Penerbangan')).toBeVisible();
+  // Both legs, each with its own row.
+  await expect(page.getByRole('button', { name: /^CGK - DPS/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^DPS - CGK/ })).toBeVisible();
 });
 
 test('the flight details of a result, and a filter that leaves nothing', async ({ page }) => {
