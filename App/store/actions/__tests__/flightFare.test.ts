@@ -77,7 +77,9 @@ describe('withPriceDetails', () => {
 describe('fareTotal', () => {
   it('adds the totals of the departure and, when there is one, of the return (numeric texts too)', () => {
     const out = priced([700000, 400000], [[], []]);
-    const back = { flightSegments: [{ pricingOptions: { totalPaxPrice: '650000', fareDetails: [] } }] };
+    const back = {
+      flightSegments: [{ pricingOptions: { totalPaxPrice: '650000', fareDetails: [] } }],
+    };
     expect(fareTotal([out])).toBe(1100000);
     expect(fareTotal([out, back])).toBe(1750000);
   });
