@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { FailurePanel } from '@/components/FailurePanel';
-import { Spinner, Touchable } from '@/components/ui';
-import { useRequest, type RequestResult } from '@/components/useRequest';
+import { Spinner } from '@/components/ui';
+import { useRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
@@ -14,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { flightBankOf, type FlightOrder } from '@/store/records/flightOrder';
 
 import { OrderCard } from './OrderCard';
-import { flightColors, flightStyles } from '../components/flightTheme';
+import { flightColors } from '../components/flightTheme';
+import { FlightLoadFailure, useOpeningLoad } from '../components/useOpeningLoad';
 
 /** The user's flight bookings as the flight host keeps them; a cancelled one is not shown. */
 export function ListOrder({ navigation }: ScreenProps<'ListOrder'>) {
@@ -22,9 +22,6 @@ export function ListOrder({ navigation }: ScreenProps<'ListOrder'>) {
   const token = useAppSelector((state) => state.app.token);
   const userId = useAppSelector((state) => state.user.user_data?.id);
   const { run } = useRequest();
-  const [isLoading, setIsLoading] = useState(true);
-  const [dataOrders, setDataOrders] = useState<FlightOrder[]>([]);
-  const [problem, setProblem] = useState<string | null>(null);
   const [showDepartDetails, setShowDepartDetails] = useState(false);
   const [showReturnDetails, setShowReturnDetails] = useState(false);
 
@@ -39,20 +36,8 @@ export function ListOrder({ navigation }: ScreenProps<'ListOrder'>) {
       ),
     [run, token, userId],
   );
-  const show = useCallback((result: RequestResult<FlightOrder[]>) => {
-    if (result.ok) setDataOrders(result.value);
-    setProblem(result.ok ? null : result.message);
-    setIsLoading(false);
-  }, []);
-  useEffect(() => {
-    let shown = true;
-    void load().then((result) => {
-      if (shown) show(result);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [load, show]);
+  const { isLoading, value, problem, retry } = useOpeningLoad(load);
+  const dataOrders = useMemo(() => value ?? [], [value]);
 
   // The reply's position keys each card, so the rows keep their places as the host lists them.
   const rows = useMemo(
@@ -80,21 +65,12 @@ export function ListOrder({ navigation }: ScreenProps<'ListOrder'>) {
   }
   if (problem !== null) {
     return (
-      <View style={styles.screen}>
-        <FailurePanel
-          message={problem}
-          onRetry={() => {
-            setIsLoading(true);
-            void load().then(show);
-          }}
-        />
-        <Touchable
-          onPress={() => navigation.goBack()}
-          style={[flightStyles.redButton, styles.back]}
-        >
-          <Text style={flightStyles.redButtonText}>Kembali</Text>
-        </Touchable>
-      </View>
+      <FlightLoadFailure
+        message={problem}
+        onRetry={retry}
+        onBack={() => navigation.goBack()}
+        style={styles.screen}
+      />
     );
   }
   return (
@@ -120,5 +96,4 @@ export function ListOrder({ navigation }: ScreenProps<'ListOrder'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flightListGround },
   list: { paddingVertical: 16 },
-  back: { marginHorizontal: 32 },
 });

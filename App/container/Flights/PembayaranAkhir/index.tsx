@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { FailurePanel } from '@/components/FailurePanel';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Spinner, Touchable } from '@/components/ui';
-import { useRequest, type RequestResult } from '@/components/useRequest';
+import { useRequest } from '@/components/useRequest';
 import { config } from '@/config';
 import { flightInstant } from '@/helpers/flightTimes';
 import { formatCurrency } from '@/helpers/formatCurrency';
@@ -20,6 +19,7 @@ import { styles } from './styles';
 import { bankLogo } from '../components/bankLogos';
 import { copyPaymentText } from '../components/copyText';
 import { flightColors, flightStyles } from '../components/flightTheme';
+import { FlightLoadFailure, useOpeningLoad } from '../components/useOpeningLoad';
 
 /** How the order is paid: by when, to whom, the account number and the amount, both copyable. */
 function Instructions({ order, loadedAt }: { order: FlightOrder; loadedAt: number }) {
@@ -75,52 +75,28 @@ export function PembayaranAkhir({ navigation }: ScreenProps<'PembayaranAkhir'>) 
   const token = useAppSelector((state) => state.app.token);
   const orderId = useAppSelector((state) => state.orderFlightReducer.orderId);
   const { run } = useRequest();
-  // The order and when it arrived: the time left is told as of then.
-  const [dataOrder, setDataOrder] = useState<{ order: FlightOrder; loadedAt: number } | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const [problem, setProblem] = useState<string | null>(null);
-
   const load = useCallback(
     () =>
-      run(() => loadFlightOrder(orderId, token), {
-        log: 'flight order',
-        show: 'none',
-        fallback: messages.flightOrderLoadFailed,
-      }),
+      run(
+        // The time left is told as of the reply.
+        () => loadFlightOrder(orderId, token).then((order) => ({ order, loadedAt: Date.now() })),
+        { log: 'flight order', show: 'none', fallback: messages.flightOrderLoadFailed },
+      ),
     [orderId, run, token],
   );
-  const show = useCallback((result: RequestResult<FlightOrder>) => {
-    if (result.ok) setDataOrder({ order: result.value, loadedAt: Date.now() });
-    setProblem(result.ok ? null : result.message);
-    setIsLoading(false);
-  }, []);
-  useEffect(() => {
-    let shown = true;
-    void load().then((result) => {
-      if (shown) show(result);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [load, show]);
+  const { isLoading, value: dataOrder, problem, retry } = useOpeningLoad(load);
 
   const toSearch = () => openRoute(navigation, 'PilihJadwal');
 
   if (isLoading) return <Spinner size="large" variant="screen" color={flightColors.red} />;
   if (problem !== null || !dataOrder) {
     return (
-      <View style={styles.screen}>
-        <FailurePanel
-          message={problem ?? messages.flightOrderLoadFailed}
-          onRetry={() => {
-            setIsLoading(true);
-            void load().then(show);
-          }}
-        />
-        <Touchable onPress={toSearch} style={[flightStyles.redButton, styles.back]}>
-          <Text style={flightStyles.redButtonText}>Kembali</Text>
-        </Touchable>
-      </View>
+      <FlightLoadFailure
+        message={problem ?? messages.flightOrderLoadFailed}
+        onRetry={retry}
+        onBack={toSearch}
+        style={styles.screen}
+      />
     );
   }
   return (

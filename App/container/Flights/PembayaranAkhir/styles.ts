@@ -29,5 +29,4 @@ export const styles = StyleSheet.create({
   copy: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
   heading: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink },
   note: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: flightColors.ink },
-  back: { marginHorizontal: 32 },
 });
