@@ -2,6 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { bookKomodo } from './booking';
+import {
+  bookFlight,
+  fillFlightBooking,
+  openFlightBookingForm,
+  openSignedInFlightSearch,
+} from './flightBooking';
 import { openLoginMenu, startAsGuest } from './guest';
 import { signInByEmail } from './signIn';
 
@@ -155,6 +161,49 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
         .first()
         .click();
       await expect(page.getByRole('dialog', { name: 'Detail penerbangan' })).toBeVisible();
+    },
+  },
+  { name: 'flight booking form', open: openFlightBookingForm },
+  {
+    name: 'flight booking contact',
+    open: async (page) => {
+      await openFlightBookingForm(page);
+      await button(page, 'Input Detail Pemesan').click();
+      await expect(page.getByLabel('Alamat Email', { exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight booking passenger',
+    open: async (page) => {
+      await openFlightBookingForm(page);
+      await page.getByRole('button', { name: /^1 Penumpang Dewasa/ }).click();
+      await expect(button(page, 'Kewarnegaraan')).toBeVisible();
+    },
+  },
+  {
+    name: 'flight payment method',
+    open: async (page) => {
+      await openFlightBookingForm(page);
+      await fillFlightBooking(page);
+      await bookFlight(page);
+    },
+  },
+  {
+    name: 'flight payment instructions',
+    open: async (page) => {
+      await openFlightBookingForm(page);
+      await fillFlightBooking(page);
+      await bookFlight(page);
+      await page.getByRole('button', { name: /BCA Virtual Account/ }).click();
+      await expect(page.getByText('Transaksi Selesai?')).toBeVisible();
+    },
+  },
+  {
+    name: 'flight bookings list',
+    open: async (page) => {
+      await openSignedInFlightSearch(page);
+      await button(page, 'Bookings').click();
+      await expect(page.getByText(/^Order ID: /).first()).toBeVisible();
     },
   },
   {

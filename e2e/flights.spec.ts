@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookFlight, fillFlightBooking, openFlightBookingForm } from './flightBooking';
 import { openLoginMenu } from './guest';
 import { DEMO_PASSWORD } from '../test/fixtures/users';
 
@@ -63,8 +64,11 @@ test('a return trip: search, both legs chosen, and the booking form opens', asyn
   await page.screenshot({ path: test.info().outputPath('returns.png') });
   await returns.first().click();
 
-  await expect(page.getByRole('heading', { name: 'FormPemesanan' })).toBeVisible();
   await expect(page.getByText('Form Pemesanan', { exact: true })).toBeVisible();
+  await expect(page.getByText('Detail Penerbangan')).toBeVisible();
+  // Both legs, each with its own row.
+  await expect(page.getByRole('button', { name: /^CGK - DPS/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^DPS - CGK/ })).toBeVisible();
 });
 
 test('the flight details of a result, and a filter that leaves nothing', async ({ page }) => {
@@ -90,4 +94,40 @@ test('the flight details of a result, and a filter that leaves nothing', async (
   await visible(page, 'Save').click();
   await expect(page.getByText('Tidak ada penerbangan yang cocok dengan filter ini.')).toBeVisible();
   await expect(page.getByText('Penerbangan Tidak Ditemukan')).toHaveCount(0);
+});
+
+test('a booking: the form filled and confirmed, BCA chosen, its account and the bookings list', async ({
+  page,
+}) => {
+  await openFlightBookingForm(page);
+  await visible(page, 'Bayar').click();
+  await expect(page.getByText('Lengkapi Data Pemesan & Penumpang Terlebih Dahulu')).toBeVisible();
+  await page.getByRole('button', { name: 'Tutup pemberitahuan' }).click();
+
+  await fillFlightBooking(page);
+  await page.screenshot({ path: test.info().outputPath('booking-form.png') });
+  await bookFlight(page);
+  const header = await page.getByRole('heading', { name: /Order ID: \d+/ }).textContent();
+  const pnr = /Order ID: (\d+)/.exec(header ?? '')![1];
+  await page.screenshot({ path: test.info().outputPath('payment-method.png') });
+
+  await visible(page, /BCA Virtual Account/).click();
+  await expect(page.getByRole('heading', { name: 'BCA Virtual Account' })).toBeVisible();
+  await expect(page.getByText('Lakukan pembayaran sebelum')).toBeVisible();
+  await expect(page.getByText('PT. KARIVONDA')).toBeVisible();
+  await expect(page.getByText(new RegExp(`^70012\\d*${pnr}$`))).toBeVisible();
+  await expect(page.getByText(/^Selesaikan pembayaran dalam waktu [12]j \d+m$/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('payment-instructions.png') });
+
+  await visible(page, 'Kembali').click();
+  await expect(visible(page, 'Search')).toBeVisible();
+  await visible(page, 'Bookings').click();
+  const order = page.getByRole('button', { name: new RegExp(`Order ID: ${pnr}`) });
+  await expect(order).toBeVisible();
+  await expect(order.getByText('Status : Pending')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('bookings.png') });
+  // The unpaid order opens its instructions again.
+  await order.click();
+  await expect(page.getByRole('heading', { name: 'BCA Virtual Account' })).toBeVisible();
+  await expect(page.getByText(new RegExp(`^70012\\d*${pnr}$`))).toBeVisible();
 });

@@ -11,6 +11,8 @@ export const config = {
   FLIGHT_AGENCY_COMPANY_NAME: setting(process.env.EXPO_PUBLIC_FLIGHT_AGENCY_COMPANY_NAME),
   FLIGHT_AGENCY_AGENT: setting(process.env.EXPO_PUBLIC_FLIGHT_AGENCY_AGENT),
   FLIGHT_AGENCY_EMAIL: setting(process.env.EXPO_PUBLIC_FLIGHT_AGENCY_EMAIL),
+  /** The company named as the payee of a flight order's virtual account. */
+  FLIGHT_PAYEE_COMPANY: setting(process.env.EXPO_PUBLIC_FLIGHT_PAYEE_COMPANY, 'KARIVONDA'),
   DONATION_API_ENDPOINT: setting(process.env.EXPO_PUBLIC_DONATION_API_ENDPOINT),
   DONATION_SECRET_KEY: setting(process.env.EXPO_PUBLIC_DONATION_SECRET_KEY),
   VERIFICATION_ENDPOINT: setting(process.env.EXPO_PUBLIC_VERIFICATION_ENDPOINT),

@@ -91,6 +91,17 @@ export const messages = {
   privateGroupUnbookable: 'Jumlah peserta private trip ini belum dapat dipesan.',
   noPassengers: 'Jumlah penumpang tidak boleh kosong',
   infantsOverAdults: 'Jumlah penumpang bayi tidak boleh melebihi jumlah penumpang dewasa',
+  // The flight booking and its payment.
+  flightFareFailed: 'Harga tiket belum bisa dimuat. Coba lagi, ya.',
+  flightBookingFailedTitle: 'Error Pemesanan',
+  flightBookingFailed: 'Silahkan melakukan pemesanan ulang.',
+  /** The airline booking stands, but its read-back or its order record failed. */
+  flightBookingUnfinished: (pnrId: number) =>
+    `Tiket Anda sudah dipesan dengan nomor pemesanan ${pnrId}, tetapi pesanannya belum tercatat. Jangan memesan ulang: tekan "Coba Lagi" untuk melanjutkan ke pembayaran.`,
+  flightPaymentFailedTitle: 'Error Pembayaran',
+  flightPaymentFailed: 'Silahkan memilih ulang metode pembayaran.',
+  flightOrderLoadFailed: 'Instruksi pembayaran belum bisa dimuat. Coba lagi, ya.',
+  flightOrdersLoadFailed: 'Daftar pemesanan belum bisa dimuat. Coba lagi, ya.',
 
   // The profile, the wallet and the friends.
   walletLoadFailed: 'Riwayat dompet belum bisa dimuat. Coba lagi beberapa saat lagi.',

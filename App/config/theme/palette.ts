@@ -31,6 +31,15 @@ export const palette = {
   flightBackOnPlain: 'black',
   /** The bar of the flight filter panel that holds "Hapus Filter": the primary colour, faint. */
   flightFilterBar: 'rgba(190,31,45,0.1)',
+  /** The booking form's notices: the grey box of a failed save, the frame of the others. */
+  flightNoticeGround: '#aaaaaa',
+  flightNoticeBorder: '#cccccc',
+  /** The booking confirmation's "Periksa Kembali". */
+  flightSecondaryButton: '#dddddd',
+  /** The page of the flight bookings list. */
+  flightListGround: '#eeeeee',
+  /** The digit boxes of a flight booking's countdown. */
+  flightCountdownBox: '#cccccc',
   /** Black veils over a page or a picture, by their opacity. */
   overlay40: 'rgba(0,0,0,0.4)',
   overlay50: 'rgba(0,0,0,0.5)',

@@ -9,6 +9,10 @@ export {
   PilihPenerbanganPergiHeader,
   PilihPenerbanganReturnHeader,
 } from './components/FlightHeaders';
+export { FormPembayaran } from './FormPembayaran';
+export { FormPemesanan } from './FormPemesanan';
+export { ListOrder } from './ListOrder';
+export { PembayaranAkhir } from './PembayaranAkhir';
 export { PilihJadwal } from './PilihJadwal';
 export { PilihLokasiKeberangkatan } from './PilihLokasiKeberangkatan';
 export { PilihLokasiKedatangan } from './PilihLokasiKedatangan';

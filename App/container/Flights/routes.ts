@@ -1,5 +1,5 @@
 import { fonts, palette } from '@/config/theme';
-import type { FeatureRoutes, Open } from '@/navigation/routeEntries';
+import type { FeatureRoutes } from '@/navigation/routeEntries';
 
 const flight = <N extends string>(name: N) => ({ name, screen: name, header: 'flight' }) as const;
 
@@ -19,7 +19,7 @@ export const flightRoutes = {
   ],
 } as const satisfies FeatureRoutes;
 
-// The search and results routes take no parameters: everything they show is in the store.
+// The flight routes take no parameters but the payment's: everything they show is in the store.
 export type FlightParams = {
   PilihJadwal: undefined;
   PilihLokasiKeberangkatan: undefined;
@@ -28,10 +28,11 @@ export type FlightParams = {
   PilihWaktuReturn: undefined;
   PilihPenerbanganPergi: undefined;
   PilihPenerbanganReturn: undefined;
-  FormPemesanan: Open;
-  FormPembayaran: Open;
-  PembayaranAkhir: Open;
-  ListOrder: Open;
+  FormPemesanan: undefined;
+  /** The order record's id as the booking wrote it; the screen reads the store's. */
+  FormPembayaran: { id: number };
+  PembayaranAkhir: undefined;
+  ListOrder: undefined;
 };
 
 /** Title components and header items that the flight screens put into the navigator's bar. */

@@ -13,4 +13,8 @@ export const flightScreens = {
   PilihWaktuReturn: lazyScreen(load, 'PilihWaktuReturn'),
   PilihPenerbanganPergi: lazyScreen(load, 'PilihPenerbanganPergi'),
   PilihPenerbanganReturn: lazyScreen(load, 'PilihPenerbanganReturn'),
+  FormPemesanan: lazyScreen(load, 'FormPemesanan'),
+  FormPembayaran: lazyScreen(load, 'FormPembayaran'),
+  PembayaranAkhir: lazyScreen(load, 'PembayaranAkhir'),
+  ListOrder: lazyScreen(load, 'ListOrder'),
 } satisfies ScreenRegistry;

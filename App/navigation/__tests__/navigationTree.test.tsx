@@ -73,21 +73,24 @@ describe('the navigation tree', () => {
 
   it('returns to a flight route with the new parameters, and the flight header items work', async () => {
     const app = await launchApp([skipped]);
-    act(() => openRoute(rootNavigation, 'FormPemesanan', { from: 'CGK' }));
-    act(() => openRoute(rootNavigation, 'FormPembayaran', undefined));
-    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan', 'FormPembayaran']);
-    act(() => openRoute(rootNavigation, 'FormPemesanan', { date: '2025-08-17' }));
-    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan']);
-    expect(app.current()?.params).toEqual({ from: 'CGK', date: '2025-08-17' });
+    // Their screens' code loads first.
+    act(() => openRoute(rootNavigation, 'FormPembayaran', { id: 5101 }));
+    await settle();
+    act(() => openRoute(rootNavigation, 'PembayaranAkhir', undefined));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPembayaran', 'PembayaranAkhir']);
+    act(() => openRoute(rootNavigation, 'FormPembayaran', { id: 5102 }));
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPembayaran']);
+    expect(app.current()?.params).toEqual({ id: 5102 });
 
     act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan', 'PilihJadwal', 'ListOrder']);
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPembayaran', 'PilihJadwal', 'ListOrder']);
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
     await settle();
-    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan', 'PilihJadwal']);
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPembayaran', 'PilihJadwal']);
   });
 
   it('resets the root stack to one route from deep inside a tab', async () => {

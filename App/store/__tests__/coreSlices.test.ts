@@ -109,7 +109,7 @@ describe('LOGOUT', () => {
         ...before.notifications,
         notifications: [{ id: 4, title: 'Promo', content: 'Diskon', created_at: { date: '' } }],
       },
-      orderFlightReducer: { vaNumber: '123', orderId: 'F1', paymentAmount: 900000 },
+      orderFlightReducer: { vaNumber: '123', orderId: 41, paymentAmount: 900000 },
       passengersDetailsReducer: {
         ...before.passengersDetailsReducer,
         adultPassengerDetails: [{ ...blankPassengerDetail(), firstName: 'A' }],

@@ -7,3 +7,10 @@ export const ADD_CHILD_PASSENGERS_DETAILS = 'ADD_CHILD_PASSENGERS_DETAILS';
 export const ADD_INFANT_PASSENGERS_DETAILS = 'ADD_INFANT_PASSENGERS_DETAILS';
 export const ADD_USER_ORDER_DETAILS = 'ADD_USER_ORDER_DETAILS';
 export const ADD_FCM_TOKEN = 'ADD_FCM_TOKEN';
+// The booking's replies and its order record on the flight host.
+export const ADD_AIRBOOK_LOGS = 'ADD_AIRBOOK_LOGS';
+export const ADD_TIMELIMIT = 'ADD_TIMELIMIT';
+export const ADD_BOOKCODE = 'ADD_BOOKCODE';
+export const ADD_ORDER_ID = 'ADD_ORDER_ID';
+export const ADD_VA_NUMBER = 'ADD_VA_NUMBER';
+export const ADD_PAYMENT_AMOUNT = 'ADD_PAYMENT_AMOUNT';

@@ -1,9 +1,14 @@
 import {
   ADD_ADULT_PASSENGERS_DETAILS,
+  ADD_AIRBOOK_LOGS,
+  ADD_BOOKCODE,
   ADD_CHILD_PASSENGERS_DETAILS,
   ADD_FCM_TOKEN,
   ADD_INFANT_PASSENGERS_DETAILS,
+  ADD_ORDER_ID,
+  ADD_TIMELIMIT,
   ADD_USER_ORDER_DETAILS,
+  ADD_VA_NUMBER,
   CHANGE_ADULT_PASSENGERS_DETAILS,
   CHANGE_CHILD_PASSENGERS_DETAILS,
   CHANGE_INFANT_PASSENGERS_DETAILS,
@@ -21,6 +26,8 @@ import {
   UPDATE_DEPART_FLIGHT_DETAILS,
   UPDATE_KEYWORD_ARRIVE_SEARCH,
   UPDATE_KEYWORD_DEPART_SEARCH,
+  UPDATE_ORDER_ID,
+  UPDATE_PAYMENT_TYPE,
   UPDATE_RETURN_FLIGHT_DETAILS,
   UPDATE_TYPEOF_SEARCH,
 } from '../actionTypes/flights';
@@ -31,6 +38,7 @@ import {
   type PassengerDetail,
   type UserOrderDetails,
 } from '../records/flightBooking';
+import type { AirBookLog } from '../records/flightOrder';
 import type { Action } from '../types';
 
 // Every flight action is a plain record whose payload has one member.
@@ -90,6 +98,16 @@ export const addUserOrderDetails = plain<Partial<UserOrderDetails>>(
   'userOrderDetails',
 );
 export const addFcmToken = plain<string>(ADD_FCM_TOKEN, 'token');
+export const addAirBookLogs = plain<AirBookLog>(ADD_AIRBOOK_LOGS, 'logs');
+export const addTimeLimit = plain<string>(ADD_TIMELIMIT, 'timeLimit');
+export const addBookCode = plain<string>(ADD_BOOKCODE, 'bookCode');
+/** The booking's record number (its PNR id), which the payment screen's title shows. */
+export const updateOrderId = plain<number>(UPDATE_ORDER_ID, 'orderId');
+/** The id of the order record that the payment and its instructions are about. */
+export const addOrderId = plain<number>(ADD_ORDER_ID, 'orderId');
+export const addVaNumber = plain<string>(ADD_VA_NUMBER, 'vaNumber');
+/** The label of the bank chosen for the order on show; "" for none. */
+export const updatePaymentType = plain<string>(UPDATE_PAYMENT_TYPE, 'paymentType');
 
 /** Binds creators to the store's dispatch: each creator dispatches one action and returns it. */
 function bind<C extends Record<string, (value: never) => Action>>(

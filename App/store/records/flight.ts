@@ -27,10 +27,24 @@ export interface Airport {
   iata: string;
 }
 
-/** The per-passenger-type fare that the booking's fare check attaches to a chosen segment. */
+/** Adult, child, infant. */
+export type PaxCode = 'ADT' | 'CHD' | 'INF';
+
+/**
+ * One passenger type's fare that the booking's fare check attaches to a chosen segment: per
+ * passenger, whole rupiah (the service may send amounts as numeric texts).
+ */
 export interface PriceDetail {
-  paxCode: 'ADT' | 'CHD' | 'INF';
-  [field: string]: unknown;
+  paxCode: PaxCode;
+  paxPrice: number | string;
+  paxNTAPrice: number | string;
+  baseFare: number | string;
+  taxFare: number | string;
+  taxFareDetails: { fareCode?: string; farePrice: number | string }[];
+  ssrFare: unknown;
+  ssrFareDetails: unknown;
+  /** Only when one priced segment stood for several chosen ones: its total for the party. */
+  totalPrice?: number | string;
 }
 
 /** One flight of a result row, with the booking class chosen for the party. */

@@ -1,6 +1,12 @@
+import { fieldReducer } from './fieldActions';
+import { ADD_ORDER_ID, ADD_PAYMENT_AMOUNT, ADD_VA_NUMBER } from '../actionTypes/flightBooking';
+
+/** The order record on the flight host that the payment and its instructions are about. */
 export interface OrderFlightState {
+  /** The virtual-account number the last payment request returned. */
   vaNumber: string;
-  orderId: string;
+  /** The order record's id, a number once a booking or a tap in the bookings list set it. */
+  orderId: number | '';
   paymentAmount: number;
 }
 
@@ -10,8 +16,8 @@ export const initialOrderFlightState: OrderFlightState = {
   paymentAmount: 0,
 };
 
-export function orderFlightReducer(
-  state: OrderFlightState = initialOrderFlightState,
-): OrderFlightState {
-  return state;
-}
+export const orderFlightReducer = fieldReducer(initialOrderFlightState, {
+  [ADD_ORDER_ID]: ['orderId', 'orderId'],
+  [ADD_VA_NUMBER]: ['vaNumber', 'vaNumber'],
+  [ADD_PAYMENT_AMOUNT]: ['paymentAmount', 'paymentAmount'],
+});

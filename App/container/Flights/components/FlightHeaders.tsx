@@ -26,7 +26,7 @@ export function HeaderBackButton({
       family="fontawesome"
       icon="arrow-left"
       label="Kembali"
-      size={22}
+      size={24}
       color={colorProps}
       onPress={() => navigationProps.goBack()}
     />
@@ -38,7 +38,6 @@ export function BookingsHeaderButton({ navigationProps }: HeaderItemProps) {
   return (
     <Touchable
       onPress={() => openRoute(navigationProps, 'ListOrder')}
-      label="Bookings"
       hitSlop={8}
       style={styles.bookings}
     >

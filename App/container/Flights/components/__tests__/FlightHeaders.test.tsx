@@ -25,7 +25,7 @@ describe('the payment headers', () => {
     ]);
     act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
     await settle(20);
-    act(() => openRoute(rootNavigation, 'FormPembayaran', undefined));
+    act(() => openRoute(rootNavigation, 'FormPembayaran', { id: 5101 }));
     await settle(20);
     expect(screen.getByRole('header', { name: 'Form Pembayaran, Order ID: 8100501' })).toBeTruthy();
     expect(screen.getAllByLabelText('Kembali')).toHaveLength(1);

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/config/theme';
+
+import { flightColors } from '../components/flightTheme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: flightColors.ground },
+  body: { padding: 16, gap: 14 },
+  card: { gap: 14 },
+  part: { gap: 8 },
+  partTitle: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.ink },
+  deadline: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  hint: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
+  payee: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  payeeText: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  logo: { width: 72, height: 24 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: flightColors.line,
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    minHeight: 48,
+  },
+  barText: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink, letterSpacing: 0.5 },
+  copy: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
+  heading: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink },
+  note: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: flightColors.ink },
+});
