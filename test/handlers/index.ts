@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
 import { exploreHandlers } from './explore';
+import { orderHandlers } from './orders';
 import { staticPageHandlers } from './staticPages';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
@@ -11,6 +12,7 @@ export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
   ...exploreHandlers,
+  ...orderHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
 ];

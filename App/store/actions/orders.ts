@@ -1,0 +1,80 @@
+import { SERVER_TROUBLE_TEXT, apiErrorMessage } from '@/helpers/apiErrorMessage';
+import { wholeId } from '@/helpers/ids';
+import { log } from '@/platform/log';
+import { api, type ListBody } from '@/services/api';
+import { formHeaders, authHeaders } from '@/services/httpClient';
+
+import type { AppThunk } from '../configureStore';
+import type { TripOrder } from '../records/tripOrder';
+import type { Action } from '../types';
+import { sessionRequest } from './sessionRequest';
+import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';
+
+const ORDERS_PATH = '/orders?include=tour,product,meeting_point,reviews';
+
+/** Said after a cancel whose reply carried no words of its own. */
+export const CANCELED_TEXT = 'Pesanan Anda berhasil dibatalkan.';
+
+/** The signed-in user's trip orders; a reply for a session that has since ended is dropped. */
+export const getOrders = (token: string) =>
+  sessionRequest(GET_ORDERS, token, '/orders', () =>
+    api.get<ListBody<TripOrder>>(ORDERS_PATH, { headers: authHeaders(token) }),
+  );
+
+export const isLoadingRefund = (status: boolean): Action => ({ type: IS_LOADING_REFUND, status });
+
+export const refundOrderDone = (status: boolean, message: string): Action<string> => ({
+  type: REFUND_ORDER,
+  status,
+  payload: message,
+});
+
+export type RefundCallback = (success: boolean, message: string) => void;
+
+/** A cancel that could not be sent: an id that is no whole number never reaches a path. */
+const badOrderId = (id: unknown) => ({
+  message: `order id ${JSON.stringify(id)} is not a whole number`,
+});
+
+/**
+ * Cancels an order, refunding it to the wallet. The outcome reaches the caller only through
+ * `done`, always exactly once: the server's words, or the server-trouble text when a failure
+ * carries none (no connection, a time-out), so the screen can always end its progress state.
+ */
+export const refundOrder =
+  (
+    token: string,
+    orderId: unknown,
+    done: RefundCallback = () => undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(isLoadingRefund(true));
+    let outcome: { ok: true; message: string } | { ok: false; message: string; failure: unknown };
+    try {
+      const id = wholeId(orderId);
+      if (id === null) throw badOrderId(orderId);
+      const reply = await api.post<{ message?: unknown }>(`/cancel-order/${id}`, '', {
+        headers: formHeaders(token),
+      });
+      const said = reply.data?.message;
+      outcome = {
+        ok: true,
+        message: typeof said === 'string' && said.trim() ? said : CANCELED_TEXT,
+      };
+    } catch (failure) {
+      outcome = { ok: false, message: apiErrorMessage(failure) ?? SERVER_TROUBLE_TEXT, failure };
+    }
+    // A reply for someone who has signed out since tells the store nothing.
+    const stillSignedIn = getState().app.token === token;
+    if (stillSignedIn) dispatch(refundOrderDone(outcome.ok, outcome.message));
+    if (outcome.ok) {
+      dispatch(isLoadingRefund(false));
+      done(true, outcome.message);
+    } else {
+      done(false, outcome.message);
+      dispatch(isLoadingRefund(false));
+      log.error('cancel order', outcome.failure);
+    }
+  };
+
+export const orderActions = { getOrders, refundOrder };
