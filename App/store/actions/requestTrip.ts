@@ -2,7 +2,6 @@ import { api, type ListBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
-import type { TripRequest } from '../records/requestTrip';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { sessionRequest } from './sessionRequest';
@@ -12,7 +11,7 @@ import {
   POST_REQUEST_TRIP,
   SET_CURRENT_PAGE,
 } from '../actionTypes/requestTrip';
-import type { TripRequestBody } from '../records/requestTrip';
+import type { TripRequest, TripRequestBody } from '../records/requestTrip';
 
 /** A trip request as a form body, keys in the record's order. */
 export const tripRequestFormBody = (body: TripRequestBody): string =>
