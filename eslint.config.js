@@ -19,6 +19,8 @@ const nativeSdks = [
   'expo-splash-screen',
   'expo-video',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
   '@react-native-async-storage/async-storage',
 ];
 
