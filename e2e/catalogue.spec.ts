@@ -75,6 +75,34 @@ test('a trip that cannot be loaded shows the server-trouble alert and stays', as
   await expect(shown(page, 'Budaya & Sejarah')).toBeVisible();
 });
 
+test('a link to a place that does not exist says the page was not found', async ({ page }) => {
+  await openLink(page, 'vantario://destinations/999');
+  await expect(
+    shown(
+      page,
+      'Halaman yang kamu cari tidak ditemukan. Mungkin sudah dihapus atau tautannya salah.',
+    ),
+  ).toBeVisible();
+  await expect(button(page, 'Coba Lagi')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('destination-not-found.png') });
+  await button(page, 'Kembali').click();
+  await expect(page.getByRole('search', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
+});
+
+test('a search that fails keeps what it found and says so briefly', async ({ page }) => {
+  await (await searchFromCategoryPage(page, 'bali')).finished();
+  await expect(button(page, 'Bali')).toBeVisible();
+  await page.route('**/api/v1/search/autocomplete*', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Bad gateway</html>' }),
+  );
+  const input = page.getByPlaceholder('Mau liburan kemana?').filter({ visible: true });
+  await input.pressSequentially(' x', { delay: 60 });
+  await expect(shown(page, 'Pencarian gagal. Coba lagi sebentar lagi.')).toBeVisible();
+  await expect(button(page, 'Bali')).toBeVisible();
+  await expect(shown(page, 'Pencarian tidak ditemukan.')).toBeHidden();
+  await page.screenshot({ path: test.info().outputPath('search-failed.png') });
+});
+
 test('a promotion link shows its detail and copies the voucher code', async ({ page }) => {
   await openLink(page, 'vantario://promos/1');
   await expect(shown(page, 'Informasi Promo')).toBeVisible();

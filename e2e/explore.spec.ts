@@ -87,3 +87,21 @@ test('a guest asking for flights is sent to sign in', async ({ page }) => {
   await page.getByRole('button', { name: 'TIKET PESAWAT' }).click();
   await expect(page.getByRole('alert')).toContainText('Mohon login terlebih dahulu');
 });
+
+test('a guest home with no connection says so once, and "Coba Lagi" loads it', async ({ page }) => {
+  await startAsGuest(page);
+  await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const offline = page.getByText(
+    'Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.',
+  );
+  await expect(offline).toHaveCount(1);
+  await expect(offline).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Trip Pasti Berangkat' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('home-offline.png') });
+
+  await page.unroute('**/api/v1/**');
+  await page.getByRole('button', { name: 'Coba Lagi' }).click();
+  await expect(page.getByRole('button', { name: 'JANUARI 2027' })).toBeVisible();
+  await expect(offline).toHaveCount(0);
+});

@@ -12,8 +12,11 @@ export interface CheckboxItem<V> {
 interface Props<V> {
   items: CheckboxItem<V>[];
   selected: V[];
-  /** Every change, with the full list of ticked items in the list's order. */
-  onSelectionChange: (ticked: CheckboxItem<V>[]) => void;
+  /**
+   * Every change, with the full list of ticked values: the list's in its order, then those of
+   * `selected` that the list does not show (an id of yesterday's list stays chosen).
+   */
+  onSelectionChange: (ticked: V[]) => void;
 }
 
 const ROW_HEIGHT = 48;
@@ -56,7 +59,11 @@ export function CheckboxList<V extends string | number>({
       const next = selected.includes(value)
         ? selected.filter((entry) => entry !== value)
         : [...selected, value];
-      onSelectionChange(items.filter((item) => next.includes(item.value)));
+      const listed = items.map((item) => item.value);
+      onSelectionChange([
+        ...listed.filter((entry) => next.includes(entry)),
+        ...next.filter((entry) => !listed.includes(entry)),
+      ]);
     },
     [items, onSelectionChange, selected],
   );

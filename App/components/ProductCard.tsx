@@ -13,11 +13,12 @@ import {
 import { cashbackRibbon, destinationPlaceholder, flashSaleRibbon, remote } from './catalogueImages';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
-import { CARD_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
+import { useProductOpener } from './useProductOpener';
 import { colors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { getPercentageFlashSale } from '../helpers/flashSaleUtils';
 import { formatCurrency } from '../helpers/formatCurrency';
+import { messages } from '../helpers/messages';
 import {
   isNonZeroAmount,
   readAmount,
@@ -42,7 +43,7 @@ function DiscountRibbon({ item }: { item: FlashSaleItem }) {
 }
 
 function ProductCardView({ product, productFlashSale }: Props) {
-  const { loading, open } = useProductOpener(CARD_TROUBLE_TEXT);
+  const { loading, open } = useProductOpener(messages.serverTroubleShort);
   const sale = product ? undefined : productFlashSale;
   const record = (product ?? productFlashSale) as Product | FlashSaleItem;
 

@@ -6,9 +6,10 @@ import { remote } from './catalogueImages';
 import { LoadingPicture } from './LoadingPicture';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
-import { ROW_TROUBLE_TEXT, useProductOpener } from './useProductOpener';
+import { useProductOpener } from './useProductOpener';
 import { colors } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
+import { messages } from '../helpers/messages';
 import { readAmount, type Product } from '../store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
@@ -33,7 +34,7 @@ interface Props {
 
 function ProductListItemView({ product }: Props) {
   const route = useRoute();
-  const { loading, open } = useProductOpener(ROW_TROUBLE_TEXT);
+  const { loading, open } = useProductOpener(messages.serverTrouble);
   const onListProductPressed = useCallback(() => {
     void open(product.id, (body) => ({ product: body }));
   }, [open, product.id]);

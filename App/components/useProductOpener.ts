@@ -1,46 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useRequest } from './useRequest';
 import { openRoute } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
-import { alerts } from '../platform/alerts';
-import { log } from '../platform/log';
 import { loadProductDetail } from '../store/actions/products';
 import type { ProductDetail } from '../store/records/catalogue';
 
-export const ROW_TROUBLE_TEXT =
-  'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
-export const CARD_TROUBLE_TEXT =
-  'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
-
 /**
- * A product widget's press: loads the full product, then opens its page with the reply. The
- * press stays enabled meanwhile, so every press that succeeds opens the page.
+ * A product widget's press: loads the full product, then opens its page with the reply. While
+ * it loads, a second press on the same widget does nothing, so one press opens one page.
  */
 export function useProductOpener(troubleText: string) {
   const navigation = useNavigation();
-  const [loading, setLoading] = useState(false);
+  const { busy, run } = useRequest();
   const open = useCallback(
     async (
       id: number | string,
       paramsFor: (body: ProductDetail) => RouteParams<'ProductDetails'>,
     ) => {
       Keyboard.dismiss();
-      setLoading(true);
-      let body: ProductDetail;
-      try {
-        body = await loadProductDetail(id);
-      } catch (error) {
-        setLoading(false);
-        log.error('product detail', error);
-        alerts.alert(troubleText);
-        return;
-      }
-      setLoading(false);
-      openRoute(navigation, 'ProductDetails', paramsFor(body));
+      const loaded = await run(() => loadProductDetail(id), {
+        log: 'product detail',
+        show: 'alert',
+        fallback: troubleText,
+        ignoreServerWords: true,
+        // A product that takes too long is the server's trouble, as the widgets say it.
+        say: { timeout: troubleText },
+      });
+      if (loaded.ok) openRoute(navigation, 'ProductDetails', paramsFor(loaded.value));
     },
-    [navigation, troubleText],
+    [navigation, run, troubleText],
   );
-  return { loading, open };
+  return { loading: busy, open };
 }

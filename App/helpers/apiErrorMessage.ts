@@ -1,35 +1,50 @@
-/** What the app says when a request fails and the server gave no message of its own. */
-export const SERVER_TROUBLE_TEXT =
-  'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
+import { messages } from './messages';
+import { isApiFailure, type FailureKind } from '../services/apiFailure';
 
-/** The server's own text of a failed request (`error.message` of the reply body), if any. */
-export function apiErrorMessage(failure: unknown): string | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const data = (failure as { response?: { data?: unknown } }).response?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const message = (data as { error?: { message?: unknown } }).error?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+export interface MessageChoice {
+  /** Said for server trouble, a malformed reply and a refusal without the server's words. */
+  fallback?: string;
+  /** Say the app's text even when a refusal carries the server's words. */
+  ignoreServerWords?: boolean;
+  /** A text of the screen's own for some kinds, in place of the usual one. */
+  say?: Partial<Record<FailureKind, string>>;
 }
 
 /**
- * A failure reduced to method, path, status and the client's own message, for the log: replies
- * of the account requests may echo what the user typed, so their bodies stay out of it.
+ * What to tell the person about a failed request: no connection, a time-out and a missing page
+ * say so; a refusal says the server's own words when it gave some; the rest is the fallback,
+ * the server-trouble text unless the screen has its own. Anything that is not a request
+ * failure (the app's own code threw) gets the fallback. A canceled request says nothing.
  */
-export function withoutReply(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null) return failure;
-  const { method, path, message, response } = failure as {
-    method?: unknown;
-    path?: unknown;
-    message?: unknown;
-    response?: { status?: unknown };
-  };
-  if (typeof method !== 'string' || typeof path !== 'string') {
-    return { message: typeof message === 'string' ? message : 'unknown error' };
+export function failureMessage(
+  error: unknown,
+  { fallback = messages.serverTrouble, ignoreServerWords = false, say = {} }: MessageChoice = {},
+): string {
+  if (!isApiFailure(error)) return fallback;
+  const own = say[error.kind];
+  if (own !== undefined) return own;
+  switch (error.kind) {
+    case 'canceled':
+      return '';
+    case 'offline':
+      return messages.offline;
+    case 'timeout':
+      return messages.timeout;
+    case 'not-found':
+      return (!ignoreServerWords && error.serverMessage) || messages.notFound;
+    case 'refused':
+      return (!ignoreServerWords && error.serverMessage) || fallback;
+    case 'server':
+    case 'malformed':
+      return fallback;
   }
-  return {
-    method,
-    path,
-    message: typeof message === 'string' ? message : '',
-    response: response ? { status: response.status } : undefined,
-  };
+}
+
+/**
+ * A failure for the log without the server's words: replies of the account requests may echo
+ * what the user typed.
+ */
+export function withoutReply(error: unknown): unknown {
+  if (isApiFailure(error)) return { ...error, serverMessage: undefined };
+  return { message: error instanceof Error ? error.message : 'unknown error' };
 }

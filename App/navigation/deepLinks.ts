@@ -1,14 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { config } from '../config';
 import { openRoute } from './openRoute';
-import { alerts } from '../platform/alerts';
-import { log } from '../platform/log';
-import { plainHttp, type ListBody, type RecordBody } from '../services/api';
-import type { Product, PromoCampaign } from '../store/records/catalogue';
-
-export const DEEP_LINK_FAILURE_TEXT =
-  'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
+import { runRequest, type FailureNotice } from '../components/useRequest';
+import { config } from '../config';
+import { messages } from '../helpers/messages';
+import { plainHttp, type ListBody } from '../services/api';
+import { loadProductDetail } from '../store/actions/products';
+import type { PromoCampaign } from '../store/records/catalogue';
 
 export const DEEP_LINK_KINDS = [
   'categories',
@@ -32,10 +30,13 @@ export const setUriPrefix = (): string => config.URI_PREFIX;
 const isKind = (text: string): text is DeepLinkKind =>
   (DEEP_LINK_KINDS as readonly string[]).includes(text);
 
+/** Longer ids are no record's: the server's ids fit in 32 bits. */
+const LINK_ID = /^\d{1,10}$/;
+
 /**
  * Reads "<anything>://<kind>/<id>". Query and fragment are dropped first, so a "://" inside
- * them cannot move the kind; an id that is not a whole number makes the link unreadable, so
- * nothing outside the app's control ever reaches a request path.
+ * them cannot move the kind; an id that is not a whole number of at most 10 digits makes the
+ * link unreadable, so nothing outside the app's control ever reaches a request path.
  */
 export function parseDeepLink(url: unknown): DeepLink | null {
   if (typeof url !== 'string' || url === '') return null;
@@ -44,49 +45,37 @@ export function parseDeepLink(url: unknown): DeepLink | null {
   const [kind, id = ''] = afterScheme.split('/');
   if (!isKind(kind)) return null;
   if (id === '') return { kind };
-  return /^\d+$/.test(id) ? { kind, id } : null;
+  return LINK_ID.test(id) ? { kind, id } : null;
 }
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 
-function showFailure(context: string, error: unknown) {
-  log.error(context, error);
-  alerts.alert('', DEEP_LINK_FAILURE_TEXT, [{ text: 'OK' }]);
-}
+const failureAlert = (context: string): FailureNotice => ({
+  log: context,
+  show: 'alert',
+  title: '',
+  fallback: messages.serverTroubleShort,
+  ignoreServerWords: true,
+});
 
 async function openProduct(navigation: Navigation, id: string) {
-  try {
-    const reply = await plainHttp.get<RecordBody<Product>>(
-      `${config.API_ENDPOINT}products/${id}?include=itinerary,tours`,
-    );
-    const body = reply.data;
-    if (typeof body !== 'object' || body === null || typeof body.data !== 'object') {
-      showFailure('deep link product', new Error('reply without a product'));
-      return;
-    }
-    // The Inbox stack's product page reads the id; the others read the reply.
-    openRoute(navigation, 'ProductDetails', { product: body, id: Number(id) });
-  } catch (error) {
-    showFailure('deep link product', error);
-  }
+  const loaded = await runRequest(() => loadProductDetail(id), failureAlert('deep link product'));
+  // The Inbox stack's product page reads the id; the others read the reply.
+  if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
+const isPromoList = (body: unknown): body is ListBody<PromoCampaign> =>
+  typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
+
 async function openPromo(navigation: Navigation, id: string) {
-  try {
-    const reply = await plainHttp.get<ListBody<PromoCampaign>>(
-      `${config.API_ENDPOINT}promo/campaigns`,
-    );
-    const list = reply.data?.data;
-    if (!Array.isArray(list)) {
-      showFailure('deep link promo', new Error('reply without a list'));
-      return;
-    }
-    const wanted = Number(id);
-    const item = list.find((campaign) => Number(campaign.id) === wanted);
-    if (item) openRoute(navigation, 'PromoDetail', { item });
-  } catch (error) {
-    showFailure('deep link promo', error);
-  }
+  const loaded = await runRequest(
+    () => plainHttp.get(`${config.API_ENDPOINT}promo/campaigns`, { expect: isPromoList }),
+    failureAlert('deep link promo'),
+  );
+  if (!loaded.ok) return;
+  const wanted = Number(id);
+  const item = loaded.value.data.data.find((campaign) => Number(campaign.id) === wanted);
+  if (item) openRoute(navigation, 'PromoDetail', { item });
 }
 
 /**
@@ -101,7 +90,11 @@ export function navigateFromUrl({ navigation }: { navigation: Navigation }, url:
   switch (kind) {
     case 'categories':
     case 'destinations':
-      openRoute(navigation, 'Destination', { ...withId, resourceType: kind });
+      // A page without an id would show nothing at all. A page returned to keeps the
+      // parameters that the link does not name: its old record must not stay.
+      if (id !== undefined) {
+        openRoute(navigation, 'Destination', { id, resourceType: kind, destination: undefined });
+      }
       return;
     case 'campaign':
       openRoute(navigation, 'CampaignDetails', withId);

@@ -11,12 +11,10 @@ import { navigationRef } from './rootNavigation';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from './routes';
 import { loadScreenCode } from './screenRegistry';
 import type { AllRoutesParamList, RouteName } from './types';
+import { messages } from '../helpers/messages';
 import { routeToPage } from '../helpers/routeToPage';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
-
-export const SCREEN_LOAD_FAILED_TEXT =
-  'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 
@@ -66,7 +64,7 @@ export function openRoute<R extends RouteName>(
     () => placeAndOpen(navigation, name, params),
     (error: unknown) => {
       log.error('screen code', error);
-      alerts.alert(SCREEN_LOAD_FAILED_TEXT);
+      alerts.alert(messages.screenLoadFailed);
     },
   );
 }

@@ -1,34 +1,36 @@
 /**
- * The one place the app writes to the console. Failures are reduced to method, path, status
- * and the server's message: headers, bodies, tokens and form values never reach the log.
+ * The one place the app writes to the console. A request failure is reduced to method, path,
+ * status (or its kind when no reply came) and the server's words: headers, bodies, tokens and
+ * form values never reach the log.
  */
 type Level = 'info' | 'warn' | 'error';
 
-interface FailureLike {
+/** What the log reads of a request failure (`ApiFailure` of App/services/apiFailure.ts). */
+interface RequestFailure {
+  kind: string;
+  method: string;
+  path: string;
   message?: unknown;
-  method?: unknown;
-  path?: unknown;
-  response?: { status?: unknown; data?: unknown };
+  serverMessage?: unknown;
+  response?: { status?: unknown };
 }
 
-function serverMessage(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const body = data as { error?: { message?: unknown }; message?: unknown };
-  const text = body.error?.message ?? body.message;
-  return typeof text === 'string' ? text : undefined;
-}
+const isRequestFailure = (value: object): value is RequestFailure => {
+  const { kind, method, path } = value as Partial<Record<string, unknown>>;
+  return typeof kind === 'string' && typeof method === 'string' && typeof path === 'string';
+};
 
 /** A one-line description of an error that is safe to print. */
 export function describeError(error: unknown): string {
   if (typeof error !== 'object' || error === null) return String(error);
-  const failure = error as FailureLike;
-  if (typeof failure.method === 'string' && typeof failure.path === 'string') {
-    const status = failure.response?.status ?? 'no reply';
-    const message = serverMessage(failure.response?.data) ?? failure.message;
-    return `${failure.method} ${failure.path} → ${String(status)}${message ? `: ${String(message)}` : ''}`;
+  if (isRequestFailure(error)) {
+    const status = error.response?.status ?? `no reply (${error.kind})`;
+    const text = error.serverMessage ?? error.message;
+    return `${error.method} ${error.path} → ${String(status)}${text ? `: ${String(text)}` : ''}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return typeof failure.message === 'string' ? failure.message : 'unknown error';
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? message : 'unknown error';
 }
 
 type Sink = (level: Level, line: string) => void;

@@ -2,6 +2,8 @@ export interface ShareContent {
   title?: string;
   message: string;
   url?: string;
+  /** The subject line where the sheet has one (mail on iOS). */
+  subject?: string;
 }
 
 export interface Share {

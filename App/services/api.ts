@@ -10,7 +10,7 @@ export const api = createHttpClient({
 
 /**
  * For the few calls that use absolute URLs on the main host without `api`'s time-out and
- * defaults (product detail of a tapped card or a deep link).
+ * defaults (the promotion list of a deep link).
  */
 export const plainHttp = createHttpClient({ baseUrl: '' });
 
@@ -30,10 +30,4 @@ export interface Pagination {
 
 export interface RecordBody<T> {
   data: T;
-}
-
-/** The main API's error body. */
-export interface ApiErrorBody {
-  error?: { message?: string };
-  message?: string;
 }

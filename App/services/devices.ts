@@ -1,6 +1,7 @@
 import { api } from './api';
+import { anyBody, type ApiFailure } from './apiFailure';
 import { toFormBody } from './formBody';
-import { formHeaders, type ApiFailure, type ApiResponse } from './httpClient';
+import { formHeaders, type ApiResponse } from './httpClient';
 import { packageManifest } from '../config/packageManifest';
 import { deviceInfo } from '../platform/deviceInfo';
 import { log } from '../platform/log';
@@ -35,9 +36,10 @@ export async function postDevices(
 ): Promise<ApiResponse | ApiFailure> {
   try {
     const body = toFormBody(deviceRegistration(ids));
-    return await api.post('/devices', body, { headers: formHeaders(token) });
+    return await api.post('/devices', body, { headers: formHeaders(token), expect: anyBody });
   } catch (error) {
     log.error('device registration', error);
+    // The client rejects with nothing else.
     return error as ApiFailure;
   }
 }

@@ -1,11 +1,15 @@
-import {
-  create as createAxios,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-} from 'axios';
+import { create as createAxios, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-export type Headers = Record<string, string>;
+import {
+  failureOf,
+  isJsonBody,
+  malformedReply,
+  plainHeaders,
+  type ApiFailure,
+  type Headers,
+} from './apiFailure';
+
+export type { ApiFailure, Headers };
 
 /** What a caller gets back: the parsed body under `data`. */
 export interface ApiResponse<T = unknown> {
@@ -14,33 +18,31 @@ export interface ApiResponse<T = unknown> {
   data: T;
 }
 
-/**
- * A failed request. `response` is there when the server answered; a time-out or a network
- * failure has only `message`.
- */
-export interface ApiFailure {
-  message: string;
-  code?: string;
-  method?: string;
-  path?: string;
-  response?: { status: number; headers: Headers; data: unknown };
-}
-
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   headers?: Headers;
   params?: Record<string, unknown>;
   signal?: AbortSignal;
+  /**
+   * What the body of a good reply must be; any other 2xx body rejects as `malformed`. By
+   * default a JSON object or list (an HTML page or an empty body is not).
+   */
+  expect?: (body: unknown) => body is T;
 }
 
+/** Every call resolves with a good reply or rejects with an `ApiFailure`, never anything else. */
 export interface HttpClient {
-  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>>;
-  delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiResponse<T>>;
+  get<T = unknown>(path: string, options?: RequestOptions<T>): Promise<ApiResponse<T>>;
+  delete<T = unknown>(path: string, options?: RequestOptions<T>): Promise<ApiResponse<T>>;
   post<T = unknown>(
     path: string,
     body?: unknown,
-    options?: RequestOptions,
+    options?: RequestOptions<T>,
   ): Promise<ApiResponse<T>>;
-  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiResponse<T>>;
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions<T>,
+  ): Promise<ApiResponse<T>>;
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
@@ -65,26 +67,6 @@ function pathOf(url: string): string {
   return withoutOrigin.split('?')[0] || '/';
 }
 
-function toFailure(error: unknown, method: string, url: string): ApiFailure {
-  const path = pathOf(url);
-  if (isAxiosError(error)) {
-    return {
-      message: error.message,
-      code: error.code,
-      method,
-      path,
-      response: error.response
-        ? {
-            status: error.response.status,
-            headers: (error.response.headers ?? {}) as Headers,
-            data: error.response.data,
-          }
-        : undefined,
-    };
-  }
-  return { message: error instanceof Error ? error.message : String(error), method, path };
-}
-
 interface ClientSettings {
   baseUrl: string;
   timeoutMs?: number;
@@ -97,10 +79,21 @@ export function createHttpClient({
   timeoutMs = 0,
   defaultHeaders = {},
 }: ClientSettings): HttpClient {
-  const instance: AxiosInstance = createAxios({ timeout: timeoutMs, headers: defaultHeaders });
+  const instance: AxiosInstance = createAxios({
+    timeout: timeoutMs,
+    headers: defaultHeaders,
+    // A time-out then says ETIMEDOUT, apart from other aborted requests.
+    transitional: { clarifyTimeoutError: true },
+  });
 
-  async function send<T>(method: string, path: string, options: RequestOptions, body?: unknown) {
+  async function send<T>(
+    method: string,
+    path: string,
+    options: RequestOptions<T>,
+    body?: unknown,
+  ): Promise<ApiResponse<T>> {
     const url = joinUrl(baseUrl, path);
+    const verb = method.toUpperCase();
     const request: AxiosRequestConfig = {
       method,
       url,
@@ -109,12 +102,19 @@ export function createHttpClient({
       params: options.params,
       signal: options.signal,
     };
+    let reply;
     try {
-      const reply = await instance.request<T>(request);
-      return { status: reply.status, headers: reply.headers as Headers, data: reply.data };
+      reply = await instance.request<unknown>(request);
     } catch (error) {
-      throw toFailure(error, method.toUpperCase(), url);
+      throw failureOf(error, verb, pathOf(url));
     }
+    const good = { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
+    // 204 carries no body by definition.
+    const expected = options.expect ?? (isJsonBody as (body: unknown) => body is T);
+    if (reply.status !== 204 && !expected(good.data)) {
+      throw malformedReply(verb, pathOf(url), good);
+    }
+    return good as ApiResponse<T>;
   }
 
   return {
@@ -124,6 +124,3 @@ export function createHttpClient({
     put: (path, body, options = {}) => send('put', path, options, body),
   };
 }
-
-export const isApiFailure = (value: unknown): value is ApiFailure =>
-  typeof value === 'object' && value !== null && 'message' in value;

@@ -1,7 +1,6 @@
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { facebookLogin } from '@/platform/facebookLogin';
-
-export const FACEBOOK_CANCEL_TOAST = 'Anda batal login dengan Facebook.';
 
 /** What `getFacebookToken` fails with when the user closes the Facebook dialog. */
 export class FacebookLoginCancelled extends Error {
@@ -22,7 +21,7 @@ export async function getFacebookToken(
 ): Promise<FacebookCredentials> {
   const result = await facebookLogin.logInWithPermissions(permissions);
   if (result.isCancelled) {
-    alerts.toast(FACEBOOK_CANCEL_TOAST);
+    alerts.toast(messages.facebookCanceled);
     throw new FacebookLoginCancelled();
   }
   const token = await facebookLogin.getCurrentAccessToken();
@@ -33,5 +32,5 @@ export async function getFacebookToken(
 /** Signs out of Facebook as part of the app's sign-out. */
 export function logoutFacebook() {
   facebookLogin.logOut();
-  alerts.toast('Logged out');
+  alerts.toast(messages.facebookLoggedOut);
 }

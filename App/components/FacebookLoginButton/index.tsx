@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { signInAndLoadUser } from '@/store/actions/auth';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { FacebookLoginCancelled, getFacebookToken } from './facebookAuth';
 import { FormButton } from '../AccountForm/FormButton';
 import FontAwesome from '../icons/FontAwesome';
+import { runRequest } from '../useRequest';
 
 export { FacebookLoginCancelled, getFacebookToken, logoutFacebook } from './facebookAuth';
 
@@ -39,17 +40,22 @@ export function FacebookLoginButton({
       } catch (error) {
         if (error instanceof FacebookLoginCancelled) return;
         log.error('Facebook login', error instanceof Error ? error.message : 'failed');
-        alerts.alert('Error Login', error instanceof Error ? error.message : SERVER_TROUBLE_TEXT);
+        alerts.alert(
+          messages.loginFailedTitle,
+          error instanceof Error ? error.message : messages.serverTrouble,
+        );
         return;
       }
-      try {
-        await dispatch(signInAndLoadUser({ ...credentials, grant_type: 'facebook' }));
-      } catch (error) {
-        log.error('Facebook sign-in', withoutReply(error));
-        alerts.alert('Error Login', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
-        return;
-      }
-      additionalCallbackAfterLogin();
+      const signedIn = await runRequest(
+        () => dispatch(signInAndLoadUser({ ...credentials, grant_type: 'facebook' })),
+        {
+          log: 'Facebook sign-in',
+          show: 'alert',
+          title: messages.loginFailedTitle,
+          sensitive: true,
+        },
+      );
+      if (signedIn.ok) additionalCallbackAfterLogin();
     } finally {
       running.current = false;
       setBusy(false);

@@ -1,17 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 
 import { renderScreen } from '../../../test/catalogueHarness';
 import { fakeFlashSaleItem, fakeProduct } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
+import { recordRequests, server } from '../../../test/server';
 import { ProductCard } from '../ProductCard';
 import { ProductList } from '../ProductList';
 import { ProductListItem } from '../ProductListItem';
-import { CARD_TROUBLE_TEXT, ROW_TROUBLE_TEXT } from '../useProductOpener';
 
 const host = (content: React.ReactNode) =>
   function Host() {
@@ -62,12 +62,12 @@ describe('pressing a product widget', () => {
     [
       'row',
       <ProductListItem key="r" product={fakeProduct({ id: 3, name: 'P' })} />,
-      ROW_TROUBLE_TEXT,
+      messages.serverTrouble,
     ],
     [
       'card',
       <ProductCard key="c" product={fakeProduct({ id: 3, name: 'P' })} />,
-      CARD_TROUBLE_TEXT,
+      messages.serverTroubleShort,
     ],
   ])('a failed load of a %s shows its server-trouble alert and stays', async (_n, widget, text) => {
     server.use(http.get(mainApi('products/3'), () => HttpResponse.json({}, { status: 500 })));
@@ -76,6 +76,47 @@ describe('pressing a product widget', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(currentRoute()?.name).toBe('Explore');
     expect(screen.queryByTestId('product-loading')).toBeNull();
+  });
+});
+
+describe('opening a product cannot hang', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, Parameters<typeof http.get>[1], number]>([
+    ['a reply that never comes', () => delay('infinite'), 30000],
+    ['a reply without a product record', () => HttpResponse.json({ data: 'Bromo' }), 0],
+    ['an HTML page', () => new HttpResponse('<html></html>', { status: 200 }), 0],
+  ])('%s ends in the server-trouble alert, on the same screen', async (_name, reply, wait) => {
+    server.use(http.get(mainApi('products/3'), reply));
+    const { currentRoute } = await renderScreen(
+      'Explore',
+      host(<ProductListItem product={fakeProduct({ id: 3, name: 'Bromo' })} />),
+    );
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByRole('button', { name: 'Bromo' }));
+    await act(() => jest.advanceTimersByTimeAsync(wait + 1));
+    expect(screen.getByText(messages.serverTrouble)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Explore');
+    expect(screen.queryByTestId('product-loading')).toBeNull();
+  });
+
+  it('a second press while the product loads sends no second request', async () => {
+    const sent = recordRequests(/\/products\/3$/, (url) => url.search);
+    server.use(
+      http.get(mainApi('products/3'), async () => {
+        await delay(50);
+        return HttpResponse.json({ data: fakeProduct({ id: 3, name: 'Bromo' }) });
+      }),
+    );
+    const { currentRoute } = await renderScreen(
+      'Explore',
+      host(<ProductCard product={fakeProduct({ id: 3, name: 'Bromo' })} />),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Bromo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bromo' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'));
+    expect(sent).toEqual(['?include=itinerary,tours']);
+    server.events.removeAllListeners();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
@@ -8,7 +9,7 @@ import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
 import { mainApi } from '../../../test/handlers/urls';
 import { loggedLines } from '../../../test/logCapture';
 import { server } from '../../../test/server';
-import { DEEP_LINK_FAILURE_TEXT, navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
+import { navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
@@ -49,6 +50,7 @@ describe('reading a deep link', () => {
     // A "://" in the query must not move the kind.
     ['vantario://products/15?next=https://evil.example/promos/1', { kind: 'products', id: '15' }],
     ['https://vantario.example/x://campaign/2', { kind: 'campaign', id: '2' }],
+    ['vantario://destinations/4294967295', { kind: 'destinations', id: '4294967295' }],
   ])('%s', (url, link) => {
     expect(parseDeepLink(url)).toEqual(link);
   });
@@ -60,6 +62,7 @@ describe('reading a deep link', () => {
     ['a negative id', 'vantario://promos/-1'],
     ['an encoded path', 'vantario://products/..%2Fme'],
     ['a fractional id', 'vantario://categories/1.5'],
+    ['an id longer than 10 digits', 'vantario://destinations/12345678901'],
     ['an empty URL', ''],
     ['no text at all', undefined],
   ])('%s is not a link', (_case, url) => {
@@ -75,7 +78,6 @@ describe('opening a deep link', () => {
   it.each([
     ['vantario://categories/4/x', 'Destination', { id: '4', resourceType: 'categories' }],
     ['vantario://destinations/12', 'Destination', { id: '12', resourceType: 'destinations' }],
-    ['vantario://destinations', 'Destination', { resourceType: 'destinations' }],
     ['vantario://campaign/31', 'CampaignDetails', { id: '31' }],
     ['vantario://solvanira/5', 'Solvanira', { id: '5' }],
     ['vantario://solvanira', 'Solvanira', {}],
@@ -146,6 +148,9 @@ describe('opening a deep link', () => {
     ['vantario://promos/12abc'],
     ['vantario://promos/-1'],
     ['vantario://unknown/3'],
+    ['vantario://destinations'],
+    ['vantario://categories/'],
+    ['vantario://products/99999999999'],
   ])('%s sends nothing and opens nothing', async (url) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
@@ -160,34 +165,54 @@ describe('opening a deep link', () => {
       'a failed product load',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
+      messages.serverTroubleShort,
       'error deep link product: GET /api/v1/products/15 → 500: Request failed with status code 500',
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
-      'error deep link product: Error: reply without a product',
+      messages.serverTroubleShort,
+      'error deep link product: GET /api/v1/products/15 → 200: unexpected reply body (object)',
+    ],
+    [
+      'a product that does not exist',
+      'vantario://products/15',
+      http.get(mainApi('products/15'), () =>
+        HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
+      ),
+      messages.notFound,
+      'error deep link product: GET /api/v1/products/15 → 404: Not found',
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
+      http.get(mainApi('promo/campaigns'), () => HttpResponse.json({}, { status: 502 })),
+      messages.serverTroubleShort,
+      'error deep link promo: GET /api/v1/promo/campaigns → 502: Request failed with status code 502',
+    ],
+    [
+      'a promotion load without a connection',
+      'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.error()),
-      'error deep link promo: GET /api/v1/promo/campaigns → no reply: Network Error',
+      messages.offline,
+      'error deep link promo: GET /api/v1/promo/campaigns → no reply (offline): Network Error',
     ],
     [
       'a promotion reply without a list',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
-      'error deep link promo: Error: reply without a list',
+      messages.serverTroubleShort,
+      'error deep link promo: GET /api/v1/promo/campaigns → 200: unexpected reply body (object)',
     ],
-  ])('%s shows the server-trouble alert, logs why and stays', async (_case, url, handler, line) => {
+  ])('%s says so in an alert, logs why and stays', async (_case, url, handler, message, line) => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
     await settle(20);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([
-      expect.objectContaining({ message: DEEP_LINK_FAILURE_TEXT, buttons: [{ text: 'OK' }] }),
+      expect.objectContaining({ message, buttons: [{ text: 'OK' }] }),
     ]);
     expect(loggedLines()).toContain(line);
   });

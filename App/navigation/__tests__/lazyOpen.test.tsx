@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 
 import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
-import { openRoute, SCREEN_LOAD_FAILED_TEXT } from '../openRoute';
+import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 /** The list screen's code, delivered when the test says so. */
@@ -52,7 +53,9 @@ describe('a route whose screen loads on first use', () => {
     await act(async () => mockDownload.settle?.(false));
     await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
-    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual([SCREEN_LOAD_FAILED_TEXT]);
+    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual([
+      messages.screenLoadFailed,
+    ]);
 
     act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
     expect(mockDownload.calls).toBe(2);

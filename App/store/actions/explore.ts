@@ -4,12 +4,15 @@ import { api, type RecordBody } from '@/services/api';
 import { pathId } from './pathId';
 import type { Product, ProductCollection } from '../records/catalogue';
 
-/** The products of one collection, fetched afresh; rejects when the reply has no list. */
+type CollectionBody = RecordBody<ProductCollection & { products: { data: Product[] } }>;
+
+const hasProductList = (body: unknown): body is CollectionBody =>
+  Array.isArray((body as CollectionBody | null)?.data?.products?.data);
+
+/** The products of one collection, fetched afresh; a reply without the list is malformed. */
 export async function loadProductCollection(id: number | string): Promise<Product[]> {
-  const reply = await api.get<RecordBody<ProductCollection>>(`/products/lists/${pathId(id)}`);
-  const list = reply.data?.data?.products?.data;
-  if (!Array.isArray(list)) throw new Error(`collection ${String(id)} without products`);
-  return list;
+  const reply = await api.get(`/products/lists/${pathId(id)}`, { expect: hasProductList });
+  return reply.data.data.products.data;
 }
 
 /** A picture of the operator's image host. */

@@ -1,7 +1,7 @@
-import { config } from '@/config';
-import { api, plainHttp, type ListBody, type RecordBody } from '@/services/api';
+import { api, type ListBody, type RecordBody } from '@/services/api';
 
 import {
+  isProductDetail,
   PASTI_BERANGKAT_COLLECTION_ID,
   type Product,
   type ProductCollection,
@@ -51,11 +51,12 @@ export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUC
 
 /**
  * The product-detail reply that a tapped product widget or a product link opens the product
- * page with. It goes through the plain client on purpose: no `Authorization`, no time-out.
+ * page with. No `Authorization`; the shared client's time-out, so a press cannot hang, and a
+ * reply without a product record fails.
  */
 export async function loadProductDetail(id: number | string): Promise<ProductDetail> {
-  const reply = await plainHttp.get<ProductDetail>(
-    `${config.API_ENDPOINT}products/${pathId(id)}?include=itinerary,tours`,
-  );
+  const reply = await api.get(`products/${pathId(id)}?include=itinerary,tours`, {
+    expect: isProductDetail,
+  });
   return reply.data;
 }

@@ -1,4 +1,4 @@
-import { SERVER_TROUBLE_TEXT, apiErrorMessage } from '@/helpers/apiErrorMessage';
+import { failureMessage } from '@/helpers/apiErrorMessage';
 import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
@@ -25,10 +25,13 @@ export const completeProfileDone = (user: User): Action<User> => ({
   payload: user,
 });
 
+const isUserBody = (body: unknown): body is RecordBody<User> =>
+  isUserRecord((body as { data?: unknown } | null)?.data);
+
 /**
  * PUT "/complete-profile" without a request action (no loading or error flags). Any 2xx reply
- * that carries the user stores it and calls `onSuccess`; every failure calls `onFailure` with the
- * server's message, or the server-trouble text when there is none. Never rejects.
+ * that carries the user stores it and calls `onSuccess`; every failure (a reply without the user
+ * among them) calls `onFailure` with the message of the failure. Never rejects.
  */
 export const completeProfile =
   (
@@ -39,16 +42,13 @@ export const completeProfile =
   async (dispatch) => {
     let user: User;
     try {
-      const reply = await api.put<RecordBody<User>>('/complete-profile', toFormBody(values), {
+      const reply = await api.put('/complete-profile', toFormBody(values), {
         headers: formHeaders(token),
+        expect: isUserBody,
       });
-      if (!isUserRecord(reply.data?.data)) {
-        onFailure(SERVER_TROUBLE_TEXT);
-        return;
-      }
       user = reply.data.data;
     } catch (failure) {
-      onFailure(apiErrorMessage(failure) ?? SERVER_TROUBLE_TEXT);
+      onFailure(failureMessage(failure));
       return;
     }
     dispatch(completeProfileDone(user));

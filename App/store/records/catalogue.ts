@@ -108,6 +108,15 @@ export interface Product {
 /** The product-detail reply, also the `product` parameter of the product page. */
 export type ProductDetail = Wrapped<Product>;
 
+/** A reply that holds a product record at `data`, the least the product page can show. */
+export function isProductDetail(body: unknown): body is ProductDetail {
+  if (typeof body !== 'object' || body === null) return false;
+  const product = (body as { data?: unknown }).data;
+  if (typeof product !== 'object' || product === null) return false;
+  const { id, name } = product as { id?: unknown; name?: unknown };
+  return typeof id === 'number' && typeof name === 'string';
+}
+
 export interface TravelDestination {
   id: number;
   name: string;

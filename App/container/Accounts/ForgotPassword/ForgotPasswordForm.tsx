@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
-import { withoutReply } from '@/helpers/apiErrorMessage';
+import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import { forgotPasswordSchema } from '@/helpers/validation';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { doResetPassword } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
 
 import { BackToLoginButton } from '../components/BackToLoginButton';
-
-export const RESET_FAILED_TOAST = 'Terjadi gangguan, tunggu beberapa saat lagi';
-/** Shown when the server confirms without a message of its own. */
-export const RESET_SENT_FALLBACK = 'Link telah dikirim ke email Anda.';
 
 interface ForgotPasswordFormProps {
   showInModal?: boolean;
@@ -30,14 +26,19 @@ export function ForgotPasswordForm({
     useAccountForm<{ email: string }>(forgotPasswordSchema, { email: '' });
 
   const submit = submitWith(async ({ email }) => {
-    try {
-      const { value } = await dispatch(doResetPassword({ email }));
-      const message = value?.data?.message;
-      alerts.alert(typeof message === 'string' && message !== '' ? message : RESET_SENT_FALLBACK);
-    } catch (error) {
-      log.error('reset password', withoutReply(error));
-      alerts.toast(RESET_FAILED_TOAST);
-    }
+    const sent = await runRequest(() => dispatch(doResetPassword({ email })), {
+      log: 'reset password',
+      show: 'toast',
+      fallback: messages.resetPasswordFailed,
+      ignoreServerWords: true,
+      sensitive: true,
+    });
+    if (!sent.ok) return;
+    const message = sent.value.value?.data?.message;
+    // Without a message of the server's own, the app's confirmation.
+    alerts.alert(
+      typeof message === 'string' && message !== '' ? message : messages.resetPasswordSent,
+    );
   });
 
   return (

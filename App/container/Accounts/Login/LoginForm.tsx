@@ -5,11 +5,10 @@ import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/A
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { landAfterSignIn } from '@/components/LoginOptions';
-import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import { loginSchema } from '@/helpers/validation';
 import { openRoute } from '@/navigation/openRoute';
-import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { signInAndLoadUser } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -27,15 +26,11 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
     useAccountForm<LoginValues>(loginSchema, START);
 
   const submit = submitWith(async ({ username, password }) => {
-    try {
-      const user = await dispatch(
-        signInAndLoadUser({ username, password, grant_type: 'password' }),
-      );
-      landAfterSignIn(navigation, user, isFromBoarding);
-    } catch (error) {
-      log.error('login', withoutReply(error));
-      alerts.alert('Error Login', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
-    }
+    const signedIn = await runRequest(
+      () => dispatch(signInAndLoadUser({ username, password, grant_type: 'password' })),
+      { log: 'login', show: 'alert', title: messages.loginFailedTitle, sensitive: true },
+    );
+    if (signedIn.ok) landAfterSignIn(navigation, signedIn.value, isFromBoarding);
   });
 
   return (

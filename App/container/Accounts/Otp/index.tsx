@@ -3,13 +3,13 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccountHeader, FormButton, HeaderIconButton } from '@/components/AccountForm';
+import { runRequest } from '@/components/useRequest';
 import { config } from '@/config';
-import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { openRoute, resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { isIOS } from '@/platform/detection';
-import { log } from '@/platform/log';
 import { phoneAuth, type PhoneConfirmation } from '@/platform/phoneAuth';
 import { signInAndLoadUser } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
@@ -22,8 +22,9 @@ import { isFromBoardingParam } from '../components/fromBoarding';
 
 export const RESEND_SECONDS = 60;
 
+// The phone service's own errors say what went wrong with the number or the code.
 const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : SERVER_TROUBLE_TEXT;
+  error instanceof Error && error.message ? error.message : messages.serverTrouble;
 
 export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
   const dispatch = useAppDispatch();
@@ -42,7 +43,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
   const onPhoneChange = (text: string) => {
     if (text.startsWith('0')) {
-      alerts.alert('Format Input Tidak Valid', 'Masukkan tanpa angka 0 didepan.');
+      alerts.alert(messages.phoneLeadingZeroTitle, messages.phoneLeadingZero);
       return;
     }
     setPhone(text);
@@ -54,7 +55,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
     setLoadingGetCode(true);
     try {
       if (!passesPhoneRule(phone)) {
-        alerts.alert('Nomor Handphone Tidak Valid');
+        alerts.alert(messages.phoneInvalid);
         return;
       }
       try {
@@ -73,21 +74,26 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
   const signIn = async () => {
     const number = `62${phone}`;
-    try {
-      const user = await dispatch(
-        signInAndLoadUser({
-          username: number,
-          password: config.PHONE_GRANT_PASSWORD,
-          grant_type: 'phone',
-          phone: number,
-        }),
-      );
-      // A phone sign-in always starts over on the tabs, wherever the choice was shown.
-      resetTo(navigation, user?.is_profile_completed === true ? 'Tab' : 'CompleteProfile');
-    } catch (error) {
-      log.error('phone sign-in', withoutReply(error));
-      alerts.alert('Error', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
-    }
+    const signedIn = await runRequest(
+      () =>
+        dispatch(
+          signInAndLoadUser({
+            username: number,
+            password: config.PHONE_GRANT_PASSWORD,
+            grant_type: 'phone',
+            phone: number,
+          }),
+        ),
+      {
+        log: 'phone sign-in',
+        show: 'alert',
+        title: messages.phoneSignInFailedTitle,
+        sensitive: true,
+      },
+    );
+    if (!signedIn.ok) return;
+    // A phone sign-in always starts over on the tabs, wherever the choice was shown.
+    resetTo(navigation, signedIn.value?.is_profile_completed === true ? 'Tab' : 'CompleteProfile');
   };
 
   const verify = async () => {
@@ -100,7 +106,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
         if (phoneAuth.currentUserPhone() === international) {
           await phoneAuth.checkCurrentUserToken();
         } else {
-          if (!confirmResult.current) throw new Error(SERVER_TROUBLE_TEXT);
+          if (!confirmResult.current) throw new Error(messages.serverTrouble);
           await confirmResult.current.confirm(code);
         }
       } catch (error) {
@@ -121,12 +127,9 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
     countdown.restart(RESEND_SECONDS);
     setCode('');
     void requestCode();
-    alerts.toast('Code sudah dikirim ulang');
+    alerts.toast(messages.codeResent);
     if (trialAtPress === 1) {
-      alerts.alert(
-        'Punya kendala dengan kode OTP?',
-        `Jika anda tidak mendapatkan kode OTP, mohon hubungi admin melalui Whatsapp atau IG ${config.INSTAGRAM_HANDLE}`,
-      );
+      alerts.alert(messages.codeTroubleTitle, messages.codeTrouble(config.INSTAGRAM_HANDLE));
     }
   };
 

@@ -6,11 +6,12 @@ import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FacebookLoginButton } from '@/components/FacebookLoginButton';
 import { FormInput } from '@/components/FormInput';
 import { isProfileIncomplete } from '@/components/LoginOptions';
+import { runRequest } from '@/components/useRequest';
 import { themeColors } from '@/config/theme';
-import { SERVER_TROUBLE_TEXT, apiErrorMessage, withoutReply } from '@/helpers/apiErrorMessage';
+import { withoutReply } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { registerSchema } from '@/helpers/validation';
 import { resetTo } from '@/navigation/openRoute';
-import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { doRegister, loadSignedInUser, type RegisterValues } from '@/store/actions/auth';
 import type { AppThunk } from '@/store/configureStore';
@@ -53,14 +54,14 @@ export function RegisterForm({
     useAccountForm<RegisterValues>(registerSchema, START);
 
   const submit = submitWith(async (typed) => {
-    let outcome;
-    try {
-      outcome = await dispatch(registerAndLoadUser(typed));
-    } catch (error) {
-      log.error('register', withoutReply(error));
-      alerts.alert('Error Register', apiErrorMessage(error) ?? SERVER_TROUBLE_TEXT);
-      return;
-    }
+    const registered = await runRequest(() => dispatch(registerAndLoadUser(typed)), {
+      log: 'register',
+      show: 'alert',
+      title: messages.registerFailedTitle,
+      sensitive: true,
+    });
+    if (!registered.ok) return;
+    const outcome = registered.value;
     // The account exists and the token is stored even when its user did not load; the tabs
     // load it again.
     if (outcome.loadFailure) log.error('register: user load', withoutReply(outcome.loadFailure));

@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { BackHeader } from '@/components/BackHeader';
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
+import { FailurePanel } from '@/components/FailurePanel';
 import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { RetryButton } from '@/components/RetryButton';
 import { HeaderButton } from '@/components/ScreenHeader';
+import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { getSelectedCategories } from '@/store/actions/categories';
 import { getSelectedDestinations } from '@/store/actions/destinations';
 import type { RootState } from '@/store/configureStore';
@@ -26,9 +26,6 @@ import { CATEGORIES, DESTINATIONS } from '../components/resourceTypes';
 import type { DestinationParams } from '../routes';
 
 type PageRecord = Category | TravelDestination;
-
-export const LOAD_FAILED_TEXT =
-  'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.';
 
 /** The record a page shows and whether it is loading, read from the slices on every change. */
 function selectPage(state: RootState, params: Partial<DestinationParams>) {
@@ -116,53 +113,54 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
   const params: Partial<DestinationParams> = route.params ?? {};
   // A fresh pair on every read: compared field by field, so an unrelated change draws nothing.
   const { record, loading } = useAppSelector((state) => selectPage(state, params), shallowEqual);
-  const [failed, setFailed] = useState(false);
+  // A page returned to by a link or a tile gets new parameters: it shows and loads what they
+  // name now, and a reply for the record it showed before is not put in their place.
+  const pageId = params.destination ? params.destination.id : params.id;
+  const pageKey = `${String(params.resourceType)}/${String(pageId)}`;
+  const shownKey = useRef(pageKey);
+  // What the failure panel says after a failed load of this page; null while there is none.
+  const [failure, setFailure] = useState<{ key: string; message: string } | null>(null);
 
-  /** Loads the page's record; resolves false when the load failed. */
+  /** Loads the page's record and tells the panel how it went. */
   const getDestinationResources = useCallback(async () => {
-    const id = params.destination ? params.destination.id : params.id;
-    if (id === undefined || id === null) return true;
-    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return true;
-    try {
-      const outcome =
+    const key = pageKey;
+    if (pageId === undefined || pageId === null) return;
+    if (params.resourceType !== CATEGORIES && params.resourceType !== DESTINATIONS) return;
+    const outcome = await runRequest<{ value: { data: { data?: PageRecord } } | null }>(
+      () =>
         params.resourceType === CATEGORIES
-          ? await dispatch(getSelectedCategories(id))
-          : await dispatch(getSelectedDestinations(id));
-      const loaded: PageRecord | undefined = outcome.value?.data.data;
-      if (loaded) navigation.setParams({ destination: loaded });
-      return true;
-    } catch (error) {
-      log.error('destination page', error);
-      return false;
-    }
-  }, [dispatch, navigation, params.destination, params.id, params.resourceType]);
+          ? dispatch(getSelectedCategories(pageId))
+          : dispatch(getSelectedDestinations(pageId)),
+      { log: 'destination page', show: 'none', ignoreServerWords: true },
+    );
+    if (shownKey.current !== key) return;
+    setFailure(outcome.ok ? null : { key, message: outcome.message });
+    const loaded = outcome.ok ? outcome.value.value?.data.data : undefined;
+    if (loaded) navigation.setParams({ destination: loaded });
+  }, [dispatch, navigation, pageId, pageKey, params.resourceType]);
 
-  const reload = useCallback(
-    () => getDestinationResources().then((ok) => setFailed(!ok)),
-    [getDestinationResources],
-  );
-
-  // Once when the page opens; a refresh asks again.
+  // When the page opens and whenever its parameters name another record; a refresh asks again.
   useEffect(() => {
-    getDestinationResources().then((ok) => setFailed(!ok));
+    shownKey.current = pageKey;
+    void getDestinationResources();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [pageKey]);
 
   if (!record || !record.name) {
     if (loading) return <LoadingIndicator isLoading />;
     return (
       <View style={styles.unavailable}>
         <BackHeader />
-        {failed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText}>{LOAD_FAILED_TEXT}</Text>
-            <RetryButton
-              onPress={() => {
-                setFailed(false);
-                void reload();
-              }}
-            />
-          </View>
+        {failure?.key === pageKey ? (
+          <FailurePanel
+            message={failure.message}
+            onDark
+            style={styles.failure}
+            onRetry={() => {
+              setFailure(null);
+              void getDestinationResources();
+            }}
+          />
         ) : null}
       </View>
     );
@@ -177,7 +175,7 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
       renderHeaderRight={(headerTransparent) => (
         <DestinationHeaderRight headerTransparent={headerTransparent} />
       )}
-      onRefresh={reload}
+      onRefresh={getDestinationResources}
       navigation={navigation}
     />
   );

@@ -12,12 +12,5 @@ export const styles = StyleSheet.create({
   children: { paddingLeft: 16, paddingBottom: 8 },
   childCell: { width: 150, marginRight: 10 },
   unavailable: { flex: 1 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  failureText: {
-    fontFamily: 'Muli-Regular',
-    fontSize: 15,
-    lineHeight: 22,
-    color: '#fff',
-    textAlign: 'center',
-  },
+  failure: { flex: 1 },
 });

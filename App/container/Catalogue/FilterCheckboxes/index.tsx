@@ -28,8 +28,7 @@ export function FilterCheckboxesView({ route }: ScreenProps<'FilterCheckboxes'>)
   }));
 
   const onSelectionChange = useCallback(
-    (ticked: CheckboxItem<number>[]) => {
-      const ids = ticked.map((item) => item.value);
+    (ids: number[]) => {
       setSelected(ids);
       dispatch(updateSearchProductQuery({ key: kind, value: ids }));
     },

@@ -12,9 +12,9 @@ import { useStore } from 'react-redux';
 
 import { BackHeader } from '@/components/BackHeader';
 import { ProductCard } from '@/components/ProductCard';
+import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import {
   getFlashSaleById,
   getFlashSaleByIdWithPagination,
@@ -53,11 +53,7 @@ export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
 
   /** Loads the sale with its first page; a failure only goes to the log. */
   const fetchSale = useCallback(
-    () =>
-      dispatch(getFlashSaleById(id)).then(
-        () => undefined,
-        (error: unknown) => log.error('flash sale', error),
-      ),
+    () => runRequest(() => dispatch(getFlashSaleById(id)), { log: 'flash sale', show: 'none' }),
     [dispatch, id],
   );
 
@@ -88,13 +84,12 @@ export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
     if (currentPage >= totalPage) return;
     busy.current.pagination = true;
     setLoadingPagination(true);
-    try {
-      await dispatch(getFlashSaleByIdWithPagination(id, currentPage + 1));
-      // The counter moves only once the page's items are in.
-      dispatch(setCurrentPage(currentPage + 1));
-    } catch (error) {
-      log.error('flash sale page', error);
-    }
+    const page = await runRequest(
+      () => dispatch(getFlashSaleByIdWithPagination(id, currentPage + 1)),
+      { log: 'flash sale page', show: 'none' },
+    );
+    // The counter moves only once the page's items are in.
+    if (page.ok) dispatch(setCurrentPage(currentPage + 1));
     busy.current.pagination = false;
     setLoadingPagination(false);
   }, [dispatch, id, store]);

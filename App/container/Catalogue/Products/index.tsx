@@ -7,9 +7,9 @@ import { ProductListItemPlaceholder } from '@/components/ProductListItemPlacehol
 import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
+import { runRequest } from '@/components/useRequest';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { getNextProducts, getProducts } from '@/store/actions/products';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -58,11 +58,7 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const loadFirstPage = useCallback(async () => {
-    try {
-      await dispatch(getProducts());
-    } catch (error) {
-      log.error('product list', error);
-    }
+    await runRequest(() => dispatch(getProducts()), { log: 'product list', show: 'none' });
   }, [dispatch]);
 
   useEffect(() => {

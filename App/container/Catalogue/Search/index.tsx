@@ -6,9 +6,10 @@ import Ionicons from '@/components/icons/Ionicons';
 import { ProductList } from '@/components/ProductList';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
+import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
+import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { searchAutocomplete } from '@/store/actions/search';
 import type { AutocompleteResult, TravelDestination } from '@/store/records/catalogue';
 
@@ -120,17 +121,17 @@ export function SearchAutocomplete({ navigation }: Pick<ScreenProps<'Search'>, '
     const controller = new AbortController();
     inFlight.current = controller;
     setIsSearching(true);
-    try {
-      const body = await searchAutocomplete(text, controller.signal);
-      if (!mounted.current || ticket !== latest.current) return;
-      setSearchResult(body);
-      setIsEmpty(!hasResults(body));
-      setIsSearching(false);
-    } catch (error) {
-      if (!mounted.current || ticket !== latest.current) return;
-      log.error('search autocomplete', error);
-      setIsSearching(false);
-    }
+    // A failure keeps the results on show and says so briefly.
+    const found = await runRequest(() => searchAutocomplete(text, controller.signal), {
+      log: 'search autocomplete',
+      show: 'toast',
+      fallback: messages.searchFailed,
+    });
+    if (!mounted.current || ticket !== latest.current) return;
+    setIsSearching(false);
+    if (!found.ok) return;
+    setSearchResult(found.value);
+    setIsEmpty(!hasResults(found.value));
   }, []);
   const debouncedSearch = useDebouncedCallback(
     (text: string) => void onSearch(text),

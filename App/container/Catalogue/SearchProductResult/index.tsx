@@ -1,42 +1,38 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { BackHeader } from '@/components/BackHeader';
+import { FailurePanel } from '@/components/FailurePanel';
 import { ProductList } from '@/components/ProductList';
-import { RetryButton } from '@/components/RetryButton';
+import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import { requestProductSearch } from '@/store/actions/searchProduct';
 import type { Product } from '@/store/records/catalogue';
 import { initialSearchProductQuery, type SearchProductQuery } from '@/store/records/searchProduct';
 
 import { styles } from './styles';
 
-export const SEARCH_FAILED_TEXT =
-  'Pencarian gagal dimuat. Periksa koneksi internet kamu lalu coba lagi.';
-
 /** The trips found for the query it was opened with; it is not paged. */
 export function SearchProductResultView({ route }: ScreenProps<'SearchProductResult'>) {
   const params = route.params;
   const [query] = useState<SearchProductQuery>(() => params?.query ?? initialSearchProductQuery);
   const [products, setProducts] = useState<Product[]>([]);
-  const [failed, setFailed] = useState(false);
+  // What the failure panel says after a failed search; null while there is none.
+  const [failure, setFailure] = useState<string | null>(null);
 
-  /** The reply's products, or null when the search failed. */
   const search = useCallback(
     () =>
-      requestProductSearch(query).then(
-        (reply) => (Array.isArray(reply.data?.data) ? reply.data.data : []),
-        (error: unknown) => {
-          log.error('product search', error);
-          return null;
-        },
-      ),
+      runRequest(() => requestProductSearch(query), {
+        log: 'product search',
+        show: 'none',
+        fallback: messages.searchResultsFailed,
+      }),
     [query],
   );
-  const show = useCallback((found: Product[] | null) => {
-    setFailed(found === null);
-    if (found) setProducts(found);
+  const show = useCallback((found: Awaited<ReturnType<typeof search>>) => {
+    setFailure(found.ok ? null : found.message);
+    if (found.ok) setProducts(Array.isArray(found.value.data.data) ? found.value.data.data : []);
   }, []);
 
   useEffect(() => {
@@ -47,16 +43,14 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
     <View style={styles.screen}>
       <BackHeader title="Hasil Pencarian" />
       <ScrollView contentContainerStyle={styles.body}>
-        {failed ? (
-          <View style={styles.failure}>
-            <Text style={styles.failureText}>{SEARCH_FAILED_TEXT}</Text>
-            <RetryButton
-              onPress={() => {
-                setFailed(false);
-                search().then(show);
-              }}
-            />
-          </View>
+        {failure ? (
+          <FailurePanel
+            message={failure}
+            onRetry={() => {
+              setFailure(null);
+              search().then(show);
+            }}
+          />
         ) : products.length > 0 ? (
           <ProductList products={products} />
         ) : null}

@@ -1,9 +1,8 @@
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { isIOS } from '@/platform/detection';
 import { log } from '@/platform/log';
-
-export const COPIED_TEXT = 'Kode berhasil disalin';
 
 /** Puts a voucher code on the clipboard and confirms it the platform's way. */
 export async function copyVoucherCode(code: string) {
@@ -13,6 +12,6 @@ export async function copyVoucherCode(code: string) {
     log.warn('copy voucher code', error);
     return;
   }
-  if (isIOS) alerts.alert('', COPIED_TEXT);
-  else alerts.toast(COPIED_TEXT);
+  if (isIOS) alerts.alert('', messages.voucherCopied);
+  else alerts.toast(messages.voucherCopied);
 }

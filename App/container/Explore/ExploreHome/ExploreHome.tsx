@@ -3,7 +3,9 @@ import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
+import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
+import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import type { TripCalendarMonth } from '@/store/records/calendar';
@@ -30,6 +32,8 @@ export interface ExploreHomeProps {
   flexibleProducts: ProductCollection[];
   campaigns: DonationCampaign[];
   loadAllResources: () => Promise<void>;
+  /** Said in place of the rows when a guest's home could load nothing. */
+  failure?: string | null;
 }
 
 interface Row {
@@ -53,6 +57,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     flexibleProducts,
     campaigns,
     loadAllResources,
+    failure,
   } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [showAdditionalMenu, setShowAdditionalMenu] = useState(true);
@@ -65,7 +70,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const navigateToFlights = useCallback(() => {
     if (user_data === null) {
       openRoute(navigation, 'LoginMenuForCampaignDetails');
-      alerts.alert('Mohon login terlebih dahulu');
+      alerts.alert(messages.signInFirst);
       return;
     }
     openRoute(navigation, 'PilihJadwal');
@@ -152,23 +157,31 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           <Ionicons name="notifications-outline" size={iconSize} color="#343a40" />
         </Pressable>
       </View>
-      <VirtualizedList<Row>
-        testID="explore-home-list"
-        data={null}
-        getItem={getItem}
-        getItemCount={getItemCount}
-        keyExtractor={keyOfRow}
-        renderItem={renderItem}
-        extraData={props}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={50}
-        windowSize={5}
-        onScrollBeginDrag={handleScrollBegin}
-        onMomentumScrollEnd={setMoreVisible}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
-        ListFooterComponent={<View style={styles.listEnd} />}
-      />
+      {failure ? (
+        <FailurePanel
+          message={failure}
+          onRetry={() => void loadAllResources()}
+          style={styles.failure}
+        />
+      ) : (
+        <VirtualizedList<Row>
+          testID="explore-home-list"
+          data={null}
+          getItem={getItem}
+          getItemCount={getItemCount}
+          keyExtractor={keyOfRow}
+          renderItem={renderItem}
+          extraData={props}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          updateCellsBatchingPeriod={50}
+          windowSize={5}
+          onScrollBeginDrag={handleScrollBegin}
+          onMomentumScrollEnd={setMoreVisible}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+          ListFooterComponent={<View style={styles.listEnd} />}
+        />
+      )}
       <BottomFade />
       {showAdditionalMenu ? (
         <FloatingMenu onFlights={navigateToFlights} onDonations={navigateToVantarioBerbagi} />

@@ -2,10 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadingVeil } from '@/components/LoadingPicture';
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
+import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
-import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { cdnImage, loadProductCollection } from '@/store/actions/explore';
 
 import { styles } from './styles';
@@ -80,14 +78,14 @@ export const SpecialTripBlock = memo(function SpecialTripBlock({
   const openCollection = useCallback(
     async ({ collection, alertsOnFailure }: SpecialTrip) => {
       setLoading((flags) => ({ ...flags, [collection]: true }));
-      try {
-        const products = await loadProductCollection(collection);
-        openRoute(navigation, 'Products', { flexibleProduct: true, products });
-      } catch (error) {
-        log.error(`special trips ${collection}`, error);
-        if (alertsOnFailure) alerts.alert(ROW_TROUBLE_TEXT);
-      } finally {
-        setLoading((flags) => ({ ...flags, [collection]: false }));
+      const loaded = await runRequest(() => loadProductCollection(collection), {
+        log: `special trips ${collection}`,
+        show: alertsOnFailure ? 'alert' : 'none',
+        ignoreServerWords: true,
+      });
+      setLoading((flags) => ({ ...flags, [collection]: false }));
+      if (loaded.ok) {
+        openRoute(navigation, 'Products', { flexibleProduct: true, products: loaded.value });
       }
     },
     [navigation],

@@ -1,3 +1,4 @@
+import { failureMessage } from '@/helpers/apiErrorMessage';
 import { log } from '@/platform/log';
 import { getBlogs } from '@/store/actions/blogs';
 import { getCalendars } from '@/store/actions/calendar';
@@ -11,7 +12,10 @@ import {
   getPastiBerangkat,
 } from '@/store/actions/products';
 import { getAllPromo } from '@/store/actions/promo';
-import type { AppDispatch, AppThunk } from '@/store/configureStore';
+import { GET_CALENDARS } from '@/store/actionTypes/calendar';
+import { FLEXIBLE_PRODUCTS, PASTI_BERANGKAT } from '@/store/actionTypes/products';
+import { GET_ALL_PROMO } from '@/store/actionTypes/promo';
+import type { AppDispatch, AppThunk, RootState } from '@/store/configureStore';
 
 export type HomeLoad = () => AppThunk<Promise<unknown>>;
 
@@ -43,4 +47,25 @@ export async function loadAllResources(
   } catch (error) {
     log.error('home load', error);
   }
+}
+
+/** The loads of the lists that a guest's home shows. */
+const SHOWN_LOADS = [GET_CALENDARS, GET_ALL_PROMO, PASTI_BERANGKAT, FLEXIBLE_PRODUCTS];
+
+/**
+ * What a guest's home says in place of its rows when every load of what it shows has failed
+ * and nothing stored is left to show: the first failure's text. Null otherwise.
+ */
+export function guestHomeFailure(state: RootState): string | null {
+  if (state.user.user_data) return null;
+  const shown = [
+    state.calendar.calendars,
+    state.promo.data,
+    state.products.pastiBerangkat,
+    state.products.flexibleProducts,
+  ];
+  if (shown.some((list) => (list?.length ?? 0) > 0)) return null;
+  const failures = SHOWN_LOADS.map((type) => state.error[type]);
+  if (failures.some((failure) => failure === undefined || failure === '')) return null;
+  return failureMessage(failures[0]);
 }

@@ -35,6 +35,7 @@ export const styles = StyleSheet.create({
   pillText: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray700 },
   bell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: iconSize },
   listEnd: { height: height * 0.15 },
+  failure: { flex: 1 },
 
   special: {
     backgroundColor: '#1d1d1f',

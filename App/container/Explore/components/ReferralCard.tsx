@@ -6,6 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
@@ -16,23 +17,28 @@ const { width, height } = Dimensions.get('window');
 
 type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
 
-/** The invitation that a referral share carries. */
+/** The invitation that a referral share carries: the code as the person will type it. */
 export function referralShareContent(user: Referrer) {
-  // The code is the server's text; encoded, it cannot add lines or links of its own.
-  const code = encodeURIComponent(user.referral_code ?? '');
   return {
     message:
       `Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar ${formatCurrency(user.referral_user_cashback)}. ` +
-      `\n        Kode: ${code}`,
+      `\n        Kode: ${user.referral_code ?? ''}`,
     url: config.APP_DOWNLOAD_URL,
     title: "Let's Explore!",
+    subject: "Let's Explore!",
   };
 }
 
 /** Puts the code as stored on the clipboard. */
 export async function copyReferralCode(code: string) {
-  await clipboard.setString(code);
-  alerts.toast('Copied', 3000);
+  try {
+    await clipboard.setString(code);
+  } catch (error) {
+    log.warn('referral copy', error);
+    alerts.toast(messages.copyFailed);
+    return;
+  }
+  alerts.toast(messages.referralCopied, 3000);
 }
 
 /** Opens the share sheet; closing it or a failure is only logged. */

@@ -3,7 +3,8 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { remote } from '@/components/catalogueImages';
 import { LoadingPicture } from '@/components/LoadingPicture';
-import { ROW_TROUBLE_TEXT, useProductOpener } from '@/components/useProductOpener';
+import { useProductOpener } from '@/components/useProductOpener';
+import { messages } from '@/helpers/messages';
 import type { Product } from '@/store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
@@ -15,7 +16,7 @@ export const TripCard = memo(function TripCard({
   product: Product;
   navigation?: unknown;
 }) {
-  const { loading, open } = useProductOpener(ROW_TROUBLE_TEXT);
+  const { loading, open } = useProductOpener(messages.serverTrouble);
   const onPress = useCallback(() => {
     void open(product.id, (body) => ({ product: body }));
   }, [open, product.id]);

@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
+import { runRequest } from '@/components/useRequest';
 import { dayjs } from '@/helpers/dates';
 import { lastDayOfMonth } from '@/helpers/dayMarks';
+import { messages } from '@/helpers/messages';
 import { openRoute, pushRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
 import { getScheduleTours } from '@/store/actions/calendar';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -68,11 +69,10 @@ export function Calendar({ navigation, route }: ScreenProps<'Calendar'>) {
 
   const askMarks = useCallback(
     async (query: CalendarQuery) => {
-      try {
-        await dispatch(getScheduleTours(query));
-      } catch (error) {
-        log.error('calendar marks', error);
-      }
+      await runRequest(() => dispatch(getScheduleTours(query)), {
+        log: 'calendar marks',
+        show: 'none',
+      });
     },
     [dispatch],
   );
@@ -111,7 +111,7 @@ export function Calendar({ navigation, route }: ScreenProps<'Calendar'>) {
   const onDayPress = useCallback(
     (day: CalendarDay) => {
       if (!marksNow()[day.dateString]) {
-        alerts.alert('', 'Belum ada tour');
+        alerts.alert('', messages.noTourThatDay);
         return;
       }
       pushRoute(navigation, 'CalendarDetail', {

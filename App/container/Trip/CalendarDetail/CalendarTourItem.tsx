@@ -1,15 +1,12 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
+import { useProductOpener } from '@/components/useProductOpener';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import { openRoute } from '@/navigation/openRoute';
+import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
-import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
-import { loadProductDetail } from '@/store/actions/products';
 import type { CalendarTour } from '@/store/records/calendar';
 
 import { styles } from './styles';
@@ -26,35 +23,23 @@ export const CalendarTourItem = memo(function CalendarTourItem({
   item,
   arr,
   idx,
-  navigation,
 }: CalendarTourItemProps) {
-  const [loading, setLoading] = useState(false);
+  const { loading, open } = useProductOpener(messages.serverTrouble);
   const firstOfDay = idx === 0 || arr[idx - 1]?.departure_date !== item.departure_date;
   const next = arr[idx + 1];
   const lastOfDay = next === undefined || next.departure_date !== item.departure_date;
   const day = dayjs(item.departure_date, 'YYYY-MM-DD');
 
-  // Each press sends its own request; the page opens with this departure chosen.
-  const onPress = useCallback(async () => {
-    setLoading(true);
-    try {
-      const body = await loadProductDetail(item.product_id);
-      if (body && typeof body === 'object') {
-        openRoute(navigation, 'ProductDetails', {
-          product: body,
-          tourId: item.id,
-          departure_date: item.departure_date,
-        });
-      } else {
-        alerts.alert(ROW_TROUBLE_TEXT);
-      }
-    } catch (error) {
-      log.error('calendar product', error);
-      alerts.alert(ROW_TROUBLE_TEXT);
-    } finally {
-      setLoading(false);
-    }
-  }, [item, navigation]);
+  // The page opens with this departure chosen.
+  const onPress = useCallback(
+    () =>
+      open(item.product_id, (product) => ({
+        product,
+        tourId: item.id,
+        departure_date: item.departure_date,
+      })),
+    [item, open],
+  );
 
   const thumb = remote(item.photo?.thumb);
   const duration = Number(item.duration);

@@ -12,10 +12,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentMonthParams } from '@/components/CalendarSection';
+import { runRequest } from '@/components/useRequest';
 import { themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
-import { log } from '@/platform/log';
 import {
   getCalendarsByDate,
   getMoreCalendarsByDate,
@@ -64,11 +64,10 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
   const loadingMore = useRef(false);
 
   const askFirstPage = useCallback(async () => {
-    try {
-      await dispatch(getCalendarsByDate(query));
-    } catch (error) {
-      log.error('calendar tours', error);
-    }
+    await runRequest(() => dispatch(getCalendarsByDate(query)), {
+      log: 'calendar tours',
+      show: 'none',
+    });
   }, [dispatch, query]);
 
   useEffect(() => {
@@ -81,15 +80,13 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
     if (currentPage >= totalPages) return;
     loadingMore.current = true;
     setLoadingMore(true);
-    try {
-      await dispatch(getMoreCalendarsByDate(query, currentPage));
-      dispatch(setCurrPageCalendarsByDate(currentPage + 1));
-    } catch (error) {
-      log.error('calendar next page', error);
-    } finally {
-      loadingMore.current = false;
-      setLoadingMore(false);
-    }
+    const page = await runRequest(() => dispatch(getMoreCalendarsByDate(query, currentPage)), {
+      log: 'calendar next page',
+      show: 'none',
+    });
+    if (page.ok) dispatch(setCurrPageCalendarsByDate(currentPage + 1));
+    loadingMore.current = false;
+    setLoadingMore(false);
   }, [currentPage, dispatch, query, totalPages]);
 
   const onScroll = useCallback(

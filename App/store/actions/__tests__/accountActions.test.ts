@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 
 import { resetAccountDemo } from '../../../../test/handlers/account';
 import { demoEnv, mainApi } from '../../../../test/handlers/urls';
@@ -268,14 +268,14 @@ describe('completeProfile', () => {
       '500 without a body',
       () => new HttpResponse(null, { status: 500 }),
       'failure',
-      SERVER_TROUBLE_TEXT,
+      messages.serverTrouble,
     ],
-    ['no reply at all', () => HttpResponse.error(), 'failure', SERVER_TROUBLE_TEXT],
+    ['no reply at all', () => HttpResponse.error(), 'failure', messages.offline],
     [
       '200 without the user',
       () => HttpResponse.json({ message: 'ok' }),
       'failure',
-      SERVER_TROUBLE_TEXT,
+      messages.serverTrouble,
     ],
   ] as const)('%s', async (_name, reply, outcome, message) => {
     server.use(http.put(mainApi('complete-profile'), reply as Parameters<typeof http.put>[1]));

@@ -6,7 +6,7 @@ import {
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
@@ -221,13 +221,13 @@ describe('step 2 and sending', () => {
   });
 
   it.each([
-    ['another error status', () => new HttpResponse(null, { status: 500 })],
-    ['no reply', () => HttpResponse.error()],
-  ])('%s shows the server-trouble text and stays in step 2', async (_name, reply) => {
+    ['another error status', () => new HttpResponse(null, { status: 500 }), messages.serverTrouble],
+    ['no reply', () => HttpResponse.error(), messages.offline],
+  ])('%s says what happened and stays in step 2', async (_name, reply, message) => {
     server.use(http.put(mainApi('complete-profile'), reply));
     const view = await toStepTwo();
     await press('Saya Tidak Punya Kode');
-    await waitFor(() => expect(toastsShown()).toEqual([SERVER_TROUBLE_TEXT]));
+    await waitFor(() => expect(toastsShown()).toEqual([message]));
     expect(view.rootRoutes()).toEqual(['CompleteProfile']);
     expect(screen.getByRole('button', { name: 'Saya Tidak Punya Kode' })).toBeEnabled();
   });

@@ -7,10 +7,10 @@ import {
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
+import { messages } from '@/helpers/messages';
 
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { RESET_FAILED_TOAST } from '../ForgotPasswordForm';
 
 const page = {
   routes: [{ name: 'Login', params: { isFromBoarding: true } }, { name: 'ForgotPassword' }],
@@ -51,16 +51,17 @@ it('shows the server’s message as the alert title and keeps the address for an
 });
 
 it.each([
-  ['an unknown address', undefined],
-  ['no reply', () => HttpResponse.error()],
-])('%s: the same toast, whatever the server said', async (_name, reply) => {
+  ['an unknown address', undefined, messages.resetPasswordFailed],
+  ['a server error', () => HttpResponse.json({}, { status: 500 }), messages.resetPasswordFailed],
+  ['no reply', () => HttpResponse.error(), messages.offline],
+])('%s: the same toast, whatever the server said', async (_name, reply, toast) => {
   if (reply) server.use(http.post(mainApi('forgot'), reply));
   await renderRoutes(page);
   await type(reply ? 'budi@vantario.example' : 'siapa@vantario.example');
   await act(async () => {
     fireEvent.press(send());
   });
-  await waitFor(() => expect(toastsShown()).toEqual([RESET_FAILED_TOAST]));
+  await waitFor(() => expect(toastsShown()).toEqual([toast]));
   expect(alertsShown()).toEqual([]);
   expect(send()).toBeEnabled();
 });

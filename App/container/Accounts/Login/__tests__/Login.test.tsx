@@ -6,7 +6,7 @@ import {
   heldReplies,
   renderRoutes,
 } from '@/container/Accounts/__tests__/accountHarness';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 
 import { demoEnv, mainApi } from '../../../../../test/handlers/urls';
@@ -127,9 +127,9 @@ describe('signing in', () => {
     [
       'a reply without a message',
       () => new HttpResponse(null, { status: 500 }),
-      SERVER_TROUBLE_TEXT,
+      messages.serverTrouble,
     ],
-    ['no reply', () => HttpResponse.error(), SERVER_TROUBLE_TEXT],
+    ['no reply', () => HttpResponse.error(), messages.offline],
   ])(
     '%s: "Error Login", the values stay, the button is usable again',
     async (_n, reply, message) => {

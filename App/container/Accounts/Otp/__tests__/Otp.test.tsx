@@ -6,7 +6,7 @@ import {
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 
 import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '../../../../../test/fakes/phoneAuth';
 import { mainApi } from '../../../../../test/handlers/urls';
@@ -155,7 +155,7 @@ describe('code step and sign-in', () => {
       () => HttpResponse.json({ error: { message: 'Nomor diblokir.' } }, { status: 403 }),
       'Nomor diblokir.',
     ],
-    ['no answer', () => HttpResponse.error(), SERVER_TROUBLE_TEXT],
+    ['no answer', () => HttpResponse.error(), messages.offline],
   ])('a sign-in refused with %s shows "Error" and stays', async (_name, reply, message) => {
     server.use(http.post(mainApi('auth/access_token'), reply));
     const view = await renderRoutes(fromMenu);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { alertsShown, renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
-import { SERVER_TROUBLE_TEXT } from '@/helpers/apiErrorMessage';
+import { messages } from '@/helpers/messages';
 
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
@@ -95,7 +95,7 @@ it.each([
     undefined,
     'Email sudah terdaftar.',
   ],
-  ['no reply', DEWI, () => HttpResponse.error(), SERVER_TROUBLE_TEXT],
+  ['no reply', DEWI, () => HttpResponse.error(), messages.offline],
 ])('%s: "Error Register", the values stay', async (_name, values, reply, message) => {
   if (reply) server.use(http.post(mainApi('auth/register'), reply));
   const view = await renderRoutes(register);

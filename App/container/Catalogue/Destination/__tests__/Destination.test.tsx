@@ -1,10 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HEADER_SOLID_AFTER } from '@/components/HeroScrollView';
+import { messages } from '@/helpers/messages';
+import { navigateFromUrl } from '@/navigation/deepLinks';
+import type { NodeState } from '@/navigation/placement';
+import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
 
-import { Destination, LOAD_FAILED_TEXT } from '..';
+import { Destination } from '..';
+import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import {
   DEMO_CATEGORIES,
@@ -13,7 +18,7 @@ import {
   listBody,
 } from '../../../../../test/fixtures/catalogue';
 import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { recordRequests, server } from '../../../../../test/server';
 
 const bali = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bali')!;
 const bromo = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bromo')!;
@@ -89,13 +94,35 @@ describe('destination page', () => {
     const { currentRoute } = await renderScreen('Destination', Destination, {
       params: { id: String(bromo.id), resourceType: 'destinations' },
     });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findAllByText('Bromo')).not.toHaveLength(0);
     expect(calls).toBe(2);
     fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' })[0]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Explore'));
+  });
+
+  it.each([
+    [
+      'a place that does not exist',
+      () => HttpResponse.json({ error: { message: 'No query results' } }, { status: 404 }),
+      messages.notFound,
+    ],
+    ['no connection', () => HttpResponse.error(), messages.offline],
+    [
+      'server trouble',
+      () => new HttpResponse('<html></html>', { status: 502 }),
+      messages.serverTrouble,
+    ],
+    ['a reply that is not JSON', () => new HttpResponse('<html></html>'), messages.serverTrouble],
+  ])('a page opened by a link says what went wrong: %s', async (_name, reply, message) => {
+    server.use(http.get(mainApi('destinations/:id'), reply));
+    await renderScreen('Destination', Destination, {
+      params: { id: '404', resourceType: 'destinations' },
+    });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
   });
 
   it.each([
@@ -122,6 +149,43 @@ describe('destination page', () => {
       'Explore',
       'Destination',
       'Destination',
+    ]);
+  });
+});
+
+describe('a destination page returned to by a link', () => {
+  beforeEach(freshLaunch);
+  afterEach(() => server.events.removeAllListeners());
+
+  it('shows and loads what each new link names: two places, then a theme', async () => {
+    const theme = DEMO_CATEGORIES[3];
+    const loads = recordRequests(/\/(destinations|categories)\/\d+$/, (url) =>
+      url.pathname.replace(/^.*\/v1\//, ''),
+    );
+    const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
+    const open = async (url: string) => {
+      act(() => navigateFromUrl({ navigation: rootNavigation }, url));
+      await settle(20);
+    };
+    const exploreStack = () =>
+      app.rootState().routes[0].state?.routes.find((tab) => tab.name === 'Explore')?.state
+        ?.routes as NodeState['routes'];
+
+    await open(`vantario://destinations/${bali.id}`);
+    expect(await screen.findByText(bali.description!)).toBeTruthy();
+    await open(`vantario://destinations/${bromo.id}`);
+    expect(await screen.findByText(bromo.description!)).toBeTruthy();
+    expect(screen.queryByText(bali.description!)).toBeNull();
+    await open(`vantario://categories/${theme.id}`);
+    expect(await screen.findByText(theme.description!)).toBeTruthy();
+    expect(screen.queryByText(bromo.description!)).toBeNull();
+
+    // One page, returned to each time.
+    expect(exploreStack().map((route) => route.name)).toEqual(['Explore', 'Destination']);
+    expect(loads).toEqual([
+      `destinations/${bali.id}`,
+      `destinations/${bromo.id}`,
+      `categories/${theme.id}`,
     ]);
   });
 });

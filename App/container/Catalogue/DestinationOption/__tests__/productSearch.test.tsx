@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { FilterCheckboxes } from '@/container/Catalogue/FilterCheckboxes';
-import { SEARCH_FAILED_TEXT, SearchProductResult } from '@/container/Catalogue/SearchProductResult';
+import { SearchProductResult } from '@/container/Catalogue/SearchProductResult';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { updateSearchProductQuery } from '@/store/actions/searchProduct';
 
@@ -160,6 +161,22 @@ describe('filter check-boxes', () => {
   });
 });
 
+describe('filter check-boxes with ids the list no longer shows', () => {
+  it('keeps them through ticks and unticks', async () => {
+    const store = await withCategories();
+    // 99 was chosen from an earlier list; today's list has no such category.
+    store.dispatch(updateSearchProductQuery({ key: 'categories', value: [4, 99] }));
+    await renderScreen('FilterCheckboxes', FilterCheckboxes, {
+      store,
+      params: { title: 'categories' },
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Gunung & Hiking' }));
+    expect(store.getState().searchProduct.query.categories).toEqual([2, 4, 99]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Budaya & Sejarah' }));
+    expect(store.getState().searchProduct.query.categories).toEqual([2, 99]);
+  });
+});
+
 describe('search results', () => {
   const query = { ...EMPTY_QUERY, q: 'bromo' };
 
@@ -173,7 +190,7 @@ describe('search results', () => {
     server.use(http.get(mainApi('products'), () => HttpResponse.json(listBody([]))));
     await renderScreen('SearchProductResult', SearchProductResult, { params: { query } });
     await waitFor(() => expect(screen.getByText('Hasil Pencarian')).toBeTruthy());
-    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(messages.searchResultsFailed)).toBeNull();
     expect(screen.queryByTestId('product-row-placeholder')).toBeNull();
   });
 
@@ -188,9 +205,9 @@ describe('search results', () => {
       http.get(mainApi('products'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
     await renderScreen('SearchProductResult', SearchProductResult, { params: { query } });
-    expect(await screen.findByText(SEARCH_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.searchResultsFailed)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findByText('Bromo Lagi')).toBeTruthy();
-    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(messages.searchResultsFailed)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { messages } from '@/helpers/messages';
+import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 
 import { Search, SEARCH_DEBOUNCE_MS } from '..';
@@ -92,6 +94,31 @@ describe('search autocomplete', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     const hidden = ['Destinasi', 'Produk'].filter((title) => !shown.includes(title));
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['server trouble', () => HttpResponse.json({}, { status: 500 }), messages.searchFailed],
+    ['no connection', () => HttpResponse.error(), messages.offline],
+    ['a body that is not an object', () => HttpResponse.text('OK'), messages.searchFailed],
+    ['a JSON text', () => HttpResponse.json('Bali'), messages.searchFailed],
+  ])('a failed search (%s) keeps the last results and says so briefly', async (_n, fail, toast) => {
+    const toasts: string[] = [];
+    const unsubscribe = dialogQueue.subscribe((state) =>
+      state.toasts.forEach((shown) => toasts.includes(shown.text) || toasts.push(shown.text)),
+    );
+    await renderScreen('Search', Search);
+    await type('bal');
+    await settle();
+    expect(await screen.findByLabelText('Bali')).toBeTruthy();
+
+    server.use(http.get(mainApi('search/autocomplete'), fail));
+    await type('bali x');
+    await settle();
+    unsubscribe();
+    expect(toasts).toEqual([toast]);
+    expect(screen.getByLabelText('Bali')).toBeTruthy();
+    expect(screen.queryByText('Pencarian tidak ditemukan.')).toBeNull();
+    expect(screen.queryByTestId('search-busy')).toBeNull();
   });
 
   it('shows only the reply to the latest text when an older reply comes later', async () => {

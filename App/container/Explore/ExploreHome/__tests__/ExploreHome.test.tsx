@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Profiler } from 'react';
 
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
 import { config } from '@/config';
 import { dayjs } from '@/helpers/dates';
+import { messages } from '@/helpers/messages';
 import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
@@ -12,7 +12,7 @@ import type { User } from '@/store/records/user';
 
 import { ExploreContainer } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
+import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
 import { lastSharedContent } from '../../../../../test/fakes/share';
 import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
 import {
@@ -201,12 +201,14 @@ describe('the Explore home', () => {
   });
 
   it.each<[string, number, string | null]>([
-    ['Special trip nakes', 94, ROW_TROUBLE_TEXT],
+    ['Special trip nakes', 94, messages.serverTrouble],
     ['Special trip horror', 93, null],
-    ['Special trip ciwi', 92, ROW_TROUBLE_TEXT],
+    ['Special trip ciwi', 92, messages.serverTrouble],
   ])('a failed fetch of "%s" (collection %d) alerts: %s', async (label, id, alert) => {
     await renderHome();
-    server.use(http.get(mainApi(`products/lists/${id}`), () => HttpResponse.error()));
+    server.use(
+      http.get(mainApi(`products/lists/${id}`), () => HttpResponse.json({}, { status: 500 })),
+    );
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(screen.queryByTestId(`special-loading-${label}`)).toBeNull());
     if (alert) expect(await screen.findByText(alert)).toBeTruthy();
@@ -236,6 +238,25 @@ describe('the Explore home', () => {
     fireEvent(list, 'momentumScrollEnd');
     expect(screen.getByRole('button', { name: 'DONASI' })).toBeTruthy();
   });
+
+  it.each<[string, () => Response, string]>([
+    ['no connection', () => HttpResponse.error(), messages.offline],
+    ['server trouble', () => HttpResponse.json({}, { status: 503 }), messages.serverTrouble],
+  ])(
+    'a guest home whose loads all fail (%s) says so once and loads again on retry',
+    async (_name, reply, message) => {
+      server.use(http.get(mainApi('*'), reply));
+      await renderScreen('Explore', ExploreContainer);
+      expect(await screen.findAllByText(message)).toHaveLength(1);
+      expect(screen.queryByText('Trip Pasti Berangkat')).toBeNull();
+      expect(screen.queryByText('Mau liburan kapan?')).toBeNull();
+
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
 
   it('pull-to-refresh loads every list again and shows the new replies', async () => {
     let promoLoads = 0;
@@ -273,9 +294,11 @@ describe('the Explore home', () => {
 
   it('a trip tile whose product fails to load alerts and stays', async () => {
     await renderHome();
-    server.use(http.get(mainApi(`products/${pasti[0].id}`), () => HttpResponse.error()));
+    server.use(
+      http.get(mainApi(`products/${pasti[0].id}`), () => HttpResponse.json({}, { status: 500 })),
+    );
     fireEvent.press(screen.getByRole('button', { name: pasti[0].name }));
-    expect(await screen.findByText(ROW_TROUBLE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(screen.queryByTestId('trip-loading')).toBeNull();
     expect(opened).not.toHaveBeenCalled();
   });
@@ -350,15 +373,24 @@ describe('the signed-in user on the home', () => {
     expect(lastCopiedText()).toBe('sinta 12&x');
   });
 
-  it('shares the invitation with the code encoded and the download page', async () => {
+  it('a copy the clipboard refuses says so instead of "Copied"', async () => {
+    await renderHome(user);
+    clipboardTesting.failNextWrite();
+    fireEvent.press(screen.getByRole('button', { name: 'Salin kode' }));
+    expect(await screen.findByText(messages.copyFailed)).toBeTruthy();
+    expect(screen.queryByText('Copied')).toBeNull();
+  });
+
+  it('shares the invitation with the code as it is, the download page and the subject', async () => {
     await renderHome(user);
     fireEvent.press(screen.getByRole('button', { name: 'Bagikan kode' }));
     await waitFor(() => expect(lastSharedContent()).not.toBeNull());
     expect(lastSharedContent()).toEqual({
       message:
-        'Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar IDR 25,000. \n        Kode: sinta%2012%26x',
+        'Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar IDR 25,000. \n        Kode: sinta 12&x',
       url: config.APP_DOWNLOAD_URL,
       title: "Let's Explore!",
+      subject: "Let's Explore!",
     });
   });
 });

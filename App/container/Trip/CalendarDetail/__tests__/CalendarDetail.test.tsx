@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ROW_TROUBLE_TEXT } from '@/components/useProductOpener';
 import { dayjs } from '@/helpers/dates';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { setCurrPageCalendarsByDate } from '@/store/actions/calendar';
 import type { CalendarTour } from '@/store/records/calendar';
@@ -218,7 +218,7 @@ describe('the tours of a period', () => {
       params: period,
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Trip C' }));
-    expect(await screen.findByText(ROW_TROUBLE_TEXT)).toBeTruthy();
+    expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     expect(currentRoute()?.name).toBe('CalendarDetail');
     expect(screen.queryByTestId('calendar-tour-loading')).toBeNull();
   });

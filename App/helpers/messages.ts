@@ -1,0 +1,43 @@
+/**
+ * Every text the app shows in an alert, a toast or a failure panel, written once. Screens and
+ * the failure helper (`App/components/useRequest.ts`) read them from here.
+ */
+export const messages = {
+  /** Server trouble: a 5xx, a reply the app cannot read, a refusal without words of its own. */
+  serverTrouble:
+    'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
+  /** The same, as product cards and links put it. */
+  serverTroubleShort:
+    'Mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
+  /** No reply at all. */
+  offline: 'Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.',
+  /** No reply within the time-out. */
+  timeout: 'Server terlalu lama menjawab. Periksa koneksi kamu lalu coba lagi sebentar lagi.',
+  /** A read answered 404, without words of the server's own. */
+  notFound: 'Halaman yang kamu cari tidak ditemukan. Mungkin sudah dihapus atau tautannya salah.',
+  /** A screen's own code did not download. */
+  screenLoadFailed: 'Halaman ini belum bisa dimuat. Periksa koneksi internet kamu lalu coba lagi.',
+  searchResultsFailed: 'Pencarian gagal dimuat. Coba lagi beberapa saat lagi.',
+  searchFailed: 'Pencarian gagal. Coba lagi sebentar lagi.',
+
+  loginFailedTitle: 'Error Login',
+  registerFailedTitle: 'Error Register',
+  phoneSignInFailedTitle: 'Error',
+  facebookCanceled: 'Anda batal login dengan Facebook.',
+  facebookLoggedOut: 'Logged out',
+  resetPasswordFailed: 'Terjadi gangguan, tunggu beberapa saat lagi',
+  resetPasswordSent: 'Link telah dikirim ke email Anda.',
+  phoneLeadingZeroTitle: 'Format Input Tidak Valid',
+  phoneLeadingZero: 'Masukkan tanpa angka 0 didepan.',
+  phoneInvalid: 'Nomor Handphone Tidak Valid',
+  codeResent: 'Code sudah dikirim ulang',
+  codeTroubleTitle: 'Punya kendala dengan kode OTP?',
+  codeTrouble: (instagram: string) =>
+    `Jika anda tidak mendapatkan kode OTP, mohon hubungi admin melalui Whatsapp atau IG ${instagram}`,
+
+  signInFirst: 'Mohon login terlebih dahulu',
+  referralCopied: 'Copied',
+  copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
+  voucherCopied: 'Kode berhasil disalin',
+  noTourThatDay: 'Belum ada tour',
+};

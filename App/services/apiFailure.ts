@@ -1,0 +1,115 @@
+import { isAxiosError, isCancel } from 'axios';
+
+export type Headers = Record<string, string>;
+
+/** The reply of a request that failed although the server answered. */
+export interface FailedReply {
+  status: number;
+  headers: Headers;
+  /** The parsed body; the main API's error body holds its text at `error.message`. */
+  data: unknown;
+}
+
+interface RequestFacts {
+  method: string;
+  path: string;
+  /** The HTTP layer's own words, for the log only. */
+  message: string;
+}
+
+/**
+ * Every way a request can fail, told apart once, by the HTTP clients:
+ * - `offline`: no reply at all (no connection, the host unreachable);
+ * - `timeout`: no reply within the client's time-out;
+ * - `canceled`: the caller gave the request up (its abort signal); nobody is told;
+ * - `not-found`: status 404 to a read (GET, DELETE): what it names does not exist;
+ * - `refused`: any other status below 500 outside 2xx, a 404 to a POST or PUT among them
+ *   (the account endpoints answer an unknown e-mail or number so);
+ * - `server`: status 500 and above;
+ * - `malformed`: a 2xx reply whose body is not what the request expects (HTML, empty, a
+ *   record of the wrong shape).
+ * `serverMessage` is the reply body's `error.message`, when it has one.
+ */
+export type ApiFailure =
+  | (RequestFacts & { kind: 'offline' | 'timeout' | 'canceled' })
+  | (RequestFacts & {
+      kind: 'not-found' | 'refused' | 'server' | 'malformed';
+      response: FailedReply;
+      serverMessage?: string;
+    });
+
+export type FailureKind = ApiFailure['kind'];
+
+const KINDS: Record<FailureKind, true> = {
+  offline: true,
+  timeout: true,
+  canceled: true,
+  'not-found': true,
+  refused: true,
+  server: true,
+  malformed: true,
+};
+
+export const isApiFailure = (value: unknown): value is ApiFailure => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { kind, path } = value as { kind?: unknown; path?: unknown };
+  return (
+    typeof kind === 'string' &&
+    Object.prototype.hasOwnProperty.call(KINDS, kind) &&
+    typeof path === 'string'
+  );
+};
+
+function serverMessageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const text = (body as { error?: { message?: unknown } }).error?.message;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
+export const plainHeaders = (headers: unknown): Headers =>
+  typeof headers === 'object' && headers !== null ? { ...(headers as Headers) } : {};
+
+const READS = ['GET', 'DELETE', 'HEAD'];
+
+const kindOfStatus = (status: number, method: string) =>
+  status >= 500 ? 'server' : status === 404 && READS.includes(method) ? 'not-found' : 'refused';
+
+/** The failure of a request that threw: what axios saw, told as one of the kinds. */
+export function failureOf(error: unknown, method: string, path: string): ApiFailure {
+  const facts = { method, path, message: error instanceof Error ? error.message : String(error) };
+  if (isCancel(error)) return { ...facts, kind: 'canceled' };
+  if (!isAxiosError(error) || !error.response) {
+    const timedOut = isAxiosError(error) && error.code === 'ETIMEDOUT';
+    return { ...facts, kind: timedOut ? 'timeout' : 'offline' };
+  }
+  const { status, headers, data } = error.response;
+  const serverMessage = serverMessageOf(data);
+  return {
+    ...facts,
+    kind: kindOfStatus(status, method),
+    response: { status, headers: plainHeaders(headers), data },
+    ...(serverMessage === undefined ? {} : { serverMessage }),
+  };
+}
+
+/** A 2xx reply whose body the request cannot use. */
+export function malformedReply(
+  method: string,
+  path: string,
+  reply: { status: number; headers: Headers; data: unknown },
+): ApiFailure {
+  return {
+    kind: 'malformed',
+    method,
+    path,
+    message: `unexpected reply body (${reply.data === '' ? 'empty' : typeof reply.data})`,
+    response: reply,
+  };
+}
+
+/** The default check of a good reply: the operator's hosts answer with a JSON object or list. */
+export const isJsonBody = (body: unknown): body is object =>
+  typeof body === 'object' && body !== null;
+
+/** For the few requests whose reply nobody reads. */
+export const anyBody = (_body: unknown): _body is unknown => true;
