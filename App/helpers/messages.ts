@@ -40,4 +40,14 @@ export const messages = {
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
+
+  /** Orders and trip requests. */
+  orderCanceled: 'Pesanan Anda berhasil dibatalkan.',
+  cancelResultTitle: 'Informasi',
+  signInBeforeRequest: 'Anda harus login terdahulu.',
+  requestSent: 'Request Anda berhasil dikirim',
+  requestProductExpired: 'Waktu pembelian sudah expired, mohon hubungi customer service kami',
+  requestProductMissing:
+    'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',
+  ticketUnavailable: 'E-tiket belum bisa dibuka. Periksa koneksi kamu lalu coba lagi.',
 };

@@ -29,11 +29,12 @@ const wholeNumber = (text: string | null | undefined) =>
 const rupiah = (amount: number) => `IDR ${new Intl.NumberFormat('en-US').format(amount)}`;
 
 /**
- * Each user's orders and trip requests in this run of the demo API, made from the demo data the
- * first time that user asks, with dates counted from that moment.
+ * The orders and trip requests of each session (a sign-in) in this run of the demo API, made
+ * from the user's demo data when the session first asks, with dates counted from that moment:
+ * like the account's own record, a new sign-in starts from the demo data again.
  */
-const ordersOf = new Map<number, TripOrder[]>();
-const requestsOf = new Map<number, TripRequest[]>();
+const ordersOf = new Map<string, TripOrder[]>();
+const requestsOf = new Map<string, TripRequest[]>();
 let nextRequestId = 900;
 
 export function resetOrdersDemo() {
@@ -42,14 +43,21 @@ export function resetOrdersDemo() {
   nextRequestId = 900;
 }
 
-function userOrders(user: { id: number; name: string; email: string; phone: string }) {
-  if (!ordersOf.has(user.id)) ordersOf.set(user.id, demoOrdersFor(user, new Date()));
-  return ordersOf.get(user.id)!;
+const sessionKey = (request: Request) => request.headers.get('authorization') ?? '';
+
+function userOrders(
+  request: Request,
+  user: { id: number; name: string; email: string; phone: string },
+) {
+  const key = sessionKey(request);
+  if (!ordersOf.has(key)) ordersOf.set(key, demoOrdersFor(user, new Date()));
+  return ordersOf.get(key)!;
 }
 
-function userRequests(userId: number) {
-  if (!requestsOf.has(userId)) requestsOf.set(userId, demoRequestsFor(userId));
-  return requestsOf.get(userId)!;
+function userRequests(request: Request, userId: number) {
+  const key = sessionKey(request);
+  if (!requestsOf.has(key)) requestsOf.set(key, demoRequestsFor(userId));
+  return requestsOf.get(key)!;
 }
 
 const allDemoOrders = () => [...ordersOf.values()].flat();
@@ -141,13 +149,15 @@ export const orderHandlers = [
   http.get(mainApi('orders'), ({ request }) => {
     const user = sessionOf(request);
     if (!user) return unauthenticated();
-    return HttpResponse.json({ data: userOrders(user) });
+    return HttpResponse.json({ data: userOrders(request, user) });
   }),
 
   http.post(mainApi('cancel-order/:id'), ({ request, params }) => {
     const user = sessionOf(request);
     if (!user) return unauthenticated();
-    const order = userOrders(user).find((entry) => entry.id === wholeNumber(String(params.id)));
+    const order = userOrders(request, user).find(
+      (entry) => entry.id === wholeNumber(String(params.id)),
+    );
     if (!order) return failure(404, 'Pesanan tidak ditemukan.');
     const refusal = cancelRefusal(order);
     if (refusal) return failure(422, refusal);
@@ -165,7 +175,7 @@ export const orderHandlers = [
   http.get(mainApi('request/trips'), ({ request }) => {
     const user = sessionOf(request);
     if (!user) return unauthenticated();
-    const list = userRequests(user.id);
+    const list = userRequests(request, user.id);
     const page = wholeNumber(new URL(request.url).searchParams.get('page')) ?? 1;
     const totalPages = Math.max(1, Math.ceil(list.length / REQUESTS_PER_PAGE));
     const rows = list.slice((page - 1) * REQUESTS_PER_PAGE, page * REQUESTS_PER_PAGE);
@@ -188,7 +198,7 @@ export const orderHandlers = [
     if (!user) return failure(401, 'Silakan login terlebih dahulu.');
     const listed = listedRequest(await formOf(request));
     if (typeof listed === 'string') return failure(422, listed);
-    userRequests(user.id).unshift(listed);
+    userRequests(request, user.id).unshift(listed);
     return HttpResponse.json({ data: { id: listed.id, status: listed.status } }, { status: 201 });
   }),
 
@@ -197,7 +207,7 @@ export const orderHandlers = [
     if (!user) return unauthenticated();
     const form = await formOf(request);
     const tourId = wholeNumber(form.get('tour_id'));
-    const order = userOrders(user).find(
+    const order = userOrders(request, user).find(
       (entry) => entry.tour_id === tourId && entry.product_id === wholeNumber(String(params.id)),
     );
     if (!order) return failure(404, 'Pesanan untuk trip ini tidak ditemukan.');

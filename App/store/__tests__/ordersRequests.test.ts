@@ -13,6 +13,7 @@ import type { Action } from '../types';
 const TOKEN = 'Bearer demo.1.1';
 const SERVER_TROUBLE =
   'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(';
+const OFFLINE = 'Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.';
 
 interface Seen {
   method: string;
@@ -204,6 +205,29 @@ describe('refundOrder', () => {
       ],
     ],
     [
+      'success without words of its own: the app says it',
+      () => server.use(http.post(mainApi('cancel-order/:id'), () => HttpResponse.json({}))),
+      [
+        loading(true),
+        refunded(true, 'Pesanan Anda berhasil dibatalkan.'),
+        loading(false),
+        { callback: [true, 'Pesanan Anda berhasil dibatalkan.'] },
+      ],
+    ],
+    [
+      'a good status with a page the app cannot read is no success',
+      () =>
+        server.use(
+          http.post(mainApi('cancel-order/:id'), () => new HttpResponse('<html>ok</html>')),
+        ),
+      [
+        loading(true),
+        refunded(false, SERVER_TROUBLE),
+        { callback: [false, SERVER_TROUBLE] },
+        loading(false),
+      ],
+    ],
+    [
       "a refusal: the server's words reach the caller before the flag drops",
       () =>
         server.use(
@@ -219,17 +243,12 @@ describe('refundOrder', () => {
       ],
     ],
     [
-      'no connection: the caller still hears, with the server-trouble text',
+      'no connection: the caller still hears, with the words for it',
       () => server.use(http.post(mainApi('cancel-order/:id'), () => HttpResponse.error())),
-      [
-        loading(true),
-        refunded(false, SERVER_TROUBLE),
-        { callback: [false, SERVER_TROUBLE] },
-        loading(false),
-      ],
+      [loading(true), refunded(false, OFFLINE), { callback: [false, OFFLINE] }, loading(false)],
     ],
     [
-      'a server error without words: the same',
+      'a server error without words: the server-trouble text',
       () =>
         server.use(
           http.post(mainApi('cancel-order/:id'), () => new HttpResponse('<html>', { status: 502 })),

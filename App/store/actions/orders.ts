@@ -1,5 +1,6 @@
-import { SERVER_TROUBLE_TEXT, apiErrorMessage } from '@/helpers/apiErrorMessage';
+import { failureMessage } from '@/helpers/apiErrorMessage';
 import { wholeId } from '@/helpers/ids';
+import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { api, type ListBody } from '@/services/api';
 import { formHeaders, authHeaders } from '@/services/httpClient';
@@ -11,9 +12,6 @@ import { sessionRequest } from './sessionRequest';
 import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';
 
 const ORDERS_PATH = '/orders?include=tour,product,meeting_point,reviews';
-
-/** Said after a cancel whose reply carried no words of its own. */
-export const CANCELED_TEXT = 'Pesanan Anda berhasil dibatalkan.';
 
 /** The signed-in user's trip orders; a reply for a session that has since ended is dropped. */
 export const getOrders = (token: string) =>
@@ -38,8 +36,8 @@ const badOrderId = (id: unknown) => ({
 
 /**
  * Cancels an order, refunding it to the wallet. The outcome reaches the caller only through
- * `done`, always exactly once: the server's words, or the server-trouble text when a failure
- * carries none (no connection, a time-out), so the screen can always end its progress state.
+ * `done`, always exactly once: the server's words, or the app's text for a failure without
+ * them (no connection, a time-out, server trouble), so the screen always ends its progress.
  */
 export const refundOrder =
   (
@@ -59,10 +57,10 @@ export const refundOrder =
       const said = reply.data?.message;
       outcome = {
         ok: true,
-        message: typeof said === 'string' && said.trim() ? said : CANCELED_TEXT,
+        message: typeof said === 'string' && said.trim() ? said : messages.orderCanceled,
       };
     } catch (failure) {
-      outcome = { ok: false, message: apiErrorMessage(failure) ?? SERVER_TROUBLE_TEXT, failure };
+      outcome = { ok: false, message: failureMessage(failure), failure };
     }
     // A reply for someone who has signed out since tells the store nothing.
     const stillSignedIn = getState().app.token === token;

@@ -1,3 +1,5 @@
+import type { ApiFailure } from '@/services/apiFailure';
+
 import type { AppThunk } from '../configureStore';
 import type { PromiseAction, RequestOutcome } from '../types';
 
@@ -5,8 +7,8 @@ import type { PromiseAction, RequestOutcome } from '../types';
  * The failure of a reply that came back after its sender signed out (or someone else signed
  * in): dropped like a request given up, so nothing of one user lands in the next one's slices.
  */
-export const sessionEnded = (path: string) => ({
-  kind: 'canceled' as const,
+export const sessionEnded = (path: string): ApiFailure => ({
+  kind: 'canceled',
   method: 'GET',
   path,
   message: 'the session that asked has ended',
