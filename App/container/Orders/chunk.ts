@@ -1,0 +1,3 @@
+// One download for the Trip tab's screens and the trip requests: they share their cards,
+// pictures and order states.
+export { MyTrips } from './MyTrips';
