@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const themeNames = require('./eslint-rules/themeNames');
+
 // The native SDKs may be imported only by their adapters, axios only by the HTTP layer.
 const nativeSdks = [
   'react-native-onesignal',
@@ -228,6 +230,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Colours and text families by theme name; the theme itself and the tests write values.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: ['App/config/**', 'App/**/__tests__/**'],
+    plugins: { vantario: { rules: { 'theme-names': themeNames } } },
+    rules: { 'vantario/theme-names': 'error' },
   },
   {
     files: ['test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],

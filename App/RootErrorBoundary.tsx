@@ -1,7 +1,7 @@
 import { Component, Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './config/theme';
+import { colors, fonts, palette } from './config/theme';
 import { log } from './platform/log';
 
 const CRASH_TITLE = 'Terjadi kesalahan';
@@ -88,20 +88,20 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
-  title: { fontFamily: 'Muli-Bold', fontSize: 20, color: colors.primary, marginBottom: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginBottom: 12 },
   text: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#333',
+    color: colors.gray800,
     marginBottom: 24,
   },
   button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginBottom: 12 },
   primary: { backgroundColor: colors.primary },
   secondary: { borderWidth: 1, borderColor: colors.primary },
-  label: { fontFamily: 'Muli-Bold', fontSize: 15 },
-  primaryLabel: { color: '#fff' },
+  label: { fontFamily: fonts.bold, fontSize: 15 },
+  primaryLabel: { color: palette.white },
   secondaryLabel: { color: colors.primary },
 });

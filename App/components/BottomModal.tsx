@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../config/theme';
+
 export type SwipeDirection = 'up' | 'down' | 'left' | 'right';
 
 export interface BottomModalProps extends Omit<
@@ -104,5 +106,5 @@ export function BottomModal({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
 });

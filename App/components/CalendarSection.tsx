@@ -3,13 +3,13 @@ import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
+import { fonts, palette } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { openRoute } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
 import type { TripCalendarMonth } from '../store/records/calendar';
 
 const { width } = Dimensions.get('window');
-const ACCENT = '#9D1A25';
 
 type CalendarParams = NonNullable<RouteParams<'Calendar'>>;
 
@@ -76,7 +76,7 @@ export const CalendarSection = memo(function CalendarSection({
         onPress={openCurrent}
         style={styles.chip}
       >
-        <Ionicons name="calendar" size={width * 0.04} color={ACCENT} />
+        <Ionicons name="calendar" size={width * 0.04} color={palette.accentRed} />
         <Text style={styles.text} numberOfLines={1}>
           KALENDER TRIP
         </Text>
@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: palette.accentRed,
     borderRadius: 999,
     maxWidth: width * 0.35,
     marginRight: width * 0.03,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  text: { fontFamily: 'Muli-Bold', fontSize: width * 0.03, color: ACCENT },
+  text: { fontFamily: fonts.bold, fontSize: width * 0.03, color: palette.accentRed },
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '../config/theme';
+import { fonts, palette, themeColors } from '../config/theme';
 import { dialogQueue, type PendingAlert } from '../platform/dialogQueue';
 
 function AlertCard({ alert }: { alert: PendingAlert }) {
@@ -53,22 +53,28 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.overlay40,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '100%', maxWidth: 360 },
-  title: { fontFamily: 'Muli-Bold', fontSize: 16, color: themeColors.gray900, marginBottom: 8 },
-  message: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray800 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 8,
+    padding: 20,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900, marginBottom: 8 },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray800 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: 'Muli-Bold', fontSize: 14, color: themeColors.primary },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
   toasts: { position: 'absolute', left: 16, right: 16, bottom: 80, alignItems: 'center', gap: 8 },
   toast: {
-    backgroundColor: 'rgba(33,37,41,0.92)',
-    color: '#fff',
-    fontFamily: 'Muli-Regular',
+    backgroundColor: palette.toastGround,
+    color: palette.white,
+    fontFamily: fonts.regular,
     fontSize: 14,
     paddingVertical: 10,
     paddingHorizontal: 16,

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fonts, palette } from '../config/theme';
+
 const { width } = Dimensions.get('window');
 
 /** "1D" for a day trip, otherwise days and nights: "3D2N". */
@@ -27,9 +29,9 @@ export const DurationBadge = memo(function DurationBadge({ duration, style }: Pr
 const styles = StyleSheet.create({
   badge: {
     alignSelf: 'flex-start',
-    backgroundColor: '#000',
-    color: '#fff',
-    fontFamily: 'Muli-Bold',
+    backgroundColor: palette.black,
+    color: palette.white,
+    fontFamily: fonts.bold,
     fontWeight: '600',
     fontSize: width * 0.02,
     borderRadius: 5,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RetryButton } from './RetryButton';
-import { colors } from '../config/theme';
+import { colors, fonts, palette } from '../config/theme';
 
 interface Props {
   /** What happened, as the failure helper words it (`RequestResult.message`). */
@@ -25,11 +25,11 @@ export function FailurePanel({ message, onRetry, onDark = false, style }: Props)
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'center', padding: 32 },
   text: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
     color: colors.gray800,
     textAlign: 'center',
   },
-  onDark: { color: '#fff' },
+  onDark: { color: palette.white },
 });

@@ -13,7 +13,8 @@ import {
 } from 'react-native';
 
 import { bannerPlaceholder } from './catalogueImages';
-import { HeaderButton, ScreenHeader } from './ScreenHeader';
+import { BackButton, Header } from './ui';
+import { palette } from '../config/theme';
 import { isIOS } from '../platform/detection';
 
 /** Past this scroll offset the header turns solid and shows the title. */
@@ -82,7 +83,7 @@ export function HeroScrollView({
     onBackPressed();
   }, [navigation, onBackPressed]);
 
-  const iconColor = headerTransparent ? '#fff' : undefined;
+  const iconColor = headerTransparent ? palette.white : undefined;
   return (
     <View style={styles.page}>
       <StatusBar barStyle={headerTransparent && isIOS ? 'light-content' : 'default'} />
@@ -107,17 +108,10 @@ export function HeroScrollView({
         {renderContent()}
         <View style={{ height: BOTTOM_SPACE }} />
       </ScrollView>
-      <ScreenHeader
+      <Header
         style={styles.header}
-        transparent={headerTransparent}
-        left={
-          <HeaderButton
-            icon="arrow-back"
-            label="Kembali"
-            color={iconColor}
-            onPress={handleBackNavigation}
-          />
-        }
+        look={headerTransparent ? 'clear' : 'bar'}
+        left={<BackButton color={iconColor} onPress={handleBackNavigation} />}
         title={headerTransparent ? null : title}
         right={renderHeaderRight?.(headerTransparent)}
       />
@@ -130,6 +124,6 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   hero: { height: HERO_HEIGHT, width: '100%' },
   heroImage: { ...StyleSheet.absoluteFill, width: '100%', height: HERO_HEIGHT },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
   heroContent: { ...StyleSheet.absoluteFill },
 });

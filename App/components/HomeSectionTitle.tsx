@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { fonts, palette } from '../config/theme';
+
 const { width } = Dimensions.get('window');
 
 /** The title of a home row, narrow enough to wrap before the row's arrow. */
@@ -13,5 +15,10 @@ export function HomeSectionTitle({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Muli-Bold', color: '#000', fontSize: width * 0.05, maxWidth: width * 0.8 },
+  title: {
+    fontFamily: fonts.bold,
+    color: palette.black,
+    fontSize: width * 0.05,
+    maxWidth: width * 0.8,
+  },
 });

@@ -2,7 +2,7 @@ import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
-import { colors } from '../config/theme';
+import { colors, fonts } from '../config/theme';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
 
@@ -168,8 +168,8 @@ export const HtmlText = memo(function HtmlText({ html, style }: Props) {
 });
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Muli-Regular', fontSize: 14, lineHeight: 20, color: colors.gray800 },
-  bold: { fontFamily: 'Muli-Bold', fontWeight: 'bold' },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.gray800 },
+  bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.primary, textDecorationLine: 'underline' },

@@ -1,17 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Spinner } from './ui';
+import { themeColors } from '../config/theme';
 
-import { colors } from '../config/theme';
-
-/** A centred spinner while `isLoading` is exactly true; otherwise nothing at all. */
+/** A centred spinner while a slice's `isLoading` is exactly true; otherwise nothing at all. */
 export function LoadingIndicator({ isLoading }: { isLoading?: boolean | null }) {
   if (isLoading !== true) return null;
   return (
-    <View style={styles.fill}>
-      <ActivityIndicator color={colors.primary} size="large" testID="loading-indicator" />
-    </View>
+    <Spinner variant="fill" size="large" color={themeColors.primary} testID="loading-indicator" />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

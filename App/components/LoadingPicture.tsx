@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   View,
@@ -8,11 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Spinner } from './ui';
+import { palette } from '../config/theme';
+
 /** A dark veil with a white spinner, over whatever its parent shows while a product loads. */
 export function LoadingVeil({ testID }: { testID: string }) {
   return (
     <View style={styles.veil}>
-      <ActivityIndicator size="large" color="#fff" testID={testID} />
+      <Spinner size="large" color={palette.white} testID={testID} />
     </View>
   );
 }
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: palette.overlay80,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { LoginOptions } from './LoginOptions';
+import { palette } from '../config/theme';
 
 export interface LoginModalProps extends Omit<BottomModalProps, 'children'> {
   /** Runs when the phone or the e-mail sign-in is picked, before its screen opens. */
@@ -33,13 +34,13 @@ export function LoginModal({
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 32,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,
     shadowRadius: 8,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
-import { themeColors } from '../config/theme';
+import { fonts, palette, themeColors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import type { DayMark, DayMarks } from '../store/records/calendar';
 
@@ -102,9 +102,11 @@ const DayCell = memo(function DayCell({
   const textColor = disabled
     ? (theme.textDisabledColor ?? themeColors.gray400)
     : selected
-      ? '#fff'
+      ? palette.white
       : (mark?.textColor ??
-        (today ? (theme.todayTextColor ?? themeColors.green) : (theme.dayTextColor ?? '#2d4150')));
+        (today
+          ? (theme.todayTextColor ?? themeColors.green)
+          : (theme.dayTextColor ?? palette.calendarText)));
   return (
     <Pressable
       accessibilityRole="button"
@@ -264,12 +266,17 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   arrow: { padding: 10 },
-  title: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#2d4150', textTransform: 'capitalize' },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: palette.calendarText,
+    textTransform: 'capitalize',
+  },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'Muli-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 13,
     color: themeColors.gray600,
     paddingBottom: 6,
@@ -285,8 +292,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontFamily: 'Muli-Regular', fontSize: 15 },
-  today: { fontFamily: 'Muli-Bold', fontWeight: 'bold' },
+  numberText: { fontFamily: fonts.regular, fontSize: 15 },
+  today: { fontFamily: fonts.bold, fontWeight: 'bold' },
   dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
   dotSpace: { height: 6 },
 });

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { palette } from '../config/theme';
 import { isWeb } from '../platform/detection';
 
 interface Props {
@@ -54,5 +55,10 @@ function PlaceholderLinesView({ lines = 5, width = '100%' }: Props) {
 export const PlaceholderLines = memo(PlaceholderLinesView);
 
 const styles = StyleSheet.create({
-  line: { height: 10, borderRadius: 5, backgroundColor: '#DDE1E6', marginVertical: 5 },
+  line: {
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: palette.placeholderLine,
+    marginVertical: 5,
+  },
 });

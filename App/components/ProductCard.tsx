@@ -1,6 +1,5 @@
 import { memo, useCallback } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   Image,
   ImageBackground,
@@ -13,8 +12,9 @@ import {
 import { cashbackRibbon, destinationPlaceholder, flashSaleRibbon, remote } from './catalogueImages';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
+import { Spinner } from './ui';
 import { useProductOpener } from './useProductOpener';
-import { colors } from '../config/theme';
+import { colors, fonts, palette } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { getPercentageFlashSale } from '../helpers/flashSaleUtils';
 import { formatCurrency } from '../helpers/formatCurrency';
@@ -76,7 +76,7 @@ function ProductCardView({ product, productFlashSale }: Props) {
         {loading ? (
           <View style={styles.veil}>
             {sale ? <DiscountRibbon item={sale} /> : null}
-            <ActivityIndicator size="large" color="#9D1A25" testID="product-loading" />
+            <Spinner size="large" color={palette.accentRed} testID="product-loading" />
           </View>
         ) : null}
       </View>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     aspectRatio: 0.74,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: '#EAECEF',
+    backgroundColor: palette.pictureGround,
   },
   picture: { width: '100%', height: '100%' },
   discount: {
@@ -130,10 +130,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: 8,
   },
-  discountText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 18, color: '#fff' },
+  discountText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18, color: palette.white },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: palette.overlay60,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -146,21 +146,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 10,
   },
-  cashbackText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 12, color: '#fff' },
+  cashbackText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 12, color: palette.white },
   meta: { marginTop: 6 },
-  name: { fontFamily: 'Muli-Bold', fontSize: TEXT_SIZE, color: '#000', marginTop: 4 },
-  date: { fontFamily: 'Muli-Regular', fontSize: 14, color: colors.gray800, marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: TEXT_SIZE, color: palette.black, marginTop: 4 },
+  date: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray800, marginTop: 2 },
   normalPrice: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: TEXT_SIZE,
     color: colors.gray600,
     textDecorationLine: 'line-through',
   },
   price: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: TEXT_SIZE,
     color: colors.primary,
   },
-  seats: { fontFamily: 'Muli-Regular', fontSize: 14, color: colors.gray800 },
+  seats: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray800 },
 });

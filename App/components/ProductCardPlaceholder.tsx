@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { destinationPlaceholder } from './catalogueImages';
 import { PlaceholderLines } from './PlaceholderLines';
+import { palette } from '../config/theme';
 
 /** A product card while its row loads. */
 export const ProductCardPlaceholder = memo(function ProductCardPlaceholder() {
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 246,
     borderRadius: 6,
-    backgroundColor: '#EAECEF',
+    backgroundColor: palette.pictureGround,
     marginVertical: 10,
   },
 });

@@ -7,7 +7,7 @@ import { LoadingPicture } from './LoadingPicture';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
 import { useProductOpener } from './useProductOpener';
-import { colors } from '../config/theme';
+import { colors, fonts, palette } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
 import { messages } from '../helpers/messages';
 import { readAmount, type Product } from '../store/records/catalogue';
@@ -72,8 +72,8 @@ export const ProductListItem = memo(ProductListItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, height: PRODUCT_ROW_HEIGHT },
-  thumb: { ...PRODUCT_ROW_THUMB, borderRadius: 6, backgroundColor: '#EAECEF' },
+  thumb: { ...PRODUCT_ROW_THUMB, borderRadius: 6, backgroundColor: palette.pictureGround },
   body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#000', marginTop: 4 },
-  price: { fontFamily: 'Muli-Bold', fontSize: 15, color: colors.primary, marginTop: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginTop: 4 },
+  price: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary, marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { destinationPlaceholder } from './catalogueImages';
 import { PlaceholderLines } from './PlaceholderLines';
 import { PRODUCT_ROW_HEIGHT } from './ProductListItem';
+import { palette } from '../config/theme';
 
 /** A product row while its list loads. */
 export const ProductListItemPlaceholder = memo(function ProductListItemPlaceholder() {
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     minHeight: PRODUCT_ROW_HEIGHT,
   },
-  picture: { width: 100, height: 123, borderRadius: 6, backgroundColor: '#EAECEF' },
+  picture: { width: 100, height: 123, borderRadius: 6, backgroundColor: palette.pictureGround },
   body: { flex: 1, marginLeft: 12 },
 });

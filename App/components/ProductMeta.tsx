@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { DurationBadge } from './DurationBadge';
 import FontAwesome from './icons/FontAwesome';
-import { colors } from '../config/theme';
+import { colors, fonts } from '../config/theme';
 
 const { width } = Dimensions.get('window');
 const SIZE = width * 0.03;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   badge: { marginRight: 5 },
   rating: { flexDirection: 'row', alignItems: 'flex-end' },
-  text: { fontFamily: 'Muli-Regular', fontSize: SIZE },
+  text: { fontFamily: fonts.regular, fontSize: SIZE },
 });

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, palette } from '../config/theme';
 
 const THUMB = 26;
 
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 3,
   },
 });

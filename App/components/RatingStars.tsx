@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import FontAwesome from './icons/FontAwesome';
-import { colors } from '../config/theme';
+import { colors, palette } from '../config/theme';
 
 interface StarControlProps {
   rating: number;
@@ -17,7 +17,7 @@ function StarControl({
   rating,
   starSize,
   fullStarColor,
-  emptyStarColor = 'transparent',
+  emptyStarColor = palette.transparent,
   maxStars = 5,
 }: StarControlProps) {
   return (

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsibleText, LINE_HEIGHT } from './CollapsibleText';
 import { HtmlText } from './HtmlText';
-import { colors } from '../config/theme';
+import { colors, fonts } from '../config/theme';
 
 interface Props {
   data?: string | null;
@@ -24,7 +24,7 @@ export function ReadMoreText({ data, isHTML = false }: Props) {
 const styles = StyleSheet.create({
   block: { padding: 16 },
   text: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: LINE_HEIGHT,
     color: colors.gray800,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../config/theme';
+import { colors, fonts, palette } from '../config/theme';
 
 /** The "Coba Lagi" pill under the message that a page could not be loaded. */
 export function RetryButton({ onPress }: { onPress: () => void }) {
@@ -19,5 +19,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.primary,
   },
-  text: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#fff' },
+  text: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
 });

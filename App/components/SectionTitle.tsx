@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fonts, palette } from '../config/theme';
+
 /** A title whose first word is bold and the rest light: "Promo & News". */
 export function SectionTitle({ text }: { text?: string | null }) {
   if (!text) return null;
@@ -15,7 +17,7 @@ export function SectionTitle({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, color: '#000' },
-  bold: { fontFamily: 'OpenSans-Bold', fontSize: 24 },
-  light: { fontFamily: 'OpenSans-Light', fontSize: 24 },
+  title: { fontSize: 24, color: palette.black },
+  bold: { fontFamily: fonts.displayBold, fontSize: 24 },
+  light: { fontFamily: fonts.displayLight, fontSize: 24 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from './icons/FontAwesome';
-import { colors } from '../config/theme';
+import { colors, fonts } from '../config/theme';
 
 interface Props {
   isOpenTrip?: boolean;
@@ -30,5 +30,5 @@ export const TripTags = memo(function TripTags({ isOpenTrip, isPrivateTrip }: Pr
 
 const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
-  tag: { fontFamily: 'Muli-Regular', fontSize: 14 },
+  tag: { fontFamily: fonts.regular, fontSize: 14 },
 });

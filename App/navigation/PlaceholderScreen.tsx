@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { themeColors } from '../config/theme';
+import { fonts, palette, themeColors } from '../config/theme';
 
 /** Serves routes whose screens are still to be built: shows the route and its parameters. */
 export function PlaceholderScreen() {
@@ -28,9 +28,9 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 20 },
-  back: { color: themeColors.primary, fontFamily: 'Muli-Bold', marginBottom: 16 },
-  name: { fontFamily: 'Muli-Bold', fontSize: 22, color: themeColors.gray900, marginBottom: 12 },
-  params: { fontFamily: 'Muli-Regular', fontSize: 12, color: themeColors.gray700 },
+  back: { color: themeColors.primary, fontFamily: fonts.bold, marginBottom: 16 },
+  name: { fontFamily: fonts.bold, fontSize: 22, color: themeColors.gray900, marginBottom: 12 },
+  params: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray700 },
 });

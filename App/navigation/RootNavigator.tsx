@@ -19,8 +19,8 @@ import {
 } from './routes';
 import { screenFor } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
-import { LoadingSpinner } from '../components/LoadingSpinner';
-import { themeColors, useTheme } from '../config/theme';
+import { Spinner } from '../components/ui';
+import { palette, themeColors, useTheme } from '../config/theme';
 import { FLIGHT_HEADERS, type FlightRouteName } from '../container/Flights/routes';
 
 const RootStack = createNativeStackNavigator();
@@ -45,7 +45,7 @@ const TAB_ICON_SIZE = Math.round(Dimensions.get('window').width * 0.06);
  * `React.lazy(() => import(...))` and keep them out of the first download.
  */
 function screenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingSpinner />}>{children}</Suspense>;
+  return <Suspense fallback={<Spinner variant="screen" />}>{children}</Suspense>;
 }
 
 function LoadingSwitch() {
@@ -188,7 +188,7 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', borderTopWidth: 0 },
+  bar: { backgroundColor: palette.white, borderTopWidth: 0 },
   hiddenBar: { display: 'none' },
   label: { fontSize: 12 },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },

@@ -1,10 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openRoute } from './openRoute';
-import Ionicons from '../components/icons/Ionicons';
+import { IconButton } from '../components/ui';
+import { fonts, palette } from '../config/theme';
 import type { HeaderItemName, HeaderTitleName } from '../container/Flights/routes';
 
 /** What the navigator hands a title component; the flight titles draw from the store instead. */
@@ -35,7 +36,7 @@ export function registerHeaders(headers: HeaderRegistry) {
 function titlePlaceholder(name: HeaderTitleName) {
   function HeaderTitlePlaceholder({ tintColor }: HeaderTitleProps) {
     return (
-      <Text numberOfLines={1} style={[styles.title, { color: tintColor ?? '#FFFFFF' }]}>
+      <Text numberOfLines={1} style={[styles.title, { color: tintColor ?? palette.white }]}>
         {name}
       </Text>
     );
@@ -43,29 +44,27 @@ function titlePlaceholder(name: HeaderTitleName) {
   return HeaderTitlePlaceholder;
 }
 
-function BackButtonPlaceholder({ navigationProps, colorProps = 'black' }: HeaderItemProps) {
+function BackButtonPlaceholder({ navigationProps, colorProps = palette.black }: HeaderItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Kembali"
-      hitSlop={8}
+    <IconButton
+      icon="arrow-back"
+      label="Kembali"
+      size={24}
+      color={colorProps}
       onPress={() => navigationProps.goBack()}
-    >
-      <Ionicons name="arrow-back" size={24} color={colorProps} />
-    </Pressable>
+    />
   );
 }
 
 function BookingsButtonPlaceholder({ navigationProps }: HeaderItemProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="List Bookings"
-      hitSlop={8}
+    <IconButton
+      icon="list"
+      label="List Bookings"
+      size={24}
+      color={palette.black}
       onPress={() => openRoute(navigationProps, 'ListOrder')}
-    >
-      <Ionicons name="list" size={24} color="black" />
-    </Pressable>
+    />
   );
 }
 
@@ -79,5 +78,5 @@ export function headerItemFor(name: HeaderItemName): ComponentType<HeaderItemPro
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: 'Muli-Bold', fontSize: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 16 },
 });

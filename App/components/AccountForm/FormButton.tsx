@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
+
+import { Spinner } from '../ui';
 
 interface FormButtonProps {
   title: string;
@@ -34,7 +36,7 @@ export function FormButton({
   testID,
 }: FormButtonProps) {
   const filled = variant === 'filled';
-  const color = textColor ?? (filled ? '#fff' : themeColors.gray900);
+  const color = textColor ?? (filled ? palette.white : themeColors.gray900);
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,7 +56,7 @@ export function FormButton({
       {/* The icon is decoration: the button is named by its title alone. */}
       {icon ? <View aria-hidden>{icon}</View> : null}
       {spinner ? (
-        <ActivityIndicator size="small" color={themeColors.primary} />
+        <Spinner size="small" color={themeColors.primary} />
       ) : (
         <Text style={[styles.text, { color }]}>{loading ? 'Loading...' : title}</Text>
       )}
@@ -74,8 +76,12 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: themeColors.primary },
   filledDisabled: { backgroundColor: themeColors.gray400 },
-  outline: { borderWidth: 1, borderColor: themeColors.gray500, backgroundColor: 'transparent' },
+  outline: {
+    borderWidth: 1,
+    borderColor: themeColors.gray500,
+    backgroundColor: palette.transparent,
+  },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  text: { fontFamily: 'Muli-Bold', fontSize: 15 },
+  text: { fontFamily: fonts.bold, fontSize: 15 },
 });

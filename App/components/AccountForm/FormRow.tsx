@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 import Ionicons from '../icons/Ionicons';
 
@@ -59,7 +59,7 @@ export function FormRow({ look, leadingIcon, errorLine, children, testID }: Form
 export const errorLineOf = (message: string | undefined) => message ?? ' ';
 
 export const formInputStyle = {
-  fontFamily: 'Muli-Regular',
+  fontFamily: fonts.regular,
   fontSize: 15,
   color: themeColors.gray900,
   paddingVertical: 10,
@@ -75,13 +75,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     minHeight: 46,
   },
   lead: { marginRight: 10 },
   input: { flex: 1 },
   error: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 12,
     color: themeColors.danger,
     marginTop: 4,

@@ -2,4 +2,3 @@
 // later, import it from './useAccountForm'.
 export { FormButton } from './FormButton';
 export { FieldStateIcon, FormRow, errorLineOf, formInputStyle, type FieldLook } from './FormRow';
-export { AccountHeader, HeaderIconButton, HeaderTextButton } from './AccountHeader';

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
@@ -13,8 +14,6 @@ import FontAwesome from '../icons/FontAwesome';
 import { runRequest } from '../useRequest';
 
 export { FacebookLoginCancelled, getFacebookToken, logoutFacebook } from './facebookAuth';
-
-export const FACEBOOK_BLUE = '#3b5998';
 
 interface FacebookLoginButtonProps {
   /** Runs after the Facebook sign-in and the user load have both succeeded. */
@@ -66,12 +65,12 @@ export function FacebookLoginButton({
     <FormButton
       title="Facebook"
       variant="outline"
-      borderColor={FACEBOOK_BLUE}
-      textColor={FACEBOOK_BLUE}
+      borderColor={palette.facebookBlue}
+      textColor={palette.facebookBlue}
       disabled={busy}
       onPress={() => void signIn()}
       style={styles.button}
-      icon={<FontAwesome name="facebook-square" size={28} color={FACEBOOK_BLUE} />}
+      icon={<FontAwesome name="facebook-square" size={28} color={palette.facebookBlue} />}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootState } from '@/store/configureStore';
 
@@ -38,7 +38,7 @@ export function LoginOptions({ isFromBoarding, callback = () => undefined }: Log
       ) : null}
       <FormButton
         title="Nomor Ponsel"
-        icon={<FontAwesome name="mobile" size={24} color="#fff" />}
+        icon={<FontAwesome name="mobile" size={24} color={palette.white} />}
         onPress={() => {
           callback();
           openRoute(navigation, 'Otp', { isFromBoarding });
@@ -68,7 +68,7 @@ export function LoginOptions({ isFromBoarding, callback = () => undefined }: Log
 const styles = StyleSheet.create({
   block: { width: '100%' },
   heading: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 15,
     color: themeColors.gray900,
     textAlign: 'center',

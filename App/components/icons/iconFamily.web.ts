@@ -2,10 +2,11 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import type { IconFamily, IconFontFamily, IconProps } from './iconFamily';
+import { palette } from '../../config/theme';
 
 // The same defaults as vector-icons, so an icon looks alike on phones and on the web.
 const DEFAULT_SIZE = 12;
-const DEFAULT_COLOR = 'black';
+const DEFAULT_COLOR = palette.black;
 
 export function iconFamily<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,

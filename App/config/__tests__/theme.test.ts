@@ -1,6 +1,8 @@
 import packageJson from '../../../package.json';
+import { FONT_FILES } from '../fontFiles';
 import { packageManifest } from '../packageManifest';
 import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 import { themeColors } from '../theme/themeColors';
 import { createThemeVariables } from '../theme/themeVariables';
 
@@ -24,6 +26,10 @@ describe('theme', () => {
 
   it('has one palette under both names', () => {
     expect(colors).toBe(themeColors);
+  });
+
+  it('names only text families that the app packages', () => {
+    for (const family of Object.values(fonts)) expect(Object.keys(FONT_FILES)).toContain(family);
   });
 });
 

@@ -1,4 +1,7 @@
+// The same palette under the second name that part of the screens import.
+export { themeColors as colors } from './themeColors';
 export { themeColors } from './themeColors';
-export { colors } from './colors';
+export { palette } from './palette';
+export { fonts } from './fonts';
 export { themeVariables, createThemeVariables, type ThemeVariables } from './themeVariables';
 export { ThemeProvider, useTheme } from './ThemeProvider';

@@ -1,3 +1,4 @@
+import { fonts, palette } from '@/config/theme';
 import type { FeatureRoutes, Open } from '@/navigation/routeEntries';
 
 const flight = <N extends string>(name: N) => ({ name, screen: name, header: 'flight' }) as const;
@@ -49,18 +50,19 @@ export interface FlightHeader {
   tint?: string;
   titleAlign?: 'left' | 'center';
   /** `null`: the screen has no back item. */
-  left: { component: 'HeaderBackButton'; color: 'black' | 'white' } | null;
+  left: { component: 'HeaderBackButton'; color: string } | null;
   right?: 'BookingsHeaderButton';
 }
 
-const FLIGHT_RED = '#BE1F2D';
-const WHITE = '#FFFFFF';
-const lightBack = { component: 'HeaderBackButton', color: 'white' } as const;
+// The flight headers' own red and white.
+const FLIGHT_RED = palette.flightBar;
+const WHITE = palette.flightBarText;
+const lightBack = { component: 'HeaderBackButton', color: palette.flightBackOnBar } as const;
 
 export const FLIGHT_HEADERS = {
   PilihJadwal: {
     title: { text: '' },
-    left: { component: 'HeaderBackButton', color: 'black' },
+    left: { component: 'HeaderBackButton', color: palette.flightBackOnPlain },
     right: 'BookingsHeaderButton',
   },
   PilihLokasiKeberangkatan: {
@@ -78,14 +80,14 @@ export const FLIGHT_HEADERS = {
   PilihWaktuKeberangkatan: {
     bar: FLIGHT_RED,
     title: { text: 'Pilih Waktu Berangkat' },
-    titleFont: 'Muli-Bold',
+    titleFont: fonts.bold,
     tint: WHITE,
     left: lightBack,
   },
   PilihWaktuReturn: {
     bar: FLIGHT_RED,
     title: { text: 'Pilih Waktu Kembali' },
-    titleFont: 'Muli-Bold',
+    titleFont: fonts.bold,
     tint: WHITE,
     left: lightBack,
   },
@@ -106,7 +108,7 @@ export const FLIGHT_HEADERS = {
   FormPemesanan: {
     bar: FLIGHT_RED,
     title: { text: 'Form Pemesanan' },
-    titleFont: 'Muli-Bold',
+    titleFont: fonts.bold,
     tint: WHITE,
     left: lightBack,
   },
@@ -127,7 +129,7 @@ export const FLIGHT_HEADERS = {
   ListOrder: {
     bar: FLIGHT_RED,
     title: { text: 'List Bookings' },
-    titleFont: 'Muli-Bold',
+    titleFont: fonts.bold,
     tint: WHITE,
     titleAlign: 'center',
     left: lightBack,

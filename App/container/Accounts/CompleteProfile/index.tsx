@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountHeader } from '@/components/AccountForm';
+import { Header } from '@/components/ui';
 
 import { CompleteProfileForm } from './CompleteProfileForm';
 import { styles } from './styles';
@@ -9,7 +9,7 @@ import { styles } from './styles';
 export { CompleteProfileForm, completeProfileBody } from './CompleteProfileForm';
 
 export function CompleteProfileHeader() {
-  return <AccountHeader title="Lengkapi Profil" />;
+  return <Header look="plain" title="Lengkapi Profil" />;
 }
 
 export function CompleteProfileContent() {

@@ -1,31 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 24 },
   photoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
   photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: themeColors.gray200 },
-  changePhoto: { fontFamily: 'Muli-Bold', fontSize: 15, color: themeColors.primary },
+  changePhoto: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: themeColors.gray300,
     marginBottom: 16,
   },
   field: { marginBottom: 12 },
-  label: { fontFamily: 'Muli-SemiBold', fontSize: 13, color: themeColors.gray700, marginBottom: 6 },
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700, marginBottom: 6 },
   next: { marginTop: 12 },
   stepTwo: { alignItems: 'stretch' },
   referralTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 17,
     color: themeColors.gray900,
     textAlign: 'center',
     marginBottom: 8,
   },
   referralText: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: themeColors.gray700,
     textAlign: 'center',

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountHeader, HeaderIconButton } from '@/components/AccountForm';
-import { themeColors } from '@/config/theme';
+import { Header, IconButton } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';
@@ -12,8 +12,11 @@ export { ForgotPasswordForm } from './ForgotPasswordForm';
 export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   return (
     <SafeAreaView style={styles.page}>
-      <AccountHeader
-        left={<HeaderIconButton icon="close" label="Tutup" onPress={() => navigation.goBack()} />}
+      <Header
+        look="plain"
+        left={
+          <IconButton icon="close" label="Tutup" size={26} onPress={() => navigation.goBack()} />
+        }
         title="Lupa Password"
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -30,12 +33,12 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 24 },
   intro: { alignItems: 'center', marginBottom: 24 },
-  heading: { fontFamily: 'Muli-Bold', fontSize: 20, color: themeColors.gray900, marginBottom: 8 },
+  heading: { fontFamily: fonts.bold, fontSize: 20, color: themeColors.gray900, marginBottom: 8 },
   small: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: themeColors.gray700,
     textAlign: 'center',

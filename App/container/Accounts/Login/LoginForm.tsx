@@ -6,6 +6,7 @@ import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { landAfterSignIn } from '@/components/LoginOptions';
 import { runRequest } from '@/components/useRequest';
+import { fonts, palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { loginSchema } from '@/helpers/validation';
 import { openRoute } from '@/navigation/openRoute';
@@ -90,5 +91,5 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
 const styles = StyleSheet.create({
   main: { marginTop: 8 },
   forgot: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 12 },
-  forgotText: { fontFamily: 'Muli-Bold', fontSize: 14, color: 'black' },
+  forgotText: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
 });

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountHeader, HeaderIconButton, HeaderTextButton } from '@/components/AccountForm';
+import { Header, IconButton, TextButton } from '@/components/ui';
+import { palette } from '@/config/theme';
 import { openRoute, resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
@@ -22,17 +23,20 @@ export function LoginView({ loginForm, navigation, route }: LoginProps & { login
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         {fromBoarding ? (
-          <AccountHeader
+          <Header
+            look="plain"
             left={
-              <HeaderIconButton
+              <IconButton
                 icon="arrow-back"
                 label="Kembali"
+                size={26}
                 onPress={() => openRoute(navigation, 'LoginMenu')}
               />
             }
             right={
-              <HeaderTextButton
+              <TextButton
                 title="Skip"
+                color={palette.black}
                 onPress={() => {
                   dispatch(skipLoginButtonPressed());
                   resetTo(navigation, 'Tab');
@@ -41,9 +45,15 @@ export function LoginView({ loginForm, navigation, route }: LoginProps & { login
             }
           />
         ) : (
-          <AccountHeader
+          <Header
+            look="plain"
             right={
-              <HeaderIconButton icon="close" label="Tutup" onPress={() => navigation.goBack()} />
+              <IconButton
+                icon="close"
+                label="Tutup"
+                size={26}
+                onPress={() => navigation.goBack()}
+              />
             }
           />
         )}
@@ -66,6 +76,6 @@ export function Login(props: LoginProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, padding: 24, justifyContent: 'space-between' },
 });

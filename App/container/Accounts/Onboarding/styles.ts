@@ -1,27 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   pager: { flex: 1 },
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   image: { width: '100%', height: 280, marginBottom: 32 },
   title: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 22,
     color: themeColors.gray900,
     textAlign: 'center',
     marginBottom: 12,
   },
   subtitle: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
     color: themeColors.gray700,
@@ -35,8 +35,8 @@ export const styles = StyleSheet.create({
   },
   barSide: { flex: 1, flexDirection: 'row' },
   barRight: { justifyContent: 'flex-end' },
-  skip: { fontFamily: 'Muli-Bold', fontSize: 16, color: 'black' },
-  next: { fontFamily: 'Muli-Bold', fontSize: 16, color: themeColors.primary, textAlign: 'right' },
+  skip: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
+  next: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary, textAlign: 'right' },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColors.gray300 },
   dotActive: { width: 20, backgroundColor: themeColors.primary },

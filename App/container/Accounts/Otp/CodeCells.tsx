@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: themeColors.primary, borderWidth: 2 },
-  digit: { fontFamily: 'Muli-Bold', fontSize: 22, color: themeColors.gray900 },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  digit: { fontFamily: fonts.bold, fontSize: 22, color: themeColors.gray900 },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: palette.transparent },
 });

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountHeader, FormButton, HeaderIconButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm';
+import { Header, IconButton } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
@@ -138,19 +139,26 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
   return (
     <SafeAreaView style={styles.screen}>
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
-        <AccountHeader
+        <Header
+          look="plain"
           left={
             fromBoarding ? (
-              <HeaderIconButton
+              <IconButton
                 icon="arrow-back"
                 label="Kembali"
+                size={26}
                 onPress={() => openRoute(navigation, 'LoginMenu')}
               />
             ) : undefined
           }
           right={
             fromBoarding ? undefined : (
-              <HeaderIconButton icon="close" label="Tutup" onPress={() => navigation.goBack()} />
+              <IconButton
+                icon="close"
+                label="Tutup"
+                size={26}
+                onPress={() => navigation.goBack()}
+              />
             )
           }
         />

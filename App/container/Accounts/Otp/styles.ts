@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 24 },
   label: {
-    fontFamily: 'Muli-SemiBold',
+    fontFamily: fonts.semiBold,
     fontSize: 15,
     color: themeColors.gray900,
     marginBottom: 10,
@@ -20,32 +20,32 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 16,
   },
-  prefix: { fontFamily: 'Muli-Bold', fontSize: 15, color: themeColors.gray900, marginRight: 8 },
+  prefix: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900, marginRight: 8 },
   phoneInput: {
     flex: 1,
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: themeColors.gray900,
     paddingVertical: 10,
     outlineWidth: 0,
   },
   centered: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: themeColors.gray800,
     textAlign: 'center',
   },
-  codeLabel: { marginTop: 16, fontFamily: 'Muli-SemiBold' },
+  codeLabel: { marginTop: 16, fontFamily: fonts.semiBold },
   resendRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 20,
   },
-  resendText: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray700 },
+  resendText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
   resend: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
-  resendOn: { backgroundColor: '#9D1A25' },
-  resendOff: { backgroundColor: '#fafafa' },
-  resendOnText: { fontFamily: 'Muli-Bold', fontSize: 14, color: '#fafafa' },
-  resendOffText: { fontFamily: 'Muli-Bold', fontSize: 14, color: themeColors.gray500 },
+  resendOn: { backgroundColor: palette.accentRed },
+  resendOff: { backgroundColor: palette.offWhite },
+  resendOnText: { fontFamily: fonts.bold, fontSize: 14, color: palette.offWhite },
+  resendOffText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray500 },
 });

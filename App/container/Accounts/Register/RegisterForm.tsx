@@ -7,7 +7,7 @@ import { FacebookLoginButton } from '@/components/FacebookLoginButton';
 import { FormInput } from '@/components/FormInput';
 import { isProfileIncomplete } from '@/components/LoginOptions';
 import { runRequest } from '@/components/useRequest';
-import { themeColors } from '@/config/theme';
+import { fonts, themeColors } from '@/config/theme';
 import { withoutReply } from '@/helpers/apiErrorMessage';
 import { messages } from '@/helpers/messages';
 import { registerSchema } from '@/helpers/validation';
@@ -123,7 +123,7 @@ export function RegisterForm({
 const styles = StyleSheet.create({
   main: { marginTop: 8 },
   or: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: themeColors.gray600,
     textAlign: 'center',

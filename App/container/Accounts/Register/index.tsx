@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { AccountHeader, HeaderIconButton } from '@/components/AccountForm';
 import { isProfileIncomplete } from '@/components/LoginOptions';
+import { Header, IconButton } from '@/components/ui';
+import { palette } from '@/config/theme';
 import { resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/configureStore';
@@ -14,15 +15,16 @@ import { RegisterForm } from './RegisterForm';
 export { RegisterForm, type RegisterFormProps } from './RegisterForm';
 
 export const registerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 24 },
 });
 
 export function RegisterView({ form, onClose }: { form: ReactNode; onClose: () => void }) {
   return (
     <SafeAreaView style={registerStyles.page}>
-      <AccountHeader
-        left={<HeaderIconButton icon="close" label="Tutup" onPress={onClose} />}
+      <Header
+        look="plain"
+        left={<IconButton icon="close" label="Tutup" size={26} onPress={onClose} />}
         title="Daftar Akun"
       />
       <ScrollView

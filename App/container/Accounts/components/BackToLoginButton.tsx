@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fonts, palette } from '@/config/theme';
+
 interface BackToLoginButtonProps {
   /** True inside a sheet: the press is the sheet's own `onPress`, not a step back. */
   showInModal?: boolean;
@@ -25,5 +27,5 @@ export function BackToLoginButton({
 
 const styles = StyleSheet.create({
   button: { width: '100%', paddingVertical: 14, alignItems: 'center' },
-  text: { fontFamily: 'Muli-Bold', fontSize: 14, color: 'black' },
+  text: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
 });

@@ -1,15 +1,18 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AccountHeader, HeaderTextButton } from '@/components/AccountForm/AccountHeader';
 import { LoginOptions } from '@/components/LoginOptions';
-import { themeColors } from '@/config/theme';
+import { Header, TextButton } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 /** The sign-in menu, shared by the start-up menu and the one the Explore tab opens. */
 export function LoginMenuView({ onSkip }: { onSkip: () => void }) {
   return (
     <SafeAreaView style={styles.screen}>
-      <AccountHeader right={<HeaderTextButton title="Skip" onPress={onSkip} />} />
+      <Header
+        look="plain"
+        right={<TextButton title="Skip" color={palette.black} onPress={onSkip} />}
+      />
       <View style={styles.body}>
         <WelcomeGreeting />
         <View>
@@ -38,18 +41,18 @@ export function WelcomeGreeting() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, padding: 24, justifyContent: 'space-between' },
   logo: { width: 200, height: 60 },
   welcome: {
-    fontFamily: 'OpenSans-Light',
+    fontFamily: fonts.displayLight,
     fontSize: 34,
     color: themeColors.gray900,
     marginTop: 32,
   },
-  muted: { fontFamily: 'Muli-Regular', fontSize: 15, color: themeColors.gray600, marginTop: 4 },
+  muted: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray600, marginTop: 4 },
   heading: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 15,
     color: themeColors.gray900,
     textAlign: 'center',

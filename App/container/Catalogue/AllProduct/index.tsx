@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ProductSection } from '@/components/ProductSection';
+import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import type { ProductCollection } from '@/store/records/catalogue';
@@ -41,7 +42,7 @@ export function AllProduct({ navigation, route }: ScreenProps<'AllProduct'>) {
           onPress={handleBack}
           style={styles.back}
         >
-          <Ionicons name="chevron-back-outline" size={iconSize} color="black" />
+          <Ionicons name="chevron-back-outline" size={iconSize} color={palette.black} />
         </Pressable>
         <Pressable
           accessibilityRole="search"
@@ -50,7 +51,7 @@ export function AllProduct({ navigation, route }: ScreenProps<'AllProduct'>) {
           style={styles.searchBand}
         >
           <View style={styles.pill}>
-            <Ionicons name="search" size={22} color="#9D1A25" />
+            <Ionicons name="search" size={22} color={palette.accentRed} />
             <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
           </View>
         </Pressable>

@@ -1,10 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { fonts, palette, themeColors } from '@/config/theme';
+
 const { width, height } = Dimensions.get('window');
 export const iconSize = width * 0.05;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { flexDirection: 'row', alignItems: 'center' },
   back: {
     width: width * 0.15,
@@ -18,11 +20,11 @@ export const styles = StyleSheet.create({
     height: height * 0.05,
     borderRadius: height * 0.025,
     borderWidth: 1,
-    borderColor: '#9D1A25',
+    borderColor: palette.accentRed,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     gap: 8,
   },
-  pillText: { fontFamily: 'Muli-Regular', fontSize: 14, color: '#495057' },
+  pillText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
 });

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { BackHeader } from '@/components/BackHeader';
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
 import { FailurePanel } from '@/components/FailurePanel';
 import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { HeaderButton } from '@/components/ScreenHeader';
+import { BackButton, Header, IconButton } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
+import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getSelectedCategories } from '@/store/actions/categories';
@@ -57,11 +57,10 @@ function DestinationHero({ destination }: { destination: PageRecord }) {
 function DestinationHeaderRight({ headerTransparent }: { headerTransparent: boolean }) {
   const navigation = useNavigation();
   return (
-    <HeaderButton
+    <IconButton
       icon="search"
       label="Cari"
-      size={28}
-      color={headerTransparent ? '#fff' : undefined}
+      color={headerTransparent ? palette.white : undefined}
       onPress={() => openRoute(navigation, 'Search')}
     />
   );
@@ -150,7 +149,7 @@ function DestinationDetail({ navigation, route }: ScreenProps<'Destination'>) {
     if (loading) return <LoadingIndicator isLoading />;
     return (
       <View style={styles.unavailable}>
-        <BackHeader />
+        <Header left={<BackButton />} />
         {failure?.key === pageKey ? (
           <FailurePanel
             message={failure.message}

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { RangeSlider } from '@/components/RangeSlider';
-import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
+import { BackButton, Header, IconButton } from '@/components/ui';
 import { colors, useTheme } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { openRoute } from '@/navigation/openRoute';
@@ -32,13 +32,10 @@ function SearchOptionHeader() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const theme = useTheme();
   return (
-    <ScreenHeader
+    <Header
       left={
-        <HeaderButton
-          icon="arrow-back"
-          label="Kembali"
+        <BackButton
           onPress={() => {
             dispatch(refreshQuery());
             navigation.goBack();
@@ -47,10 +44,9 @@ function SearchOptionHeader() {
       }
       title="Option"
       right={
-        <HeaderButton
+        <IconButton
           icon="search"
           label="Cari"
-          color={theme.toolbarBtnColor}
           onPress={() =>
             openRoute(navigation, 'SearchProductResult', {
               query: store.getState().searchProduct.query,

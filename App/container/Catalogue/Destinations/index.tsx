@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { BackHeader } from '@/components/BackHeader';
+import { BackButton, Header } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
 import { groupDestinationRows } from '@/helpers/catalogueLists';
@@ -104,7 +104,7 @@ function AllDestinationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <BackHeader title="Semua Destinasi" />
+      <Header title="Semua Destinasi" left={<BackButton />} />
       <FlatList
         testID="destination-grid"
         data={rows}

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { BackHeader } from '@/components/BackHeader';
 import { CheckboxList, type CheckboxItem } from '@/components/CheckboxList';
+import { BackButton, Header } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/types';
 import { updateSearchProductQuery } from '@/store/actions/searchProduct';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ export function FilterCheckboxesView({ route }: ScreenProps<'FilterCheckboxes'>)
 
   return (
     <View style={styles.screen}>
-      <BackHeader title={kind === 'categories' ? 'Kategori' : 'Destinasi'} />
+      <Header title={kind === 'categories' ? 'Kategori' : 'Destinasi'} left={<BackButton />} />
       <View style={styles.body}>
         <CheckboxList items={items} selected={selected} onSelectionChange={onSelectionChange} />
       </View>

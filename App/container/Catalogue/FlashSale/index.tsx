@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   View,
@@ -10,8 +9,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { BackHeader } from '@/components/BackHeader';
 import { ProductCard } from '@/components/ProductCard';
+import { BackButton, Header, Spinner } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
@@ -106,7 +105,7 @@ export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
 
   return (
     <View style={styles.screen}>
-      <BackHeader title="Flashsale" />
+      <Header title="Flashsale" left={<BackButton />} />
       {flashSale ? (
         <SafeAreaView edges={[]}>
           <FlashSaleTimerBanner data={flashSale} />
@@ -128,9 +127,7 @@ export function FlashSale({ route }: ScreenProps<'FlashSale'>) {
         windowSize={5}
         removeClippedSubviews
         ListFooterComponent={
-          loadingPagination ? (
-            <ActivityIndicator color={colors.primary} style={styles.footer} />
-          ) : null
+          loadingPagination ? <Spinner color={colors.primary} style={styles.footer} /> : null
         }
       />
     </View>

@@ -4,10 +4,11 @@ import { useStore } from 'react-redux';
 
 import { ProductListItem, PRODUCT_ROW_HEIGHT } from '@/components/ProductListItem';
 import { ProductListItemPlaceholder } from '@/components/ProductListItemPlaceholder';
-import { HeaderButton, ScreenHeader } from '@/components/ScreenHeader';
+import { BackButton, Header } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
 import { runRequest } from '@/components/useRequest';
+import { palette } from '@/config/theme';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import type { ScreenProps } from '@/navigation/types';
 import { getNextProducts, getProducts } from '@/store/actions/products';
@@ -102,16 +103,8 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
   const entries = useMemo<Entry[]>(() => (shown.length > 0 ? shown : placeholderItems(5)), [shown]);
   return (
     <View style={styles.screen}>
-      <ScreenHeader
-        left={
-          <HeaderButton
-            icon="arrow-back"
-            label="Kembali"
-            size={28}
-            color="#fff"
-            onPress={() => navigation.goBack()}
-          />
-        }
+      <Header
+        left={<BackButton color={palette.white} onPress={() => navigation.goBack()} />}
         title={params?.title}
         titleFlex={3}
       />

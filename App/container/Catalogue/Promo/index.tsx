@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { BackHeader } from '@/components/BackHeader';
+import { BackButton, Header } from '@/components/ui';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -24,7 +24,7 @@ export function PromoList({ navigation }: ScreenProps<'Promo'>) {
   const entries: Entry[] = promo.data.length > 0 ? promo.data : placeholderItems(5);
   return (
     <View style={styles.screen}>
-      <BackHeader title="Semua Promo" />
+      <Header title="Semua Promo" left={<BackButton />} />
       <FlatList
         data={entries}
         keyExtractor={keyOf}

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { colors, fonts, palette } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   list: { marginHorizontal: 12, marginTop: 12, paddingBottom: 24 },
   card: {
     backgroundColor: colors.gray100,
@@ -13,9 +13,9 @@ export const styles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   cardTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: palette.black,
     textAlign: 'left',
     marginLeft: 16,
     marginTop: 12,
@@ -26,6 +26,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  detailText: { fontFamily: 'Muli-Bold', fontSize: 15, color: '#fff' },
+  detailText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
   placeholderLines: { padding: 16 },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { BackHeader } from '@/components/BackHeader';
 import { defaultPromoPicture, remote } from '@/components/catalogueImages';
+import { BackButton, Header } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/types';
 
 import { styles } from './styles';
@@ -10,10 +10,10 @@ import { PromoCode, PromoPeriod } from '../components/PromoBoxes';
 /** One promotion with its period, code, description and terms; it loads nothing. */
 export function PromoDetailView({ route }: ScreenProps<'PromoDetail'>) {
   const item = route.params?.item;
-  if (!item) return <BackHeader />;
+  if (!item) return <Header left={<BackButton />} />;
   return (
     <View style={styles.screen}>
-      <BackHeader title={item.name} />
+      <Header title={item.name} left={<BackButton />} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Image

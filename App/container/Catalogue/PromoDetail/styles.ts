@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { colors, fonts, palette } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { paddingBottom: 32 },
   card: { backgroundColor: colors.gray100, margin: 12, padding: 12, borderRadius: 8 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6 },
   cardTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: 16,
-    color: '#000',
+    color: palette.black,
     marginTop: 12,
     marginBottom: 8,
   },
   texts: { margin: 12, alignItems: 'flex-start' },
-  description: { fontFamily: 'Muli-Regular', fontSize: 14, lineHeight: 20, color: colors.gray900 },
+  description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.gray900 },
   terms: { marginTop: 16 },
-  termsHeading: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 14, color: '#000' },
+  termsHeading: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.black },
   termsText: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 20,
     color: colors.gray800,

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ProductList } from '@/components/ProductList';
 import { SectionTitle } from '@/components/SectionTitle';
+import { Spinner } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
@@ -61,7 +62,7 @@ export function SearchResultList({
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
       {isSearching ? (
-        <ActivityIndicator color={colors.primary} style={styles.spinner} testID="search-busy" />
+        <Spinner color={colors.primary} style={styles.spinner} testID="search-busy" />
       ) : null}
       {destinations.length > 0 ? (
         <View style={styles.section}>

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { colors, fonts, palette } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   header: { paddingHorizontal: 12, paddingVertical: 10 },
   bar: {
@@ -20,16 +20,16 @@ export const styles = StyleSheet.create({
   // The bar itself shows where the text goes; no focus ring on the web.
   input: {
     flex: 1,
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: colors.gray900,
     height: 44,
     outlineWidth: 0,
-    outlineColor: 'transparent',
-    backgroundColor: 'transparent',
+    outlineColor: palette.transparent,
+    backgroundColor: palette.transparent,
   },
   notFound: { padding: 16 },
-  notFoundText: { fontFamily: 'Muli-Regular', fontSize: 15, color: colors.gray700 },
+  notFoundText: { fontFamily: fonts.regular, fontSize: 15, color: colors.gray700 },
   results: { paddingBottom: 32 },
   spinner: { marginVertical: 12 },
   section: { paddingHorizontal: 16, paddingTop: 12 },

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BackHeader } from '@/components/BackHeader';
 import { FailurePanel } from '@/components/FailurePanel';
 import { ProductList } from '@/components/ProductList';
+import { BackButton, Header } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
@@ -41,7 +41,7 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
 
   return (
     <View style={styles.screen}>
-      <BackHeader title="Hasil Pencarian" />
+      <Header title="Hasil Pencarian" left={<BackButton />} />
       <ScrollView contentContainerStyle={styles.body}>
         {failure ? (
           <FailurePanel

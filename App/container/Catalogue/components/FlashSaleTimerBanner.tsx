@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { colors, fonts, palette } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { countDay } from '@/helpers/flashSaleUtils';
 
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  name: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#fff', flexShrink: 1 },
+  name: { fontFamily: fonts.bold, fontSize: 16, color: palette.white, flexShrink: 1 },
   end: { alignItems: 'flex-end' },
-  endLabel: { fontFamily: 'Muli-Regular', fontSize: 12, color: '#fff' },
-  endDate: { fontFamily: 'Muli-Bold', fontSize: 14, color: '#fff' },
-  countdown: { fontFamily: 'Muli-Bold', fontSize: 16, color: '#fff', letterSpacing: 1 },
+  endLabel: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
+  endDate: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  countdown: { fontFamily: fonts.bold, fontSize: 16, color: palette.white, letterSpacing: 1 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/config/theme';
+import { colors, fonts } from '@/config/theme';
 import { dateFormat } from '@/helpers/dateFormat';
 import type { PromoCampaign } from '@/store/records/catalogue';
 
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   periodBox: { borderBottomWidth: 0 },
   codeBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxText: { fontFamily: 'Muli-Regular', fontSize: 13, color: colors.gray800, flexShrink: 1 },
-  code: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: colors.primary },
-  copy: { fontFamily: 'Muli-Bold', fontSize: 13, color: colors.primary, marginLeft: 8 },
+  boxText: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray800, flexShrink: 1 },
+  code: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary },
+  copy: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary, marginLeft: 8 },
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
 import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
+import { palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
@@ -14,7 +15,6 @@ import type { Product, ProductCollection, PromoCampaign } from '@/store/records/
 import type { User } from '@/store/records/user';
 
 import { BottomFade, FloatingMenu } from './FloatingMenu';
-import { PromoTermsModal } from './PromoTermsModal';
 import { SpecialTripBlock } from './SpecialTripBlock';
 import { iconSize, styles } from './styles';
 import { TripRows } from './TripRows';
@@ -22,6 +22,11 @@ import type { HomeNavigation } from './types';
 import { HomeProfileCard } from '../components/HomeProfileCard';
 import { PromoSection } from '../components/PromoSection';
 import { ReferralCard } from '../components/ReferralCard';
+
+// The terms are read only after a tap on their banner: their code loads then, not at start.
+const PromoTermsModal = lazy(() =>
+  import('./PromoTermsModal').then((module) => ({ default: module.PromoTermsModal })),
+);
 
 export interface ExploreHomeProps {
   navigation: HomeNavigation;
@@ -145,7 +150,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           onPress={openSearch}
           style={styles.pill}
         >
-          <Ionicons name="search" size={20} color="#9D1A25" />
+          <Ionicons name="search" size={20} color={palette.accentRed} />
           <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
         </Pressable>
         <Pressable
@@ -154,7 +159,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           onPress={openInbox}
           style={styles.bell}
         >
-          <Ionicons name="notifications-outline" size={iconSize} color="#343a40" />
+          <Ionicons name="notifications-outline" size={iconSize} color={themeColors.gray800} />
         </Pressable>
       </View>
       {failure ? (
@@ -186,11 +191,11 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
       {showAdditionalMenu ? (
         <FloatingMenu onFlights={navigateToFlights} onDonations={navigateToVantarioBerbagi} />
       ) : null}
-      <PromoTermsModal
-        visible={showPrivatePromoTnc}
-        onClose={closePromoTnc}
-        onAgree={navigateToPrivateTrip}
-      />
+      {showPrivatePromoTnc ? (
+        <Suspense fallback={null}>
+          <PromoTermsModal visible onClose={closePromoTnc} onAgree={navigateToPrivateTrip} />
+        </Suspense>
+      ) : null}
     </SafeAreaView>
   );
 });

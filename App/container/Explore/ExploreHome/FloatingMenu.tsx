@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Touchable } from '@/components/ui';
 
 import { aeroplaneIcon, charityIcon } from './images';
 import { FADE_BANDS, styles } from './styles';
@@ -14,17 +16,12 @@ function MenuButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.menuButton}
-    >
+    <Touchable onPress={onPress} style={styles.menuButton}>
       <View style={styles.menuCircle}>
         <Image source={icon} style={styles.menuIcon} resizeMode="contain" />
       </View>
       <Text style={styles.menuLabel}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 

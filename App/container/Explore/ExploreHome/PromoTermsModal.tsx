@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 
 import { styles } from './styles';
@@ -59,7 +60,7 @@ export const PromoTermsModal = memo(function PromoTermsModal({
             onPress={onClose}
             style={styles.termsBack}
           >
-            <Ionicons name="chevron-back" size={26} color="#000" />
+            <Ionicons name="chevron-back" size={26} color={palette.black} />
           </Pressable>
           <Text style={styles.termsTitle} accessibilityRole="header">
             Syarat dan Ketentuan

@@ -1,7 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { LoadingVeil } from '@/components/LoadingPicture';
+import { Heading, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
 import { cdnImage, loadProductCollection } from '@/store/actions/explore';
@@ -52,15 +53,10 @@ function Banner({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.specialBanner}
-    >
+    <Touchable label={label} busy={loading} onPress={onPress} style={styles.specialBanner}>
       <Image source={cdnImage(picture)} style={styles.fill} resizeMode="cover" />
       {loading ? <LoadingVeil testID={`special-loading-${label}`} /> : null}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -93,9 +89,9 @@ export const SpecialTripBlock = memo(function SpecialTripBlock({
 
   return (
     <View style={styles.special}>
-      <Text style={styles.specialTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.specialTitle}>
         Special This Month
-      </Text>
+      </Heading>
       <Text style={styles.specialSubtitle}>New adventure for you</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.specialStrip}>
         {SPECIAL_TRIPS.map((trip) => (

@@ -1,11 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { isIOS } from '@/platform/detection';
 
 const { width, height } = Dimensions.get('window');
-const ACCENT = '#9D1A25';
-const BACKGROUND = '#fff';
 
 export const iconSize = width * 0.07;
 
@@ -13,7 +11,7 @@ export const iconSize = width * 0.07;
 export const FADE_BANDS = Array.from({ length: 12 }, (_, i) => Number(((i + 1) / 12).toFixed(3)));
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,31 +24,31 @@ export const styles = StyleSheet.create({
     height: height * 0.05,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: palette.accentRed,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     gap: 8,
   },
-  pillText: { fontFamily: 'Muli-Regular', fontSize: 14, color: themeColors.gray700 },
+  pillText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
   bell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: iconSize },
   listEnd: { height: height * 0.15 },
   failure: { flex: 1 },
 
   special: {
-    backgroundColor: '#1d1d1f',
+    backgroundColor: palette.nightBand,
     paddingVertical: 18,
     marginBottom: 18,
   },
   specialTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: width * 0.055,
-    color: '#fff',
+    color: palette.white,
     paddingHorizontal: width * 0.03,
   },
   specialSubtitle: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: width * 0.035,
     color: themeColors.gray400,
     paddingHorizontal: width * 0.03,
@@ -87,24 +85,24 @@ export const styles = StyleSheet.create({
     backgroundColor: themeColors.gray300,
   },
   collectionTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontSize: width * 0.035,
-    color: '#000',
+    color: palette.black,
     marginTop: 6,
   },
   allTrips: {
     marginHorizontal: width * 0.03,
     marginTop: 8,
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: palette.accentRed,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
   },
-  allTripsText: { fontFamily: 'Muli-Bold', fontSize: 14, color: ACCENT },
+  allTripsText: { fontFamily: fonts.bold, fontSize: 14, color: palette.accentRed },
 
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: height * 0.2 },
-  fadeBand: { flex: 1, backgroundColor: BACKGROUND },
+  fadeBand: { flex: 1, backgroundColor: palette.white },
   menu: {
     position: 'absolute',
     bottom: height * 0.1,
@@ -116,7 +114,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -127,48 +125,48 @@ export const styles = StyleSheet.create({
     width: width * 0.08,
     height: width * 0.08,
     borderRadius: width * 0.04,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   menuIcon: { width: width * 0.05, height: width * 0.05 },
   menuLabel: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: width * 0.022,
-    color: '#fff',
+    color: palette.white,
     marginTop: 2,
   },
 
-  termsScreen: { flex: 1, backgroundColor: '#fff' },
+  termsScreen: { flex: 1, backgroundColor: palette.white },
   termsBody: { padding: 20, paddingBottom: 120 },
   termsBack: { alignSelf: 'flex-start', paddingVertical: 6, paddingRight: 12 },
   termsTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 22,
-    color: '#000',
+    color: palette.black,
     marginVertical: 12,
   },
   termsHeadline: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 17,
     color: themeColors.primary,
     marginBottom: 8,
   },
   termsText: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
     color: themeColors.gray800,
   },
   termsTier: { marginTop: 12 },
   termsTierTitle: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 14,
-    color: '#000',
+    color: palette.black,
     marginTop: 12,
     marginBottom: 4,
   },
@@ -183,5 +181,10 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  termsAgreeText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 15, color: '#fff' },
+  termsAgreeText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 15,
+    color: palette.white,
+  },
 });

@@ -4,13 +4,13 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { openRoute } from '@/navigation/openRoute';
 import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
 
 const { width, height } = Dimensions.get('window');
-export const HOME_ACCENT = '#9D1A25';
 
 /** The text of a name up to its first blank. */
 export const firstName = (name: string | null | undefined): string =>
@@ -44,7 +44,7 @@ export const HomeProfileCard = memo(function HomeProfileCard({ user }: { user: U
         onPress={openWallet}
         style={styles.wallet}
       >
-        <Ionicons name="wallet" size={20} color="#fff" />
+        <Ionicons name="wallet" size={20} color={palette.white} />
         <Text style={styles.amount}>{formatCurrency(user.wallet_amount)}</Text>
       </Pressable>
     </View>
@@ -60,17 +60,22 @@ const styles = StyleSheet.create({
     marginBottom: height * 0.02,
   },
   who: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-  avatar: { width: width * 0.1, height: width * 0.1, borderRadius: 20, backgroundColor: '#eee' },
-  name: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#000', fontSize: 15 },
-  tagline: { fontFamily: 'Muli-Regular', color: '#495057', fontSize: 12 },
+  avatar: {
+    width: width * 0.1,
+    height: width * 0.1,
+    borderRadius: 20,
+    backgroundColor: palette.avatarGround,
+  },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', color: palette.black, fontSize: 15 },
+  tagline: { fontFamily: fonts.regular, color: themeColors.gray700, fontSize: 12 },
   wallet: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: HOME_ACCENT,
+    backgroundColor: palette.accentRed,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 14,
   },
-  amount: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#fff', fontSize: 14 },
+  amount: { fontFamily: fonts.bold, fontWeight: 'bold', color: palette.white, fontSize: 14 },
 });

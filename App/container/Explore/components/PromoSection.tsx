@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-
 
 import { defaultPromoPicture, nextArrow, remote } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
+import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { PromoCampaign } from '@/store/records/catalogue';
 
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
     marginLeft: 12,
-    backgroundColor: '#EAECEF',
+    backgroundColor: palette.pictureGround,
   },
   picture: { width: '100%', height: '100%' },
 });

@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { config } from '@/config';
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
@@ -62,7 +62,7 @@ export const ReferralCard = memo(function ReferralCard({ user }: { user: User | 
   return (
     <View style={styles.card}>
       <View style={styles.left}>
-        <Ionicons name="gift" size={width * 0.08} color="#fff" />
+        <Ionicons name="gift" size={width * 0.08} color={palette.white} />
         <Text style={styles.label}>REFERRAL</Text>
         <Text style={styles.label}>CODE</Text>
       </View>
@@ -102,7 +102,12 @@ const styles = StyleSheet.create({
     marginBottom: height * 0.03,
   },
   left: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Muli-Bold', fontWeight: 'bold', color: '#fff', fontSize: width * 0.03 },
+  label: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    color: palette.white,
+    fontSize: width * 0.03,
+  },
   right: {
     flex: 3,
     backgroundColor: themeColors.yellow,
@@ -112,25 +117,25 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   heading: {
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: width * 0.03,
-    color: '#000',
+    color: palette.black,
   },
   codeBox: {
     width: '90%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: palette.frost,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   code: {
     flexShrink: 1,
-    fontFamily: 'Muli-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: width * 0.05,
     letterSpacing: 1,

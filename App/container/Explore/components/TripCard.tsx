@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { remote } from '@/components/catalogueImages';
 import { LoadingPicture } from '@/components/LoadingPicture';
 import { useProductOpener } from '@/components/useProductOpener';
+import { fonts, palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { Product } from '@/store/records/catalogue';
 
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     width: width * 0.4,
     height: height * 0.2632,
     borderRadius: 10,
-    backgroundColor: '#D8DCE0',
+    backgroundColor: palette.tripPictureGround,
   },
-  name: { fontFamily: 'Muli-Bold', fontSize: width * 0.035, color: '#000', marginTop: 6 },
+  name: { fontFamily: fonts.bold, fontSize: width * 0.035, color: palette.black, marginTop: 6 },
 });

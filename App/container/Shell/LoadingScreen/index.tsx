@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { Spinner } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/configureStore';
 
@@ -17,5 +17,5 @@ export function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
     started.current = true;
     startApp(navigation, () => store.getState().user.user_data);
   }, [navigation, store]);
-  return <LoadingSpinner />;
+  return <Spinner variant="screen" />;
 }

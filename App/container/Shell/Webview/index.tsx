@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { BackButton, Header, IconButton, Spinner } from '@/components/ui';
+import { palette } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { WebView, type WebViewHandle } from '@/platform/webView';
 
 import { styles } from './styles';
-import { WebviewHeader } from './WebviewHeader';
 
 /** One web page inside the app, without any sign-in token. */
 export function WebviewScreen({ navigation, route }: ScreenProps<'Webview'>) {
@@ -15,10 +16,19 @@ export function WebviewScreen({ navigation, route }: ScreenProps<'Webview'>) {
 
   return (
     <View style={styles.screen}>
-      <WebviewHeader
+      <Header
         title={data?.title ?? ''}
-        onBack={() => navigation.goBack()}
-        onReload={() => webView.current?.reload()}
+        // The title takes the whole width between the two buttons.
+        titleFlex={7}
+        left={<BackButton color={palette.white} onPress={() => navigation.goBack()} />}
+        right={
+          <IconButton
+            icon="refresh"
+            label="Muat ulang"
+            color={palette.white}
+            onPress={() => webView.current?.reload()}
+          />
+        }
       />
       {data?.link ? (
         <View style={styles.body}>
@@ -32,7 +42,7 @@ export function WebviewScreen({ navigation, route }: ScreenProps<'Webview'>) {
           />
           {loading ? (
             <View style={styles.loading} testID="webview-loading">
-              <ActivityIndicator color="red" />
+              <Spinner color={palette.pageSpinner} />
               <Text style={styles.loadingText}>Sedang memuat halaman...</Text>
             </View>
           ) : null}

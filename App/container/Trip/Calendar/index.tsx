@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
+import { BackButton } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { dayjs } from '@/helpers/dates';
 import { lastDayOfMonth } from '@/helpers/dayMarks';
@@ -17,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CalendarQuery } from '@/store/records/calendar';
 
 import { calendarTheme, styles } from './styles';
-import { CalendarHeader, CalendarHeaderButton } from '../components/CalendarHeader';
+import { CalendarHeader } from '../components/CalendarHeader';
 import { REQUEST_TRIP_INVITATION } from '../components/RequestTripPrompt';
 import type { CalendarParams } from '../routes';
 
@@ -138,9 +139,7 @@ export function Calendar({ navigation, route }: ScreenProps<'Calendar'>) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CalendarHeader
         title="KALENDER TRIP"
-        left={
-          <CalendarHeaderButton icon="chevron-back" size={26} label="Kembali" onPress={goBack} />
-        }
+        left={<BackButton icon="chevron-back" size={26} onPress={goBack} />}
       />
       <ScrollView
         contentContainerStyle={styles.body}

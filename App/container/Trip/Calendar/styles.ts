@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarTheme } from '@/components/MonthCalendar';
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const calendarTheme: MonthCalendarTheme = {
-  arrowColor: '#9D1A25',
+  arrowColor: palette.accentRed,
   todayTextColor: themeColors.green,
   textDisabledColor: themeColors.gray400,
 };
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { paddingBottom: 32 },
   invitation: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
     color: themeColors.gray700,
@@ -30,5 +30,5 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  requestText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 15, color: '#fff' },
+  requestText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 15, color: palette.white },
 });

@@ -1,8 +1,10 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
+import { Spinner } from '@/components/ui';
 import { useProductOpener } from '@/components/useProductOpener';
+import { palette } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
@@ -65,7 +67,7 @@ export const CalendarTourItem = memo(function CalendarTourItem({
             {thumb ? <Image source={thumb} style={styles.thumb} resizeMode="cover" /> : null}
             {loading ? (
               <View style={styles.veil}>
-                <ActivityIndicator size="large" color="#fff" testID="calendar-tour-loading" />
+                <Spinner size="large" color={palette.white} testID="calendar-tour-loading" />
               </View>
             ) : null}
           </View>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   RefreshControl,
   Text,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { currentMonthParams } from '@/components/CalendarSection';
+import { BackButton, IconButton, Spinner } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
@@ -24,7 +24,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CalendarQuery, CalendarTour } from '@/store/records/calendar';
 
-import { CalendarHeader, CalendarHeaderButton } from '../components/CalendarHeader';
+import { CalendarHeader } from '../components/CalendarHeader';
 import type { CalendarPeriod } from '../routes';
 import { CalendarTourItem } from './CalendarTourItem';
 import { styles } from './styles';
@@ -149,14 +149,9 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <CalendarHeader
         title={period?.title ?? ''}
-        left={<CalendarHeaderButton icon="arrow-back" size={24} label="Kembali" onPress={goBack} />}
+        left={<BackButton size={24} onPress={goBack} />}
         right={
-          <CalendarHeaderButton
-            icon="calendar-outline"
-            size={24}
-            label="Kalender"
-            onPress={openCalendar}
-          />
+          <IconButton icon="calendar-outline" size={24} label="Kalender" onPress={openCalendar} />
         }
       />
       <FlatList
@@ -179,9 +174,7 @@ export function CalendarDetail({ navigation, route }: ScreenProps<'CalendarDetai
           )
         }
         ListFooterComponent={
-          isLoadingMore ? (
-            <ActivityIndicator style={styles.more} color={themeColors.primary} />
-          ) : null
+          isLoadingMore ? <Spinner style={styles.more} color={themeColors.primary} /> : null
         }
       />
       <RequestTripPrompt onPress={requestTrip} />

@@ -1,21 +1,21 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 const { height } = Dimensions.get('window');
 const THUMB_HEIGHT = 95;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { height: (height * 2) / 3, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 22, color: '#000' },
+  emptyText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 22, color: palette.black },
   more: { paddingVertical: 16 },
 
   row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
   dayColumn: { width: '25%', alignItems: 'center', paddingTop: 4 },
-  dayNumber: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 30, color: '#000' },
-  dayName: { fontFamily: 'Muli-Regular', fontSize: 13, color: themeColors.gray700 },
+  dayNumber: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 30, color: palette.black },
+  dayName: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
   content: { flex: 1, flexDirection: 'row', gap: 12 },
   thumbBox: {
     height: THUMB_HEIGHT,
@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   thumb: { ...StyleSheet.absoluteFill },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: palette.overlay70,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -40,8 +40,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontFamily: 'Muli-Bold', fontSize: 11, color: '#fff' },
-  name: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 14, color: '#000' },
-  price: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 14, color: themeColors.primary },
+  badgeText: { fontFamily: fonts.bold, fontSize: 11, color: palette.white },
+  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.black },
+  price: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: themeColors.primary },
   divider: { height: 1, backgroundColor: themeColors.gray300, marginHorizontal: 12 },
 });

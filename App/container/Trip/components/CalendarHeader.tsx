@@ -1,69 +1,28 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
-import { themeColors } from '@/config/theme';
+import { Header, type HeaderProps } from '@/components/ui';
+import { palette, themeColors } from '@/config/theme';
 
-interface ButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
-  size: number;
-  label: string;
-  onPress: () => void;
-}
-
-/** A black icon button of the trip calendar's headers. */
-export function CalendarHeaderButton({ icon, size, label, onPress }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Ionicons name={icon} size={size} color="#000" />
-    </Pressable>
-  );
-}
-
-/** The header of the trip calendar's screens: a button, the title centred, maybe a button. */
+/** The header of the trip calendar's screens: black on white over a grey line. */
 export function CalendarHeader({
   title,
   left,
   right,
-}: {
-  title: string;
-  left: ReactNode;
-  right?: ReactNode;
-}) {
+}: Pick<HeaderProps, 'title' | 'left' | 'right'>) {
   return (
-    <View style={styles.header}>
-      {left}
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-      {/* An empty place of a button's size keeps the title centred. */}
-      {right ?? <View style={styles.button} />}
-    </View>
+    <Header
+      look="plain"
+      tint={palette.black}
+      title={title}
+      left={left}
+      right={right}
+      style={styles.bar}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: themeColors.gray200,
-  },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: 'Muli-Bold',
-    fontWeight: 'bold',
-    fontSize: 16,
-    color: '#000',
-  },
+  bar: { height: 52, borderBottomWidth: 1, borderBottomColor: themeColors.gray200 },
+  title: { fontWeight: 'bold', fontSize: 16 },
 });

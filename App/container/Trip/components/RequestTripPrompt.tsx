@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { themeColors } from '@/config/theme';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 export const REQUEST_TRIP_INVITATION =
   'Tidak menemukan tanggal yang sesuai? Ajukan tanggal keberangkatan atau preferensi liburan sesuai dengan keinginanmu untuk kami buatkan tripnya.';
@@ -29,18 +29,18 @@ export const RequestTripPrompt = memo(function RequestTripPrompt({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     padding: 16,
     borderTopWidth: 1,
     borderTopColor: themeColors.gray200,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
   text: {
-    fontFamily: 'Muli-Regular',
+    fontFamily: fonts.regular,
     fontSize: 13,
     lineHeight: 19,
     color: themeColors.gray700,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'Muli-Bold', fontWeight: 'bold', fontSize: 14, color: '#fff' },
+  buttonText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.white },
 });

@@ -1,0 +1,15 @@
+// The app's small UI kit: every screen builds its headers, buttons, headings and spinners from
+// these, on the theme's names (App/config/theme).
+export { accessibleName, type NamePart } from './accessibleName';
+export {
+  BackButton,
+  IconButton,
+  TextButton,
+  Touchable,
+  type IconButtonProps,
+  type TouchableProps,
+  type TouchableRole,
+} from './buttons';
+export { Header, type HeaderLook, type HeaderProps } from './Header';
+export { Heading, type HeadingLevel } from './Heading';
+export { Spinner, SPINNER_LABEL } from './Spinner';

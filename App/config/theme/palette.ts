@@ -1,0 +1,45 @@
+/**
+ * The colours the screens draw besides the brand palette (`themeColors`), each named by what it
+ * is. Screens and components read colours from these two, never as literals: lint refuses a
+ * colour written outside App/config.
+ */
+export const palette = {
+  white: '#fff',
+  black: '#000',
+  transparent: 'transparent',
+  /** The darker red of the home, the calendar and the search pills. */
+  accentRed: '#9D1A25',
+  /** The ground of a picture that is still loading. */
+  pictureGround: '#EAECEF',
+  /** The ground of a "Trip Pasti Berangkat" picture that is still loading. */
+  tripPictureGround: '#D8DCE0',
+  avatarGround: '#eee',
+  /** A grey line standing in for text that is still loading. */
+  placeholderLine: '#DDE1E6',
+  /** Day numbers and the month title of the calendar. */
+  calendarText: '#2d4150',
+  offWhite: '#fafafa',
+  /** The ground of "Special This Month" on the home. */
+  nightBand: '#1d1d1f',
+  facebookBlue: '#3b5998',
+  /** The web page screen's spinner. */
+  pageSpinner: 'red',
+  /** The flight screens' header bar, its title and its back arrows, as the flight headers give them. */
+  flightBar: '#BE1F2D',
+  flightBarText: '#FFFFFF',
+  flightBackOnBar: 'white',
+  flightBackOnPlain: 'black',
+  /** Black veils over a page or a picture, by their opacity. */
+  overlay40: 'rgba(0,0,0,0.4)',
+  overlay50: 'rgba(0,0,0,0.5)',
+  overlay60: 'rgba(0,0,0,0.6)',
+  overlay70: 'rgba(0,0,0,0.7)',
+  overlay80: 'rgba(0,0,0,0.8)',
+  /** The thin line under a header bar. */
+  hairline: 'rgba(0,0,0,0.12)',
+  toastGround: 'rgba(33,37,41,0.92)',
+  /** The half-clear white box behind the referral code. */
+  frost: 'rgba(255,255,255,0.6)',
+} as const;
+
+export type PaletteColor = keyof typeof palette;
