@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
 import { getOrders } from '@/store/actions/orders';
@@ -12,7 +13,6 @@ import type { TripOrder } from '@/store/records/tripOrder';
 import { OrderCard } from './OrderCard';
 import { styles } from './styles';
 import { emptyTripsPicture } from '../components/images';
-import { Touchable } from '../components/kit';
 import { groupTrips } from '../components/orderState';
 
 const TABS = [

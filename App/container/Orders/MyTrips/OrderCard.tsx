@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { bannerPlaceholder } from '@/components/catalogueImages';
 import { DurationBadge } from '@/components/DurationBadge';
+import { Touchable } from '@/components/ui';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { TripOrder } from '@/store/records/tripOrder';
 
 import { styles } from './styles';
-import { Touchable } from '../components/kit';
 import { departureText } from '../components/orderDates';
 import { invoiceStatusOf, invoiceView } from '../components/orderState';
 import { PhotoStrip } from '../components/PhotoStrip';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { LoginOptions, useIncompleteProfileRule } from '@/components/LoginOptions';
+import { Header } from '@/components/ui';
 import { useAppSelector } from '@/store/hooks';
 
 import { MyTripsTabs } from './MyTripsTabs';
 import { styles } from './styles';
-import { Header } from '../components/kit';
 
 /** The Trip tab: the user's trips, or the sign-in choices for a guest. */
 export function MyTrips() {

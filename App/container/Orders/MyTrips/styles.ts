@@ -1,8 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '@/config/theme';
-
-import { fonts, palette, themeColors } from '../components/kit';
+import { fonts, palette, themeColors } from '@/config/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -20,9 +18,9 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: palette.transparent,
   },
-  tabActive: { borderBottomColor: colors.primary },
+  tabActive: { borderBottomColor: themeColors.primary },
   tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray600 },
-  tabTextActive: { color: colors.primary, fontFamily: fonts.bold },
+  tabTextActive: { color: themeColors.primary, fontFamily: fonts.bold },
   list: { flexGrow: 1, padding: 15 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
   emptyPicture: { width: Math.min(200, width * 0.5), height: Math.min(160, width * 0.4) },
@@ -59,5 +57,5 @@ export const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
   value: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900 },
   spaced: { marginTop: 8 },
-  total: { color: colors.primary },
+  total: { color: themeColors.primary },
 });

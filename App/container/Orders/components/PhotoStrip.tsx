@@ -9,8 +9,7 @@ import {
 
 import { remote } from '@/components/catalogueImages';
 import { CoverImage } from '@/components/CoverImage';
-
-import { palette } from './kit';
+import { palette } from '@/config/theme';
 
 interface Props {
   photo: string | null | undefined;

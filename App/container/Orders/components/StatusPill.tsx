@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fonts, palette, themeColors } from '@/config/theme';
 import type { ThemeColor } from '@/config/theme/themeColors';
-
-import { fonts, palette, themeColors } from './kit';
 
 interface Props {
   text: string;

@@ -21,7 +21,6 @@ const cardIds = (tab: 'mendatang' | 'sebelumnya') =>
 const showTab = (title: 'Mendatang' | 'Sebelumnya') =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
 
-
 describe('My Trips', () => {
   it('a guest sees the sign-in choices and nothing is asked, even with a token left', async () => {
     const requests = recordRequests(/\/orders$/, (url) => url.pathname);
