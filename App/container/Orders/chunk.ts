@@ -1,3 +1,4 @@
 // One download for the Trip tab's screens and the trip requests: they share their cards,
 // pictures and order states.
 export { MyTrips } from './MyTrips';
+export { OrderDetails } from './OrderDetails';

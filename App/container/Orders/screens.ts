@@ -7,4 +7,5 @@ const load = () => import('./chunk');
 
 export const orderScreens = {
   MyTrips: lazyScreen(load, 'MyTrips'),
+  OrderDetails: lazyScreen(load, 'OrderDetails'),
 } satisfies ScreenRegistry;
