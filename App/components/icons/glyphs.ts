@@ -5,6 +5,7 @@
 // checks every entry against that map.
 
 export const IONICONS_GLYPHS = {
+  'add-circle-outline': 61701,
   'arrow-back': 61735,
   calendar: 61903,
   'calendar-outline': 61910,
@@ -25,6 +26,7 @@ export const IONICONS_GLYPHS = {
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   refresh: 62740,
+  'remove-circle-outline': 62754,
   search: 62815,
   'share-social': 62836,
   'square-outline': 62867,

@@ -2,3 +2,4 @@
 // pictures and order states.
 export { MyTrips } from './MyTrips';
 export { OrderDetails } from './OrderDetails';
+export { OrderPDF } from './OrderPDF';

@@ -8,4 +8,5 @@ const load = () => import('./chunk');
 export const orderScreens = {
   MyTrips: lazyScreen(load, 'MyTrips'),
   OrderDetails: lazyScreen(load, 'OrderDetails'),
+  OrderPDF: lazyScreen(load, 'OrderPDF'),
 } satisfies ScreenRegistry;
