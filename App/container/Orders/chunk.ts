@@ -3,3 +3,4 @@
 export { MyTrips } from './MyTrips';
 export { OrderDetails } from './OrderDetails';
 export { OrderPDF } from './OrderPDF';
+export { Review } from './Review';

@@ -9,4 +9,5 @@ export const orderScreens = {
   MyTrips: lazyScreen(load, 'MyTrips'),
   OrderDetails: lazyScreen(load, 'OrderDetails'),
   OrderPDF: lazyScreen(load, 'OrderPDF'),
+  Review: lazyScreen(load, 'Review'),
 } satisfies ScreenRegistry;
