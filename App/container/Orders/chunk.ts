@@ -4,3 +4,6 @@ export { MyTrips } from './MyTrips';
 export { OrderDetails } from './OrderDetails';
 export { OrderPDF } from './OrderPDF';
 export { Review } from './Review';
+export { RequestTrip } from './RequestTrip';
+export { RequestCustomTrip } from './RequestCustomTrip';
+export { RequestOpenTrip } from './RequestOpenTrip';

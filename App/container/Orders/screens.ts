@@ -10,4 +10,7 @@ export const orderScreens = {
   OrderDetails: lazyScreen(load, 'OrderDetails'),
   OrderPDF: lazyScreen(load, 'OrderPDF'),
   Review: lazyScreen(load, 'Review'),
+  RequestTrip: lazyScreen(load, 'RequestTrip'),
+  RequestCustomTrip: lazyScreen(load, 'RequestCustomTrip'),
+  RequestOpenTrip: lazyScreen(load, 'RequestOpenTrip'),
 } satisfies ScreenRegistry;

@@ -1,0 +1,250 @@
+import { useRef, useState, type RefObject } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { FormButton } from '@/components/AccountForm';
+import { BackButton, Header, IconButton } from '@/components/ui';
+import { themeColors } from '@/config/theme';
+import { formatCurrency } from '@/helpers/formatCurrency';
+import type { ScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AutocompleteResult } from '@/store/records/catalogue';
+
+import { styles } from './styles';
+import { DateField } from '../components/DateField';
+import { FormField, fieldStyles } from '../components/FormField';
+import {
+  canSendCustomTrip,
+  customTripBody,
+  digitsOf,
+  stepped,
+  type CustomTripForm,
+} from '../components/requestBodies';
+import { CUSTOM_TRIP_FIRST_DAY } from '../components/requestDates';
+import { formStyles } from '../components/requestFormStyles';
+import { sendTripRequest } from '../components/sendTripRequest';
+import { SuggestionList } from '../components/SuggestionList';
+import { useSuggestions } from '../components/useSuggestions';
+
+const destinationsOf = (body: AutocompleteResult) =>
+  body.data?.destinations?.data?.filter((entry) => entry !== null);
+
+interface CounterProps {
+  title: string;
+  value: string;
+  onChange: (value: string) => void;
+  inputRef: RefObject<TextInput | null>;
+  onNext: () => void;
+  onFocus: () => void;
+}
+
+/** A number field with minus and plus beside it. */
+function CounterField({ title, value, onChange, inputRef, onNext, onFocus }: CounterProps) {
+  return (
+    <FormField title={title}>
+      <View style={styles.counter}>
+        <TextInput
+          ref={inputRef}
+          value={value}
+          onChangeText={(text) => onChange(digitsOf(text))}
+          onFocus={onFocus}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={onNext}
+          submitBehavior="submit"
+          aria-label={title}
+          style={[fieldStyles.box, fieldStyles.input, styles.counterInput]}
+        />
+        <IconButton
+          icon="remove-circle-outline"
+          label={`Kurangi ${title}`}
+          color={themeColors.primary}
+          onPress={() => onChange(stepped(value, -1))}
+        />
+        <IconButton
+          icon="add-circle-outline"
+          label={`Tambah ${title}`}
+          color={themeColors.primary}
+          onPress={() => onChange(stepped(value, 1))}
+        />
+      </View>
+    </FormField>
+  );
+}
+
+/** A request for a trip made to measure, for a product or a destination of the user's own. */
+export function RequestCustomTrip({ navigation, route }: ScreenProps<'RequestCustomTrip'>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.app.token);
+  const userPhone = useAppSelector((state) => state.user.user_data?.phone ?? '');
+  const [product] = useState(() => route.params?.product ?? null);
+  const [departureDate, setDepartureDate] = useState(CUSTOM_TRIP_FIRST_DAY);
+  const [duration, setDuration] = useState('1');
+  const [pax, setPax] = useState('1');
+  const [budget, setBudget] = useState('');
+  const [notes, setNotes] = useState('');
+  const [phone, setPhone] = useState(() => userPhone);
+  const [loading, setLoading] = useState(false);
+  const destination = useSuggestions(destinationsOf, 'destination suggestions');
+  const durationField = useRef<TextInput>(null);
+  const paxField = useRef<TextInput>(null);
+  const budgetField = useRef<TextInput>(null);
+  const phoneField = useRef<TextInput>(null);
+  const notesField = useRef<TextInput>(null);
+
+  const form: CustomTripForm = {
+    product,
+    departureDate,
+    duration,
+    pax,
+    budget,
+    notes,
+    phone,
+    destination: destination.text,
+    selectedDestination: destination.chosen,
+  };
+  const mayPress = !loading && canSendCustomTrip(form);
+
+  const send = async () => {
+    setLoading(true);
+    const sent = await sendTripRequest(navigation, dispatch, token, customTripBody(form));
+    if (!sent) setLoading(false);
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <Header left={<BackButton />} title="Request Custom Trip" />
+      <ScrollView
+        style={formStyles.body}
+        contentContainerStyle={formStyles.content}
+        keyboardShouldPersistTaps="handled"
+        role="main"
+      >
+        {product ? (
+          <Text style={styles.intro}>
+            Kamu sedang meminta<Text style={styles.emphasis}> Private Trip </Text>untuk produk
+            <Text style={styles.emphasis}> “{product.name}”</Text>
+          </Text>
+        ) : null}
+        <View style={formStyles.overlayHost}>
+          <FormField title="Destinasi">
+            {product ? (
+              <View style={[fieldStyles.box, fieldStyles.readOnly]}>
+                <Text style={fieldStyles.value}>{product.destination ?? ''}</Text>
+              </View>
+            ) : (
+              <View>
+                <TextInput
+                  value={destination.text}
+                  onChangeText={destination.type}
+                  onFocus={destination.showList}
+                  placeholder="Contoh: Bandung"
+                  placeholderTextColor={themeColors.gray500}
+                  autoCorrect={false}
+                  returnKeyType="next"
+                  onSubmitEditing={() => durationField.current?.focus()}
+                  submitBehavior="submit"
+                  aria-label="Destinasi"
+                  style={[fieldStyles.box, fieldStyles.input]}
+                />
+                {destination.listShown ? (
+                  <SuggestionList
+                    suggestions={destination.suggestions}
+                    onChoose={destination.choose}
+                  />
+                ) : null}
+              </View>
+            )}
+          </FormField>
+        </View>
+        <FormField title="Tanggal Keberangkatan">
+          <DateField
+            label="Tanggal Keberangkatan"
+            value={departureDate}
+            minDate={CUSTOM_TRIP_FIRST_DAY}
+            onChange={setDepartureDate}
+          />
+        </FormField>
+        <CounterField
+          title="Durasi (Hari)"
+          value={duration}
+          onChange={setDuration}
+          inputRef={durationField}
+          onFocus={destination.hideList}
+          onNext={() => paxField.current?.focus()}
+        />
+        <CounterField
+          title="Pax (Orang)"
+          value={pax}
+          onChange={setPax}
+          inputRef={paxField}
+          onFocus={destination.hideList}
+          onNext={() => budgetField.current?.focus()}
+        />
+        <FormField title="Estimasi Budget per Pax (IDR)">
+          <View style={[fieldStyles.box, styles.budget]}>
+            <TextInput
+              ref={budgetField}
+              value={budget}
+              onChangeText={setBudget}
+              onFocus={destination.hideList}
+              keyboardType="decimal-pad"
+              placeholder="0"
+              placeholderTextColor={themeColors.gray500}
+              returnKeyType="next"
+              onSubmitEditing={() => phoneField.current?.focus()}
+              submitBehavior="submit"
+              aria-label="Estimasi Budget per Pax (IDR)"
+              style={[fieldStyles.input, styles.budgetInput]}
+            />
+            {budget !== '' ? (
+              <Text style={styles.budgetAmount}>{formatCurrency(budget)}</Text>
+            ) : null}
+          </View>
+        </FormField>
+        <FormField title="Nomor Kontak">
+          <TextInput
+            ref={phoneField}
+            value={phone}
+            onChangeText={setPhone}
+            onFocus={destination.hideList}
+            keyboardType="phone-pad"
+            placeholder="0811..."
+            placeholderTextColor={themeColors.gray500}
+            returnKeyType="next"
+            onSubmitEditing={() => notesField.current?.focus()}
+            submitBehavior="submit"
+            aria-label="Nomor Kontak"
+            style={[fieldStyles.box, fieldStyles.input]}
+          />
+        </FormField>
+        <FormField title="Catatan">
+          <TextInput
+            ref={notesField}
+            value={notes}
+            onChangeText={setNotes}
+            onFocus={destination.hideList}
+            multiline
+            textAlignVertical="top"
+            placeholder="Tulis catatan disini"
+            placeholderTextColor={themeColors.gray500}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => {
+              if (mayPress) void send();
+            }}
+            aria-label="Catatan"
+            style={[fieldStyles.box, fieldStyles.input, styles.notes]}
+          />
+        </FormField>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <FormButton
+          title="KIRIM REQUEST"
+          onPress={() => void send()}
+          disabled={!mayPress}
+          spinner={loading}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, themeColors } from '@/config/theme';
+
+/** A titled input of the request forms: the title in bold, the input below it. */
+export function FormField({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** The box every input of the request forms sits in; read-only boxes are grey. */
+export const fieldStyles = StyleSheet.create({
+  box: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: themeColors.gray400,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  readOnly: { backgroundColor: themeColors.gray200, borderColor: themeColors.gray200 },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: themeColors.gray900,
+    paddingVertical: 10,
+  },
+  value: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  placeholder: { color: themeColors.gray500 },
+});
+
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginBottom: 6 },
+});
