@@ -7,3 +7,5 @@ export { Review } from './Review';
 export { RequestTrip } from './RequestTrip';
 export { RequestCustomTrip } from './RequestCustomTrip';
 export { RequestOpenTrip } from './RequestOpenTrip';
+export { RequestStatusTrip } from './RequestStatusTrip';
+export { RequestStatusDetailTrip } from './RequestStatusDetailTrip';

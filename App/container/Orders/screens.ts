@@ -13,4 +13,6 @@ export const orderScreens = {
   RequestTrip: lazyScreen(load, 'RequestTrip'),
   RequestCustomTrip: lazyScreen(load, 'RequestCustomTrip'),
   RequestOpenTrip: lazyScreen(load, 'RequestOpenTrip'),
+  RequestStatusTrip: lazyScreen(load, 'RequestStatusTrip'),
+  RequestStatusDetailTrip: lazyScreen(load, 'RequestStatusDetailTrip'),
 } satisfies ScreenRegistry;
