@@ -94,7 +94,7 @@ describe('the custom-trip form', () => {
 
   it('a chosen destination is sent by id; typing over it sends the new text instead', async () => {
     const sent = recordSent();
-    await openForBudi('RequestCustomTrip', RequestCustomTrip);
+    await openForBudi('RequestCustomTrip', RequestCustomTrip, { tab: 'Profile' });
     await choose('Destinasi', 'lab', 'Labuan Bajo');
     expect(field('Destinasi').props.value).toBe('Labuan Bajo');
     fillCustomTrip();
@@ -190,7 +190,7 @@ describe('the custom-trip form', () => {
 describe('the open-trip form', () => {
   it('without a product it waits for a chosen one; typing over the choice drops it', async () => {
     const sent = recordSent();
-    await openForBudi('RequestOpenTrip', RequestOpenTrip);
+    await openForBudi('RequestOpenTrip', RequestOpenTrip, { tab: 'Profile' });
     type('Produk', 'Sailing Komodo 3D2N');
     expect(send()).toBeDisabled();
     await choose('Produk', 'bromo', 'Sunrise Bromo Midnight Tour');
@@ -206,6 +206,7 @@ describe('the open-trip form', () => {
   it('with a product it may send at once and shows no input', async () => {
     const sent = recordSent();
     await openForBudi('RequestOpenTrip', RequestOpenTrip, {
+      tab: 'Profile',
       params: { product: { id: 9, name: 'Karimunjawa Island Escape 3D2N' } },
     });
     expect(screen.getByText('Karimunjawa Island Escape 3D2N')).toBeTruthy();

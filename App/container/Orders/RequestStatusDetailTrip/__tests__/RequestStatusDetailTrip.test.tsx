@@ -128,7 +128,9 @@ describe('a trip request', () => {
     await openDetail(custom);
     const scroll = (y: number) =>
       act(async () => {
-        fireEvent.scroll(screen.getByTestId('request-detail'), { nativeEvent: { contentOffset: { x: 0, y } } });
+        fireEvent.scroll(screen.getByTestId('request-detail'), {
+          nativeEvent: { contentOffset: { x: 0, y } },
+        });
       });
     expect(screen.queryByRole('header', { name: 'Request Status' })).toBeNull();
     await scroll(OPAQUE_HEADER_OFFSET + 1);
