@@ -23,6 +23,7 @@ const nativeSdks = [
   'react-native-webview',
   'react-native-pdf',
   'react-native-blob-util',
+  '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
 ];
 

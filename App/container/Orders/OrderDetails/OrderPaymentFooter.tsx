@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { isIOS } from '@/platform/detection';
 
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { themeColors, useTheme } from '@/config/theme';

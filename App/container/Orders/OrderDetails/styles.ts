@@ -39,12 +39,6 @@ export const styles = StyleSheet.create({
     borderTopColor: palette.hairline,
     justifyContent: 'center',
   },
-  veil: {
-    flex: 1,
-    backgroundColor: palette.overlay60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dialog: { width: width - 30, backgroundColor: palette.white, borderRadius: 8, padding: 16 },
   dialogTitleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dialogTitle: {

@@ -1,7 +1,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header, IconButton } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header, Heading } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { palette, themeColors, useTheme } from '@/config/theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';

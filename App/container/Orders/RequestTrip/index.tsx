@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header } from '@/components/ui';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm';
+import { FormButton } from '@/components/AccountForm/FormButton';
 import { remote } from '@/components/catalogueImages';
 import { CoverImage } from '@/components/CoverImage';
 import { DurationBadge } from '@/components/DurationBadge';

@@ -1,10 +1,4 @@
-import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-
-import { FormButton } from '@/components/AccountForm';
-import { MonthCalendar } from '@/components/MonthCalendar';
-import { Touchable } from '@/components/ui';
-import { palette, themeColors } from '@/config/theme';
+import { DatePicker } from '@/platform/datePicker';
 
 import { fieldStyles } from './FormField';
 
@@ -17,60 +11,19 @@ interface Props {
   label: string;
 }
 
-/** The date of a request: the day shown in the field, chosen on a month calendar. */
+/** The departure day of a request, across the field's width, picked with the system's picker. */
 export function DateField({ value, minDate, onChange, label }: Props) {
-  const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState(value);
-  const show = () => {
-    setPicked(value);
-    setOpen(true);
-  };
   return (
-    <>
-      <Touchable
-        onPress={show}
-        label={`${label}, ${value || 'Pilih Tanggal'}`}
-        style={fieldStyles.box}
-      >
-        <Text style={[fieldStyles.value, value ? null : fieldStyles.placeholder]}>
-          {value || 'Pilih Tanggal'}
-        </Text>
-      </Touchable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.veil}>
-          <View style={styles.sheet} role="dialog" aria-label={label}>
-            <MonthCalendar
-              current={picked}
-              minDate={minDate}
-              markedDates={{ [picked]: { selected: true, selectedColor: themeColors.primary } }}
-              onDayPress={(day) => setPicked(day.dateString)}
-            />
-            <View style={styles.buttons}>
-              <FormButton
-                title="Batal"
-                variant="outline"
-                onPress={() => setOpen(false)}
-                style={styles.button}
-              />
-              <FormButton
-                title="Pilih"
-                onPress={() => {
-                  setOpen(false);
-                  onChange(picked);
-                }}
-                style={styles.button}
-              />
-            </View>
-          </View>
-        </View>
-      </Modal>
-    </>
+    <DatePicker
+      value={value}
+      minDate={minDate}
+      onChange={onChange}
+      label={label}
+      placeholder="Pilih Tanggal"
+      confirmText="Pilih"
+      cancelText="Batal"
+      style={fieldStyles.box}
+      textStyle={fieldStyles.value}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: palette.overlay50, justifyContent: 'center', padding: 15 },
-  sheet: { backgroundColor: palette.white, borderRadius: 8, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
-  button: { minWidth: 100 },
-});

@@ -15,6 +15,7 @@ import { dialogQueue } from '@/platform/dialogQueue';
 import { RequestCustomTrip } from '..';
 import { launchApp, signIn } from '../../../../../test/appHarness';
 import { storeReady } from '../../../../../test/catalogueHarness';
+import { datePickerTesting } from '../../../../../test/fakes/datePicker';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { recordRequests, server } from '../../../../../test/server';
 
@@ -68,6 +69,13 @@ describe('the custom-trip form', () => {
     change();
     if (enabled) expect(send()).toBeEnabled();
     else expect(send()).toBeDisabled();
+  });
+
+  it('starts on the day after the app started, the earliest day it offers', async () => {
+    await openForBudi('RequestCustomTrip', RequestCustomTrip);
+    expect(datePickerTesting.field('Tanggal Keberangkatan')?.minDate).toBe(CUSTOM_TRIP_FIRST_DAY);
+    expect(screen.getByText(CUSTOM_TRIP_FIRST_DAY)).toBeTruthy();
+    expect(CUSTOM_TRIP_FIRST_DAY > OPEN_TRIP_FIRST_DAY).toBe(true);
   });
 
   it("starts with the user's phone, or empty without one", async () => {
@@ -214,6 +222,22 @@ describe('the open-trip form', () => {
     await press('KIRIM REQUEST');
     await waitFor(() =>
       expect(sent).toEqual([{ ref_product_id: '9', departure_date: OPEN_TRIP_FIRST_DAY }]),
+    );
+  });
+
+  it('starts on the day the app started, which may be picked; a picked day is sent', async () => {
+    const sent = recordSent();
+    await openForBudi('RequestOpenTrip', RequestOpenTrip, {
+      tab: 'Profile',
+      params: { product: { id: 9, name: 'Karimunjawa Island Escape 3D2N' } },
+    });
+    const date = datePickerTesting.field('Tanggal Keberangkatan')!;
+    expect(date.minDate).toBe(OPEN_TRIP_FIRST_DAY);
+    expect(screen.getByText(OPEN_TRIP_FIRST_DAY)).toBeTruthy();
+    await act(async () => date.pick('2099-08-17'));
+    await press('KIRIM REQUEST');
+    await waitFor(() =>
+      expect(sent).toEqual([{ ref_product_id: '9', departure_date: '2099-08-17' }]),
     );
   });
 
