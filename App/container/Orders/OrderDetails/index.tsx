@@ -91,7 +91,7 @@ export function OrderDetails({ navigation, route }: ScreenProps<'OrderDetails'>)
 
   return (
     <View style={styles.screen}>
-      <Header left={<BackButton />} title={`Pesanan #${order.order_no ?? ''}`} />
+      <Header left={<BackButton />} title={`Pesanan #${order.order_no ?? ''}`} titleFlex={6} />
       <View style={[styles.subtitleBand, { backgroundColor: theme.toolbarDefaultBg }]}>
         <Text style={[styles.subtitle, { color: theme.toolbarBtnTextColor }]}>
           {order.created_at ?? ''}
