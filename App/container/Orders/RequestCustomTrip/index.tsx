@@ -1,17 +1,16 @@
 import { useRef, useState, type RefObject } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { FormButton } from '@/components/AccountForm/FormButton';
-import { BackButton, Header, IconButton } from '@/components/ui';
+import { IconButton } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { AutocompleteResult } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 import { DateField } from '../components/DateField';
-import { FormField, fieldStyles } from '../components/FormField';
+import { FormField, ReadOnlyValue, fieldStyles } from '../components/FormField';
 import {
   canSendCustomTrip,
   customTripBody,
@@ -20,9 +19,9 @@ import {
   type CustomTripForm,
 } from '../components/requestBodies';
 import { CUSTOM_TRIP_FIRST_DAY } from '../components/requestDates';
+import { RequestFormPage, useRequestSending } from '../components/RequestFormPage';
 import { formStyles } from '../components/requestFormStyles';
-import { sendTripRequest } from '../components/sendTripRequest';
-import { SuggestionList } from '../components/SuggestionList';
+import { SuggestionField } from '../components/SuggestionField';
 import { useSuggestions } from '../components/useSuggestions';
 
 const destinationsOf = (body: AutocompleteResult) =>
@@ -72,9 +71,7 @@ function CounterField({ title, value, onChange, inputRef, onNext, onFocus }: Cou
 }
 
 /** A request for a trip made to measure, for a product or a destination of the user's own. */
-export function RequestCustomTrip({ navigation, route }: ScreenProps<'RequestCustomTrip'>) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.app.token);
+export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
   const userPhone = useAppSelector((state) => state.user.user_data?.phone ?? '');
   const [product] = useState(() => route.params?.product ?? null);
   const [departureDate, setDepartureDate] = useState(CUSTOM_TRIP_FIRST_DAY);
@@ -83,7 +80,7 @@ export function RequestCustomTrip({ navigation, route }: ScreenProps<'RequestCus
   const [budget, setBudget] = useState('');
   const [notes, setNotes] = useState('');
   const [phone, setPhone] = useState(() => userPhone);
-  const [loading, setLoading] = useState(false);
+  const { loading, send } = useRequestSending();
   const destination = useSuggestions(destinationsOf, 'destination suggestions');
   const durationField = useRef<TextInput>(null);
   const paxField = useRef<TextInput>(null);
@@ -102,149 +99,114 @@ export function RequestCustomTrip({ navigation, route }: ScreenProps<'RequestCus
     destination: destination.text,
     selectedDestination: destination.chosen,
   };
-  const mayPress = !loading && canSendCustomTrip(form);
-
-  const send = async () => {
-    setLoading(true);
-    const sent = await sendTripRequest(navigation, dispatch, token, customTripBody(form));
-    if (!sent) setLoading(false);
-  };
+  const canSend = canSendCustomTrip(form);
+  const sendForm = () => void send(customTripBody(form));
 
   return (
-    <View style={formStyles.screen}>
-      <Header left={<BackButton />} title="Request Custom Trip" />
-      <ScrollView
-        style={formStyles.body}
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-        role="main"
-      >
-        {product ? (
-          <Text style={styles.intro}>
-            Kamu sedang meminta<Text style={styles.emphasis}> Private Trip </Text>untuk produk
-            <Text style={styles.emphasis}> “{product.name}”</Text>
-          </Text>
-        ) : null}
-        <View style={formStyles.overlayHost}>
-          <FormField title="Destinasi">
-            {product ? (
-              <View style={[fieldStyles.box, fieldStyles.readOnly]}>
-                <Text style={fieldStyles.value}>{product.destination ?? ''}</Text>
-              </View>
-            ) : (
-              <View>
-                <TextInput
-                  value={destination.text}
-                  onChangeText={destination.type}
-                  onFocus={destination.showList}
-                  placeholder="Contoh: Bandung"
-                  placeholderTextColor={themeColors.gray500}
-                  autoCorrect={false}
-                  returnKeyType="next"
-                  onSubmitEditing={() => durationField.current?.focus()}
-                  submitBehavior="submit"
-                  aria-label="Destinasi"
-                  style={[fieldStyles.box, fieldStyles.input]}
-                />
-                {destination.listShown ? (
-                  <SuggestionList
-                    suggestions={destination.suggestions}
-                    onChoose={destination.choose}
-                  />
-                ) : null}
-              </View>
-            )}
-          </FormField>
-        </View>
-        <FormField title="Tanggal Keberangkatan">
-          <DateField
-            label="Tanggal Keberangkatan"
-            value={departureDate}
-            minDate={CUSTOM_TRIP_FIRST_DAY}
-            onChange={setDepartureDate}
-          />
-        </FormField>
-        <CounterField
-          title="Durasi (Hari)"
-          value={duration}
-          onChange={setDuration}
-          inputRef={durationField}
-          onFocus={destination.hideList}
-          onNext={() => paxField.current?.focus()}
-        />
-        <CounterField
-          title="Pax (Orang)"
-          value={pax}
-          onChange={setPax}
-          inputRef={paxField}
-          onFocus={destination.hideList}
-          onNext={() => budgetField.current?.focus()}
-        />
-        <FormField title="Estimasi Budget per Pax (IDR)">
-          <View style={[fieldStyles.box, styles.budget]}>
-            <TextInput
-              ref={budgetField}
-              value={budget}
-              onChangeText={setBudget}
-              onFocus={destination.hideList}
-              keyboardType="decimal-pad"
-              placeholder="0"
-              placeholderTextColor={themeColors.gray500}
-              returnKeyType="next"
-              onSubmitEditing={() => phoneField.current?.focus()}
-              submitBehavior="submit"
-              aria-label="Estimasi Budget per Pax (IDR)"
-              style={[fieldStyles.input, styles.budgetInput]}
+    <RequestFormPage
+      title="Request Custom Trip"
+      canSend={canSend}
+      loading={loading}
+      onSend={sendForm}
+    >
+      {product ? (
+        <Text style={styles.intro}>
+          Kamu sedang meminta<Text style={styles.emphasis}> Private Trip </Text>untuk produk
+          <Text style={styles.emphasis}> “{product.name}”</Text>
+        </Text>
+      ) : null}
+      <View style={formStyles.overlayHost}>
+        <FormField title="Destinasi">
+          {product ? (
+            <ReadOnlyValue text={product.destination ?? ''} />
+          ) : (
+            <SuggestionField
+              field={destination}
+              label="Destinasi"
+              placeholder="Contoh: Bandung"
+              onNext={() => durationField.current?.focus()}
             />
-            {budget !== '' ? (
-              <Text style={styles.budgetAmount}>{formatCurrency(budget)}</Text>
-            ) : null}
-          </View>
+          )}
         </FormField>
-        <FormField title="Nomor Kontak">
+      </View>
+      <FormField title="Tanggal Keberangkatan">
+        <DateField
+          label="Tanggal Keberangkatan"
+          value={departureDate}
+          minDate={CUSTOM_TRIP_FIRST_DAY}
+          onChange={setDepartureDate}
+        />
+      </FormField>
+      <CounterField
+        title="Durasi (Hari)"
+        value={duration}
+        onChange={setDuration}
+        inputRef={durationField}
+        onFocus={destination.hideList}
+        onNext={() => paxField.current?.focus()}
+      />
+      <CounterField
+        title="Pax (Orang)"
+        value={pax}
+        onChange={setPax}
+        inputRef={paxField}
+        onFocus={destination.hideList}
+        onNext={() => budgetField.current?.focus()}
+      />
+      <FormField title="Estimasi Budget per Pax (IDR)">
+        <View style={[fieldStyles.box, styles.budget]}>
           <TextInput
-            ref={phoneField}
-            value={phone}
-            onChangeText={setPhone}
+            ref={budgetField}
+            value={budget}
+            onChangeText={setBudget}
             onFocus={destination.hideList}
-            keyboardType="phone-pad"
-            placeholder="0811..."
+            keyboardType="decimal-pad"
+            placeholder="0"
             placeholderTextColor={themeColors.gray500}
             returnKeyType="next"
-            onSubmitEditing={() => notesField.current?.focus()}
+            onSubmitEditing={() => phoneField.current?.focus()}
             submitBehavior="submit"
-            aria-label="Nomor Kontak"
-            style={[fieldStyles.box, fieldStyles.input]}
+            aria-label="Estimasi Budget per Pax (IDR)"
+            style={[fieldStyles.input, styles.budgetInput]}
           />
-        </FormField>
-        <FormField title="Catatan">
-          <TextInput
-            ref={notesField}
-            value={notes}
-            onChangeText={setNotes}
-            onFocus={destination.hideList}
-            multiline
-            textAlignVertical="top"
-            placeholder="Tulis catatan disini"
-            placeholderTextColor={themeColors.gray500}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            onSubmitEditing={() => {
-              if (mayPress) void send();
-            }}
-            aria-label="Catatan"
-            style={[fieldStyles.box, fieldStyles.input, styles.notes]}
-          />
-        </FormField>
-      </ScrollView>
-      <View style={formStyles.footer}>
-        <FormButton
-          title="KIRIM REQUEST"
-          onPress={() => void send()}
-          disabled={!mayPress}
-          spinner={loading}
+          {budget !== '' ? <Text style={styles.budgetAmount}>{formatCurrency(budget)}</Text> : null}
+        </View>
+      </FormField>
+      <FormField title="Nomor Kontak">
+        <TextInput
+          ref={phoneField}
+          value={phone}
+          onChangeText={setPhone}
+          onFocus={destination.hideList}
+          keyboardType="phone-pad"
+          placeholder="0811..."
+          placeholderTextColor={themeColors.gray500}
+          returnKeyType="next"
+          onSubmitEditing={() => notesField.current?.focus()}
+          submitBehavior="submit"
+          aria-label="Nomor Kontak"
+          style={[fieldStyles.box, fieldStyles.input]}
         />
-      </View>
-    </View>
+      </FormField>
+      <FormField title="Catatan">
+        <TextInput
+          ref={notesField}
+          value={notes}
+          onChangeText={setNotes}
+          onFocus={destination.hideList}
+          multiline
+          textAlignVertical="top"
+          placeholder="Tulis catatan disini"
+          placeholderTextColor={themeColors.gray500}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => {
+            if (canSend && !loading) sendForm();
+          }}
+          aria-label="Catatan"
+          style={[fieldStyles.box, fieldStyles.input, styles.notes]}
+        />
+      </FormField>
+    </RequestFormPage>
   );
 }

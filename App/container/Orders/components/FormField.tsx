@@ -13,6 +13,15 @@ export function FormField({ title, children }: { title: string; children: ReactN
   );
 }
 
+/** A value the form was opened with, shown where its input would be, in a grey box. */
+export function ReadOnlyValue({ text }: { text: string }) {
+  return (
+    <View style={[fieldStyles.box, fieldStyles.readOnly]}>
+      <Text style={fieldStyles.value}>{text}</Text>
+    </View>
+  );
+}
+
 /** The box every input of the request forms sits in; read-only boxes are grey. */
 export const fieldStyles = StyleSheet.create({
   box: {

@@ -1,11 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 
-import type { Suggestion } from './useSuggestions';
+import { fieldStyles } from './FormField';
+import type { Suggestion, useSuggestions } from './useSuggestions';
 
-interface Props {
+interface ListProps {
   suggestions: Suggestion[] | null;
   onChoose: (entry: Suggestion) => void;
 }
@@ -14,7 +15,7 @@ interface Props {
  * The suggestions laid over the form just below their input (the input's field is its box),
  * scrolling beyond a few rows.
  */
-export function SuggestionList({ suggestions, onChoose }: Props) {
+function SuggestionList({ suggestions, onChoose }: ListProps) {
   return (
     <ScrollView
       style={styles.box}
@@ -32,6 +33,38 @@ export function SuggestionList({ suggestions, onChoose }: Props) {
         </Touchable>
       ))}
     </ScrollView>
+  );
+}
+
+interface FieldProps {
+  field: ReturnType<typeof useSuggestions>;
+  label: string;
+  placeholder: string;
+  /** Where "next" on the keyboard goes. */
+  onNext?: () => void;
+}
+
+/** A text input whose suggestions show below it while it has the focus. */
+export function SuggestionField({ field, label, placeholder, onNext }: FieldProps) {
+  return (
+    <View>
+      <TextInput
+        value={field.text}
+        onChangeText={field.type}
+        onFocus={field.showList}
+        placeholder={placeholder}
+        placeholderTextColor={themeColors.gray500}
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={onNext}
+        submitBehavior={onNext ? 'submit' : undefined}
+        aria-label={label}
+        style={[fieldStyles.box, fieldStyles.input]}
+      />
+      {field.listShown ? (
+        <SuggestionList suggestions={field.suggestions} onChoose={field.choose} />
+      ) : null}
+    </View>
   );
 }
 
