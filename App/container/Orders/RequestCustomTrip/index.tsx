@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/ui';
 import { themeColors } from '@/config/theme';
@@ -9,8 +9,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { AutocompleteResult } from '@/store/records/catalogue';
 
 import { styles } from './styles';
-import { DateField } from '../components/DateField';
-import { FormField, ReadOnlyValue, fieldStyles } from '../components/FormField';
+import { DepartureDateField } from '../components/DepartureDateField';
+import { FieldInput, FormField, ReadOnlyValue, fieldStyles } from '../components/FormField';
 import {
   canSendCustomTrip,
   customTripBody,
@@ -41,17 +41,15 @@ function CounterField({ title, value, onChange, inputRef, onNext, onFocus }: Cou
   return (
     <FormField title={title}>
       <View style={styles.counter}>
-        <TextInput
+        <FieldInput
           ref={inputRef}
+          label={title}
           value={value}
           onChangeText={(text) => onChange(digitsOf(text))}
           onFocus={onFocus}
           keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={onNext}
-          submitBehavior="submit"
-          aria-label={title}
-          style={[fieldStyles.box, fieldStyles.input, styles.counterInput]}
+          onNext={onNext}
+          style={styles.counterInput}
         />
         <IconButton
           icon="remove-circle-outline"
@@ -129,14 +127,11 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
           )}
         </FormField>
       </View>
-      <FormField title="Tanggal Keberangkatan">
-        <DateField
-          label="Tanggal Keberangkatan"
-          value={departureDate}
-          minDate={CUSTOM_TRIP_FIRST_DAY}
-          onChange={setDepartureDate}
-        />
-      </FormField>
+      <DepartureDateField
+        value={departureDate}
+        minDate={CUSTOM_TRIP_FIRST_DAY}
+        onChange={setDepartureDate}
+      />
       <CounterField
         title="Durasi (Hari)"
         value={duration}
@@ -155,56 +150,49 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
       />
       <FormField title="Estimasi Budget per Pax (IDR)">
         <View style={[fieldStyles.box, styles.budget]}>
-          <TextInput
+          <FieldInput
             ref={budgetField}
+            label="Estimasi Budget per Pax (IDR)"
             value={budget}
             onChangeText={setBudget}
             onFocus={destination.hideList}
             keyboardType="decimal-pad"
             placeholder="0"
-            placeholderTextColor={themeColors.gray500}
-            returnKeyType="next"
-            onSubmitEditing={() => phoneField.current?.focus()}
-            submitBehavior="submit"
-            aria-label="Estimasi Budget per Pax (IDR)"
-            style={[fieldStyles.input, styles.budgetInput]}
+            onNext={() => phoneField.current?.focus()}
+            framed={false}
+            style={styles.budgetInput}
           />
           {budget !== '' ? <Text style={styles.budgetAmount}>{formatCurrency(budget)}</Text> : null}
         </View>
       </FormField>
       <FormField title="Nomor Kontak">
-        <TextInput
+        <FieldInput
           ref={phoneField}
+          label="Nomor Kontak"
           value={phone}
           onChangeText={setPhone}
           onFocus={destination.hideList}
           keyboardType="phone-pad"
           placeholder="0811..."
-          placeholderTextColor={themeColors.gray500}
-          returnKeyType="next"
-          onSubmitEditing={() => notesField.current?.focus()}
-          submitBehavior="submit"
-          aria-label="Nomor Kontak"
-          style={[fieldStyles.box, fieldStyles.input]}
+          onNext={() => notesField.current?.focus()}
         />
       </FormField>
       <FormField title="Catatan">
-        <TextInput
+        <FieldInput
           ref={notesField}
+          label="Catatan"
           value={notes}
           onChangeText={setNotes}
           onFocus={destination.hideList}
           multiline
           textAlignVertical="top"
           placeholder="Tulis catatan disini"
-          placeholderTextColor={themeColors.gray500}
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => {
             if (canSend && !loading) sendForm();
           }}
-          aria-label="Catatan"
-          style={[fieldStyles.box, fieldStyles.input, styles.notes]}
+          style={styles.notes}
         />
       </FormField>
     </RequestFormPage>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import type { AutocompleteResult } from '@/store/records/catalogue';
 
-import { DateField } from '../components/DateField';
+import { DepartureDateField } from '../components/DepartureDateField';
 import { FormField, ReadOnlyValue } from '../components/FormField';
 import { openTripBody } from '../components/requestBodies';
 import { OPEN_TRIP_FIRST_DAY } from '../components/requestDates';
@@ -41,14 +41,11 @@ export function RequestOpenTrip({ route }: ScreenProps<'RequestOpenTrip'>) {
           )}
         </FormField>
       </View>
-      <FormField title="Tanggal Keberangkatan">
-        <DateField
-          label="Tanggal Keberangkatan"
-          value={departureDate}
-          minDate={OPEN_TRIP_FIRST_DAY}
-          onChange={setDepartureDate}
-        />
-      </FormField>
+      <DepartureDateField
+        value={departureDate}
+        minDate={OPEN_TRIP_FIRST_DAY}
+        onChange={setDepartureDate}
+      />
     </RequestFormPage>
   );
 }

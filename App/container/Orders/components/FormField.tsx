@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { fonts, themeColors } from '@/config/theme';
 
@@ -10,6 +18,40 @@ export function FormField({ title, children }: { title: string; children: ReactN
       <Text style={styles.title}>{title}</Text>
       {children}
     </View>
+  );
+}
+
+type FieldInputProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  /** The field's title, which names the input. */
+  label: string;
+  /** Where "next" on the keyboard moves the focus. */
+  onNext?: () => void;
+  /** Drawn in the field's box; false when the box holds more than the input. */
+  framed?: boolean;
+  style?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** A text input of the request forms: named by its field, "next" moving on when given. */
+export function FieldInput({
+  label,
+  onNext,
+  framed = true,
+  style,
+  ref,
+  ...input
+}: FieldInputProps) {
+  return (
+    <TextInput
+      ref={ref}
+      returnKeyType={onNext ? 'next' : undefined}
+      onSubmitEditing={onNext}
+      submitBehavior={onNext ? 'submit' : undefined}
+      {...input}
+      aria-label={label}
+      placeholderTextColor={themeColors.gray500}
+      style={[framed ? fieldStyles.box : null, fieldStyles.input, style]}
+    />
   );
 }
 

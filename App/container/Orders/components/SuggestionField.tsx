@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 
-import { fieldStyles } from './FormField';
+import { FieldInput } from './FormField';
 import type { Suggestion, useSuggestions } from './useSuggestions';
 
 interface ListProps {
@@ -48,18 +48,15 @@ interface FieldProps {
 export function SuggestionField({ field, label, placeholder, onNext }: FieldProps) {
   return (
     <View>
-      <TextInput
+      <FieldInput
+        label={label}
         value={field.text}
         onChangeText={field.type}
         onFocus={field.showList}
         placeholder={placeholder}
-        placeholderTextColor={themeColors.gray500}
         autoCorrect={false}
         returnKeyType="next"
-        onSubmitEditing={onNext}
-        submitBehavior={onNext ? 'submit' : undefined}
-        aria-label={label}
-        style={[fieldStyles.box, fieldStyles.input]}
+        onNext={onNext}
       />
       {field.listShown ? (
         <SuggestionList suggestions={field.suggestions} onChoose={field.choose} />
