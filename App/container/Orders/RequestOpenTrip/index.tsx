@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/types';
 import type { AutocompleteResult } from '@/store/records/catalogue';
@@ -37,7 +37,13 @@ export function RequestOpenTrip({ route }: ScreenProps<'RequestOpenTrip'>) {
           {product ? (
             <ReadOnlyValue text={product.name} />
           ) : (
-            <SuggestionField field={suggested} label="Produk" placeholder="Pilih produk" />
+            <SuggestionField
+              field={suggested}
+              label="Produk"
+              placeholder="Pilih produk"
+              // The next field is the date: the keyboard makes way for it.
+              onNext={Keyboard.dismiss}
+            />
           )}
         </FormField>
       </View>

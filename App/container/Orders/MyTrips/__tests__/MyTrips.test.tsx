@@ -60,6 +60,18 @@ describe('My Trips', () => {
     });
   });
 
+  it('a reply with rows that are no orders, or orders missing their records, still lists', async () => {
+    server.use(
+      http.get(mainApi('orders'), () =>
+        HttpResponse.json({ data: [null, 'x', { id: 7, departure_date: 'besok' }] }),
+      ),
+    );
+    await openMyTrips();
+    await showTab('Sebelumnya');
+    expect(cardIds('sebelumnya')).toEqual([7]);
+    expect(within(screen.getByTestId('order-7')).getByText('IDR 0')).toBeTruthy();
+  });
+
   it('without orders both tabs say there are no trips yet', async () => {
     server.use(http.get(mainApi('orders'), () => HttpResponse.json({ data: [] })));
     await openMyTrips();
