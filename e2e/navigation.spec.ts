@@ -19,7 +19,9 @@ test('the four tabs with their labels, each keeping its own stack', async ({ pag
   await tab(page, 'Trip').click();
   // My Trips, with the sign-in choices for a guest.
   await expect(page.getByRole('heading', { name: 'Trip', exact: true })).toBeVisible();
-  await expect(page.getByText('Login atau register dengan').filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText('Login atau register dengan').filter({ visible: true }),
+  ).toBeVisible();
   await tab(page, 'Inbox').click();
   await expect(page.getByRole('heading', { name: 'MyInbox' })).toBeVisible();
   await tab(page, 'Profile').click();
