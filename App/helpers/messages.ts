@@ -41,11 +41,51 @@ export const messages = {
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
 
+  donationAmountMissing: 'Silahkan masukkan nominal donasi',
+  donationAmountTooLow: 'Minimal donasi adalah Rp 10.000,-',
+  donationAmountTooHigh: 'Maksimal donasi adalah Rp 10.000.000,-',
+  donationFailedTitle: 'Donasi belum berhasil',
+  /** The site answered an order without what its method needs (no number, no payment link). */
+  donationReplyUnusable:
+    'Pembayaran untuk donasi ini belum bisa dibuat. Silahkan coba lagi atau pilih cara pembayaran lain.',
+  goPayUnavailable:
+    'Aplikasi Gojek tidak dapat dibuka di perangkat ini. Silahkan pilih cara pembayaran lain.',
+  paymentNumberCopied: 'Copied',
+  paymentNumberCopyFailed: 'Nomor gagal disalin. Salin nomornya secara manual, ya.',
+  donationReceived: (supportEmail: string, webDomain: string) =>
+    `Terima kasih, kami telah menerima donasi Anda. Konfirmasi penerimaan donasi juga dikirimkan ke email terdaftar. Silahkan menghubungi ${supportEmail}, apabila tidak menerima email konfirmasi dari ${webDomain}`,
+  donationPending: (supportEmail: string) =>
+    `Kami belum menerima donasi Anda, silahkan melakukan pengecekan 5 menit lagi. Apabila Anda telah melakukan transfer, silahkan menghubungi ${supportEmail}`,
+  paymentCheckFailedTitle: 'Error while checking transfer status',
+  paymentCheckFailed: (supportEmail: string) =>
+    `Please try again or contact us via ${supportEmail}`,
+  // The trip product pages and their booking.
+  /** An open-trip order that failed without the server's own words. */
+  orderTrouble: 'Terjadi kendala teknis coba lagi beberapa saat.',
+  pickDeparture: 'Mohon pilih jadwal keberangkatan',
+  tooManyGuests: 'Pemesanan melebihi jumlah kursi yang tersedia',
+  departureSoldOut: 'Maaf, kursi untuk jadwal ini sudah penuh.',
+  seatsTaken: 'Kursi tersedia sudah terisi penuh',
+  pickDepartureDay: 'Mohon pilih tanggal keberangkatan',
+  pickUpAddressMissing: 'Mohon input alamat penjemputan',
+  pickUpTimeMissing: 'Mohon input jam penjemputan',
+  pickUpTimeFormat: 'Mohon input jam penjemputan dengan format HH:MM',
+  participantsMissing: 'Mohon isi jumlah peserta',
+  participantsOutsideTiers: 'Jumlah peserta di luar paket harga trip ini',
+  durationMissing: 'Mohon isi durasi trip',
+  budgetMissing: 'Mohon isi perkiraan budget',
+  tripRequestSent: 'Request Anda berhasil dikirim',
+  tripRequestFailed: 'Request Anda gagal dikirim. Mohon coba beberapa saat lagi.',
+  signInBeforeRequest: 'Anda harus login terdahulu.',
+  productMissing: 'Produk tidak ditemukan. Silakan kembali dan pilih trip lainnya.',
+  productWithoutDeparture:
+    'Trip ini belum memiliki jadwal keberangkatan. Silakan hubungi customer service kami.',
+  privateGroupUnbookable: 'Jumlah peserta private trip ini belum dapat dipesan.',
+  noPassengers: 'Jumlah penumpang tidak boleh kosong',
+  infantsOverAdults: 'Jumlah penumpang bayi tidak boleh melebihi jumlah penumpang dewasa',
   /** Orders and trip requests. */
   orderCanceled: 'Pesanan Anda berhasil dibatalkan.',
   cancelResultTitle: 'Informasi',
-  signInBeforeRequest: 'Anda harus login terdahulu.',
-  requestSent: 'Request Anda berhasil dikirim',
   requestProductExpired: 'Waktu pembelian sudah expired, mohon hubungi customer service kami',
   requestProductMissing:
     'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',

@@ -3,9 +3,12 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
+import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
+import { flightHandlers } from './flights';
 import { orderHandlers } from './orders';
 import { staticPageHandlers } from './staticPages';
+import { tripHandlers } from './trip';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
@@ -13,6 +16,9 @@ export const handlers: RequestHandler[] = [
   ...staticPageHandlers,
   ...exploreHandlers,
   ...orderHandlers,
+  ...tripHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
+  ...donationHandlers,
+  ...flightHandlers,
 ];

@@ -1,18 +1,20 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Product } from '@/store/records/catalogue';
+import type { Product, Tour } from '@/store/records/catalogue';
 import type { TripRequest } from '@/store/records/requestTrip';
 import type { TripOrder } from '@/store/records/tripOrder';
 
 import { sessionOf } from './account';
+import { demoBookings } from './trip';
 import { demoEnv, mainApi } from './urls';
-import { DEMO_DESTINATIONS, DEMO_PRODUCTS } from '../fixtures/catalogue';
+import { DEMO_DESTINATIONS, DEMO_PRODUCTS, listedProduct } from '../fixtures/catalogue';
 import { eTicketPdf } from '../fixtures/eTicket';
 import {
   REQUESTS_PER_PAGE,
   demoLeadersOf,
   demoOrdersFor,
   demoRequestsFor,
+  fakeOrder,
   fakeTripRequest,
 } from '../fixtures/orders';
 
@@ -62,6 +64,61 @@ function userRequests(request: Request, userId: number) {
 
 const allDemoOrders = () => [...ordersOf.values()].flat();
 
+const tourOfId = (id: number | null) =>
+  DEMO_PRODUCTS.flatMap((product) => product.tours?.data ?? []).find((tour) => tour.id === id);
+
+/** An order booked on the product pages in this run, as My Trips lists it: not paid yet. */
+function bookedOrder(
+  booked: (typeof demoBookings.orders)[number],
+  user: { name: string; email: string; phone: string },
+): TripOrder | null {
+  const { form } = booked;
+  const tour = tourOfId(wholeNumber(form.tour_id));
+  const product = productOf(wholeNumber(form.product_id) ?? tour?.product_id ?? null);
+  if (!product) return null;
+  const pax = wholeNumber(form.members) ?? 1;
+  const price = Number(tour?.flashsale?.data.price ?? tour?.price ?? product.price);
+  const point = tour?.meeting_point?.data.find(
+    (entry) => entry.id === wholeNumber(form.meeting_point),
+  );
+  const departure = tour
+    ? `${tour.departure_date} ${tour.departure_time ?? '07:00:00'}`
+    : `${form.departure_date} ${form.time_date ?? '07:00'}:00`.slice(0, 19);
+  return fakeOrder(
+    {
+      id: booked.id,
+      status: 'pending',
+      product_id: product.id,
+      tour_id: tour?.id ?? product.id * 100,
+      product: { data: listedProduct(product) },
+      tour: { data: { id: tour?.id ?? 0, duration: product.duration } as Tour },
+      pax,
+      price,
+      name: user.name,
+      email: user.email,
+      phone: user.phone,
+      departure_date: departure,
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      flash_sale: form.flash_sale_id ? { data: { price: String(price) } } : null,
+      meeting_point: {
+        data: {
+          id: point?.id ?? 0,
+          name: point?.name ?? form.meeting_point ?? '',
+          description: '',
+        },
+      },
+    },
+    { status: 'draft', payment_url: booked.invoice?.data.payment_url },
+  );
+}
+
+const bookedOrdersOf = (user: { id: number; name: string; email: string; phone: string }) =>
+  demoBookings.orders
+    .filter((booked) => booked.user_id === user.id)
+    .map((booked) => bookedOrder(booked, user))
+    .filter((order): order is TripOrder => order !== null)
+    .reverse();
+
 function localMoment(text: string | undefined): number {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?/.exec(text ?? '');
   if (!match) return Number.NaN;
@@ -99,7 +156,6 @@ function listedRequest(form: URLSearchParams): TripRequest | string {
   if (custom) {
     if (pax === null || pax < 1) return 'Jumlah peserta minimal 1 orang.';
     if (!destination && !typed && !product) return 'Destinasi wajib diisi.';
-    if ((form.get('notes') ?? '').trim() === '') return 'Catatan wajib diisi.';
   }
   const end = new Date(`${start}T00:00:00Z`);
   end.setUTCDate(end.getUTCDate() + Math.max(1, duration) - 1);
@@ -149,7 +205,7 @@ export const orderHandlers = [
   http.get(mainApi('orders'), ({ request }) => {
     const user = sessionOf(request);
     if (!user) return unauthenticated();
-    return HttpResponse.json({ data: userOrders(request, user) });
+    return HttpResponse.json({ data: [...bookedOrdersOf(user), ...userOrders(request, user)] });
   }),
 
   http.post(mainApi('cancel-order/:id'), ({ request, params }) => {

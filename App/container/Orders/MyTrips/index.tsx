@@ -14,7 +14,7 @@ export function MyTrips() {
   return (
     <View style={styles.screen}>
       <Header title="Trip" style={signedIn ? styles.headerOverTabs : undefined} />
-      <View style={styles.body} role="main">
+      <View style={styles.body}>
         {signedIn ? (
           <MyTripsTabs />
         ) : (

@@ -102,7 +102,7 @@ export function OrderDetails({ navigation, route }: ScreenProps<'OrderDetails'>)
           <Text style={styles.statusText}>{view.bar.text.toUpperCase()}</Text>
         </View>
       ) : null}
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} role="main">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <OrderFacts order={order} />
         {action ? (
           <FormButton

@@ -37,7 +37,7 @@ export function OrderPDF({ route }: ScreenProps<'OrderPDF'>) {
           pdf ? <IconButton icon="share-social" label="Bagikan e-tiket" onPress={share} /> : null
         }
       />
-      <View style={styles.viewer} role="main">
+      <View style={styles.viewer}>
         {failed ? <Text style={styles.failed}>{messages.ticketUnavailable}</Text> : null}
         <PdfView
           url={url}

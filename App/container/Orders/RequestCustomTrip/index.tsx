@@ -1,7 +1,7 @@
-import { useRef, useState, type RefObject } from 'react';
-import { Text, type TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
 
-import { IconButton } from '@/components/ui';
+import { IconButton, useFormKeys, type FieldKeyProps } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ScreenProps } from '@/navigation/types';
@@ -24,6 +24,9 @@ import { formStyles } from '../components/requestFormStyles';
 import { SuggestionField } from '../components/SuggestionField';
 import { useSuggestions } from '../components/useSuggestions';
 
+/** The form's text fields in their order on screen; the first only without a product. */
+const FIELDS = ['destination', 'duration', 'pax', 'budget', 'phone', 'notes'] as const;
+
 const destinationsOf = (body: AutocompleteResult) =>
   body.data?.destinations?.data?.filter((entry) => entry !== null);
 
@@ -31,34 +34,32 @@ interface CounterProps {
   title: string;
   value: string;
   onChange: (value: string) => void;
-  inputRef: RefObject<TextInput | null>;
-  onNext: () => void;
+  keys: FieldKeyProps;
   onFocus: () => void;
 }
 
 /** A number field with minus and plus beside it. */
-function CounterField({ title, value, onChange, inputRef, onNext, onFocus }: CounterProps) {
+function CounterField({ title, value, onChange, keys, onFocus }: CounterProps) {
   return (
     <FormField title={title}>
       <View style={styles.counter}>
         <FieldInput
-          ref={inputRef}
+          {...keys}
           label={title}
           value={value}
           onChangeText={(text) => onChange(digitsOf(text))}
           onFocus={onFocus}
           keyboardType="number-pad"
-          onNext={onNext}
           style={styles.counterInput}
         />
         <IconButton
-          icon="remove-circle-outline"
+          icon="remove"
           label={`Kurangi ${title}`}
           color={themeColors.primary}
           onPress={() => onChange(stepped(value, -1))}
         />
         <IconButton
-          icon="add-circle-outline"
+          icon="add"
           label={`Tambah ${title}`}
           color={themeColors.primary}
           onPress={() => onChange(stepped(value, 1))}
@@ -80,11 +81,6 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
   const [phone, setPhone] = useState(() => userPhone);
   const { loading, send } = useRequestSending();
   const destination = useSuggestions(destinationsOf, 'destination suggestions');
-  const durationField = useRef<TextInput>(null);
-  const paxField = useRef<TextInput>(null);
-  const budgetField = useRef<TextInput>(null);
-  const phoneField = useRef<TextInput>(null);
-  const notesField = useRef<TextInput>(null);
 
   const form: CustomTripForm = {
     product,
@@ -99,6 +95,11 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
   };
   const canSend = canSendCustomTrip(form);
   const sendForm = () => void send(customTripBody(form));
+  const keysOf = useFormKeys(product ? FIELDS.slice(1) : FIELDS, {
+    onSubmit: sendForm,
+    canSubmit: canSend && !loading,
+    submitKey: 'done',
+  });
 
   return (
     <RequestFormPage
@@ -122,7 +123,7 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
               field={destination}
               label="Destinasi"
               placeholder="Contoh: Bandung"
-              onNext={() => durationField.current?.focus()}
+              keys={keysOf('destination')}
             />
           )}
         </FormField>
@@ -136,29 +137,26 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
         title="Durasi (Hari)"
         value={duration}
         onChange={setDuration}
-        inputRef={durationField}
+        keys={keysOf('duration')}
         onFocus={destination.hideList}
-        onNext={() => paxField.current?.focus()}
       />
       <CounterField
         title="Pax (Orang)"
         value={pax}
         onChange={setPax}
-        inputRef={paxField}
+        keys={keysOf('pax')}
         onFocus={destination.hideList}
-        onNext={() => budgetField.current?.focus()}
       />
       <FormField title="Estimasi Budget per Pax (IDR)">
         <View style={[fieldStyles.box, styles.budget]}>
           <FieldInput
-            ref={budgetField}
+            {...keysOf('budget')}
             label="Estimasi Budget per Pax (IDR)"
             value={budget}
             onChangeText={setBudget}
             onFocus={destination.hideList}
             keyboardType="decimal-pad"
             placeholder="0"
-            onNext={() => phoneField.current?.focus()}
             framed={false}
             style={styles.budgetInput}
           />
@@ -167,19 +165,18 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
       </FormField>
       <FormField title="Nomor Kontak">
         <FieldInput
-          ref={phoneField}
+          {...keysOf('phone')}
           label="Nomor Kontak"
           value={phone}
           onChangeText={setPhone}
           onFocus={destination.hideList}
           keyboardType="phone-pad"
           placeholder="0811..."
-          onNext={() => notesField.current?.focus()}
         />
       </FormField>
       <FormField title="Catatan">
         <FieldInput
-          ref={notesField}
+          {...keysOf('notes')}
           label="Catatan"
           value={notes}
           onChangeText={setNotes}
@@ -187,11 +184,6 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
           multiline
           textAlignVertical="top"
           placeholder="Tulis catatan disini"
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={() => {
-            if (canSend && !loading) sendForm();
-          }}
           style={styles.notes}
         />
       </FormField>

@@ -42,7 +42,7 @@ export function RequestOpenTrip({ route }: ScreenProps<'RequestOpenTrip'>) {
               label="Produk"
               placeholder="Pilih produk"
               // The next field is the date: the keyboard makes way for it.
-              onNext={Keyboard.dismiss}
+              keys={{ returnKeyType: 'next', onSubmitEditing: Keyboard.dismiss }}
             />
           )}
         </FormField>

@@ -78,7 +78,6 @@ export function RequestStatusDetailTrip({
         contentContainerStyle={styles.content}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        role="main"
         testID="request-detail"
       >
         <PhotoStrip photo={requestPhoto(item)} placeholder={requestPlaceholder} style={styles.hero}>

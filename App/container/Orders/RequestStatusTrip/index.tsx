@@ -86,7 +86,6 @@ export function RequestStatusTrip({ navigation }: ScreenProps<'RequestStatusTrip
     <View style={styles.screen}>
       <Header left={<BackButton />} title="Request Status" />
       <FlatList
-        role="main"
         testID="trip-requests"
         data={requests}
         keyExtractor={keyOf}

@@ -39,7 +39,7 @@ export function RequestTrip({ navigation }: ScreenProps<'RequestTrip'>) {
   return (
     <View style={styles.screen}>
       <Header left={<BackButton />} title="Request Trip" />
-      <ScrollView contentContainerStyle={styles.content} role="main">
+      <ScrollView contentContainerStyle={styles.content}>
         <RequestTripOption
           icon={openTripPicture}
           description="Ada trip asik tapi tidak menemukan tanggal yang kamu inginkan? Kamu bisa mengajukan tanggal keberangkatan pilihanmu pada kami. Tinggal pilih tripnya dan ajukan tanggalnya!"

@@ -88,7 +88,7 @@ export function Review({ navigation, route }: ScreenProps<'Review'>) {
   return (
     <View style={styles.screen}>
       <Header left={<BackButton />} title="Ulasan" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} role="main">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {loadingLeaders ? <Spinner color={themeColors.primary} style={styles.spinner} /> : null}
         <View style={styles.summary}>
           <View style={styles.thumb}>

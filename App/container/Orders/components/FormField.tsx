@@ -24,29 +24,17 @@ export function FormField({ title, children }: { title: string; children: ReactN
 type FieldInputProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   /** The field's title, which names the input. */
   label: string;
-  /** Where "next" on the keyboard moves the focus. */
-  onNext?: () => void;
   /** Drawn in the field's box; false when the box holds more than the input. */
   framed?: boolean;
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 };
 
-/** A text input of the request forms: named by its field, "next" moving on when given. */
-export function FieldInput({
-  label,
-  onNext,
-  framed = true,
-  style,
-  ref,
-  ...input
-}: FieldInputProps) {
+/** A text input of the request forms, named by its field; its keys come from the form. */
+export function FieldInput({ label, framed = true, style, ref, ...input }: FieldInputProps) {
   return (
     <TextInput
       ref={ref}
-      returnKeyType={onNext ? 'next' : undefined}
-      onSubmitEditing={onNext}
-      submitBehavior={onNext ? 'submit' : undefined}
       {...input}
       aria-label={label}
       placeholderTextColor={themeColors.gray500}

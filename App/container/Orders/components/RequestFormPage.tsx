@@ -42,7 +42,6 @@ export function RequestFormPage({ title, canSend, loading, onSend, children }: P
         style={formStyles.body}
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
-        role="main"
       >
         {children}
       </ScrollView>

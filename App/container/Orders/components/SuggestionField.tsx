@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '@/components/ui';
+import { Touchable, type FieldKeyProps } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 
 import { FieldInput } from './FormField';
@@ -40,12 +40,12 @@ interface FieldProps {
   field: ReturnType<typeof useSuggestions>;
   label: string;
   placeholder: string;
-  /** Where "next" on the keyboard goes. */
-  onNext?: () => void;
+  /** What the keyboard's key does (`useFormKeys`). */
+  keys: Partial<FieldKeyProps>;
 }
 
 /** A text input whose suggestions show below it while it has the focus. */
-export function SuggestionField({ field, label, placeholder, onNext }: FieldProps) {
+export function SuggestionField({ field, label, placeholder, keys }: FieldProps) {
   return (
     <View>
       <FieldInput
@@ -55,8 +55,7 @@ export function SuggestionField({ field, label, placeholder, onNext }: FieldProp
         onFocus={field.showList}
         placeholder={placeholder}
         autoCorrect={false}
-        returnKeyType="next"
-        onNext={onNext}
+        {...keys}
       />
       {field.listShown ? (
         <SuggestionList suggestions={field.suggestions} onChoose={field.choose} />

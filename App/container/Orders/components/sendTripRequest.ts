@@ -32,7 +32,7 @@ export async function sendTripRequest(
     show: 'alert',
   });
   if (!sent.ok) return false;
-  alerts.toast(messages.requestSent, REQUEST_SENT_TOAST_MS);
+  alerts.toast(messages.tripRequestSent, REQUEST_SENT_TOAST_MS);
   const stack = navigation.getState();
   if (stack?.routeNames.includes('RequestStatusTrip')) {
     // The Profile tab: its first screen with the list above it, in one step.

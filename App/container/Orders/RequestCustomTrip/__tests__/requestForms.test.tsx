@@ -91,6 +91,20 @@ describe('the custom-trip form', () => {
     expect(field('Nomor Kontak').props.value).toBe('');
   });
 
+  it('the keyboard moves on with "next" and sends with "done" once the form may send', async () => {
+    const sent = recordSent();
+    await openForBudi('RequestCustomTrip', RequestCustomTrip, { tab: 'Profile' });
+    expect(field('Nomor Kontak').props.returnKeyType).toBe('next');
+    expect(field('Catatan').props.returnKeyType).toBe('done');
+    type('Destinasi', 'Sumba');
+    type('Estimasi Budget per Pax (IDR)', '2500000');
+    await act(async () => fireEvent(field('Catatan'), 'submitEditing'));
+    expect(sent).toEqual([]);
+    type('Catatan', 'Pantai Walakiri');
+    await act(async () => fireEvent(field('Catatan'), 'submitEditing'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+  });
+
   it('plus and minus step the number; minus stops at 1', async () => {
     await openForBudi('RequestCustomTrip', RequestCustomTrip);
     type('Durasi (Hari)', '3');

@@ -1,0 +1,285 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openLoginMenu, startAsGuest } from './guest';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openHome(page: Page) {
+  await startAsGuest(page);
+  await page.goto('/');
+  await expect(button(page, 'Mau ngetrip kemana nih?')).toBeVisible();
+}
+
+async function openEmailForm(page: Page) {
+  await openLoginMenu(page);
+  await button(page, 'Email').click();
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+}
+
+async function openSignedInHome(page: Page) {
+  await openEmailForm(page);
+  await page.getByPlaceholder('Email').fill('budi@vantario.example');
+  await page.getByPlaceholder('Password').fill('rahasia123');
+  await button(page, 'Login').click();
+  await expect(page.getByRole('button', { name: /^Wallet, IDR/ })).toBeVisible();
+}
+
+/** A signed-in user's donation form for the first demo campaign. */
+async function openDonationForm(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'DONASI').click();
+  await page.getByRole('button', { name: /^Air Bersih untuk Sumba / }).click();
+  await button(page, 'Donasi').click();
+  await expect(page.getByRole('heading', { name: 'Nominal Donasi' })).toBeVisible();
+}
+
+async function openFlightSearch(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'TIKET PESAWAT').click();
+  await expect(button(page, 'Search')).toBeVisible();
+}
+
+async function openFlightResults(page: Page) {
+  await openFlightSearch(page);
+  for (const [field, keyword] of [
+    ['Berangkat dari?', 'jakarta'],
+    ['Tujuan ke?', 'denpasar'],
+  ]) {
+    await button(page, field).click();
+    await page.getByLabel('Cari berdasarkan kota').fill(keyword);
+    await page
+      .getByRole('button', { name: new RegExp(`^${keyword}`, 'i') })
+      .first()
+      .click();
+  }
+  await button(page, 'Search').click();
+  await expect(page.getByRole('button', { name: /pax$/ }).first()).toBeVisible();
+}
+
+/** Budi's My Trips, from the tab bar of the signed-in home. */
+async function openMyTrips(page: Page) {
+  await openSignedInHome(page);
+  await page.getByRole('tab', { name: 'Trip' }).click();
+  await expect(page.getByRole('tab', { name: 'Mendatang' })).toBeVisible();
+}
+
+async function openPaidOrder(page: Page) {
+  await openMyTrips(page);
+  await page.getByRole('button', { name: /^Hopping Island Belitung 3D2N, / }).click();
+  await expect(page.getByText('LUNAS').filter({ visible: true })).toBeVisible();
+}
+
+async function openRequestChooser(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'FEBRUARI 2027').click();
+  await button(page, 'Request Trip').click();
+  await expect(button(page, 'REQUEST CUSTOM TRIP')).toBeVisible();
+}
+
+/**
+ * The screens the check visits, each opened as a person would and waited for. A new screen
+ * joins with a name and the steps that open it.
+ */
+const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boolean }[] = [
+  {
+    name: 'onboarding',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Private Trip' })).toBeVisible();
+    },
+  },
+  { name: 'login menu', open: openLoginMenu },
+  { name: 'e-mail form', open: openEmailForm },
+  { name: 'Explore home, guest', open: openHome, tabBar: true },
+  { name: 'Explore home, signed in', tabBar: true, open: openSignedInHome },
+  {
+    name: 'search with results',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Mau ngetrip kemana nih?').click();
+      await page.getByPlaceholder('Mau liburan kemana?').pressSequentially('bali');
+      await expect(page.getByRole('heading', { name: 'Produk' })).toBeVisible();
+    },
+  },
+  {
+    name: 'destination page',
+    open: async (page) => {
+      await startAsGuest(page);
+      await page.goto(`/?link=${encodeURIComponent('vantario://categories/4')}`);
+      await expect(page.getByText('Budaya & Sejarah').filter({ visible: true })).toBeVisible();
+    },
+  },
+  { name: 'flight search', open: openFlightSearch },
+  {
+    name: 'airport picker',
+    open: async (page) => {
+      await openFlightSearch(page);
+      await button(page, 'Berangkat dari?').click();
+      await page.getByLabel('Cari berdasarkan kota').fill('jak');
+      await expect(page.getByRole('button', { name: /^Jakarta, Indonesia.*CGK/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight date picker',
+    open: async (page) => {
+      await openFlightSearch(page);
+      await page.getByRole('button', { name: /^Pergi/ }).click();
+      await expect(page.getByText('Pilih Waktu Berangkat')).toBeVisible();
+    },
+  },
+  { name: 'flight results', open: openFlightResults },
+  {
+    name: 'flight filters',
+    open: async (page) => {
+      await openFlightResults(page);
+      await button(page, 'Filter').click();
+      await expect(page.getByRole('checkbox', { name: 'Garuda Indonesia' })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight details',
+    open: async (page) => {
+      await openFlightResults(page);
+      await page
+        .getByRole('button', { name: /^Details/ })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Detail penerbangan' })).toBeVisible();
+    },
+  },
+  {
+    name: 'trip calendar',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'FEBRUARI 2027').click();
+      await expect(page.getByRole('heading', { name: 'Februari 2027' })).toBeVisible();
+    },
+  },
+  {
+    name: 'campaign list',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'DONASI').click();
+      await expect(page.getByRole('heading', { name: 'Vantario Berbagi' })).toBeVisible();
+    },
+  },
+  {
+    name: 'campaign page',
+    open: async (page) => {
+      await startAsGuest(page);
+      await page.goto(`/?link=${encodeURIComponent('vantario://campaign/peduli-banjir-demak')}`);
+      await expect(page.getByRole('heading', { name: 'Peduli Banjir Demak' })).toBeVisible();
+    },
+  },
+  { name: 'donation form', open: openDonationForm },
+  {
+    name: 'donation transfer instructions',
+    open: async (page) => {
+      await openDonationForm(page);
+      await page.getByLabel('Nominal Donasi').fill('50000');
+      await button(page, 'BNI Virtual Account').click();
+      await expect(button(page, 'Cek Status Pembayaran')).toBeVisible();
+    },
+  },
+  {
+    name: 'product page, open trip with a departure chosen',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Sailing Komodo 3D2N').click();
+      await page.getByTestId('calendar-day-2027-01-16').click();
+      await expect(page.getByRole('radio', { name: 'Bandara Komodo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page, private trip',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Sailing Komodo 3D2N').click();
+      await page.getByRole('tab', { name: 'Private Trip' }).click();
+      await expect(page.getByLabel('Meeting Point')).toBeVisible();
+    },
+  },
+  { name: 'My Trips', open: openMyTrips, tabBar: true },
+  { name: 'order details', open: openPaidOrder },
+  {
+    name: 'order cancel dialog',
+    open: async (page) => {
+      await openPaidOrder(page);
+      await button(page, 'Batalkan Pesanan').click();
+      await expect(page.getByRole('dialog', { name: 'Batalkan pesanan' })).toBeVisible();
+    },
+  },
+  {
+    name: 'e-ticket',
+    open: async (page) => {
+      await openPaidOrder(page);
+      await button(page, 'Lihat PDF').click();
+      await expect(button(page, 'Bagikan e-tiket')).toBeVisible();
+    },
+  },
+  {
+    name: 'review',
+    open: async (page) => {
+      await openMyTrips(page);
+      await page.getByRole('tab', { name: 'Sebelumnya' }).click();
+      await page.getByRole('button', { name: /^Open Trip Nusa Penida 1D, / }).click();
+      await button(page, 'Beri Ulasan').click();
+      await expect(page.getByText('Beri Penilaian Tour Leader')).toBeVisible();
+    },
+  },
+  { name: 'request chooser', open: openRequestChooser },
+  {
+    name: 'custom-trip request with suggestions',
+    open: async (page) => {
+      await openRequestChooser(page);
+      await button(page, 'REQUEST CUSTOM TRIP').click();
+      await page.getByLabel('Destinasi').fill('lab');
+      await expect(button(page, 'Labuan Bajo')).toBeVisible();
+    },
+  },
+  {
+    name: 'trip request list and detail',
+    open: async (page) => {
+      await openRequestChooser(page);
+      await button(page, 'REQUEST OPEN TRIP').click();
+      await page.getByLabel('Produk').fill('bromo');
+      await button(page, 'Sunrise Bromo Midnight Tour').click();
+      await button(page, 'KIRIM REQUEST').click();
+      await page
+        .getByRole('button', { name: /^Open Trip, AVAILABLE/ })
+        .first()
+        .click();
+      await expect(button(page, 'LIHAT PRODUK')).toBeVisible();
+    },
+  },
+];
+
+// The palette's own colours are the owner's to change: their contrast is reported, not failed.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const screen of SCREENS) {
+  test(`accessibility: ${screen.name}`, async ({ page }) => {
+    await screen.open(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const summary = violations.map((v) => `${v.impact} ${v.id}: ${v.nodes.length} node(s)`);
+    if (summary.length) console.log(`${screen.name}\n  ${summary.join('\n  ')}`);
+
+    const failing = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v) => !REPORTED_ONLY.has(v.id))
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.html.slice(0, 160)) }));
+    expect(failing).toEqual([]);
+
+    // One main landmark for the screen on show, and the tab bar as the navigation.
+    await expect(page.locator('main').filter({ visible: true })).toHaveCount(1);
+    if (screen.tabBar) {
+      await expect(
+        page.getByRole('navigation').getByRole('tab', { name: 'Explore' }),
+      ).toBeVisible();
+    }
+  });
+}
