@@ -67,7 +67,7 @@ async function openMyTrips(page: Page) {
 
 async function openPaidOrder(page: Page) {
   await openMyTrips(page);
-  await page.getByRole('button', { name: /^Hopping Island Belitung 3D2N, / }).click();
+  await page.getByRole('button', { name: / Hopping Island Belitung 3D2N / }).click();
   await expect(page.getByText('LUNAS').filter({ visible: true })).toBeVisible();
 }
 
@@ -224,7 +224,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
     open: async (page) => {
       await openMyTrips(page);
       await page.getByRole('tab', { name: 'Sebelumnya' }).click();
-      await page.getByRole('button', { name: /^Open Trip Nusa Penida 1D, / }).click();
+      await page.getByRole('button', { name: / Open Trip Nusa Penida 1D / }).click();
       await button(page, 'Beri Ulasan').click();
       await expect(page.getByText('Beri Penilaian Tour Leader')).toBeVisible();
     },
@@ -274,8 +274,9 @@ for (const screen of SCREENS) {
       .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.html.slice(0, 160)) }));
     expect(failing).toEqual([]);
 
-    // One main landmark for the screen on show, and the tab bar as the navigation.
-    await expect(page.locator('main').filter({ visible: true })).toHaveCount(1);
+    // One main landmark for the screen on show, and the tab bar as the navigation. Another tab's
+    // screen stays in the page, hidden from assistive technology: the role query leaves it out.
+    await expect(page.getByRole('main')).toHaveCount(1);
     if (screen.tabBar) {
       await expect(
         page.getByRole('navigation').getByRole('tab', { name: 'Explore' }),

@@ -23,8 +23,9 @@ async function signInOnTheTripTab(page: Page) {
   await visible(page, 'Login').click();
 }
 
+/** An order's card, named by everything it shows, the trip's name among it. */
 const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^${name}, `) }).filter({ visible: true });
+  page.getByRole('button', { name: new RegExp(` ${name} `) }).filter({ visible: true });
 
 test('sign in, My Trips lists the orders, a paid order is cancelled into the wallet', async ({
   page,

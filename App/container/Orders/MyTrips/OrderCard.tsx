@@ -25,14 +25,7 @@ function OrderCardView({ order, onOpen }: Props) {
   const departure = departureText(order.departure_date);
   const total = formatCurrency(order.invoice?.data?.total);
   return (
-    <Touchable
-      onPress={() => onOpen(order)}
-      label={[product?.name, badge.text, `Pesanan #${order.order_no ?? ''}`, departure, total]
-        .filter(Boolean)
-        .join(', ')}
-      style={styles.card}
-      testID={`order-${order.id}`}
-    >
+    <Touchable onPress={() => onOpen(order)} style={styles.card} testID={`order-${order.id}`}>
       <PhotoStrip
         photo={product?.photo?.thumb}
         placeholder={bannerPlaceholder}
