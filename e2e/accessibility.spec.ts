@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookKomodo } from './booking';
 import { openLoginMenu, startAsGuest } from './guest';
 
 const button = (page: Page, name: string) =>
@@ -252,6 +253,17 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
         .first()
         .click();
       await expect(button(page, 'LIHAT PRODUK')).toBeVisible();
+    },
+  },
+  {
+    name: 'payment page of a booking',
+    open: async (page) => {
+      const { orderId } = await bookKomodo(page);
+      await expect(
+        page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: `Pembayaran Pesanan #${orderId}` }),
+      ).toBeVisible();
     },
   },
 ];

@@ -1,44 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { startAsGuest } from './guest';
-import { DEMO_PRODUCTS } from '../test/fixtures/catalogue';
-
-const BUDI = { email: 'budi@vantario.example', password: 'rahasia123' };
-const komodo = DEMO_PRODUCTS.find((product) => product.id === 1)!;
-// Its second departure: no sale, seats left, two meeting points.
-const departure = komodo.tours!.data[1];
-
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** From the Explore home to the page of a trip of the "Trip Pasti Berangkat" row. */
-async function openKomodo(page: Page) {
-  await startAsGuest(page);
-  await page.goto('/');
-  const tile = page.getByRole('button', { name: komodo.name, exact: true }).first();
-  await tile.scrollIntoViewIfNeeded();
-  await tile.click();
-  await expect(page.getByRole('heading', { name: komodo.name })).toBeVisible();
-}
-
-/** The sign-in sheet of a guest who asked to book: signs in by e-mail and comes back. */
-async function signInFromSheet(page: Page) {
-  await expect(page.getByText('Login atau register dengan')).toBeVisible();
-  await visible(page, 'Email').click();
-  await page.getByPlaceholder('Email').fill(BUDI.email);
-  await page.getByPlaceholder('Password').fill(BUDI.password);
-  await visible(page, 'Login').click();
-  await expect(page.getByRole('heading', { name: komodo.name })).toBeVisible();
-}
-
-/** The calendar's day cell, after paging to its month. */
-async function pressDay(page: Page, day: string) {
-  const cell = page.getByTestId(`calendar-day-${day}`);
-  for (let i = 0; i < 12 && !(await cell.isVisible()); i += 1) {
-    await page.getByRole('button', { name: 'Bulan berikutnya' }).first().click();
-  }
-  await cell.click();
-}
+import { departure, komodo, openKomodo, pressDay, signInFromSheet, visible } from './booking';
 
 test('book an open trip: a departure, its meeting point, two guests, then the payment page', async ({
   page,
@@ -64,10 +26,11 @@ test('book an open trip: a departure, its meeting point, two guests, then the pa
   expect(sent.postData()).toBe(`members=2&tour_id=${departure.id}&meeting_point=${city.id}`);
   expect(sent.headers().authorization).toMatch(/^Bearer demo\.1\./);
   // The payment page of the new order, on the demo host.
-  await expect(page.getByRole('heading', { name: 'Order' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pemesanan' })).toBeVisible();
   const origin = new URL(page.url()).origin;
-  await expect(page.getByTestId('route-params').filter({ visible: true })).toContainText(
-    new RegExp(`"payment_url": "${origin}/site/pay/\\d+"`),
+  await expect(page.locator('iframe').filter({ visible: true })).toHaveAttribute(
+    'src',
+    new RegExp(`^${origin}/site/pay/\\d+$`),
   );
 });
 

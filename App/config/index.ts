@@ -41,6 +41,10 @@ export const config = {
   MAP_SEARCH_HOST: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST),
   /** The random-photo service of the gallery of a product that has no photos of its own. */
   PLACEHOLDER_PHOTO_HOST: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO_HOST),
+  CARD_PAYMENT_ORDER_ENDPOINT: setting(process.env.EXPO_PUBLIC_CARD_PAYMENT_ORDER_ENDPOINT),
+  PAYMENT_LIST_ORDER_ENDPOINT: setting(process.env.EXPO_PUBLIC_PAYMENT_LIST_ORDER_ENDPOINT),
+  /** "scheme://host" of the links a payment reply may open in another app, comma-separated. */
+  GOPAY_LINK_ORIGINS: setting(process.env.EXPO_PUBLIC_GOPAY_LINK_ORIGINS, 'gojek://gopay'),
 } as const;
 
 export type Config = typeof config;

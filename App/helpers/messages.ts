@@ -90,4 +90,22 @@ export const messages = {
   requestProductMissing:
     'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',
   ticketUnavailable: 'E-tiket belum bisa dibuka. Periksa koneksi kamu lalu coba lagi.',
+
+  noPaymentMethod: 'Mohon pilih metode pembayaran',
+  termsNotAgreed: 'Anda harus menyetujui syarat dan ketentuan berlaku',
+  paymentSuccess: 'Payment Success!',
+  orderPlacedTitle: 'Pesanan sudah dibuat',
+  orderPlaced:
+    'Kamu sudah membuat pesanan untuk trip ini. Lihat cara pembayarannya, atau buat pesanan baru?',
+  appLinkRefused:
+    'Tautan pembayaran GoPay tidak valid. Silakan pilih metode pembayaran lain atau hubungi admin kami.',
+  cardNumberInvalid: 'Nomor kartu tidak valid',
+  cardCvvInvalid: 'CVV tidak valid',
+  cardExpiryInvalid: 'Tanggal expired tidak valid',
+  cardNotYet: 'Pembayaran dengan kartu kredit belum tersedia.',
+  cardUnavailable:
+    'Pembayaran dengan kartu kredit belum tersedia. Silakan pilih metode pembayaran lain.',
+  paymentStatus: 'Pembayaran akan terverifikasi otomatis setelah transfer kamu kami terima.',
+  paymentPageRefused:
+    'Halaman pembayaran tidak dapat dibuka. Silakan kembali dan coba lagi, atau hubungi admin kami.',
 };

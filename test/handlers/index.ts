@@ -7,6 +7,7 @@ import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { flightHandlers } from './flights';
 import { orderHandlers } from './orders';
+import { paymentHandlers } from './payments';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...donationHandlers,
   ...flightHandlers,
+  ...paymentHandlers,
 ];

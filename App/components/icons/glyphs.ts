@@ -41,6 +41,7 @@ export const IONICONS_GLYPHS = {
   'share-social': 62836,
   'square-outline': 62867,
   star: 62869,
+  'swap-horizontal': 62896,
   'time-outline': 62942,
   'timer-outline': 62945,
   wallet: 63013,

@@ -40,6 +40,8 @@ export const palette = {
   /** The thin line under a header bar. */
   hairline: 'rgba(0,0,0,0.12)',
   toastGround: 'rgba(33,37,41,0.92)',
+  /** A card field whose check passes. */
+  validFieldGround: '#eafaf1',
   /** The half-clear white box behind the referral code and the gallery's photo count. */
   frost: 'rgba(255,255,255,0.6)',
   /** The ground of a product page's gallery photo while it loads. */
