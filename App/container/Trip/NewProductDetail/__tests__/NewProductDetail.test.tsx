@@ -20,7 +20,12 @@ import {
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { linkingTesting } from '../../../../../test/fakes/linking';
 import { lastSharedContent } from '../../../../../test/fakes/share';
-import { fakeMeetingPoint, fakeProduct, fakeTour } from '../../../../../test/fixtures/catalogue';
+import {
+  fakeMeetingPoint,
+  fakeProduct,
+  fakeTour,
+  MONTH_NAMES,
+} from '../../../../../test/fixtures/catalogue';
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { fulfilled } from '../../../../../test/reducerHarness';
@@ -377,6 +382,17 @@ describe('the Explore product page', () => {
     // What the field shows is what an order would carry.
     expect(screen.getByLabelText('Meeting Point').props.value).toBe('Hotel Santika');
   });
+
+  it.each(['Private Trip', 'Custom Trip'])(
+    'the %s tab names the chosen day in words',
+    async (tabName) => {
+      await openPage();
+      tab(tabName);
+      await pressDay(day(15));
+      const [year, monthNumber] = month.split('-').map(Number);
+      expect(screen.getByText(`15 ${MONTH_NAMES[monthNumber - 1]} ${year}`)).toBeTruthy();
+    },
+  );
 
   it.each<[string, Partial<Product>, string[]]>([
     [
