@@ -79,6 +79,22 @@ async function openRequestChooser(page: Page) {
   await expect(button(page, 'REQUEST CUSTOM TRIP')).toBeVisible();
 }
 
+/** The open-trip form with the suggestions for "bromo" showing. */
+async function openOpenTripSuggestions(page: Page) {
+  await openRequestChooser(page);
+  await button(page, 'REQUEST OPEN TRIP').click();
+  await page.getByLabel('Produk').fill('bromo');
+  await expect(button(page, 'Sunrise Bromo Midnight Tour')).toBeVisible();
+}
+
+/** A request for Bromo sent: the request list it ends on. */
+async function openRequestList(page: Page) {
+  await openOpenTripSuggestions(page);
+  await button(page, 'Sunrise Bromo Midnight Tour').click();
+  await button(page, 'KIRIM REQUEST').click();
+  await expect(button(page, 'Selanjutnya')).toBeVisible();
+}
+
 /**
  * The screens the check visits, each opened as a person would and waited for. A new screen
  * joins with a name and the steps that open it.
@@ -240,16 +256,14 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await expect(button(page, 'Labuan Bajo')).toBeVisible();
     },
   },
+  { name: 'open-trip request with suggestions', open: openOpenTripSuggestions },
+  { name: 'trip request list', open: openRequestList },
   {
-    name: 'trip request list and detail',
+    name: 'trip request detail',
     open: async (page) => {
-      await openRequestChooser(page);
-      await button(page, 'REQUEST OPEN TRIP').click();
-      await page.getByLabel('Produk').fill('bromo');
-      await button(page, 'Sunrise Bromo Midnight Tour').click();
-      await button(page, 'KIRIM REQUEST').click();
+      await openRequestList(page);
       await page
-        .getByRole('button', { name: /^Open Trip, AVAILABLE/ })
+        .getByRole('button', { name: /^Open Trip AVAILABLE/ })
         .first()
         .click();
       await expect(button(page, 'LIHAT PRODUK')).toBeVisible();

@@ -23,9 +23,16 @@ async function signInOnTheTripTab(page: Page) {
   await visible(page, 'Login').click();
 }
 
-/** An order's card, named by everything it shows, the trip's name among it. */
+/**
+ * An order's card, named by everything it shows, the trip's name among it. A trip booked by
+ * another browser test in this run of the demo API lists under that name too, before the demo's
+ * own orders.
+ */
 const card = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(` ${name} `) }).filter({ visible: true });
+  page
+    .getByRole('button', { name: new RegExp(` ${name} `) })
+    .filter({ visible: true })
+    .last();
 
 test('sign in, My Trips lists the orders, a paid order is cancelled into the wallet', async ({
   page,
@@ -65,4 +72,23 @@ test('the e-ticket of a paid order opens in the browser’s viewer', async ({ pa
   expect((await ticket).headers()['content-type']).toBe('application/pdf');
   await expect(page.locator('iframe[title="E-tiket"]')).toBeVisible();
   await expect(visible(page, 'Bagikan e-tiket')).toBeVisible();
+});
+
+test('an unpaid order is paid from its details and the Trip tab comes back on My Trips', async ({
+  page,
+}) => {
+  await signInOnTheTripTab(page);
+  await card(page, 'Sailing Komodo 3D2N').click();
+  await expect(page.getByText('MENUNGGU OPSI PEMBAYARAN').filter({ visible: true })).toBeVisible();
+  await visible(page, 'Bayar Sekarang').click();
+
+  await expect(page.getByRole('heading', { name: 'Pemesanan' })).toBeVisible();
+  const payment = page.frameLocator('iframe');
+  await expect(payment.getByRole('heading', { name: 'Pembayaran Pesanan #2102' })).toBeVisible();
+  await payment.getByRole('button', { name: 'Bayar Sekarang' }).click();
+
+  // The page posts its message: the payment view and the order details close.
+  await expect(page.getByRole('tab', { name: 'Mendatang' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pemesanan' })).toHaveCount(0);
+  await expect(card(page, PAID_TRIP)).toBeVisible();
 });

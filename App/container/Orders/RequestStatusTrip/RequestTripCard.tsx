@@ -31,7 +31,6 @@ function RequestTripCardView({ request, onOpen }: Props) {
   return (
     <Touchable
       onPress={() => onOpen(request)}
-      label={[type, status.toUpperCase(), dates, name]}
       style={styles.card}
       testID={`request-${request.id}`}
     >
