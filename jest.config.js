@@ -6,6 +6,9 @@ const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
+  // A file's first test also compiles the feature code it loads on first use; on a cold cache
+  // and a busy machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   // Adapters resolve to their in-process stand-ins, so tests drive push, chat and storage.

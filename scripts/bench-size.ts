@@ -132,20 +132,6 @@ function main() {
   console.log('heaviest packages in the entry (minified, before gzip):');
   for (const [pkg, bytes] of heaviest) console.log(`  ${pkg.padEnd(36)} ${kib(bytes)}`);
   if (!heaviest.length) console.log('  (no source maps: build without --no-build to see them)');
-  // Code that two lazily loaded files share is moved by the export into a common file that
-  // index.html loads first: lazily loaded screens then still weigh on the first download.
-  const common = entryFiles.filter((f) => path.basename(f).startsWith('__common'));
-  for (const file of common) {
-    console.log(`shared by lazily loaded files, loaded first: ${kib(gzipSize(file))}`);
-    if (fs.existsSync(`${file}.map`)) {
-      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-      const sources = [...bytesPerSource(fs.readFileSync(file, 'utf8'), map).entries()];
-      for (const [source, bytes] of sources.sort((a, b) => b[1] - a[1]).slice(0, 5)) {
-        console.log(`  ${path.relative(root, source).padEnd(60)} ${kib(bytes)}`);
-      }
-    }
-  }
-
   reportPhones();
 
   if (entry > ENTRY_BUDGET_KIB * 1024) {

@@ -1,8 +1,8 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-import { ExploreContainer } from './ExploreHome';
-
+// The start screens come first (a new user meets the onboarding, a returning one waits for the
+// stored session), so the home loads beside them rather than in the first download.
 export const exploreScreens = {
-  // The home is the first screen.
-  Explore: ExploreContainer,
+  Explore: lazyScreen(() => import('./ExploreHome'), 'ExploreContainer'),
 } satisfies ScreenRegistry;

@@ -22,7 +22,7 @@ import { isLazyScreen, lazyScreen, type AnyScreen } from '../lazyScreen';
 describe.each([
   ['accounts', accountScreens, ['LoginMenu', 'LoginMenuForCampaignDetails']],
   ['catalogue', catalogueScreens, []],
-  ['explore', exploreScreens, ['Explore']],
+  ['explore', exploreScreens, []],
   ['trip', tripScreens, []],
   ['shell', shellScreens, ['LoadingScreen']],
   ['flights', flightScreens, []],

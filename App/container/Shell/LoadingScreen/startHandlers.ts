@@ -5,6 +5,7 @@ import { navigateFromUrl } from '@/navigation/deepLinks';
 import { openRoute } from '@/navigation/openRoute';
 import { focusedPath, type NodeState } from '@/navigation/placement';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
+import { loadScreenCode } from '@/navigation/screenRegistry';
 import type { RouteParams } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
@@ -131,6 +132,8 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
   }
   const handedOver = watchStartScreen();
   openRoute(navigation, 'LoginMenu');
+  // The home's code downloads while the stored session is read or the onboarding is shown.
+  loadScreenCode(['Explore'])?.catch((error: unknown) => log.warn('home code', error));
   if (!first) return;
   listenForUrls(handedOver);
   listenForPushes(readUser);
