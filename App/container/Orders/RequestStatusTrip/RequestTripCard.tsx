@@ -29,11 +29,7 @@ function RequestTripCardView({ request, onOpen }: Props) {
   const name = requestName(request);
   const status = String(request.status ?? '');
   return (
-    <Touchable
-      onPress={() => onOpen(request)}
-      style={styles.card}
-      testID={`request-${request.id}`}
-    >
+    <Touchable onPress={() => onOpen(request)} style={styles.card} testID={`request-${request.id}`}>
       <PhotoStrip
         photo={requestPhoto(request)}
         placeholder={requestPlaceholder}
