@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { type budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 
@@ -7,7 +7,7 @@ import { MyTrips } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { apiDateTime, daysFrom, fakeOrder } from '../../../../../test/fixtures/orders';
 import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+import { heldUntilReleased, recordRequests, server } from '../../../../../test/server';
 import { EMPTY_TRIPS_TEXT } from '../MyTripsTabs';
 
 const openMyTrips = (store?: Awaited<ReturnType<typeof budiStore>>) =>
@@ -82,14 +82,16 @@ describe('My Trips', () => {
 
   it('while a load runs both tabs show only the spinner; a failed pull keeps the list', async () => {
     const soon = apiDateTime(daysFrom(new Date(), 3));
+    const reply = heldUntilReleased();
     server.use(
       http.get(mainApi('orders'), async () => {
-        await delay(50);
+        await reply.held;
         return HttpResponse.json({ data: [fakeOrder({ id: 5, departure_date: soon })] });
       }),
     );
     await openMyTrips();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    reply.release();
     await waitFor(() => expect(cardIds('mendatang')).toEqual([5]));
 
     server.use(http.get(mainApi('orders'), () => HttpResponse.error()));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { RequestStatusDetailTrip } from '@/container/Orders/RequestStatusDetailTrip';
@@ -7,7 +7,7 @@ import { RequestStatusDetailTrip } from '@/container/Orders/RequestStatusDetailT
 import { RequestStatusTrip } from '..';
 import { demoRequestsFor } from '../../../../../test/fixtures/orders';
 import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+import { heldUntilReleased, recordRequests, server } from '../../../../../test/server';
 
 const openList = () => openForBudi('RequestStatusTrip', RequestStatusTrip, { tab: 'Profile' });
 const pagesAsked = () =>
@@ -42,14 +42,17 @@ describe('the trip request list', () => {
     await waitFor(() => expect(more()).toBeEnabled());
     expect(store.getState().requestTrip.currentPage).toBe(1);
     expect(store.getState().requestTrip.requestTrips).toHaveLength(10);
+    // The page is held until both presses are in.
+    const page = heldUntilReleased();
     server.use(
       http.get(mainApi('request/trips'), async () => {
-        await delay(40);
+        await page.held;
         return undefined;
       }),
     );
     await pressMore();
     fireEvent.press(more()!);
+    page.release();
     await waitFor(() => expect(store.getState().requestTrip.currentPage).toBe(2));
     expect(asked).toEqual(['first', '2', '2']);
     expect(store.getState().requestTrip.requestTrips).toHaveLength(20);

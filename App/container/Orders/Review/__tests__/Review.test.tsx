@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { MyTrips } from '@/container/Orders/MyTrips';
@@ -9,7 +9,7 @@ import type { TripOrder } from '@/store/records/tripOrder';
 import { Review } from '..';
 import { demoLeadersOf, fakeOrder, productById } from '../../../../../test/fixtures/orders';
 import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { heldUntilReleased, server } from '../../../../../test/server';
 
 const TOUR = 21060;
 const order = (overrides: Partial<TripOrder> = {}) =>
@@ -115,6 +115,7 @@ describe('reviewing a trip', () => {
 
   it('posts of one kind go out one after another, so the newest value lands last', async () => {
     const events: string[] = [];
+    const firstReply = heldUntilReleased();
     let first = true;
     server.use(
       http.post(mainApi('products/:id/review'), async ({ request }) => {
@@ -122,7 +123,7 @@ describe('reviewing a trip', () => {
         events.push(`start ${body.slice(-8)}`);
         if (first) {
           first = false;
-          await delay(60);
+          await firstReply.held;
         }
         events.push(`end ${body.slice(-8)}`);
         return HttpResponse.json({ message: 'ok' });
@@ -131,14 +132,17 @@ describe('reviewing a trip', () => {
     await openReview();
     await tap(4);
     await tap(2);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
+    // The second tap is in while the first post is still on its way.
+    firstReply.release();
+    await waitFor(() => expect(events).toHaveLength(4));
     expect(events).toEqual(['start rating=4', 'end rating=4', 'start rating=2', 'end rating=2']);
   });
 
   it("never shows the last order's leaders while this order's load", async () => {
+    const leaders = heldUntilReleased();
     server.use(
       http.get(mainApi('products/:id/tours/:tourId'), async () => {
-        await delay(60);
+        await leaders.held;
         return HttpResponse.json({ data: { tour_leaders: { data: demoLeadersOf(TOUR) } } });
       }),
     );
@@ -149,6 +153,7 @@ describe('reviewing a trip', () => {
     await openForBudi('Review', Review, { tab: 'Trip', params: { order: order() }, store });
     expect(screen.getByText('Beri Penilaian Tour Leader')).toBeTruthy();
     expect(screen.queryByText('Leader Trip Lalu')).toBeNull();
+    leaders.release();
     expect(await screen.findByText(demoLeadersOf(TOUR)[0].name)).toBeTruthy();
   });
 
