@@ -4,6 +4,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's default cache is one folder for every project on the machine, and its keys ignore the
+// inlined EXPO_PUBLIC_ settings: two checkouts exporting with different demo ports would read
+// each other's settings. Each checkout keeps its own.
+const { FileStore } = require('@expo/metro-config/file-store');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 /**
  * The demo build (DEMO_BUILD=1, set by demo.env) signs in the demo users without the phone
  * SDKs and takes later links from the window event the browser tests dispatch: for these

@@ -27,6 +27,20 @@ async function openSignedInHome(page: Page) {
   await expect(page.getByRole('button', { name: /^Wallet, IDR/ })).toBeVisible();
 }
 
+/** The signed-in Profile tab with its albums loaded. */
+async function openProfileTab(page: Page) {
+  await openSignedInHome(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(page.getByRole('heading', { name: 'Album Foto' })).toBeVisible();
+}
+
+/** A screen of the Profile tab behind the control named `control`. */
+const fromProfile = (control: string | RegExp, heading: string) => async (page: Page) => {
+  await openProfileTab(page);
+  await page.getByRole('button', { name: control }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+};
+
 /** A signed-in user's donation form for the first demo campaign. */
 async function openDonationForm(page: Page) {
   await openSignedInHome(page);
@@ -270,6 +284,50 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
     },
   },
   {
+    name: 'Profile tab, guest',
+    tabBar: true,
+    open: async (page) => {
+      await openHome(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await expect(page.getByRole('heading', { name: 'Login atau register dengan' })).toBeVisible();
+    },
+  },
+  { name: 'Profile tab, signed in', tabBar: true, open: openProfileTab },
+  { name: 'wallet', open: fromProfile(/^Saldo Terakhir/, 'Riwayat Transaksi') },
+  { name: 'friends', open: fromProfile(/Pertemanan$/, 'A') },
+  {
+    name: 'friend requests',
+    open: async (page) => {
+      await fromProfile(/Pertemanan$/, 'A')(page);
+      await page.getByRole('button', { name: /^Permintaan Teman/ }).click();
+      await expect(page.getByRole('button', { name: /^Terima / }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'wishlist',
+    open: async (page) => {
+      await fromProfile(/Wishlist$/, 'Wishlist')(page);
+      await expect(page.getByRole('button', { name: /Explore Raja Ampat/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'edit profile with the birth date open',
+    open: async (page) => {
+      await fromProfile('Ubah Profil', 'Ubah Profil')(page);
+      await page.getByRole('button', { name: /^Tanggal Lahir/ }).click();
+      await expect(page.getByRole('radio', { name: 'Tahun 1992' })).toBeVisible();
+    },
+  },
+  { name: 'settings', open: fromProfile('Pengaturan', 'Tentang') },
+  {
+    name: 'change password',
+    open: async (page) => {
+      await fromProfile('Pengaturan', 'Tentang')(page);
+      await button(page, 'Ubah Password').click();
+      await expect(page.getByPlaceholder('Ulangi Password Baru')).toBeVisible();
+    },
+  },
+  {
     name: 'payment page of a booking',
     open: async (page) => {
       const { orderId } = await bookKomodo(page);
@@ -300,9 +358,10 @@ for (const screen of SCREENS) {
       .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.html.slice(0, 160)) }));
     expect(failing).toEqual([]);
 
-    // One main landmark for the screen on show, and the tab bar as the navigation. Another tab's
-    // screen stays in the page, hidden from assistive technology: the role query leaves it out.
-    await expect(page.getByRole('main')).toHaveCount(1);
+    // One main landmark for the screen on show, and the tab bar as the navigation. The tabs not
+    // on show stay drawn beneath it on the web, hidden from assistive technology: the count is
+    // of the landmarks it is shown.
+    await expect(page.getByRole('main').filter({ visible: true })).toHaveCount(1);
     if (screen.tabBar) {
       await expect(
         page.getByRole('navigation').getByRole('tab', { name: 'Explore' }),

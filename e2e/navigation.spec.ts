@@ -25,7 +25,7 @@ test('the four tabs with their labels, each keeping its own stack', async ({ pag
   await tab(page, 'Inbox').click();
   await expect(page.getByRole('heading', { name: 'MyInbox' })).toBeVisible();
   await tab(page, 'Profile').click();
-  await expect(page.getByRole('heading', { name: 'MyProfile' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('tabs.png') });
 });
 

@@ -39,6 +39,8 @@ function PlaceholderLinesView({ lines = 5, width = '100%' }: Props) {
   return (
     <Animated.View
       style={[{ width, opacity }]}
+      // A name needs a role on the web; the lines stand for content on its way.
+      accessibilityRole="progressbar"
       accessibilityLabel="Memuat"
       testID="placeholder-lines"
     >

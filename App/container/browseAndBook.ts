@@ -3,3 +3,5 @@
 // common file that loads before the first screen.
 export * from './Catalogue/chunk';
 export * from './Trip/chunk';
+// The wishlist lists products and opens their pages: it comes with them.
+export { Wishlist } from './Profile/Wishlist';

@@ -1,3 +1,4 @@
+import { dateRangeText } from './dateRange';
 import { dayjs } from './dates';
 
 const leadingNumber = (value: number | string): number =>
@@ -30,11 +31,7 @@ export function dateFormatDeparture(start?: string | null, end?: string | null):
   const from = dayjs(start, 'YYYY-MM-DD');
   const to = dayjs(end, 'YYYY-MM-DD');
   const sameDay = from.isSame(to, 'day');
-  const sameMonth = from.isSame(to, 'month');
   const a = sameDay ? '' : `${from.format('ddd')} -`;
   const b = sameDay ? to.format('dddd') : to.format('ddd');
-  const c = sameDay ? '' : from.format('DD');
-  const m = sameMonth ? '' : from.format('MMMM');
-  const g = c !== '' ? ' - ' : '';
-  return `${a} ${b}, ${c} ${m}${g}${to.format('DD')} ${to.format('MMMM')} ${to.format('YYYY')}`;
+  return `${a} ${b}, ${dateRangeText(start, end)}`;
 }

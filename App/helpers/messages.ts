@@ -91,6 +91,14 @@ export const messages = {
     'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',
   ticketUnavailable: 'E-tiket belum bisa dibuka. Periksa koneksi kamu lalu coba lagi.',
 
+  // The profile, the wallet and the friends.
+  walletLoadFailed: 'Riwayat dompet belum bisa dimuat. Coba lagi beberapa saat lagi.',
+  passwordChanged: 'Password berhasil diubah',
+  changePasswordFailed: 'Terjadi gangguan, tunggu beberapa saat lagi',
+  friendDeleteConfirmTitle: 'Konfirmasi',
+  friendDeleteConfirm: (name: string) => `Apakah Anda yakin ingin menghapus ${name}`,
+  friendDeleted: 'Berhasil menghapus teman',
+  friendDeleteFailed: 'Gagal menghapus teman',
   noPaymentMethod: 'Mohon pilih metode pembayaran',
   termsNotAgreed: 'Anda harus menyetujui syarat dan ketentuan berlaku',
   paymentSuccess: 'Payment Success!',

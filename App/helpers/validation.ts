@@ -59,3 +59,16 @@ export const completeProfileSchema = yup.object({
   phone: phoneSchema,
   email: emailSchema,
 });
+
+/** A new password twice: an empty confirmation only says it is missing. */
+export const changePasswordSchema = yup.object({
+  password: passwordSchema,
+  password_confirmation: yup
+    .string()
+    .test(
+      'same',
+      'Password does not match',
+      (value, context) => !value || value === (context.parent as { password?: string }).password,
+    )
+    .required('Password confirmation is required'),
+});

@@ -1,4 +1,9 @@
-import { getAuth, getIdTokenResult, signInWithPhoneNumber } from '@react-native-firebase/auth';
+import {
+  getAuth,
+  getIdTokenResult,
+  signInWithPhoneNumber,
+  signOut,
+} from '@react-native-firebase/auth';
 
 import type { PhoneAuth } from './phoneAuth';
 
@@ -31,6 +36,15 @@ export const phoneAuth: PhoneAuth = {
     if (!user) throw new Error('No signed-in user');
     try {
       await getIdTokenResult(user);
+    } catch (error) {
+      throw asError(error);
+    }
+  },
+  async signOut() {
+    // Nobody signed in by phone: there is nothing to sign out of.
+    if (!getAuth().currentUser) return;
+    try {
+      await signOut(getAuth());
     } catch (error) {
       throw asError(error);
     }

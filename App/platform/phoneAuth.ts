@@ -11,6 +11,8 @@ export interface PhoneAuth {
   currentUserPhone(): string | null;
   /** Asks for that user's identity-token result; fails with the service's message. */
   checkCurrentUserToken(): Promise<void>;
+  /** Forgets the number the service holds signed in; part of the app's sign-out. */
+  signOut(): Promise<void>;
 }
 
 // Served by phoneAuth.native.ts on phones and phoneAuth.web.ts in the browser; tests and the demo

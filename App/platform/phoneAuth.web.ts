@@ -11,4 +11,6 @@ export const phoneAuth: PhoneAuth = {
   async checkCurrentUserToken() {
     throw new Error(UNAVAILABLE);
   },
+  // Nobody can have signed in by phone here.
+  signOut: async () => undefined,
 };

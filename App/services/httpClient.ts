@@ -55,12 +55,15 @@ export function joinUrl(baseUrl: string, path: string): string {
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-export const formHeaders = (token?: string): Headers =>
-  token === undefined
-    ? { 'Content-Type': FORM_CONTENT_TYPE }
-    : { Authorization: token, 'Content-Type': FORM_CONTENT_TYPE };
+// A guest's token is the empty text: such a request carries no `Authorization` at all, since
+// an empty one tells the server nothing and some hosts refuse it outright.
+export const authHeaders = (token?: string): Headers =>
+  token === undefined || token === '' ? {} : { Authorization: token };
 
-export const authHeaders = (token: string): Headers => ({ Authorization: token });
+export const formHeaders = (token?: string): Headers => ({
+  ...authHeaders(token),
+  'Content-Type': FORM_CONTENT_TYPE,
+});
 
 function pathOf(url: string): string {
   const withoutOrigin = url.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/]+/i, '');

@@ -15,6 +15,8 @@ let signedInPhone: string | null = null;
 const sent: string[] = [];
 const confirmed: string[] = [];
 let tokenChecks = 0;
+let signOuts = 0;
+let signOutFailure: Error | null = null;
 
 export const phoneAuth: PhoneAuth = {
   async sendCode(phoneNumber) {
@@ -47,6 +49,15 @@ export const phoneAuth: PhoneAuth = {
     }
     if (!signedInPhone) throw new Error('No signed-in user');
   },
+  async signOut() {
+    signOuts += 1;
+    if (signOutFailure) {
+      const error = signOutFailure;
+      signOutFailure = null;
+      throw error;
+    }
+    signedInPhone = null;
+  },
 };
 
 export const phoneAuthTesting = {
@@ -59,6 +70,9 @@ export const phoneAuthTesting = {
   failNextTokenCheck(message: string) {
     tokenFailure = new Error(message);
   },
+  failNextSignOut(message: string) {
+    signOutFailure = new Error(message);
+  },
   /** As if the service had verified this number by itself. */
   signIn(phoneNumber: string | null) {
     signedInPhone = phoneNumber;
@@ -66,6 +80,7 @@ export const phoneAuthTesting = {
   sent: () => [...sent],
   confirmed: () => [...confirmed],
   tokenChecks: () => tokenChecks,
+  signOuts: () => signOuts,
   reset() {
     sendFailure = null;
     confirmFailure = null;
@@ -74,5 +89,7 @@ export const phoneAuthTesting = {
     sent.length = 0;
     confirmed.length = 0;
     tokenChecks = 0;
+    signOuts = 0;
+    signOutFailure = null;
   },
 };

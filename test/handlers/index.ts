@@ -8,6 +8,7 @@ import { exploreHandlers } from './explore';
 import { flightHandlers } from './flights';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
+import { profileHandlers } from './profile';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...orderHandlers,
   ...tripHandlers,
+  ...profileHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
   ...donationHandlers,

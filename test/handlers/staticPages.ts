@@ -2,8 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { demoEnv } from './urls';
 
-/** The static pages of the main API host that the in-app web page screen shows. */
-const host = new URL(demoEnv.EXPO_PUBLIC_API_ENDPOINT).origin;
+/**
+ * The static pages of the main API host that the in-app web page screen shows: the API's address
+ * without its version path.
+ */
+const host = demoEnv.EXPO_PUBLIC_API_ENDPOINT.replace(/\/v1\/?$/, '');
 
 const PAGES: Record<string, { title: string; body: string }> = {
   'privacy-policy': {
@@ -24,7 +27,7 @@ function page(name: string, mobile: boolean) {
   const { title, body } = PAGES[name];
   const links = Object.entries(PAGES)
     .filter(([other]) => other !== name)
-    .map(([other, entry]) => `<a href="/static/${other}?isMobileView=1">${entry.title}</a>`)
+    .map(([other, entry]) => `<a href="${other}?isMobileView=1">${entry.title}</a>`)
     .join(' · ');
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:${mobile ? 16 : 48}px;color:#212529;line-height:1.5}a{color:#be1f2d}</style></head><body><h1>${title}</h1>${body}<p>${links}</p><p><small>Dimuat ${new Date().toISOString()}</small></p></body></html>`;
 }

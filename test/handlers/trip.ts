@@ -6,6 +6,7 @@ import type { TripOrder } from '@/store/records/tripOrder';
 import { sessionOf } from './account';
 import { demoEnv, mainApi } from './urls';
 import { DEMO_PRODUCTS } from '../fixtures/catalogue';
+import { DEMO_WISHLIST } from '../fixtures/profile';
 import { demoReviewsOf } from '../fixtures/trip';
 
 const failure = (status: number, message: string) =>
@@ -25,6 +26,19 @@ export const demoBookings = {
   orders: [] as (TripOrder & { user_id: number; form: Record<string, string> })[],
   wishlists: new Map<number, Set<number>>(),
 };
+
+/** A user's wishlist, product ids in the order they were added; a demo account starts with its own. */
+export function demoWishlistOf(userId: number): Set<number> {
+  let list = demoBookings.wishlists.get(userId);
+  if (!list) {
+    list = new Set(DEMO_WISHLIST[userId] ?? []);
+    demoBookings.wishlists.set(userId, list);
+  }
+  return list;
+}
+
+/** Every wishlist back to what the demo starts with. */
+export const resetDemoWishlists = () => demoBookings.wishlists.clear();
 
 /** The demo payment page of an order, on the demo host. */
 const demoPaymentUrl = (orderId: number) => `${demoEnv.EXPO_PUBLIC_WEB_DOMAIN}/pay/${orderId}`;
@@ -111,8 +125,7 @@ export const tripHandlers = [
     if (!user) return failure(401, 'Silakan login terlebih dahulu.');
     const product = productOf((await formOf(request)).get('product_id'));
     if (!product) return failure(404, 'Produk tidak ditemukan');
-    const list = demoBookings.wishlists.get(user.id) ?? new Set<number>();
-    demoBookings.wishlists.set(user.id, list);
+    const list = demoWishlistOf(user.id);
     if (list.delete(product.id)) {
       return HttpResponse.json({ message: 'Produk berhasil dihapus dari wishlist' });
     }

@@ -2,3 +2,4 @@
 // later, import it from './useAccountForm'.
 export { FormButton } from './FormButton';
 export { FieldStateIcon, FormRow, errorLineOf, formInputStyle, type FieldLook } from './FormRow';
+export { FormDivider, LabelledField } from './LabelledField';

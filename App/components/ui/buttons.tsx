@@ -28,6 +28,8 @@ export type TouchableRole =
 
 export interface TouchableProps {
   onPress: () => void;
+  /** A second action on a long press, such as deleting a row; say it in `hint`. */
+  onLongPress?: () => void;
   /**
    * What a screen reader says. Leave it out when the control shows its name as text; give it
    * when the control shows none (an icon, a picture) or more than one text: then it holds
@@ -61,6 +63,7 @@ export interface TouchableProps {
  */
 export function Touchable({
   onPress,
+  onLongPress,
   label,
   role = 'button',
   hint,
@@ -88,6 +91,7 @@ export function Touchable({
       aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
+      onLongPress={onLongPress}
       hitSlop={hitSlop}
       testID={testID}
       style={(state) => [

@@ -9,6 +9,8 @@ export const chatRoutes = {
 export interface ChatParams {
   channelUrl: string;
   title: string;
+  /** Given by the friends list, which knows the channel already. */
+  memberCount?: number;
   isOpenChannel: boolean;
   message?: string;
   isFromPayload?: boolean;

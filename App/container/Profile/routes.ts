@@ -1,4 +1,4 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
 
 export const profileRoutes = {
   // The Profile tab's root: first in its stack.
@@ -15,10 +15,10 @@ export const profileRoutes = {
 
 export type ProfileParams = {
   MyProfile: undefined;
-  EditProfile: Open;
-  ChangePassword: Open;
-  Settings: Open;
-  Wishlist: Open;
-  Friends: Open;
-  FriendsRequest: Open;
+  EditProfile: undefined;
+  ChangePassword: undefined;
+  Settings: undefined;
+  Wishlist: undefined;
+  Friends: undefined;
+  FriendsRequest: undefined;
 };

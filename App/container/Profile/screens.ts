@@ -1,7 +1,20 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The profile tab, its settings, wishlist and friends are never first: their code loads later.
-// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
-// downloads share would move into the first one), and register each here with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
-export const profileScreens: ScreenRegistry = {};
+// The Profile tab is never the first screen: its screens load on first use, in the download of
+// the account forms (see the file). The wallet is among them, also where the Explore home's
+// wallet pill opens it.
+const load = () => import('../accountsAndProfile');
+// The wishlist shows the product widgets and opens the product pages: it loads with them.
+const loadWithProducts = () => import('../browseAndBook');
+
+export const profileScreens = {
+  MyProfile: lazyScreen(load, 'MyProfile'),
+  EditProfile: lazyScreen(load, 'EditProfile'),
+  ChangePassword: lazyScreen(load, 'ChangePassword'),
+  Settings: lazyScreen(load, 'Settings'),
+  Wishlist: lazyScreen(loadWithProducts, 'Wishlist'),
+  Wallet: lazyScreen(load, 'Wallet'),
+  Friends: lazyScreen(load, 'Friends'),
+  FriendsRequest: lazyScreen(load, 'FriendsRequest'),
+} satisfies ScreenRegistry;

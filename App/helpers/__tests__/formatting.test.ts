@@ -1,3 +1,4 @@
+import { dateRangeText } from '../dateRange';
 import { formatDateString } from '../dates';
 import {
   countDay,
@@ -62,6 +63,25 @@ describe('dateFormatDeparture', () => {
     ['', '2020-03-05', ''],
   ])('%s to %s', (start, end, text) => {
     expect(dateFormatDeparture(start, end)).toBe(text);
+  });
+});
+
+describe('dateRangeText, the date range of an album', () => {
+  it.each([
+    ['one day begins with a blank', '2019-05-10', '2019-05-10', ' 10 Mei 2019'],
+    ['within a month, two blanks before the dash', '2019-05-10', '2019-05-12', '10  - 12 Mei 2019'],
+    ['across months', '2019-05-30', '2019-06-02', '30 Mei - 02 Juni 2019'],
+    [
+      'across years, only the end year',
+      '2019-12-30',
+      '2020-01-02',
+      '30 Desember - 02 Januari 2020',
+    ],
+    ['the same month of another year', '2019-05-10', '2020-05-12', '10 Mei - 12 Mei 2020'],
+    ['no start', null, '2019-05-10', ''],
+    ['no end', '2019-05-10', undefined, ''],
+  ])('%s', (_case, start, end, text) => {
+    expect(dateRangeText(start, end)).toBe(text);
   });
 });
 

@@ -62,9 +62,10 @@ describe('the navigation tree', () => {
   it('a screen opens a route through its own navigation', async () => {
     const app = await launchApp([skipped]);
     act(() => openRoute(rootNavigation, 'Profile', undefined));
-    // The Profile root is a placeholder with a back link only when it can go back.
-    act(() => openRoute(rootNavigation, 'Settings', undefined));
-    fireEvent.press(screen.getByText('Kembali'));
+    // The settings open once their code has loaded; their back arrow uses their own navigation.
+    await act(async () => openRoute(rootNavigation, 'Settings', undefined));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Kembali', { exact: true }));
     await settle();
     expect(app.path()).toEqual(['Tab', 'Profile', 'MyProfile']);
   });
@@ -90,7 +91,10 @@ describe('the navigation tree', () => {
 
   it('resets the root stack to one route from deep inside a tab', async () => {
     const app = await launchApp([skipped]);
-    act(() => openRoute(rootNavigation, 'Wishlist', undefined));
+    // The wishlist opens once its code has loaded.
+    await act(async () => openRoute(rootNavigation, 'Wishlist', undefined));
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Profile', 'Wishlist']);
     act(() => openRoute(rootNavigation, 'ProductDetails', { id: 3 }));
     act(() => resetTo(rootNavigation, 'CompleteProfile'));
     expect(app.rootRoutes()).toEqual(['CompleteProfile']);

@@ -100,8 +100,11 @@ describe('LOGOUT', () => {
     const used: SlicesState = {
       ...before,
       orders: { ...before.orders, data: [{ id: 1 }] },
-      wishlists: { data: [{ id: 2 }] },
-      friend: { ...before.friend, friends: [{ id: 3 }] },
+      wishlists: { data: [{ id: 2 } as SlicesState['wishlists']['data'][number]] },
+      friend: {
+        ...before.friend,
+        friends: [{ id: 3 } as SlicesState['friend']['friends'][number]],
+      },
       notifications: { ...before.notifications, notifications: [{ id: 4 }] },
       orderFlightReducer: { vaNumber: '123', orderId: 'F1', paymentAmount: 900000 },
       passengersDetailsReducer: {

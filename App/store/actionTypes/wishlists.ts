@@ -1,1 +1,3 @@
+export const GET_WISHLISTS = 'GET_WISHLISTS';
+export const SET_WISHLISTS = 'SET_WISHLISTS';
 export const TOGGLE_WISHLIST = 'TOGGLE_WISHLIST';

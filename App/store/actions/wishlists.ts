@@ -1,9 +1,12 @@
-import { api } from '@/services/api';
+import { api, type ListBody } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
-import { formHeaders } from '@/services/httpClient';
+import { authHeaders, formHeaders } from '@/services/httpClient';
 
+import type { WishlistEntry } from '../records/wishlist';
+import type { WishlistsState } from '../reducers/wishlists';
+import type { Action } from '../types';
 import { requestAction } from './request';
-import { TOGGLE_WISHLIST } from '../actionTypes/wishlists';
+import { GET_WISHLISTS, SET_WISHLISTS, TOGGLE_WISHLIST } from '../actionTypes/wishlists';
 
 /** The reply of a toggle: the server says what it did. */
 interface WishlistToggleReply {
@@ -17,6 +20,19 @@ interface WishlistToggle {
   Authorization: string;
 }
 
+/** The user's wishlist with each entry's product. */
+export const getWishlists = (token: string) =>
+  requestAction(GET_WISHLISTS, () =>
+    api.get<ListBody<WishlistEntry>>('wishlists?include=product', {
+      headers: authHeaders(token),
+    }),
+  );
+
+export const setWishlists = (payload: Partial<WishlistsState>): Action => ({
+  type: SET_WISHLISTS,
+  payload,
+});
+
 /** POST "/wishlists": the server adds the product to the user's wishlist, or takes it out. */
 export const toggleWishlist = ({ product_id, tour_id, Authorization }: WishlistToggle) =>
   requestAction(TOGGLE_WISHLIST, () =>
@@ -26,5 +42,3 @@ export const toggleWishlist = ({ product_id, tour_id, Authorization }: WishlistT
       { headers: formHeaders(Authorization) },
     ),
   );
-
-export const wishlistActions = { toggleWishlist };

@@ -1,8 +1,21 @@
+import {
+  GET_ALBUMS,
+  GET_ALBUMS_BY_TOUR_ID,
+  GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION,
+  RESET_STATE_PHOTOS,
+  SET_CURRENT_PAGE_GALLERY,
+} from '../actionTypes/albums';
+import type { Album, AlbumHead, AlbumPhoto } from '../records/galleryAlbum';
+import type { Action } from '../types';
+import { recordRows, replyList, replyRecord } from './replies';
+
 export interface GalleryAlbumState {
-  album: unknown;
-  photos: unknown[];
-  albums: unknown[];
+  album: AlbumHead | null;
+  photos: AlbumPhoto[];
+  /** The signed-in user's albums, for the Profile tab. */
+  albums: Album[];
   totalPage: number;
+  /** The last page the gallery loaded. */
   currentPage: number;
   totalItem: number;
 }
@@ -16,8 +29,44 @@ export const initialGalleryAlbumState: GalleryAlbumState = {
   totalItem: 1,
 };
 
+const photosOf = (album: Album | undefined): AlbumPhoto[] =>
+  recordRows<AlbumPhoto>(album?.chat_galleries?.data?.photos);
+
+const countOf = (value: unknown, fallback: number) =>
+  Number.isInteger(value) && (value as number) >= 0 ? (value as number) : fallback;
+
 export function galleryAlbum(
   state: GalleryAlbumState = initialGalleryAlbumState,
+  action: Action,
 ): GalleryAlbumState {
-  return state;
+  switch (action.type) {
+    case `${GET_ALBUMS}_FULFILLED`:
+      return { ...state, albums: replyList<Album>(action) };
+    case `${GET_ALBUMS_BY_TOUR_ID}_FULFILLED`: {
+      const album = replyRecord<Album>(action);
+      if (!album) return state;
+      return {
+        ...state,
+        album: {
+          id: album.id,
+          name: album.name,
+          departureDate: album.departure_date,
+          returnDate: album.return_date,
+        },
+        totalPage: countOf(album.paginator?.last_page, state.totalPage),
+        totalItem: countOf(album.paginator?.total, state.totalItem),
+        photos: photosOf(album),
+      };
+    }
+    case `${GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION}_FULFILLED`: {
+      const page = photosOf(replyRecord<Album>(action));
+      return page.length === 0 ? state : { ...state, photos: [...state.photos, ...page] };
+    }
+    case SET_CURRENT_PAGE_GALLERY:
+      return { ...state, currentPage: Number(action.payload) };
+    case RESET_STATE_PHOTOS:
+      return { ...initialGalleryAlbumState, albums: state.albums };
+    default:
+      return state;
+  }
 }

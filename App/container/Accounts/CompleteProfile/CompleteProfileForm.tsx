@@ -1,16 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type TextInputProps } from 'react-native';
+import { Text, View, type TextInputProps } from 'react-native';
 
-import { FormButton, FormRow, formInputStyle } from '@/components/AccountForm';
+import {
+  FormButton,
+  FormDivider,
+  FormRow,
+  LabelledField,
+  formInputStyle,
+} from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
+import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { useFormKeys } from '@/components/ui';
 import { completeProfileSchema } from '@/helpers/validation';
 import { resetTo } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { log } from '@/platform/log';
+import type { PickedImage } from '@/platform/imagePicker';
 import { completeProfile, type UserFormValues } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
@@ -18,14 +24,6 @@ import type { User } from '@/store/records/user';
 import { styles } from './styles';
 
 export const REFUSAL_TOAST_MS = 5000;
-
-export const PHOTO_OPTIONS = {
-  cropWidth: 300,
-  cropHeight: 400,
-  circularCrop: true,
-  maxWidth: 600,
-  maxHeight: 600,
-} as const;
 
 interface ProfileValues {
   name: string;
@@ -72,15 +70,9 @@ export function CompleteProfileForm() {
     setPhoto(null);
   }, [form, user]);
 
-  const pickPhoto = async () => {
-    try {
-      const picked = await imagePicker.pickPhoto(PHOTO_OPTIONS);
-      if (!picked) return;
-      setPhoto(picked);
-      void form.trigger();
-    } catch (error) {
-      log.error('photo pick', error instanceof Error ? error.message : 'failed');
-    }
+  const onPick = (picked: PickedImage) => {
+    setPhoto(picked);
+    void form.trigger();
   };
 
   const submit = submitWith(async (typed) => {
@@ -103,12 +95,6 @@ export function CompleteProfileForm() {
     onSubmit: () => void submit(),
     canSubmit: !isSubmitting,
   });
-
-  const picture = photo
-    ? { uri: photo.path }
-    : user?.avatar?.thumb
-      ? { uri: user.avatar.thumb }
-      : require('../../../../assets/images/default-avatar-chat.png');
 
   if (secondStep) {
     const hasCode = values.referral !== undefined && values.referral !== '';
@@ -147,8 +133,7 @@ export function CompleteProfileForm() {
   }
 
   const field = (name: 'name' | 'phone' | 'email', label: string, input: TextInputProps) => (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+    <LabelledField label={label}>
       <FormRow look={lookOf(name)} testID={`row-${name}`}>
         <FormInput
           name={name}
@@ -162,18 +147,13 @@ export function CompleteProfileForm() {
           {...profileKeysOf(name)}
         />
       </FormRow>
-    </View>
+    </LabelledField>
   );
 
   return (
     <View>
-      <View style={styles.photoRow}>
-        <Image source={picture} style={styles.photo} testID="profile-photo" />
-        <Pressable accessibilityRole="button" onPress={() => void pickPhoto()} hitSlop={8}>
-          <Text style={styles.changePhoto}>Ganti Foto Profil</Text>
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+      <ProfilePhotoRow photo={photo} currentUri={user?.avatar?.thumb} onPick={onPick} />
+      <FormDivider />
       {field('name', 'Nama', {})}
       {field('phone', 'Nomor Ponsel', { keyboardType: 'numeric', placeholder: '0812...' })}
       {field('email', 'Email', { keyboardType: 'email-address' })}

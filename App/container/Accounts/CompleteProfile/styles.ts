@@ -5,16 +5,6 @@ import { fonts, palette, themeColors } from '@/config/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 24 },
-  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
-  photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: themeColors.gray200 },
-  changePhoto: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: themeColors.gray300,
-    marginBottom: 16,
-  },
-  field: { marginBottom: 12 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700, marginBottom: 6 },
   next: { marginTop: 12 },
   stepTwo: { alignItems: 'stretch' },
   referralTitle: {

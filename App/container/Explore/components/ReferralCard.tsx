@@ -3,31 +3,15 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
-import { config } from '@/config';
+import { shareReferralCode } from '@/components/referralShare';
 import { fonts, palette, themeColors } from '@/config/theme';
-import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
-import { share } from '@/platform/share';
 import type { User } from '@/store/records/user';
 
 const { width, height } = Dimensions.get('window');
-
-type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
-
-/** The invitation that a referral share carries: the code as the person will type it. */
-export function referralShareContent(user: Referrer) {
-  return {
-    message:
-      `Saya mengajakmu bergabung di Vantario untuk mendapatkan saldo sebesar ${formatCurrency(user.referral_user_cashback)}. ` +
-      `\n        Kode: ${user.referral_code ?? ''}`,
-    url: config.APP_DOWNLOAD_URL,
-    title: "Let's Explore!",
-    subject: "Let's Explore!",
-  };
-}
 
 /** Puts the code as stored on the clipboard. */
 export async function copyReferralCode(code: string) {
@@ -39,15 +23,6 @@ export async function copyReferralCode(code: string) {
     return;
   }
   alerts.toast(messages.referralCopied, 3000);
-}
-
-/** Opens the share sheet; closing it or a failure is only logged. */
-export async function shareReferralCode(user: Referrer) {
-  try {
-    await share.share(referralShareContent(user));
-  } catch (error) {
-    log.error('referral share', error);
-  }
 }
 
 /** The user's referral code with copy and share, on the home. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { PHOTO_OPTIONS } from '@/components/ProfilePhotoRow';
 import {
   heldReplies,
   renderRoutes,
@@ -15,7 +16,6 @@ import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imageP
 import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
-import { PHOTO_OPTIONS } from '../CompleteProfileForm';
 
 const SARI = demoAccounts[1].user;
 const TOKEN = 'Bearer demo.2.1';

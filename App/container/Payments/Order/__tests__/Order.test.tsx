@@ -19,6 +19,7 @@ jest.mock('@/container/Accounts/screens', () =>
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
+jest.mock('@/container/Profile/screens', () => ({ profileScreens: {} }));
 
 const SITE = demoEnv.EXPO_PUBLIC_WEB_DOMAIN;
 const SITE_ORIGIN = new URL(SITE).origin;

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Header, IconButton } from '@/components/ui';
+import { runRequest } from '@/components/useRequest';
+import { mapUserToProps } from '@/helpers/mapToProps';
+import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { getAlbums } from '@/store/actions/albums';
+import { getUser } from '@/store/actions/user';
+import { getWishlists } from '@/store/actions/wishlists';
+import type { RootState } from '@/store/configureStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ProfileContent } from './ProfileContent';
+import { styles } from './styles';
+
+/**
+ * The Profile tab's first screen: on its first build it loads the user record, then the
+ * wishlist, then the albums, one after the other; every failure is only logged and the screen
+ * keeps what the store holds.
+ */
+export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { checkUserData, user_data } = mapUserToProps(useAppSelector((state) => state.user));
+  const wishlistCount = useAppSelector((state) => state.wishlists.data.length);
+  const albums = useAppSelector((state) => state.galleryAlbum.albums);
+
+  // The token is read when a request starts: a sign-in on this screen changes it.
+  const getUserData = useCallback(async () => {
+    const { token } = store.getState().app;
+    if (token === '') return;
+    const user = await runRequest(() => dispatch(getUser(token)), {
+      log: 'profile user',
+      show: 'none',
+      sensitive: true,
+    });
+    if (!user.ok) return;
+    await runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' });
+  }, [dispatch, store]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      await getUserData();
+      await runRequest(() => dispatch(getAlbums(store.getState().app.token)), {
+        log: 'albums',
+        show: 'none',
+      });
+    })();
+  }, [dispatch, getUserData, store]);
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="Profile"
+        right={
+          <IconButton
+            icon="settings-outline"
+            label="Pengaturan"
+            onPress={() => openRoute(navigation, 'Settings')}
+          />
+        }
+      />
+      <ProfileContent
+        checkUserData={checkUserData}
+        user_data={user_data}
+        wishlistCount={wishlistCount}
+        albums={albums}
+        getUserData={getUserData}
+      />
+    </View>
+  );
+}
