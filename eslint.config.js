@@ -21,6 +21,9 @@ const nativeSdks = [
   'expo-splash-screen',
   'expo-video',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  '@react-native-community/datetimepicker',
   '@react-native-async-storage/async-storage',
 ];
 

@@ -92,6 +92,42 @@ async function openFlightResults(page: Page) {
   await expect(page.getByRole('button', { name: /pax$/ }).first()).toBeVisible();
 }
 
+/** Budi's My Trips, from the tab bar of the signed-in home. */
+async function openMyTrips(page: Page) {
+  await openSignedInHome(page);
+  await page.getByRole('tab', { name: 'Trip' }).click();
+  await expect(page.getByRole('tab', { name: 'Mendatang' })).toBeVisible();
+}
+
+async function openPaidOrder(page: Page) {
+  await openMyTrips(page);
+  await page.getByRole('button', { name: / Hopping Island Belitung 3D2N / }).click();
+  await expect(page.getByText('LUNAS').filter({ visible: true })).toBeVisible();
+}
+
+async function openRequestChooser(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'FEBRUARI 2027').click();
+  await button(page, 'Request Trip').click();
+  await expect(button(page, 'REQUEST CUSTOM TRIP')).toBeVisible();
+}
+
+/** The open-trip form with the suggestions for "bromo" showing. */
+async function openOpenTripSuggestions(page: Page) {
+  await openRequestChooser(page);
+  await button(page, 'REQUEST OPEN TRIP').click();
+  await page.getByLabel('Produk').fill('bromo');
+  await expect(button(page, 'Sunrise Bromo Midnight Tour')).toBeVisible();
+}
+
+/** A request for Bromo sent: the request list it ends on. */
+async function openRequestList(page: Page) {
+  await openOpenTripSuggestions(page);
+  await button(page, 'Sunrise Bromo Midnight Tour').click();
+  await button(page, 'KIRIM REQUEST').click();
+  await expect(button(page, 'Selanjutnya')).toBeVisible();
+}
+
 /**
  * The screens the check visits, each opened as a person would and waited for. A new screen
  * joins with a name and the steps that open it.
@@ -284,6 +320,57 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await button(page, 'Sailing Komodo 3D2N').click();
       await page.getByRole('tab', { name: 'Private Trip' }).click();
       await expect(page.getByLabel('Meeting Point')).toBeVisible();
+    },
+  },
+  { name: 'My Trips', open: openMyTrips, tabBar: true },
+  { name: 'order details', open: openPaidOrder },
+  {
+    name: 'order cancel dialog',
+    open: async (page) => {
+      await openPaidOrder(page);
+      await button(page, 'Batalkan Pesanan').click();
+      await expect(page.getByRole('dialog', { name: 'Batalkan pesanan' })).toBeVisible();
+    },
+  },
+  {
+    name: 'e-ticket',
+    open: async (page) => {
+      await openPaidOrder(page);
+      await button(page, 'Lihat PDF').click();
+      await expect(button(page, 'Bagikan e-tiket')).toBeVisible();
+    },
+  },
+  {
+    name: 'review',
+    open: async (page) => {
+      await openMyTrips(page);
+      await page.getByRole('tab', { name: 'Sebelumnya' }).click();
+      await page.getByRole('button', { name: / Open Trip Nusa Penida 1D / }).click();
+      await button(page, 'Beri Ulasan').click();
+      await expect(page.getByText('Beri Penilaian Tour Leader')).toBeVisible();
+    },
+  },
+  { name: 'request chooser', open: openRequestChooser },
+  {
+    name: 'custom-trip request with suggestions',
+    open: async (page) => {
+      await openRequestChooser(page);
+      await button(page, 'REQUEST CUSTOM TRIP').click();
+      await page.getByLabel('Destinasi').fill('lab');
+      await expect(button(page, 'Labuan Bajo')).toBeVisible();
+    },
+  },
+  { name: 'open-trip request with suggestions', open: openOpenTripSuggestions },
+  { name: 'trip request list', open: openRequestList },
+  {
+    name: 'trip request detail',
+    open: async (page) => {
+      await openRequestList(page);
+      await page
+        .getByRole('button', { name: /^Open Trip AVAILABLE/ })
+        .first()
+        .click();
+      await expect(button(page, 'LIHAT PRODUK')).toBeVisible();
     },
   },
   {

@@ -17,7 +17,11 @@ test('the four tabs with their labels, each keeping its own stack', async ({ pag
     await expect(tab(page, name)).toHaveText(name);
   }
   await tab(page, 'Trip').click();
-  await expect(page.getByRole('heading', { name: 'MyTrips' })).toBeVisible();
+  // My Trips, with the sign-in choices for a guest.
+  await expect(page.getByRole('heading', { name: 'Trip', exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Login atau register dengan').filter({ visible: true }),
+  ).toBeVisible();
   await tab(page, 'Inbox').click();
   await expect(page.getByRole('heading', { name: 'Inbox', exact: true })).toBeVisible();
   await tab(page, 'Profile').click();

@@ -64,5 +64,5 @@ test('a custom-trip request says it was sent and shows the requests', async ({ p
       '&notes=Rombongan%20kantor%2C%20mohon%20kapal%20phinisi&phone=081234567890&destination_name=',
   );
   await expect(page.getByText('Request Anda berhasil dikirim')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'RequestStatusTrip' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Request Status' })).toBeVisible();
 });

@@ -13,16 +13,16 @@ import { startStore } from './storeHarness';
 import { DialogHost } from '../App/components/DialogHost';
 import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
-import { TAB_STACKS } from '../App/navigation/routes';
+import { TAB_ROOTS, TAB_STACKS, type TabStack } from '../App/navigation/routes';
 import { dialogQueue } from '../App/platform/dialogQueue';
 
 interface Options {
   params?: object;
-  /** The tab whose stack holds the screen, above that stack's root (Explore by default). */
-  tab?: (typeof TAB_STACKS)[number]['name'];
   /** Further real screens by route name; every other route shows its parameters. */
   screens?: Record<string, AnyScreen>;
   store?: Awaited<ReturnType<typeof storeReady>>;
+  /** The tab whose stack holds the route, above that stack's root (Explore by default). */
+  tab?: TabStack['name'];
 }
 
 export async function storeReady() {
@@ -38,14 +38,14 @@ const stacks = Object.fromEntries(
 );
 
 /**
- * Renders `Screen` as the route `name` of a tab's stack (Explore by default), pushed above the
- * stack's root, inside the app's tree of tabs and stacks with a real store and the dialog host.
- * Routes it opens land where the app's rule puts them and show their parameters.
+ * Renders `Screen` as the route `name` of `tab` (Explore), pushed above that stack's root, inside the
+ * app's tree of tabs and stacks with a real store and the dialog host. Routes it opens land
+ * where the app's rule puts them and show their parameters.
  */
 export async function renderScreen(
   name: string,
   Screen: AnyScreen,
-  { params, tab = 'Explore', screens = {}, store }: Options = {},
+  { params, screens = {}, store, tab = 'Explore' }: Options = {},
 ) {
   const appStore = store ?? (await storeReady());
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
@@ -80,15 +80,21 @@ export async function renderScreen(
       </Tabs.Navigator>
     );
   }
-  const stackRoot = TAB_STACKS.find((stack) => stack.name === tab)!.routes[0].name;
+  const stackRoot = TAB_ROOTS[TAB_STACKS.findIndex((entry) => entry.name === tab)];
   const stackRoutes =
     name === stackRoot ? [{ name, params }] : [{ name: stackRoot }, { name, params }];
+  const tabIndex = TAB_STACKS.findIndex((entry) => entry.name === tab);
   const initialState = {
     routes: [
       {
         name: 'Tab',
         state: {
-          routes: [{ name: tab, state: { routes: stackRoutes, index: stackRoutes.length - 1 } }],
+          index: tabIndex,
+          routes: TAB_STACKS.map((entry) =>
+            entry.name === tab
+              ? { name: tab, state: { routes: stackRoutes, index: stackRoutes.length - 1 } }
+              : { name: entry.name },
+          ),
         },
       },
     ],

@@ -17,3 +17,12 @@ export function recordRequests<T>(path: RegExp, read: (url: URL) => T): T[] {
   });
   return seen;
 }
+
+/** A reply a handler waits for until the test lets it go, however slow the machine. */
+export function heldUntilReleased() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release: () => release() };
+}

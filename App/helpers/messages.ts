@@ -102,6 +102,13 @@ export const messages = {
   flightPaymentFailed: 'Silahkan memilih ulang metode pembayaran.',
   flightOrderLoadFailed: 'Instruksi pembayaran belum bisa dimuat. Coba lagi, ya.',
   flightOrdersLoadFailed: 'Daftar pemesanan belum bisa dimuat. Coba lagi, ya.',
+  /** Orders and trip requests. */
+  orderCanceled: 'Pesanan Anda berhasil dibatalkan.',
+  cancelResultTitle: 'Informasi',
+  requestProductExpired: 'Waktu pembelian sudah expired, mohon hubungi customer service kami',
+  requestProductMissing:
+    'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',
+  ticketUnavailable: 'E-tiket belum bisa dibuka. Periksa koneksi kamu lalu coba lagi.',
 
   // The profile, the wallet and the friends.
   walletLoadFailed: 'Riwayat dompet belum bisa dimuat. Coba lagi beberapa saat lagi.',

@@ -16,3 +16,15 @@ export function mayOpenInWebView(
   if (EMPTY_PAGES.has(url)) return true;
   return originOf(url)?.scheme === 'https' || mayReceiveToken(url, origins);
 }
+
+/**
+ * Whether a document (the e-ticket PDF) may be downloaded from `url`: over https only, or plain
+ * http from an operator origin of this machine (the demo API).
+ */
+export function mayOpenDocument(
+  url: string,
+  origins: readonly Origin[] = operatorOrigins(),
+): boolean {
+  if (typeof url !== 'string') return false;
+  return originOf(url)?.scheme === 'https' || mayReceiveToken(url, origins);
+}

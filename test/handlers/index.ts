@@ -7,6 +7,7 @@ import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { flightHandlers } from './flights';
+import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
 import { staticPageHandlers } from './staticPages';
@@ -17,6 +18,7 @@ export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
   ...exploreHandlers,
+  ...orderHandlers,
   ...tripHandlers,
   ...profileHandlers,
   ...catalogueHandlers,

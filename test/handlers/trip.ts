@@ -21,10 +21,9 @@ const formOf = async (request: Request) => new URLSearchParams(await request.tex
 const wholeNumber = (text: string | null) =>
   text !== null && /^\d+$/.test(text) ? Number(text) : null;
 
-/** The orders and requests made in this run of the demo API, and each user's wishlist. */
-const demoBookings = {
+/** The orders booked in this run of the demo API (My Trips lists them), and each user's wishlist. */
+export const demoBookings = {
   orders: [] as (TripOrder & { user_id: number; form: Record<string, string> })[],
-  requests: [] as { id: number; user_id: number; form: Record<string, string> }[],
   wishlists: new Map<number, Set<number>>(),
 };
 
@@ -119,18 +118,6 @@ export const tripHandlers = [
     demoBookings.orders.push(order);
     const { user_id: _user, form: _form, ...reply } = order;
     return HttpResponse.json({ data: reply }, { status: 201 });
-  }),
-
-  http.post(mainApi('request/trips'), async ({ request }) => {
-    const user = sessionOf(request);
-    if (!user) return failure(401, 'Silakan login terlebih dahulu.');
-    const form = await formOf(request);
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(form.get('departure_date') ?? '')) {
-      return failure(422, 'Tanggal keberangkatan wajib diisi.');
-    }
-    const id = 501 + demoBookings.requests.length;
-    demoBookings.requests.push({ id, user_id: user.id, form: Object.fromEntries(form) });
-    return HttpResponse.json({ data: { id, status: 'pending' } }, { status: 201 });
   }),
 
   http.post(mainApi('wishlists'), async ({ request }) => {

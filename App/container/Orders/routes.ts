@@ -1,4 +1,8 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
+import type { TripRequest } from '@/store/records/requestTrip';
+import type { TripOrder } from '@/store/records/tripOrder';
+
+import type { RequestProduct } from './components/requestBodies';
 
 export const orderRoutes = {
   explore: [same('RequestCustomTrip'), same('RequestOpenTrip'), same('RequestTrip')],
@@ -12,14 +16,18 @@ export const orderRoutes = {
   ],
 } as const satisfies FeatureRoutes;
 
+/** A request form opened for one product; without it the form asks for one. */
+export type RequestFormParams = { product?: RequestProduct } | undefined;
+
 export type OrderParams = {
   MyTrips: undefined;
-  OrderDetails: { order: Record<string, unknown> };
-  OrderPDF: Open;
-  Review: Open;
-  RequestCustomTrip: Open;
-  RequestOpenTrip: Open;
-  RequestTrip: Open;
-  RequestStatusTrip: Open;
-  RequestStatusDetailTrip: Open;
+  OrderDetails: { order: TripOrder };
+  /** The e-ticket of a paid order. */
+  OrderPDF: { url: string };
+  Review: { order: TripOrder };
+  RequestCustomTrip: RequestFormParams;
+  RequestOpenTrip: RequestFormParams;
+  RequestTrip: undefined;
+  RequestStatusTrip: undefined;
+  RequestStatusDetailTrip: { item: TripRequest };
 };

@@ -99,7 +99,7 @@ describe('catalogue requests', () => {
   });
 
   it.each([
-    ['setCurrentPage', setCurrentPage(4), { type: 'SET_CURRENT_PAGE', payload: 4 }],
+    ['setCurrentPage', setCurrentPage(4), { type: 'SET_FLASH_SALE_CURRENT_PAGE', payload: 4 }],
     ['resetState', resetState(), { type: 'RESET_STATE_FLASHSALE' }],
     ['clearSelectedProduct', clearSelectedProduct(), { type: 'CLEAR_SELECTED_PRODUCT' }],
   ])('%s is a plain action that sends nothing', async (_name, action, expected) => {

@@ -9,7 +9,7 @@ import {
   GET_FLASH_SALE_BY_ID,
   GET_FLASH_SALE_BY_ID_WITH_PAGINATION,
   RESET_STATE_FLASHSALE,
-  SET_CURRENT_PAGE,
+  SET_FLASH_SALE_CURRENT_PAGE,
 } from '../actionTypes/flashSale';
 
 export const getFlashSales = () =>
@@ -27,7 +27,7 @@ export const getFlashSaleByIdWithPagination = (id: number | string, page: number
   requestAction(GET_FLASH_SALE_BY_ID_WITH_PAGINATION, () => saleWithItems(id, page));
 
 export const setCurrentPage = (page: number): Action<number> => ({
-  type: SET_CURRENT_PAGE,
+  type: SET_FLASH_SALE_CURRENT_PAGE,
   payload: page,
 });
 

@@ -1,4 +1,4 @@
-import type { TripOrder } from './tripOrder';
+import type { BookedOrder } from './tripOrder';
 
 /** The body of POST "/orders" for seats on a dated departure. */
 export interface OpenTripOrderRequest {
@@ -28,7 +28,7 @@ export interface PrivateTripOrderRequest {
 
 /** A successful POST "/orders": the created order, whose invoice names the payment page. */
 export interface OrderBookingReply {
-  data: TripOrder;
+  data: BookedOrder;
 }
 
 export type OrderType = 'open' | 'private' | 'custom';

@@ -1,3 +1,5 @@
+import type { Product, Tour, TravelDestination, Wrapped } from './catalogue';
+
 /** A request for a trip made to measure, as POST "/request/trips" takes it (keys in this order). */
 export interface CustomTripRequestBody {
   is_custom: true;
@@ -25,3 +27,33 @@ export interface OpenTripRequestBody {
 }
 
 export type TripRequestBody = CustomTripRequestBody | OpenTripRequestBody;
+
+/** A request's state as the server sets it; other texts may come and are shown as they are. */
+export type TripRequestStatus =
+  'pending' | 'available' | 'success' | 'canceled' | 'fulfilled' | 'departed' | (string & {});
+
+/** One request as GET "/request/trips" lists it. */
+export interface TripRequest {
+  id: number;
+  /** 0: a new date for an open trip; 1: a custom trip. */
+  is_custom: number;
+  status: TripRequestStatus;
+  /** "YYYY-MM-DD". */
+  start_date?: string | null;
+  end_date?: string | null;
+  pax?: number | null;
+  /** Rupiah per person, a decimal text. */
+  budget?: string | number | null;
+  notes?: string | null;
+  /** How many requests, this one included, ask for the same date. */
+  same_request?: number | null;
+  product_name?: string | null;
+  destination_name?: string | null;
+  /** The product the request refers to. */
+  ref_product?: Wrapped<Product> | null;
+  /** The product an available custom request leads to. */
+  product?: Wrapped<Product> | null;
+  /** The departure an available open-trip request preselects. */
+  tour?: Wrapped<Tour> | null;
+  destination?: Wrapped<TravelDestination> | null;
+}

@@ -5,7 +5,7 @@ import {
   GET_FLASH_SALE_BY_ID_WITH_PAGINATION,
   GET_FLASH_SALES,
   RESET_STATE_FLASHSALE,
-  SET_CURRENT_PAGE,
+  SET_FLASH_SALE_CURRENT_PAGE,
 } from '../actionTypes/flashSale';
 import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '../records/catalogue';
 import type { Action } from '../types';
@@ -52,8 +52,7 @@ export function flashSale(
     }
     case `${GET_FLASH_SALE_BY_ID_WITH_PAGINATION}_FULFILLED`:
       return { ...state, items: appendById(state.items, itemsOf(replyRecord(action))) };
-    case SET_CURRENT_PAGE:
-      // The trip-request list sends this type with `page` and no `payload`: not ours.
+    case SET_FLASH_SALE_CURRENT_PAGE:
       return typeof action.payload === 'number' ? { ...state, currentPage: action.payload } : state;
     case RESET_STATE_FLASHSALE:
       return { ...state, items: [], totalPage: 1, currentPage: 1 };

@@ -1,9 +1,20 @@
-import { SET_CURRENT_PAGE } from '../actionTypes/requestTrip';
+import type { Pagination } from '@/services/api';
+
+import {
+  GET_MORE_REQUEST_TRIPS,
+  GET_REQUEST_TRIPS,
+  SET_CURRENT_PAGE,
+} from '../actionTypes/requestTrip';
+import type { TripRequest } from '../records/requestTrip';
 import type { Action } from '../types';
+import { replyList } from './replies';
 
 export interface RequestTripState {
-  requestTrips: unknown[];
-  meta: unknown;
+  /** The loaded requests, first page first, further pages appended. */
+  requestTrips: TripRequest[];
+  /** Paging of the last first-page load. */
+  meta: Pagination | null;
+  /** The last page held. */
   currentPage: number;
 }
 
@@ -13,14 +24,25 @@ export const initialRequestTripState: RequestTripState = {
   currentPage: 1,
 };
 
+function paginationOf(action: Action): Pagination | null {
+  const body = (action.payload as { data?: { meta?: { pagination?: unknown } } } | undefined)?.data;
+  const pagination = body?.meta?.pagination;
+  return typeof pagination === 'object' && pagination !== null ? (pagination as Pagination) : null;
+}
+
 export function requestTrip(
   state: RequestTripState = initialRequestTripState,
-  action: Action & { page?: number },
+  action: Action,
 ): RequestTripState {
   switch (action.type) {
+    case `${GET_REQUEST_TRIPS}_FULFILLED`:
+      return { ...state, requestTrips: replyList<TripRequest>(action), meta: paginationOf(action) };
+    case `${GET_MORE_REQUEST_TRIPS}_FULFILLED`:
+      return { ...state, requestTrips: [...state.requestTrips, ...replyList<TripRequest>(action)] };
     case SET_CURRENT_PAGE:
-      // The flash-sale screen sends the same type with `payload` and no `page`; not ours.
-      return action.page === undefined ? state : { ...state, currentPage: action.page };
+      return Number.isSafeInteger(action.page)
+        ? { ...state, currentPage: action.page as number }
+        : state;
     default:
       return state;
   }

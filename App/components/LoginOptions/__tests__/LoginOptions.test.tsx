@@ -17,7 +17,7 @@ import { server } from '../../../../test/server';
 
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();
-jest.mock('@/container/Trip/screens', () => {
+jest.mock('@/container/Orders/screens', () => {
   const { LoginOptions, useIncompleteProfileRule } = jest.requireActual('../index');
   const { useAppSelector } = jest.requireActual('@/store/hooks');
   const { Text } = jest.requireActual('react-native');
@@ -32,7 +32,7 @@ jest.mock('@/container/Trip/screens', () => {
       <LoginOptions callback={mockBlockCallback} />
     );
   }
-  return { tripScreens: { MyTrips } };
+  return { orderScreens: { MyTrips } };
 });
 
 const myTrips = {

@@ -3,15 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { RouteName } from '@/navigation/types';
+import type { RouteName, RouteParams } from '@/navigation/types';
 import { SKIP_LOGIN_BUTTON_PRESSED } from '@/store/actionTypes/auth';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
 import { webViewTesting } from '../../../../../test/fakes/webView';
+import { fakeOrder } from '../../../../../test/fixtures/orders';
 import { demoEnv } from '../../../../../test/handlers/urls';
 import { loggedLines } from '../../../../../test/logCapture';
 
-// The other features stay placeholders: only this screen and the navigation are under test.
+// The features before the payment page stay placeholders; the Trip tab's screens are real.
 jest.mock('@/container/Accounts/screens', () =>
   jest.requireActual('../../../../../test/fakeLoginMenu'),
 );
@@ -31,19 +32,34 @@ beforeEach(() => {
 
 const GUEST = { type: SKIP_LOGIN_BUTTON_PRESSED };
 
+type Opening = {
+  [R in RouteName]: undefined extends RouteParams<R> ? R : [R, RouteParams<R>];
+}[RouteName];
+
+/** The order details of an unpaid order, from which its payment page opens. */
+const ORDER_DETAILS: Opening = [
+  'OrderDetails',
+  { order: fakeOrder({ id: 123 }, { status: 'draft' }) },
+];
+
 /** Opens the routes `before`, which pick the stack, then the payment page above them. */
-async function openPayment(before: RouteName[], paymentUrl = PAYMENT_URL, token = 'demo.1.1') {
+async function openPayment(before: Opening[], paymentUrl = PAYMENT_URL, token = 'demo.1.1') {
   const app = await launchApp([token ? signIn(token) : GUEST]);
-  for (const name of before) act(() => openRoute(rootNavigation, name, undefined as never));
+  for (const opening of before) {
+    const [name, params] = typeof opening === 'string' ? [opening, undefined] : opening;
+    act(() => openRoute(rootNavigation, name, params as never));
+    // A screen of the Trip tab loads its code first.
+    await settle();
+  }
   act(() => openRoute(rootNavigation, 'Order', { payment_url: paymentUrl }));
   await settle();
   return { app, page: webViewTesting.last()! };
 }
 
 describe('the payment page', () => {
-  it.each<[string, RouteName[], string[]]>([
+  it.each<[string, Opening[], string[]]>([
     ['Explore', ['Calendar'], ['Tab', 'Explore', 'Explore']],
-    ['Trip', ['MyTrips', 'OrderDetails'], ['Tab', 'Trip', 'MyTrips']],
+    ['Trip', ['MyTrips', ORDER_DETAILS], ['Tab', 'Trip', 'MyTrips']],
     ['Profile', ['Settings', 'RequestStatusTrip'], ['Tab', 'Profile', 'MyProfile']],
   ])(
     'opened in the %s stack, ends on its first screen when the page posts',
@@ -85,7 +101,7 @@ describe('the payment page', () => {
   });
 
   it('pops once for two quick messages', async () => {
-    const { app, page } = await openPayment(['MyTrips', 'OrderDetails']);
+    const { app, page } = await openPayment(['MyTrips', ORDER_DETAILS]);
     act(() => {
       page.postMessage(PAID, PAYMENT_URL);
       page.postMessage(PAID, PAYMENT_URL);
@@ -130,9 +146,10 @@ describe('the payment page', () => {
   );
 
   it('back returns to the opening screen without a message', async () => {
-    const { app } = await openPayment(['MyTrips', 'OrderDetails']);
+    const { app } = await openPayment(['MyTrips', ORDER_DETAILS]);
     fireEvent.press(screen.getByLabelText('Kembali'));
     await settle();
     expect(app.path()).toEqual(['Tab', 'Trip', 'OrderDetails']);
+    expect(screen.getByText('Bayar Sekarang')).toBeTruthy();
   });
 });

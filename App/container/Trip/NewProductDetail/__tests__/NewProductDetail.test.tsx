@@ -183,7 +183,10 @@ describe('the Explore product page', () => {
     fireEvent.changeText(screen.getByLabelText('Estimasi Budget per Pax (IDR)'), '1500000');
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Vegetarian');
     press('Request Sekarang');
-    await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']));
+    // The request list's code loads on first use: on a cold cache it compiles here first.
+    await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']), {
+      timeout: 10_000,
+    });
     expect(toastTexts()).toEqual([messages.tripRequestSent]);
     expect(sent).toEqual([
       {

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/config/theme';
+
+/** The page of both request forms: a padded scrolling body over the send button. */
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  body: { flex: 1 },
+  content: { padding: 15, paddingBottom: 32 },
+  // The suggestions of this field lie over the fields below it.
+  overlayHost: { zIndex: 10 },
+  footer: {
+    padding: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.hairline,
+  },
+});

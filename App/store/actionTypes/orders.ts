@@ -1,0 +1,3 @@
+export const GET_ORDERS = 'GET_ORDERS';
+export const IS_LOADING_REFUND = 'IS_LOADING_REFUND';
+export const REFUND_ORDER = 'REFUND_ORDER';
