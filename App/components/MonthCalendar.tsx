@@ -102,7 +102,7 @@ const DayCell = memo(function DayCell({
   const textColor = disabled
     ? (theme.textDisabledColor ?? themeColors.gray400)
     : selected
-      ? palette.white
+      ? (mark?.selectedTextColor ?? palette.white)
       : (mark?.textColor ??
         (today
           ? (theme.todayTextColor ?? themeColors.green)

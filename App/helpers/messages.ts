@@ -40,4 +40,17 @@ export const messages = {
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
+
+  identityCheckOffline: 'Network error, mohon coba lagi dalam 5 menit.',
+  identityMismatch: 'Nama /tanggal lahir tidak sesuai dengan KTP',
+  identityNumberNotFound: 'Nomor NIK tidak ditemukan',
+  identityUnderAge: 'Anda harus berusia 18+ untuk mengikuti trip ini',
+  identityDataMissing: 'Mohon isi data diri anda',
+  identityUnclear:
+    'Data diri kamu belum bisa diverifikasi. Periksa lagi nama, NIK dan tanggal lahir, lalu coba lagi.',
+  identityNotSaved:
+    'Data diri kamu sesuai, tetapi belum berhasil disimpan. Tekan "Lanjutkan" lagi sebentar lagi.',
+  chooseDepartureFirst: 'Mohon pilih jadwal keberangkatan',
+  guestsOverSeats: 'Pemesanan melebihi jumlah kursi yang tersedia',
+  videoFailed: 'Video gagal dimuat. Periksa koneksi kamu lalu coba lagi.',
 };

@@ -3,3 +3,5 @@ import { Platform } from 'react-native';
 /** What the app runs on. Screens, styles and settings read these, never `Platform.OS`. */
 export const isIOS = Platform.OS === 'ios';
 export const isWeb = Platform.OS === 'web';
+/** "android", "ios" or "web": what an order names as the channel it came from. */
+export const platformName: string = Platform.OS;

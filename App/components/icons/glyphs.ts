@@ -5,6 +5,7 @@
 // checks every entry against that map.
 
 export const IONICONS_GLYPHS = {
+  'add-circle': 61700,
   'arrow-back': 61735,
   calendar: 61903,
   'calendar-outline': 61910,
@@ -18,17 +19,22 @@ export const IONICONS_GLYPHS = {
   gift: 62263,
   key: 62371,
   list: 62395,
+  location: 62404,
+  'logo-whatsapp': 62501,
   mail: 62512,
   'notifications-outline': 62591,
+  people: 62623,
   person: 62629,
   'phone-portrait': 62644,
   'radio-button-off': 62720,
   'radio-button-on': 62723,
   refresh: 62740,
+  'remove-circle': 62753,
   search: 62815,
   'share-social': 62836,
   'square-outline': 62867,
   wallet: 63013,
+  warning: 63016,
 };
 
 export const FONT_AWESOME_GLYPHS = {

@@ -40,6 +40,16 @@ export const palette = {
   toastGround: 'rgba(33,37,41,0.92)',
   /** The half-clear white box behind the referral code. */
   frost: 'rgba(255,255,255,0.6)',
+  /** The sponsored section's gold: its spinners, its prompts and its chosen days. */
+  sponsorGold: 'rgb(232, 207, 116)',
+  /** The ground of a sponsor banner. */
+  sponsorBannerGround: '#d3d3d3',
+  /** The ground of the sponsored list pages. */
+  sponsorListGround: '#e1e1e1',
+  /** An episode's synopsis on the player page. */
+  episodeText: '#c2c2c2',
+  /** The counter box over a carousel and the "Video" tag over a thumbnail. */
+  captionGround: 'rgba(0,0,0,0.55)',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

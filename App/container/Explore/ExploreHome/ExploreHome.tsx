@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
 import { FailurePanel } from '@/components/FailurePanel';
+import { SectionSlot } from '@/components/sectionSlots';
 import Ionicons from '@/components/icons/Ionicons';
 import { palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
@@ -122,7 +123,12 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
         case 2:
           return <CalendarSection title="Mau liburan kapan?" data={calendars} />;
         case 3:
-          return <PromoSection data={promo} />;
+          return (
+            <>
+              <PromoSection data={promo} />
+              <SectionSlot name="SolvaniraSection" navigation={navigation} user_data={user_data} />
+            </>
+          );
         case 5:
           return <ReferralCard user={user_data} />;
         case 6:
