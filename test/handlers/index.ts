@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
 import { exploreHandlers } from './explore';
+import { sponsoredHandlers } from './sponsored';
 import { staticPageHandlers } from './staticPages';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...exploreHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
+  ...sponsoredHandlers,
 ];
