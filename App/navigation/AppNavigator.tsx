@@ -24,7 +24,11 @@ interface AppNavigatorProps {
  * The top of the navigation tree, with the host that draws alerts and toasts. It also
  * registers the device with the main API while a user is signed in.
  */
-export function AppNavigator({ screens, headers = NO_HEADERS, slots = NO_SLOTS }: AppNavigatorProps) {
+export function AppNavigator({
+  screens,
+  headers = NO_HEADERS,
+  slots = NO_SLOTS,
+}: AppNavigatorProps) {
   // Handed in here rather than imported by the navigators: the screens import the components,
   // which open routes by name through this folder.
   useMemo(() => {

@@ -36,7 +36,7 @@ export function VideoPlayer({
     return () => video.removeEventListener('fullscreenchange', onFullscreen);
   }, []);
 
-  const say = (status: 'loading' | 'ready' | 'failed') => () => handlers.current.onStatus?.(status);
+  const report = (status: 'loading' | 'ready' | 'failed') => handlers.current.onStatus?.(status);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <video
@@ -48,11 +48,11 @@ export function VideoPlayer({
         autoPlay={autoPlayLoop}
         loop={autoPlayLoop}
         playsInline
-        onLoadStart={say('loading')}
-        onWaiting={say('loading')}
-        onCanPlay={say('ready')}
-        onPlaying={say('ready')}
-        onError={say('failed')}
+        onLoadStart={() => report('loading')}
+        onWaiting={() => report('loading')}
+        onCanPlay={() => report('ready')}
+        onPlaying={() => report('ready')}
+        onError={() => report('failed')}
         style={{ width: '100%', height: '100%', objectFit: 'contain', background: 'black' }}
       />
     </View>

@@ -1,7 +1,4 @@
-import type {
-  InterfaceOrientation,
-  OrientationControl,
-} from '../../App/platform/orientation';
+import type { InterfaceOrientation, OrientationControl } from '../../App/platform/orientation';
 
 const listeners = new Set<(orientation: InterfaceOrientation) => void>();
 const backHandlers = new Set<() => void>();
@@ -15,7 +12,8 @@ export const orientation: OrientationControl = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  setStatusBarHidden: (hidden) => void calls.push(hidden ? 'status-bar hidden' : 'status-bar shown'),
+  setStatusBarHidden: (hidden) =>
+    void calls.push(hidden ? 'status-bar hidden' : 'status-bar shown'),
   onHardwareBack(handler) {
     backHandlers.add(handler);
     return () => backHandlers.delete(handler);

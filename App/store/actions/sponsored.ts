@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
-import { apiV2 } from '@/services/apiV2';
 import { anyBody } from '@/services/apiFailure';
+import { apiV2 } from '@/services/apiV2';
 import { authHeaders } from '@/services/httpClient';
 import { verificationApi, verificationHeaders } from '@/services/verificationApi';
 

@@ -42,7 +42,9 @@ export const isVerificationResult = (body: unknown): body is IdentityVerificatio
 export const isSponsoredUserReply = (body: unknown): body is SponsoredUserRecord | null =>
   body === null || isRecord(body);
 
-export const isSponsoredTripList = (body: unknown): body is { data: { products: SponsoredTrip[] } } =>
+export const isSponsoredTripList = (
+  body: unknown,
+): body is { data: { products: SponsoredTrip[] } } =>
   isRecord(body) &&
   isRecord(body.data) &&
   Array.isArray(body.data.products) &&

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
 import { FailurePanel } from '@/components/FailurePanel';
-import { SectionSlot } from '@/components/sectionSlots';
 import Ionicons from '@/components/icons/Ionicons';
+import { SectionSlot } from '@/components/sectionSlots';
 import { palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';

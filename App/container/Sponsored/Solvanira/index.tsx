@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Dimensions, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +13,12 @@ import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { useSectionHome } from './useSectionHome';
 import { Carousel, SlideCounter, SlideDots } from '../components/Carousel';
-import { article as articles, webseries, type Article, type WebseriesEpisode } from '../components/content';
+import {
+  article as articles,
+  webseries,
+  type Article,
+  type WebseriesEpisode,
+} from '../components/content';
 import { gif } from '../components/content/media';
 import { BiodataModal } from '../components/identity/BiodataModal';
 import { navigateToArticle, navigateToWebseries } from '../components/identity/useEntryGate';
@@ -68,7 +73,13 @@ function SectionSwitch({ selectedSection, onChange, look }: SwitchProps) {
   );
 }
 
-function TripCard({ trip, onOpen }: { trip: SponsoredTrip; onOpen: (trip: SponsoredTrip) => void }) {
+function TripCard({
+  trip,
+  onOpen,
+}: {
+  trip: SponsoredTrip;
+  onOpen: (trip: SponsoredTrip) => void;
+}) {
   const published = trip.status === 'published';
   const picture = trip.photo?.original ? (
     <Image source={{ uri: trip.photo.original }} style={styles.tripPicture} />
@@ -107,7 +118,7 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
   const [renderParallaxHeader, setRenderParallaxHeader] = useState(true);
   const [activeSlide, setActiveSlide] = useState(0);
   const [activeSlideWebseries, setActiveSlideWebseries] = useState(0);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   // The floating header comes back hidden, in step with the new page's scroll.
   useEffect(() => {
@@ -142,7 +153,10 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
   };
   const navigateSolvaniraDetail = (trip: SponsoredTrip) => {
     logAnalyticsEvent('VISIT_SOLVANIRA_PRODUCT');
-    openRoute(navigation, 'SolvaniraDetail', { item: trip, detailDescription: descriptionOf(trip.id) });
+    openRoute(navigation, 'SolvaniraDetail', {
+      item: trip,
+      detailDescription: descriptionOf(trip.id),
+    });
   };
   const closeFormModal = () => {
     form.close();
@@ -200,7 +214,11 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
               keyOf={(episode) => `episode-slide-${episode.id}`}
               onSnap={setActiveSlideWebseries}
               renderItem={(episode) => (
-                <Touchable label={episode.title} onPress={() => openEpisode(episode)} style={styles.slide}>
+                <Touchable
+                  label={episode.title}
+                  onPress={() => openEpisode(episode)}
+                  style={styles.slide}
+                >
                   <Image source={episode.imageUrl} style={styles.slideImage} />
                 </Touchable>
               )}
@@ -228,7 +246,9 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
           <Touchable
             role="link"
             label="Lihat Semua Web Series"
-            onPress={() => reader && openRoute(navigation, 'SolvaniraAllWebseries', { webseries, ...reader })}
+            onPress={() =>
+              reader && openRoute(navigation, 'SolvaniraAllWebseries', { webseries, ...reader })
+            }
             style={styles.more}
           >
             <Text style={styles.moreText}>Lihat Semua</Text>
@@ -243,7 +263,11 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
               keyOf={(article) => `article-slide-${article.id}`}
               onSnap={setActiveSlide}
               renderItem={(article) => (
-                <Touchable label={article.title} onPress={() => openArticle(article)} style={styles.slide}>
+                <Touchable
+                  label={article.title}
+                  onPress={() => openArticle(article)}
+                  style={styles.slide}
+                >
                   <Image source={article.bannerUrl} style={styles.slideImage} />
                 </Touchable>
               )}
@@ -268,7 +292,8 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
             role="link"
             label="Lihat Semua Artikel"
             onPress={() =>
-              reader && openRoute(navigation, 'SolvaniraAllArticle', { article: articles, ...reader })
+              reader &&
+              openRoute(navigation, 'SolvaniraAllArticle', { article: articles, ...reader })
             }
             style={styles.more}
           >
@@ -277,7 +302,11 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
         </Animated.ScrollView>
       )}
       {selectedSection ? null : (
-        <SponsorBanner gif={gif.marobenta4} onPress={navigateToAdsBanner} style={styles.floatingBanner} />
+        <SponsorBanner
+          gif={gif.marobenta4}
+          onPress={navigateToAdsBanner}
+          style={styles.floatingBanner}
+        />
       )}
       {!selectedSection && renderParallaxHeader ? (
         <View style={styles.floating} pointerEvents="box-none">
@@ -285,24 +314,47 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
             <SectionBar style={styles.floatingBar} />
           </Animated.View>
           <Animated.View style={[styles.floatingStrip, { opacity: fade(70, 75) }]}>
-            <SectionSwitch selectedSection={selectedSection} onChange={handleSectionChange} look="strip" />
+            <SectionSwitch
+              selectedSection={selectedSection}
+              onChange={handleSectionChange}
+              look="strip"
+            />
           </Animated.View>
         </View>
       ) : null}
-      <Modal visible={marobentaModal} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal
+        visible={marobentaModal}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+      >
         <View style={styles.dim}>
           <View style={styles.popUp}>
-            <Touchable label="Iklan Marobenta" role="link" onPress={navigateToAdsPopUp} style={styles.clip}>
+            <Touchable
+              label="Iklan Marobenta"
+              role="link"
+              onPress={navigateToAdsPopUp}
+              style={styles.clip}
+            >
               <VideoPlayer source={sponsorClip} controls={false} autoPlayLoop style={styles.clip} />
             </Touchable>
-            <Touchable label="Tutup iklan" onPress={() => setMarobentaModal(false)} style={styles.popUpClose}>
+            <Touchable
+              label="Tutup iklan"
+              onPress={() => setMarobentaModal(false)}
+              style={styles.popUpClose}
+            >
               <Text style={styles.popUpCloseText}>X</Text>
             </Touchable>
           </View>
         </View>
       </Modal>
       <BiodataModal form={form} onClose={closeFormModal} />
-      <Modal visible={promoModal} transparent animationType="fade" onRequestClose={() => setPromoModal(false)}>
+      <Modal
+        visible={promoModal}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setPromoModal(false)}
+      >
         <View style={styles.dim}>
           <View style={styles.reward}>
             <Text style={styles.rewardText}>Selamat kamu mendapatkan</Text>
@@ -405,7 +457,12 @@ const styles = StyleSheet.create({
   tripName: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900, marginTop: 8 },
   tripPrice: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginTop: 2 },
   tripText: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700, marginTop: 4 },
-  dim: { flex: 1, backgroundColor: palette.overlay50, alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    flex: 1,
+    backgroundColor: palette.overlay50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   popUp: { width: width * 0.8, height: height * 0.515, backgroundColor: palette.black },
   clip: { width: '100%', height: '100%' },
   popUpClose: {

@@ -4,15 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
 import { log } from '@/platform/log';
-import { useAppSelector } from '@/store/hooks';
 import { loadSponsoredTrips, writePrivyVerified } from '@/store/actions/sponsored';
+import { useAppSelector } from '@/store/hooks';
 import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { article as articles } from '../components/content';
 import { checkVerified, type GateNavigation } from '../components/identity/useEntryGate';
 import { useIdentityForm } from '../components/identity/useIdentityForm';
-import { TRIP_DESCRIPTIONS } from '../components/tripDescriptions';
 import { logAnalyticsEvent, useSolvaniraTracker } from '../components/tracking';
+import { TRIP_DESCRIPTIONS } from '../components/tripDescriptions';
 
 const EMPTY_FORM = { nik: '', name: '', dob: '' };
 
@@ -73,11 +73,12 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
         logAnalyticsEvent('VISIT_SOLVANIRA');
       });
     }
-    void runRequest(() => loadSponsoredTrips(first.token), { log: 'sponsored trips', show: 'none' }).then(
-      (loaded) => {
-        if (open && loaded.ok) setTrips(withSectionDescriptions(loaded.value));
-      },
-    );
+    void runRequest(() => loadSponsoredTrips(first.token), {
+      log: 'sponsored trips',
+      show: 'none',
+    }).then((loaded) => {
+      if (open && loaded.ok) setTrips(withSectionDescriptions(loaded.value));
+    });
     return () => {
       open = false;
     };

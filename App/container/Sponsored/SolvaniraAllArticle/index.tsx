@@ -6,8 +6,8 @@ import { palette } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import type { Article } from '../components/content';
 import { Carousel, SlideCounter, SlideDots } from '../components/Carousel';
+import type { Article } from '../components/content';
 import { navigateToArticle } from '../components/identity/useEntryGate';
 import { ListPage, ListRow } from '../components/ListPage';
 import { useOpeningView } from '../components/useOpeningView';

@@ -124,7 +124,11 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   byline: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray600, marginTop: 4 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: themeColors.gray400, marginVertical: 14 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: themeColors.gray400,
+    marginVertical: 14,
+  },
   banner: { marginVertical: 12 },
   text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: themeColors.gray800 },
   indented: { paddingLeft: width * 0.055 },

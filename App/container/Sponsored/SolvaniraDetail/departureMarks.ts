@@ -50,7 +50,11 @@ const lengthOf = (tour: Tour) =>
 function daysBetween(tour: Tour): string[] {
   const days: string[] = [];
   const end = dayjs(tour.return_date ?? tour.departure_date, DAY);
-  for (let day = dayjs(tour.departure_date, DAY).add(1, 'day'); day.isBefore(end, 'day'); day = day.add(1, 'day')) {
+  for (
+    let day = dayjs(tour.departure_date, DAY).add(1, 'day');
+    day.isBefore(end, 'day');
+    day = day.add(1, 'day')
+  ) {
     days.push(day.format(DAY));
   }
   return days;

@@ -45,7 +45,8 @@ interface Choice {
 }
 
 /** Seats left on a departure; more bookings than seats count as full. */
-const seatsLeft = (tour: Tour) => Math.max(0, Number(tour.seat ?? 0) - Number(tour.seat_booked ?? 0));
+const seatsLeft = (tour: Tour) =>
+  Math.max(0, Number(tour.seat ?? 0) - Number(tour.seat_booked ?? 0));
 
 /** What "Pesan Sekarang" hands over: the effective guests, priced at the departure's price. */
 export function paymentParams(
@@ -67,7 +68,15 @@ export function paymentParams(
   };
 }
 
-function RowTitle({ icon, title, gold }: { icon: 'list' | 'calendar' | 'location' | 'people'; title: string; gold?: boolean }) {
+function RowTitle({
+  icon,
+  title,
+  gold,
+}: {
+  icon: 'list' | 'calendar' | 'location' | 'people';
+  title: string;
+  gold?: boolean;
+}) {
   const colour = gold ? palette.sponsorGold : themeColors.gray900;
   return (
     <View style={styles.rowTitle}>
@@ -155,7 +164,9 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
         <SlideDots index={activeSlide} count={galleries.length || 3} />
         <View style={styles.row}>
           <View style={styles.badge}>
-            <Text style={styles.badgeText}>{`${item.duration ?? 0}D${(item.duration ?? 0) - 1}N`}</Text>
+            <Text
+              style={styles.badgeText}
+            >{`${item.duration ?? 0}D${(item.duration ?? 0) - 1}N`}</Text>
           </View>
           <Heading level={1} style={styles.name}>
             {item.name}
@@ -223,7 +234,9 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
             onDayPress={handleSelectDate}
             theme={{ arrowColor: palette.black }}
           />
-          <Text style={[styles.subheading, choice ? null : styles.gold]}>Jumlah Kursi Tersedia</Text>
+          <Text style={[styles.subheading, choice ? null : styles.gold]}>
+            Jumlah Kursi Tersedia
+          </Text>
           <Text style={[styles.text, choice ? null : styles.gold]}>
             {choice ? `${availableSeat} Kursi` : `${prompt}!`}
           </Text>
@@ -286,11 +299,7 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
           </Text>
         </Touchable>
       </View>
-      <Modal
-        visible={tncModal}
-        animationType="slide"
-        onRequestClose={() => setTncModal(false)}
-      >
+      <Modal visible={tncModal} animationType="slide" onRequestClose={() => setTncModal(false)}>
         <SafeAreaView style={styles.sheet}>
           <Header
             look="plain"

@@ -143,7 +143,11 @@ const styles = StyleSheet.create({
     color: palette.episodeText,
     marginTop: 6,
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.episodeText, marginVertical: 12 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.episodeText,
+    marginVertical: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
   thumb: {
     width: width * 0.3,

@@ -10,7 +10,9 @@ export const VIEWING_SECONDS = 40;
  */
 export function useViewingRule(post: () => Promise<void>) {
   const latest = useRef(post);
-  latest.current = post;
+  useEffect(() => {
+    latest.current = post;
+  });
   useEffect(() => {
     let ticks = 0;
     const timer = setInterval(() => {

@@ -10,7 +10,11 @@ export function SolvaniraWebview() {
   return (
     <View style={styles.screen}>
       <Header title="Vantario" left={<BackButton color={palette.white} />} />
-      <WebView source={{ uri: config.SPONSOR_ARTICLE_URL }} style={styles.page} testID="sponsor-page" />
+      <WebView
+        source={{ uri: config.SPONSOR_ARTICLE_URL }}
+        style={styles.page}
+        testID="sponsor-page"
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -35,7 +35,9 @@ export function Carousel<T>({
   const list = useRef<FlatList<T>>(null);
   const active = useRef(0);
   const report = useRef(onSnap);
-  report.current = onSnap;
+  useEffect(() => {
+    report.current = onSnap;
+  });
   const count = data.length;
 
   const settle = useCallback((index: number) => {

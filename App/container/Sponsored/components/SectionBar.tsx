@@ -1,5 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';

@@ -1,4 +1,11 @@
-import { Dimensions, Image, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { packageManifest } from '@/config/packageManifest';
 import { analytics } from '@/platform/analytics';
 import { platformName } from '@/platform/detection';
-import { useAppSelector } from '@/store/hooks';
 import { postSolvaniraEvent } from '@/store/actions/sponsored';
+import { useAppSelector } from '@/store/hooks';
 import type { SolvaniraTrackingEvent } from '@/store/records/sponsored';
 
 /** The first three characters of the app's version: "1.8" for "1.8.50". */
@@ -42,7 +42,10 @@ export function trackingEvent(
  * spacing dropped, each blank turned into "_", upper case.
  */
 export const articleEventName = (title: string): string =>
-  `VISIT_ARTICLE_${title.replace(/[^A-Za-z0-9\s]/g, '').replace(/ /g, '_').toUpperCase()}`;
+  `VISIT_ARTICLE_${title
+    .replace(/[^A-Za-z0-9\s]/g, '')
+    .replace(/ /g, '_')
+    .toUpperCase()}`;
 
 /** Posts a tracking report with the stored sign-in token; settles, never rejects. */
 export function useSolvaniraTracker() {

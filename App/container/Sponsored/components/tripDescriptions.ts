@@ -73,7 +73,9 @@ export const TRIP_DESCRIPTIONS: readonly SolvaniraTripDescription[] = [
 ];
 
 /** The row of the trip, or an empty record when the section has none for it. */
-export const descriptionOf = (tripId: number | string): SolvaniraTripDescription | EmptyDescription =>
+export const descriptionOf = (
+  tripId: number | string,
+): SolvaniraTripDescription | EmptyDescription =>
   TRIP_DESCRIPTIONS.find((row) => row.id === Number(tripId)) ?? {};
 
 export type EmptyDescription = Partial<Record<keyof SolvaniraTripDescription, never>>;

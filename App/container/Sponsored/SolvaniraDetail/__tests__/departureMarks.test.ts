@@ -1,8 +1,8 @@
 import { palette, themeColors } from '@/config/theme';
 import type { Tour } from '@/store/records/catalogue';
 
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import { paymentParams } from '..';
+import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import { calendarMarks, chooseDay, departureMarks, lowestPrice } from '../departureMarks';
 
 const GOLD = palette.sponsorGold;
@@ -42,7 +42,12 @@ describe('the calendar of the sponsored departures', () => {
   });
 
   it.each([
-    ['a middle day chooses the three-day departure', '2027-03-18', 1, ['2027-03-17', '2027-03-18', '2027-03-19']],
+    [
+      'a middle day chooses the three-day departure',
+      '2027-03-18',
+      1,
+      ['2027-03-17', '2027-03-18', '2027-03-19'],
+    ],
     ['a return day chooses its departure', '2027-03-25', 2, ['2027-03-24', '2027-03-25']],
     ['a same-day departure', '2027-03-28', 3, ['2027-03-28']],
     ['a day no departure holds chooses none', '2027-03-21', null, []],
@@ -51,9 +56,14 @@ describe('the calendar of the sponsored departures', () => {
     const choice = chooseDay(tours, reset, day);
     expect(choice.tour?.id ?? null).toBe(chosenId);
     const marks = calendarMarks(choice.tables);
-    expect(Object.keys(marks).filter((key) => marks[key].selected).sort()).toEqual(selectedDays);
+    expect(
+      Object.keys(marks)
+        .filter((key) => marks[key].selected)
+        .sort(),
+    ).toEqual(selectedDays);
     if (chosenId === 1) expect(marks['2027-03-18']).toEqual(chosen({}, 1));
-    if (chosenId === 3) expect(marks['2027-03-28']).toEqual(chosen({ startingDay: true, endingDay: true }, 3));
+    if (chosenId === 3)
+      expect(marks['2027-03-28']).toEqual(chosen({ startingDay: true, endingDay: true }, 3));
     // The reset tables stay as they were built.
     expect(Object.values(calendarMarks(reset)).some((mark) => mark.selected)).toBe(false);
   });
@@ -63,7 +73,9 @@ describe('the calendar of the sponsored departures', () => {
     const choice = chooseDay(overlapping, departureMarks(overlapping), '2027-04-02');
     expect(choice.tour?.id).toBe(8);
     const marks = calendarMarks(choice.tables);
-    expect(['2027-04-01', '2027-04-02', '2027-04-03', '2027-04-04'].every((d) => marks[d].selected)).toBe(true);
+    expect(
+      ['2027-04-01', '2027-04-02', '2027-04-03', '2027-04-04'].every((d) => marks[d].selected),
+    ).toBe(true);
   });
 
   it('a return day that is another departure day shows the end mark', () => {
@@ -77,7 +89,12 @@ describe('the calendar of the sponsored departures', () => {
   });
 
   it('the lowest price is compared as numbers', () => {
-    expect(lowestPrice([tour(1, '2027-01-01', '2027-01-02', { price: '8000000' }), tour(2, '2027-01-03', '2027-01-04', { price: '800000' })])).toBe(800000);
+    expect(
+      lowestPrice([
+        tour(1, '2027-01-01', '2027-01-02', { price: '8000000' }),
+        tour(2, '2027-01-03', '2027-01-04', { price: '800000' }),
+      ]),
+    ).toBe(800000);
     expect(lowestPrice([])).toBe(0);
   });
 });
@@ -92,7 +109,14 @@ describe('the hand-over to the payment', () => {
     ['guests within the seats', 3, 5, 3],
     ['guests over the seats left count as the seats', 5, 2, 2],
   ])('%s', (_case, guests, seats, handed) => {
-    expect(paymentParams('Pendakian Gunung Ciremai', { tour: departure, availableSeat: seats }, guests, 'Day Trans Jatiwaringin')).toEqual({
+    expect(
+      paymentParams(
+        'Pendakian Gunung Ciremai',
+        { tour: departure, availableSeat: seats },
+        guests,
+        'Day Trans Jatiwaringin',
+      ),
+    ).toEqual({
       selectedDate: '2027-06-10',
       guestCount: handed,
       selectedMeetingPoint: 'Day Trans Jatiwaringin',

@@ -33,8 +33,16 @@ describe('tracking reports', () => {
 describe('the analytics name of an opened article', () => {
   it.each([
     ['words and numbers', 'Sembilan Tips Mendaki 2021', 'VISIT_ARTICLE_SEMBILAN_TIPS_MENDAKI_2021'],
-    ['a number with a point keeps its digits', 'Checklist Versi 2.0', 'VISIT_ARTICLE_CHECKLIST_VERSI_20'],
-    ['punctuation vanishes', 'Camping: Seru, Aman & Hemat!', 'VISIT_ARTICLE_CAMPING_SERU_AMAN__HEMAT'],
+    [
+      'a number with a point keeps its digits',
+      'Checklist Versi 2.0',
+      'VISIT_ARTICLE_CHECKLIST_VERSI_20',
+    ],
+    [
+      'punctuation vanishes',
+      'Camping: Seru, Aman & Hemat!',
+      'VISIT_ARTICLE_CAMPING_SERU_AMAN__HEMAT',
+    ],
     ['a trailing double blank', 'Gunung  ', 'VISIT_ARTICLE_GUNUNG__'],
     ['a deleted end leaves no trace', 'Gunung!', 'VISIT_ARTICLE_GUNUNG'],
     ['a blank before a deleted end', 'Gunung !', 'VISIT_ARTICLE_GUNUNG_'],

@@ -103,12 +103,25 @@ export const articles: Article[] = [
     content1:
       'Semangat pendakian pertama sering membuat kita lupa hal-hal kecil yang ternyata penting. Hindari kesalahan berikut.',
     content2: [
-      { title: 'Tidak pemanasan', detail2: 'Otot kaku mudah kram. Lakukan peregangan 10 menit sebelum mulai berjalan.' },
-      { title: 'Membawa tas terlalu berat', detail2: 'Bawa hanya yang perlu. Berat ideal carrier sekitar seperempat berat badan.' },
-      { title: 'Salah memilih sepatu', detail2: 'Sepatu baru yang belum pernah dipakai bisa membuat lecet. Biasakan dulu seminggu sebelumnya.' },
+      {
+        title: 'Tidak pemanasan',
+        detail2: 'Otot kaku mudah kram. Lakukan peregangan 10 menit sebelum mulai berjalan.',
+      },
+      {
+        title: 'Membawa tas terlalu berat',
+        detail2: 'Bawa hanya yang perlu. Berat ideal carrier sekitar seperempat berat badan.',
+      },
+      {
+        title: 'Salah memilih sepatu',
+        detail2:
+          'Sepatu baru yang belum pernah dipakai bisa membuat lecet. Biasakan dulu seminggu sebelumnya.',
+      },
       { title: 'Kurang minum', detail2: 'Minum sedikit-sedikit tapi sering, walaupun belum haus.' },
       { title: 'Memaksakan diri', detail2: 'Kenali batas tubuh. Turun bukan berarti kalah.' },
-      { title: 'Berpisah dari rombongan', detail2: 'Selalu berjalan bersama dan sepakati titik kumpul dengan tour leader.' },
+      {
+        title: 'Berpisah dari rombongan',
+        detail2: 'Selalu berjalan bersama dan sepakati titik kumpul dengan tour leader.',
+      },
     ],
   },
   {
@@ -136,16 +149,29 @@ export const articles: Article[] = [
     bannerUrl: banner('25'),
     author: 'Sekar Ayu',
     createdAt: '2021-01-11',
-    content1: 'Gunung Prau di Dieng punya banyak sudut cantik. Ini empat tempat yang jangan sampai terlewat.',
+    content1:
+      'Gunung Prau di Dieng punya banyak sudut cantik. Ini empat tempat yang jangan sampai terlewat.',
     content2: [
       { title2: 'Bukit Teletubbies' },
-      { image: contentPicture('25-1'), detail2: 'Hamparan bukit hijau yang bergelombang, indah di pagi hari.' },
+      {
+        image: contentPicture('25-1'),
+        detail2: 'Hamparan bukit hijau yang bergelombang, indah di pagi hari.',
+      },
       { title2: 'Sunrise Camp' },
-      { image3: contentPicture('25-2'), detail2: 'Dari sini terlihat Sindoro, Sumbing, dan Merbabu berjajar.' },
+      {
+        image3: contentPicture('25-2'),
+        detail2: 'Dari sini terlihat Sindoro, Sumbing, dan Merbabu berjajar.',
+      },
       { title2: 'Tugu Puncak' },
-      { image: contentPicture('25-3'), detail2: 'Tanda ketinggian 2.565 mdpl yang wajib masuk album.' },
+      {
+        image: contentPicture('25-3'),
+        detail2: 'Tanda ketinggian 2.565 mdpl yang wajib masuk album.',
+      },
       { title2: 'Telaga Warna' },
-      { image: contentPicture('25-4'), detail2: 'Mampir setelah turun, airnya berubah warna mengikuti cahaya.' },
+      {
+        image: contentPicture('25-4'),
+        detail2: 'Mampir setelah turun, airnya berubah warna mengikuti cahaya.',
+      },
     ],
   },
   {
@@ -159,9 +185,15 @@ export const articles: Article[] = [
     content1: 'Packing yang rapi menghemat tenaga. Berikut tujuh barang inti dan cara menyusunnya.',
     content2: [
       { title2: 'Sleeping bag' },
-      { image: contentPicture('24-1'), detail2: 'Taruh paling bawah karena baru dipakai saat malam.' },
+      {
+        image: contentPicture('24-1'),
+        detail2: 'Taruh paling bawah karena baru dipakai saat malam.',
+      },
       { title2: 'Pakaian ganti' },
-      { image: contentPicture('24-2'), detail2: 'Masukkan ke kantong kedap air agar tetap kering.' },
+      {
+        image: contentPicture('24-2'),
+        detail2: 'Masukkan ke kantong kedap air agar tetap kering.',
+      },
       { title2: 'Logistik makanan' },
       {
         image: contentPicture('24-3'),
@@ -169,13 +201,22 @@ export const articles: Article[] = [
         detail2: 'Letakkan di tengah, dekat punggung, supaya beban seimbang.',
       },
       { title2: 'Alat masak' },
-      { image: contentPicture('24-5'), detail2: 'Kompor, nesting, dan gas kaleng disusun berdampingan.' },
+      {
+        image: contentPicture('24-5'),
+        detail2: 'Kompor, nesting, dan gas kaleng disusun berdampingan.',
+      },
       { title2: 'Jas hujan' },
       { image: contentPicture('24-6'), detail2: 'Simpan di bagian atas agar cepat diambil.' },
       { title2: 'Headlamp' },
-      { image: contentPicture('24-7'), detail2: 'Kantong atas atau saku pinggang, jangan sampai tertimbun.' },
+      {
+        image: contentPicture('24-7'),
+        detail2: 'Kantong atas atau saku pinggang, jangan sampai tertimbun.',
+      },
       { title2: 'Obat pribadi' },
-      { image: contentPicture('24-8'), detail2: 'P3K kecil berisi plester, minyak angin, dan obat rutin.' },
+      {
+        image: contentPicture('24-8'),
+        detail2: 'P3K kecil berisi plester, minyak angin, dan obat rutin.',
+      },
     ],
   },
   {
@@ -186,7 +227,8 @@ export const articles: Article[] = [
     bannerUrl: banner('23'),
     author: 'Sekar Ayu',
     createdAt: '2021-01-05',
-    content1: 'Perut kenyang membuat langkah lebih ringan. Menu berikut bisa dimasak dalam 15 menit.',
+    content1:
+      'Perut kenyang membuat langkah lebih ringan. Menu berikut bisa dimasak dalam 15 menit.',
     content2: pictured('23', [
       'Oatmeal dengan madu dan pisang, cukup diseduh air panas.',
       'Nasi liwet instan dengan teri, wangi dan mengenyangkan.',
@@ -203,7 +245,8 @@ export const articles: Article[] = [
     bannerUrl: banner('22'),
     author: 'Dimas Prasetyo',
     createdAt: '2020-12-29',
-    content1: 'Ranu Kumbolo adalah tempat istirahat para pendaki Semeru, sekaligus salah satu danau paling indah di Jawa Timur.',
+    content1:
+      'Ranu Kumbolo adalah tempat istirahat para pendaki Semeru, sekaligus salah satu danau paling indah di Jawa Timur.',
     content2: pictured('22', [
       'Kabut tipis di permukaan danau menyambut kami saat fajar.',
       'Di Tanjakan Cinta, mitosnya jangan menoleh ke belakang sampai puncak tanjakan.',
@@ -224,7 +267,11 @@ export const articles: Article[] = [
       ['Gunung Batu Jonggol', 'Cocok untuk latihan, puncaknya bisa dicapai dalam satu jam.'],
       ['Gunung Guntur', 'Menantang tapi pendek, pasir di puncaknya jadi pengalaman baru.'],
       ['Gunung Cikuray', 'Untuk yang sudah siap naik level, jalurnya menanjak terus.'],
-    ].map(([title, detail2], index) => ({ title, image: contentPicture(`21-${index + 1}`), detail2 })),
+    ].map(([title, detail2], index) => ({
+      title,
+      image: contentPicture(`21-${index + 1}`),
+      detail2,
+    })),
   },
   {
     id: '20',
@@ -237,11 +284,18 @@ export const articles: Article[] = [
     content2: [
       {
         image: contentPicture('20-1'),
-        detail2: 'Rombongan Gunung Gede berangkat dari Jakarta pukul 22.00 dan tiba di Cibodas menjelang subuh.',
+        detail2:
+          'Rombongan Gunung Gede berangkat dari Jakarta pukul 22.00 dan tiba di Cibodas menjelang subuh.',
         banner: true,
       },
-      { image: contentPicture('20-2'), detail2: 'Foto bersama di Alun-Alun Suryakencana, padang edelweis yang luas.' },
-      { image: contentPicture('20-3'), detail2: 'Terima kasih sudah menutup tahun bersama kami. Sampai jumpa di trip berikutnya!' },
+      {
+        image: contentPicture('20-2'),
+        detail2: 'Foto bersama di Alun-Alun Suryakencana, padang edelweis yang luas.',
+      },
+      {
+        image: contentPicture('20-3'),
+        detail2: 'Terima kasih sudah menutup tahun bersama kami. Sampai jumpa di trip berikutnya!',
+      },
     ],
   },
   {
@@ -252,10 +306,14 @@ export const articles: Article[] = [
     bannerUrl: banner('19'),
     author: 'dr. Andi Wijaya',
     createdAt: '2020-12-28',
-    content1: 'Hipotermia terjadi saat suhu tubuh turun di bawah 35 derajat. Kenali tandanya sejak awal.',
+    content1:
+      'Hipotermia terjadi saat suhu tubuh turun di bawah 35 derajat. Kenali tandanya sejak awal.',
     content2: headed([
       ['Menggigil hebat', 'Tubuh berusaha menghasilkan panas. Segera ganti pakaian yang basah.'],
-      ['Bicara tidak jelas', 'Ini tanda suhu tubuh makin turun. Jangan biarkan pendaki berjalan sendiri.'],
+      [
+        'Bicara tidak jelas',
+        'Ini tanda suhu tubuh makin turun. Jangan biarkan pendaki berjalan sendiri.',
+      ],
       ['Hangatkan perlahan', 'Masukkan ke sleeping bag, beri minuman hangat dan manis.'],
       ['Jangan digosok keras', 'Menggosok kulit dapat memperburuk keadaan.'],
       ['Berbagi panas tubuh', 'Pelukan di dalam sleeping bag membantu menaikkan suhu.'],
@@ -333,7 +391,8 @@ export const articles: Article[] = [
     bannerUrl: banner('15'),
     author: 'Dimas Prasetyo',
     createdAt: '2021-01-07',
-    content1: 'Pangalengan hanya dua jam dari Bandung, tapi udaranya sejuk seperti di pegunungan tinggi.',
+    content1:
+      'Pangalengan hanya dua jam dari Bandung, tapi udaranya sejuk seperti di pegunungan tinggi.',
     content2: [
       { image: contentPicture('15-1'), detail2: 'Pagi hari, kebun teh Malabar diselimuti kabut.' },
       {
@@ -341,7 +400,10 @@ export const articles: Article[] = [
         detail2: 'Arung jeram di Sungai Palayangan cocok untuk pemula.',
         banner: true,
       },
-      { image: contentPicture('15-3'), detail2: 'Tutup hari dengan makan malam di tepi Situ Cileunca.' },
+      {
+        image: contentPicture('15-3'),
+        detail2: 'Tutup hari dengan makan malam di tepi Situ Cileunca.',
+      },
     ],
   },
   {
@@ -370,7 +432,8 @@ export const articles: Article[] = [
       {
         title2: 'Nasi Goreng Kampung',
         title3: 'Bahan',
-        detail2: '2 piring nasi\n2 siung bawang putih\n3 siung bawang merah\n1 butir telur\nKecap manis dan garam',
+        detail2:
+          '2 piring nasi\n2 siung bawang putih\n3 siung bawang merah\n1 butir telur\nKecap manis dan garam',
         title4: 'Cara membuat',
         detail3:
           '1. Tumis bawang hingga harum.\n2. Masukkan telur, orak-arik.\n3. Tambahkan nasi, kecap, dan garam.\n4. Aduk rata sampai panas.',
@@ -381,7 +444,8 @@ export const articles: Article[] = [
         title3: 'Bahan',
         detail2: '4 buah sosis\n1 buah wortel\n1 batang daun bawang\nKaldu bubuk',
         title4: 'Cara membuat',
-        detail3: '1. Didihkan air.\n2. Masukkan wortel dan sosis.\n3. Bumbui kaldu, taburi daun bawang.',
+        detail3:
+          '1. Didihkan air.\n2. Masukkan wortel dan sosis.\n3. Bumbui kaldu, taburi daun bawang.',
         image: contentPicture('13-2'),
       },
       {
@@ -533,7 +597,8 @@ export const articles: Article[] = [
       ['Coba sore hari', 'Kaki sedikit membesar setelah beraktivitas.'],
       ['Uji dengan kaos kaki gunung', 'Agar ukurannya pas saat dipakai.'],
     ]),
-    content3: 'Rawat sepatu setelah dipakai: bersihkan lumpurnya dan angin-anginkan, jangan dijemur di bawah terik matahari.',
+    content3:
+      'Rawat sepatu setelah dipakai: bersihkan lumpurnya dan angin-anginkan, jangan dijemur di bawah terik matahari.',
   },
   {
     id: '5',
@@ -545,7 +610,11 @@ export const articles: Article[] = [
     createdAt: '2020-11-01',
     content1: SHARED_INTRO_5_6,
     content2: [
-      { title: 'Jogging rutin', detail: 'Mulai tiga kali seminggu, 30 menit setiap kali.', image: localPicture('art5-a') },
+      {
+        title: 'Jogging rutin',
+        detail: 'Mulai tiga kali seminggu, 30 menit setiap kali.',
+        image: localPicture('art5-a'),
+      },
       { title: 'Naik turun tangga', detail: 'Melatih otot paha dan betis.' },
       { title: 'Squat', detail: 'Tiga set lima belas kali.', image: localPicture('art5-b') },
       { title: 'Plank', detail: 'Menguatkan otot inti untuk membawa carrier.' },

@@ -73,7 +73,8 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: Props) 
   );
   const months = useMemo(() => MONTHS.map((label, i) => ({ key: i + 1, label })), []);
   const years = useMemo(
-    () => Array.from({ length: 100 }, (_, i) => ({ key: thisYear - i, label: String(thisYear - i) })),
+    () =>
+      Array.from({ length: 100 }, (_, i) => ({ key: thisYear - i, label: String(thisYear - i) })),
     [thisYear],
   );
   const confirm = () => {
@@ -112,11 +113,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  card: { width: '90%', maxWidth: 420, backgroundColor: palette.white, borderRadius: 10, padding: 16 },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    padding: 16,
+  },
   title: { fontFamily: fonts.bold, fontSize: 17, color: themeColors.gray900, marginBottom: 10 },
   columns: { flexDirection: 'row', gap: 8 },
   column: { flex: 1 },
-  columnTitle: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray600, marginBottom: 4 },
+  columnTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+    color: themeColors.gray600,
+    marginBottom: 4,
+  },
   options: { height: 200 },
   option: { paddingVertical: 8, paddingHorizontal: 6, borderRadius: 6 },
   chosen: { backgroundColor: palette.sponsorGold },

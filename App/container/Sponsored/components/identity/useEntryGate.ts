@@ -5,15 +5,18 @@ import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { useAppSelector } from '@/store/hooks';
 import { readPrivyVerified, writePrivyVerified } from '@/store/actions/sponsored';
+import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
 
 import { useIdentityForm } from './useIdentityForm';
 import { article as articles, webseries, type Article, type WebseriesEpisode } from '../content';
 import { articleEventName, logAnalyticsEvent } from '../tracking';
 
-export type GateNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
+export type GateNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'navigate' | 'dispatch' | 'getParent'
+>;
 
 export type GateTarget =
   | { type: 'article'; data: Article }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runRequest } from '@/components/useRequest';
 import { alerts } from '@/platform/alerts';
@@ -39,7 +39,9 @@ export function useIdentityForm({ initial, onMatch }: Options) {
   const [values, setValues] = useState<IdentityValues>(initial);
   const start = useRef(initial);
   const onMatchRef = useRef(onMatch);
-  onMatchRef.current = onMatch;
+  useEffect(() => {
+    onMatchRef.current = onMatch;
+  });
 
   const handleFillForm = useCallback((value: string, field: IdentityField) => {
     setValues((current) => ({

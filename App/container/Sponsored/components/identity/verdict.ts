@@ -2,12 +2,7 @@ import { messages } from '@/helpers/messages';
 import type { IdentityVerificationResult } from '@/store/records/sponsored';
 
 export type IdentityVerdict =
-  | 'match'
-  | 'mismatch'
-  | 'number-not-found'
-  | 'under-age'
-  | 'data-missing'
-  | 'unclear';
+  'match' | 'mismatch' | 'number-not-found' | 'under-age' | 'data-missing' | 'unclear';
 
 /**
  * What a reply of the verification service means; the first test that holds decides. The
