@@ -119,6 +119,8 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
   const [activeSlide, setActiveSlide] = useState(0);
   const [activeSlideWebseries, setActiveSlideWebseries] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // The clear floating header must not catch the taps meant for the page under it.
+  const [floatingTouchable, setFloatingTouchable] = useState(false);
 
   // The floating header comes back hidden, in step with the new page's scroll.
   useEffect(() => {
@@ -200,6 +202,8 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
           scrollEventThrottle={16}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
+            listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+              setFloatingTouchable(event.nativeEvent.contentOffset.y >= 50),
           })}
         >
           {top}
@@ -309,7 +313,7 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
         />
       )}
       {!selectedSection && renderParallaxHeader ? (
-        <View style={styles.floating} pointerEvents="box-none">
+        <View style={styles.floating} pointerEvents={floatingTouchable ? 'box-none' : 'none'}>
           <Animated.View style={{ opacity: fade(45, 50) }}>
             <SectionBar style={styles.floatingBar} />
           </Animated.View>
