@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startAsGuest } from './guest';
+import { named, startAsGuest } from './guest';
 
 // A guest who pressed "Skip" before, so the app goes straight to the tabs. The Explore home
 // is not built yet, so the catalogue is entered by the app's own links: a category link opens
@@ -14,6 +14,11 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const product = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name: named(name) })
+    .filter({ visible: true })
+    .first();
 
 async function searchFromCategoryPage(page: Page, text: string) {
   await openLink(page, 'vantario://categories/4');
@@ -38,7 +43,7 @@ test('search "bali", pick a suggested trip: the product page opens with that pro
   const detail = page.waitForRequest((request) =>
     request.url().endsWith('/products/18?include=itinerary,tours'),
   );
-  await button(page, 'Bali Honeymoon Private 4D3N').click();
+  await product(page, 'Bali Honeymoon Private 4D3N').click();
   expect((await detail).headers().authorization).toBeUndefined();
   await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
   const params = page.getByTestId('route-params').filter({ visible: true });
@@ -66,7 +71,7 @@ test('a trip that cannot be loaded shows the server-trouble alert and stays', as
     route.fulfill({ status: 500, body: '{}' }),
   );
   await openLink(page, 'vantario://categories/4');
-  await button(page, 'Ubud Cultural Day Tour').click();
+  await product(page, 'Ubud Cultural Day Tour').click();
   const alert = page.getByRole('alert');
   await expect(alert).toContainText(
     'Uh oh, mohon maaf server kami mengalami gangguan. Mohon coba beberapa menit lagi atau hubungi admin kami :(',
@@ -86,7 +91,7 @@ test('a link to a place that does not exist says the page was not found', async 
   await expect(button(page, 'Coba Lagi')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('destination-not-found.png') });
   await button(page, 'Kembali').click();
-  await expect(page.getByRole('search', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
+  await expect(button(page, 'Mau ngetrip kemana nih?')).toBeVisible();
 });
 
 test('a search that fails keeps what it found and says so briefly', async ({ page }) => {

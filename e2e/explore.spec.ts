@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startAsGuest } from './guest';
+import { named, startAsGuest } from './guest';
 import { DEMO_CALENDAR_TOURS } from '../test/fixtures/calendar';
 import { DEMO_COLLECTIONS } from '../test/fixtures/catalogue';
 
 async function openHome(page: Page) {
   await startAsGuest(page);
   await page.goto('/');
-  await expect(page.getByRole('search', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mau ngetrip kemana nih?' })).toBeVisible();
 }
 
 const pastiBerangkat = DEMO_COLLECTIONS.find((entry) => entry.id === 90)!.products.data;
@@ -62,7 +62,7 @@ test('the calendar marks the days with trips and opens the tours of a day', asyn
   const day = DEMO_CALENDAR_TOURS.filter(
     (tour) => tour.departure_date >= '2027-02-05' && tour.departure_date <= '2027-02-28',
   );
-  const first = page.getByRole('button', { name: day[0].name, exact: true }).first();
+  const first = page.getByRole('button', { name: named(day[0].name) }).first();
   await expect(first).toBeVisible();
   await expect(page.getByText('Jumat').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('calendar-day.png') });
@@ -71,7 +71,7 @@ test('the calendar marks the days with trips and opens the tours of a day', asyn
   const later = day[12];
   await page.mouse.move(200, 400);
   for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 1200);
-  await expect(page.getByRole('button', { name: later.name, exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: named(later.name) }).first()).toBeVisible();
 
   await first.scrollIntoViewIfNeeded();
   await first.click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Where the web build keeps the persisted store. */
 export const STORAGE_KEY = 'persist:vantario-v1.3.1';
@@ -13,10 +13,31 @@ const GUEST = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
+/**
+ * A control named by what it shows (a product row: duration, rating, name, price, tags) holds
+ * `text` as whole words among the rest.
+ */
+export const named = (text: string) =>
+  new RegExp(`(^|\\s)${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+
 /** Every page the test opens from now on starts as that guest. */
 export async function startAsGuest(page: Page) {
   await page.addInitScript(({ key, entry }) => window.localStorage.setItem(key, entry), {
     key: STORAGE_KEY,
     entry: GUEST,
   });
+}
+
+/** A first start that skipped the onboarding but not the sign-in: the login menu is shown. */
+export async function openLoginMenu(page: Page) {
+  const entry = JSON.stringify({
+    app: JSON.stringify({ token: '', skipOnboardingButtonPressed: true }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: STORAGE_KEY,
+    value: entry,
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome!').filter({ visible: true })).toBeVisible();
 }

@@ -2,7 +2,7 @@ import zlib from 'zlib';
 
 import type { Page } from '@playwright/test';
 
-import { startAsGuest, STORAGE_KEY } from './guest';
+import { named, startAsGuest, STORAGE_KEY } from './guest';
 import { fakeCollection, fakeProduct } from '../test/fixtures/catalogue';
 
 /**
@@ -146,14 +146,12 @@ export async function measureLongList(
     const openStart = Date.now();
     await arrow.click();
     const list = page.getByTestId('product-list').filter({ visible: true });
-    await list.getByRole('button', { name: 'Trip 1', exact: true }).waitFor();
+    await list.getByRole('button', { name: named('Trip 1') }).waitFor();
     const openMs = Date.now() - openStart;
     const openLongTasksMs = await takeLongTasks(page);
 
     const rowsInDom = () =>
-      list.evaluate(
-        (element) => element.querySelectorAll('[role="button"][aria-label^="Trip "]').length,
-      );
+      list.evaluate((element) => element.querySelectorAll('[data-testid="product-row"]').length);
     const box = await list.boundingBox();
     if (!box) throw new Error('the list is not on the screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -171,7 +169,7 @@ export async function measureLongList(
       scrollSteps += 1;
       mostMountedRows = Math.max(mostMountedRows, await rowsInDom());
     }
-    const last = list.getByRole('button', { name: `Trip ${LONG_LIST_ROWS}`, exact: true });
+    const last = list.getByRole('button', { name: named(`Trip ${LONG_LIST_ROWS}`) });
     await last.waitFor({ timeout: 10_000 }).catch(() => undefined);
     const reachedEnd = await last.isVisible();
     const scrollMs = Date.now() - scrollStart;

@@ -50,7 +50,7 @@ async function storedSlices(page: Page) {
 }
 
 const signedInHome = (page: Page) =>
-  page.getByRole('button', { name: 'Profil Budi' }).filter({ visible: true });
+  page.getByRole('button', { name: /^Wallet, IDR/ }).filter({ visible: true });
 
 test('after an e-mail sign-in, the home and a reload the plain entry holds no token', async ({
   page,
@@ -99,14 +99,15 @@ function entryWith(slices: Record<string, unknown>) {
 }
 
 for (const [name, entry, greeting] of [
-  ['the app slice null', entryWith({ app: 'null' }), 'Profil Budi'],
-  ['the app slice a list', entryWith({ app: '[]' }), 'Profil Budi'],
+  ['the app slice null', entryWith({ app: 'null' }), 'Budi'],
+  ['the app slice a list', entryWith({ app: '[]' }), 'Budi'],
   [
     'user fields of the wrong type',
     entryWith({ user: { user_data: { ...budi, name: 7, avatar: 'x', wallet_amount: {} } } }),
-    'Profil',
+    // The name is dropped: the wallet button still says who is signed in.
+    /^Wallet, IDR/,
   ],
-  ['the products slice null', entryWith({ products: 'null' }), 'Profil Budi'],
+  ['the products slice null', entryWith({ products: 'null' }), 'Budi'],
   [
     'a null product row',
     entryWith({
@@ -121,7 +122,7 @@ for (const [name, entry, greeting] of [
       },
       highlightedProducts: { data: [null, product], loading: false },
     }),
-    'Profil Budi',
+    'Budi',
   ],
 ] as const) {
   test(`a stored entry with ${name} opens the signed-in home`, async ({ page }) => {
@@ -136,9 +137,11 @@ for (const [name, entry, greeting] of [
       { key: STORAGE_KEY, value: entry, secureKey: SECURE_TOKEN_KEY, token: TOKEN },
     );
     await page.goto('/');
-    const home = page
-      .getByRole('button', { name: greeting, exact: true })
-      .filter({ visible: true });
+    const home = (
+      typeof greeting === 'string'
+        ? page.getByText(greeting, { exact: true })
+        : page.getByRole('button', { name: greeting })
+    ).filter({ visible: true });
     await expect(home).toBeVisible();
     await expect(page.getByText('Terjadi kesalahan')).toHaveCount(0);
     await page.reload();

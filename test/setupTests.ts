@@ -2,8 +2,8 @@ import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { captureLog } from './logCapture';
 import { server } from './server';
-import FontAwesome from '../App/components/icons/FontAwesome';
-import Ionicons from '../App/components/icons/Ionicons';
+import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../App/components/icons/glyphs';
+import { iconFamily } from '../App/components/icons/iconFamily';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -33,12 +33,15 @@ console.warn = (...args: unknown[]) => {
 
 // The icon fonts load once, before any screen draws: otherwise the first icon of a test redraws
 // itself when its font arrives, after the test has looked.
-// In Jest the families are the phones' vector-icons sets, which can load their font ahead.
+// In Jest the families are the phones' vector-icons sets, which can load their font ahead; a
+// set made here loads the same font that the app's icons draw with.
 type FontLoading = { loadFont(): Promise<void> };
+const iconFonts = [
+  iconFamily(IONICONS_GLYPHS, 'ionicons'),
+  iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome'),
+];
 beforeAll(() =>
-  Promise.all(
-    [Ionicons, FontAwesome].map((family) => (family as unknown as FontLoading).loadFont()),
-  ),
+  Promise.all(iconFonts.map((family) => (family as unknown as FontLoading).loadFont())),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(captureLog);

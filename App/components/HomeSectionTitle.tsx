@@ -1,5 +1,6 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { Heading } from './ui';
 import { fonts, palette } from '../config/theme';
 
 const { width } = Dimensions.get('window');
@@ -8,9 +9,9 @@ const { width } = Dimensions.get('window');
 export function HomeSectionTitle({ text }: { text?: string | null }) {
   const [first = '', ...rest] = (text ?? '').split(' ');
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Heading level={2} style={styles.title}>
       {`${first} ${rest.join(' ')}`}
-    </Text>
+    </Heading>
   );
 }
 

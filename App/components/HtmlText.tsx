@@ -2,6 +2,7 @@ import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
+import { Heading, type HeadingLevel } from './ui';
 import { colors, fonts } from '../config/theme';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
@@ -26,6 +27,9 @@ const BLOCKS = new Set([
 ]);
 
 const HEADING_SIZES: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 15 };
+
+/** A heading of rich text sits below the page's own title: "h1" is the page's second level. */
+const contentLevel = (tag: string) => Math.min(Number(tag.slice(1)) + 1, 6) as HeadingLevel;
 
 interface Props {
   html: string;
@@ -133,13 +137,13 @@ function renderBlocks(
       );
     } else if (HEADING_SIZES[element.tag]) {
       out.push(
-        <Text
+        <Heading
           key={key}
-          accessibilityRole="header"
+          level={contentLevel(element.tag)}
           style={[styles.text, textStyle, styles.bold, { fontSize: HEADING_SIZES[element.tag] }]}
         >
           {renderInline(element.children, key)}
-        </Text>,
+        </Heading>,
       );
     } else {
       out.push(

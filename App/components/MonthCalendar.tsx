@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
+import { Heading } from './ui';
 import { fonts, palette, themeColors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import type { DayMark, DayMarks } from '../store/records/calendar';
@@ -75,6 +76,10 @@ export function monthGrid(month: dayjs.Dayjs): (string | null)[][] {
   return weeks;
 }
 
+/** A day's spoken name; a day with departures (a dot) says so. */
+export const dayName = (date: dayjs.Dayjs, mark: DayMark | undefined) =>
+  `${date.format('D MMMM YYYY')}${mark?.marked ? ', ada trip' : ''}`;
+
 interface DayCellProps {
   dateString: string;
   mark: DayMark | undefined;
@@ -110,7 +115,7 @@ const DayCell = memo(function DayCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={date.format('D MMMM YYYY')}
+      accessibilityLabel={dayName(date, mark)}
       accessibilityState={{ disabled, selected }}
       testID={`calendar-day-${dateString}`}
       disabled={disabled}
@@ -207,12 +212,12 @@ export const MonthCalendar = memo(function MonthCalendar({
         >
           <Ionicons name="chevron-back" size={22} color={arrowColor} />
         </Pressable>
-        <Text
+        <Heading
+          level={2}
           style={[styles.title, theme.monthTextColor ? { color: theme.monthTextColor } : null]}
-          accessibilityRole="header"
         >
           {month.format('MMMM YYYY')}
-        </Text>
+        </Heading>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Bulan berikutnya"

@@ -1,18 +1,10 @@
 import { memo, useCallback } from 'react';
-import {
-  Dimensions,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { cashbackRibbon, destinationPlaceholder, flashSaleRibbon, remote } from './catalogueImages';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
-import { Spinner } from './ui';
+import { Spinner, Touchable } from './ui';
 import { useProductOpener } from './useProductOpener';
 import { colors, fonts, palette } from '../config/theme';
 import { dayjs } from '../helpers/dates';
@@ -56,12 +48,25 @@ function ProductCardView({ product, productFlashSale }: Props) {
   }, [open, product, sale]);
 
   const picture = remote(record.photo?.thumb) ?? destinationPlaceholder;
-  const price = readAmount(record.price);
+  const amount = readAmount(record.price);
+  const price = formatCurrency(Number.isFinite(amount) ? amount : 0);
+  const cashback = isNonZeroAmount(record.cashback)
+    ? `Cashback ${formatCurrency(record.cashback)}`
+    : null;
+  const meta = {
+    duration: record.duration,
+    rating: record.rating,
+    totalReview: record.total_review,
+  };
+  const tags = { isOpenTrip: record.is_open_trip, isPrivateTrip: record.is_private_trip };
+  const departure = sale
+    ? dayjs(sale.departure_date, 'YYYY-MM-DD').format('dddd, D MMM YYYY')
+    : null;
+  const seats = sale ? `Sisa: ${sale.stock - sale.stock_used}pax` : null;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityLabel={record.name}
+    <Touchable
+      busy={loading}
+      pressedOpacity={0.8}
       onPress={onListProductPressed}
       style={styles.card}
     >
@@ -80,32 +85,25 @@ function ProductCardView({ product, productFlashSale }: Props) {
           </View>
         ) : null}
       </View>
-      {isNonZeroAmount(record.cashback) ? (
+      {cashback ? (
         <ImageBackground source={cashbackRibbon} style={styles.cashback} resizeMode="stretch">
-          <Text style={styles.cashbackText}>Cashback {formatCurrency(record.cashback)}</Text>
+          <Text style={styles.cashbackText}>{cashback}</Text>
         </ImageBackground>
       ) : null}
-      <ProductMeta
-        duration={record.duration}
-        rating={record.rating}
-        totalReview={record.total_review}
-        style={styles.meta}
-      />
+      <ProductMeta {...meta} style={styles.meta} />
       <Text style={styles.name} numberOfLines={2}>
         {record.name}
       </Text>
       {sale ? (
         <>
-          <Text style={styles.date}>
-            {dayjs(sale.departure_date, 'YYYY-MM-DD').format('dddd, D MMM YYYY')}
-          </Text>
+          <Text style={styles.date}>{departure}</Text>
           <Text style={styles.normalPrice}>{formatCurrency(sale.tour_price)}</Text>
         </>
       ) : null}
-      <Text style={styles.price}>{formatCurrency(Number.isFinite(price) ? price : 0)}</Text>
-      {sale ? <Text style={styles.seats}>Sisa: {sale.stock - sale.stock_used}pax</Text> : null}
-      <TripTags isOpenTrip={record.is_open_trip} isPrivateTrip={record.is_private_trip} />
-    </TouchableOpacity>
+      <Text style={styles.price}>{price}</Text>
+      {seats ? <Text style={styles.seats}>{seats}</Text> : null}
+      <TripTags {...tags} />
+    </Touchable>
   );
 }
 

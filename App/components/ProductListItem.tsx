@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { remote } from './catalogueImages';
 import { LoadingPicture } from './LoadingPicture';
 import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
+import { Touchable } from './ui';
 import { useProductOpener } from './useProductOpener';
 import { colors, fonts, palette } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
@@ -39,10 +40,17 @@ function ProductListItemView({ product }: Props) {
     void open(product.id, (body) => ({ product: body }));
   }, [open, product.id]);
   const picture = remote(product.photo?.thumb);
+  const price = formatCurrency(rowPrice(product, route.params));
+  const meta = {
+    duration: product.duration,
+    rating: product.rating,
+    totalReview: product.total_review,
+  };
+  const tags = { isOpenTrip: product.is_open_trip, isPrivateTrip: product.is_private_trip };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
+    <Touchable
+      busy={loading}
+      testID="product-row"
       onPress={onListProductPressed}
       style={styles.row}
     >
@@ -53,18 +61,14 @@ function ProductListItemView({ product }: Props) {
         testID="product-loading"
       />
       <View style={styles.body}>
-        <ProductMeta
-          duration={product.duration}
-          rating={product.rating}
-          totalReview={product.total_review}
-        />
+        <ProductMeta {...meta} />
         <Text style={styles.name} numberOfLines={2}>
           {product.name}
         </Text>
-        <Text style={styles.price}>{formatCurrency(rowPrice(product, route.params))}</Text>
-        <TripTags isOpenTrip={product.is_open_trip} isPrivateTrip={product.is_private_trip} />
+        <Text style={styles.price}>{price}</Text>
+        <TripTags {...tags} />
       </View>
-    </Pressable>
+    </Touchable>
   );
 }
 

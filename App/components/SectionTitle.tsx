@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Heading } from './ui';
 import { fonts, palette } from '../config/theme';
 
 /** A title whose first word is bold and the rest light: "Promo & News". */
@@ -9,10 +10,10 @@ export function SectionTitle({ text }: { text?: string | null }) {
   const first = at === -1 ? text : text.slice(0, at);
   const rest = at === -1 ? '' : text.slice(at + 1);
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Heading level={2} style={styles.title}>
       <Text style={styles.bold}>{first} </Text>
       {rest ? <Text style={styles.light}>{rest}</Text> : null}
-    </Text>
+    </Heading>
   );
 }
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading } from '../components/ui';
 import { fonts, palette, themeColors } from '../config/theme';
 
 /** Serves routes whose screens are still to be built: shows the route and its parameters. */
@@ -16,9 +17,9 @@ export function PlaceholderScreen() {
             <Text style={styles.back}>Kembali</Text>
           </Pressable>
         ) : null}
-        <Text style={styles.name} accessibilityRole="header">
+        <Heading level={1} style={styles.name}>
           {route.name}
-        </Text>
+        </Heading>
         <Text style={styles.params} testID="route-params">
           {JSON.stringify(route.params ?? {}, null, 2)}
         </Text>

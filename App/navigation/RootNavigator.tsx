@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -6,7 +10,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { headerItemFor, headerTitleFor } from './headers';
 import { isTabBarVisible } from './placement';
@@ -22,6 +26,7 @@ import { createSwitchNavigator } from './SwitchNavigator';
 import { Spinner } from '../components/ui';
 import { palette, themeColors, useTheme } from '../config/theme';
 import { FLIGHT_HEADERS, type FlightRouteName } from '../container/Flights/routes';
+import { isWeb } from '../platform/detection';
 
 const RootStack = createNativeStackNavigator();
 const StartSwitch = createSwitchNavigator();
@@ -44,8 +49,28 @@ const TAB_ICON_SIZE = Math.round(Dimensions.get('window').width * 0.06);
  * Every screen gets a Suspense boundary, so a feature may register its screens with
  * `React.lazy(() => import(...))` and keep them out of the first download.
  */
-function screenLayout({ children }: { children: ReactNode }) {
+function navigatorLayout({ children }: { children: ReactNode }) {
   return <Suspense fallback={<Spinner variant="screen" />}>{children}</Suspense>;
+}
+
+/** On the web each screen is also the page's main landmark; navigators are not. */
+function screenLayout({ children }: { children: ReactNode }) {
+  if (!isWeb) return navigatorLayout({ children });
+  return (
+    <View role="main" style={styles.fill}>
+      {navigatorLayout({ children })}
+    </View>
+  );
+}
+
+/** The tab bar, on the web the page's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  if (!isWeb) return <BottomTabBar {...props} />;
+  return (
+    <View role="navigation" accessibilityLabel="Menu utama">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 function LoadingSwitch() {
@@ -84,6 +109,7 @@ function TabNavigator() {
     <Tabs.Navigator
       // Back at a tab's root goes to the root stack, never to an earlier tab.
       backBehavior="none"
+      tabBar={TabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarActiveTintColor: theme.brandPrimary,
@@ -180,6 +206,7 @@ export function RootNavigator() {
           key={route.name}
           name={route.name}
           component={isNavigator(route.screen) ? navigators[route.screen] : screenFor(route.screen)}
+          layout={isNavigator(route.screen) ? navigatorLayout : undefined}
           options={isFlightRoute(route.name) ? flightHeaderOptions(route.name) : undefined}
         />
       ))}
@@ -190,6 +217,7 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white, borderTopWidth: 0 },
   hiddenBar: { display: 'none' },
+  fill: { flex: 1 },
   label: { fontSize: 12 },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });

@@ -30,8 +30,12 @@ const LOOK_COLOR: Record<FieldLook, string> = {
 export function FieldStateIcon({ look }: { look: FieldLook }) {
   if (look === 'plain') return null;
   return (
+    // The one icon that tells something of its own: the field's state.
     <Ionicons
       testID={`state-${look}`}
+      aria-hidden={false}
+      accessibilityRole="image"
+      accessibilityLabel={look === 'error' ? 'Tidak valid' : 'Valid'}
       name={look === 'error' ? 'close-circle' : 'checkmark-circle'}
       size={20}
       color={LOOK_COLOR[look]}

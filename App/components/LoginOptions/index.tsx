@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fonts, palette, themeColors } from '@/config/theme';
@@ -10,6 +10,7 @@ import { FormButton } from '../AccountForm/FormButton';
 import { FacebookLoginButton } from '../FacebookLoginButton';
 import { landAfterSignIn } from './afterSignIn';
 import FontAwesome from '../icons/FontAwesome';
+import { Heading } from '../ui';
 
 export { isProfileIncomplete, landAfterSignIn, useIncompleteProfileRule } from './afterSignIn';
 
@@ -32,9 +33,9 @@ export function LoginOptions({ isFromBoarding, callback = () => undefined }: Log
   return (
     <View style={styles.block}>
       {isFromBoarding !== true ? (
-        <Text style={styles.heading} accessibilityRole="header">
+        <Heading level={2} style={styles.heading}>
           Login atau register dengan
-        </Text>
+        </Heading>
       ) : null}
       <FormButton
         title="Nomor Ponsel"

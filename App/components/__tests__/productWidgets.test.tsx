@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { View } from 'react-native';
 
@@ -121,6 +121,45 @@ describe('opening a product cannot hang', () => {
 });
 
 describe('what the widgets show', () => {
+  // Named by their content: a separate label would have to repeat every text they show.
+  it.each([
+    [
+      'a row',
+      <ProductListItem
+        key="r"
+        product={fakeProduct({ name: 'Bromo', duration: 2, rating: 4.5, is_private_trip: true })}
+      />,
+      ['2D1N', '4.5', '(32 reviews)', 'Bromo', 'IDR 450,000', 'Open Trip', 'Private Trip'],
+    ],
+    [
+      'a card',
+      <ProductCard
+        key="c"
+        product={fakeProduct({ name: 'Belitung', cashback: '15000.00', rating: 0 })}
+      />,
+      ['Cashback IDR 15,000', '1D', 'Belitung', 'IDR 450,000', 'Open Trip'],
+    ],
+    [
+      'a flash-sale card',
+      <ProductCard key="f" productFlashSale={fakeFlashSaleItem({ is_open_trip: false })} />,
+      [
+        '20 %',
+        '3D2N',
+        '4.9',
+        'Sailing Komodo 3D2N',
+        'IDR 3,750,000',
+        'IDR 2,990,000',
+        'Sisa: 7pax',
+      ],
+    ],
+  ])('%s is named by everything it shows', async (_name, widget, texts) => {
+    await renderScreen('Explore', host(widget));
+    const control = screen.getByRole('button', { name: /Bromo|Belitung|Komodo/ });
+    expect(control).not.toHaveProp('accessibilityLabel');
+    for (const text of texts)
+      expect(within(control).getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['no rating', { rating: 0, total_review: 9 }, [], ['★']],
     ['rating without reviews', { rating: 4.5, total_review: 0 }, [/4\.5/], [/reviews/]],

@@ -1,7 +1,15 @@
+import { createElement, type ComponentProps } from 'react';
+
 import { FONT_AWESOME_GLYPHS } from './glyphs';
 import { iconFamily } from './iconFamily';
 
 /** The FontAwesome family with only the glyphs the app draws; same font, same family name. */
-const FontAwesome = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome');
+const Glyphs = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome');
 
-export default FontAwesome;
+/**
+ * An icon pictures what its control says (the control carries the name), so assistive
+ * technology skips it, and its glyph never reads as part of a button's name.
+ */
+export default function FontAwesome(props: ComponentProps<typeof Glyphs>) {
+  return createElement(Glyphs, { 'aria-hidden': true, ...props });
+}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-export type HeadingLevel = 1 | 2 | 3 | 4;
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
 
 interface HeadingProps {
   /** 1 for a screen's title, 2 for its sections, 3 for the parts of a section. */
@@ -14,7 +14,7 @@ interface HeadingProps {
 
 /** A title that assistive technology lists among the screen's headings, at its level. */
 export function Heading({ level, style, numberOfLines, testID, children }: HeadingProps) {
-  // The web build reads the level (h1 to h4); the phones know headings without levels.
+  // The web build reads the level (h1 to h6); the phones know headings without levels.
   const levelProps = { 'aria-level': level } as TextProps;
   return (
     <Text

@@ -77,7 +77,11 @@ export function Touchable({
       accessibilityRole={role}
       accessibilityLabel={label === undefined ? undefined : accessibleName(label)}
       accessibilityHint={hint}
-      accessibilityState={{ disabled, checked, selected, busy }}
+      // The aria props reach both the phones and the browser (which ignores accessibilityState).
+      aria-disabled={disabled}
+      aria-checked={checked}
+      aria-selected={selected}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

@@ -13,3 +13,4 @@ export {
 export { Header, type HeaderLook, type HeaderProps } from './Header';
 export { Heading, type HeadingLevel } from './Heading';
 export { Spinner, SPINNER_LABEL } from './Spinner';
+export { useFormKeys, type FieldKeyProps } from './useFormKeys';

@@ -306,8 +306,8 @@ describe('a damaged stored entry', () => {
       );
       await screen.findByTestId('explore-home-list', {}, { timeout: 4000 });
       if (signedIn) {
-        const first = (state.user.user_data?.name ?? '').split(' ')[0];
-        expect(await screen.findByRole('button', { name: `Profil ${first}` })).toBeTruthy();
+        // The wallet button is there only for a signed-in user, whatever of the record survived.
+        expect(await screen.findByRole('button', { name: /^Wallet, IDR/ })).toBeTruthy();
       }
       expect(screen.queryByText(CRASH_TITLE)).toBeNull();
       await act(async () => view.unmount());

@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View, type TextInputProps } from 'react-native'
 import { FormButton, FormRow, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
+import { useFormKeys } from '@/components/ui';
 import { completeProfileSchema } from '@/helpers/validation';
 import { resetTo } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
@@ -92,6 +93,17 @@ export function CompleteProfileForm() {
     );
   });
 
+  const goOn = () => setSecondStep(true);
+  const profileKeysOf = useFormKeys(['name', 'phone', 'email'], {
+    onSubmit: goOn,
+    canSubmit,
+    submitKey: 'next',
+  });
+  const referralKeysOf = useFormKeys(['referral'], {
+    onSubmit: () => void submit(),
+    canSubmit: !isSubmitting,
+  });
+
   const picture = photo
     ? { uri: photo.path }
     : user?.avatar?.thumb
@@ -114,6 +126,7 @@ export function CompleteProfileForm() {
             autoCapitalize="none"
             accessibilityLabel="Kode referral"
             style={[formInputStyle, styles.referralInput]}
+            {...referralKeysOf('referral')}
           />
         </View>
         <FormButton
@@ -146,6 +159,7 @@ export function CompleteProfileForm() {
           accessibilityLabel={label}
           style={formInputStyle}
           {...input}
+          {...profileKeysOf(name)}
         />
       </FormRow>
     </View>
@@ -163,12 +177,7 @@ export function CompleteProfileForm() {
       {field('name', 'Nama', {})}
       {field('phone', 'Nomor Ponsel', { keyboardType: 'numeric', placeholder: '0812...' })}
       {field('email', 'Email', { keyboardType: 'email-address' })}
-      <FormButton
-        title="Selanjutnya"
-        disabled={!canSubmit}
-        onPress={() => setSecondStep(true)}
-        style={styles.next}
-      />
+      <FormButton title="Selanjutnya" disabled={!canSubmit} onPress={goOn} style={styles.next} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
+import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
 import { forgotPasswordSchema } from '@/helpers/validation';
@@ -41,6 +42,8 @@ export function ForgotPasswordForm({
     );
   });
 
+  const keysOf = useFormKeys(['email'], { onSubmit: () => void submit(), canSubmit });
+
   return (
     <View>
       <FormRow look={lookOf('email')} leadingIcon="mail" errorLine={errorLineOf(errorOf('email'))}>
@@ -50,10 +53,10 @@ export function ForgotPasswordForm({
           onChangeText={setField}
           placeholder="Email"
           keyboardType="email-address"
-          returnKeyType="next"
           autoCapitalize="none"
           autoCorrect={false}
           style={formInputStyle}
+          {...keysOf('email')}
         />
       </FormRow>
       <FormButton

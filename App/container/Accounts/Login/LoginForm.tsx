@@ -5,6 +5,7 @@ import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/A
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { landAfterSignIn } from '@/components/LoginOptions';
+import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { fonts, palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
@@ -34,6 +35,11 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
     if (signedIn.ok) landAfterSignIn(navigation, signedIn.value, isFromBoarding);
   });
 
+  const keysOf = useFormKeys(['username', 'password'], {
+    onSubmit: () => void submit(),
+    canSubmit,
+  });
+
   return (
     <View>
       <FormRow
@@ -49,8 +55,8 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType="next"
           style={formInputStyle}
+          {...keysOf('username')}
         />
       </FormRow>
       <FormRow
@@ -66,8 +72,8 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry
-          returnKeyType="go"
           style={formInputStyle}
+          {...keysOf('password')}
         />
       </FormRow>
       <FormButton

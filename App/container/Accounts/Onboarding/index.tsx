@@ -6,13 +6,16 @@ import {
   Text,
   View,
   type LayoutChangeEvent,
+  type ScrollViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Heading, Touchable } from '@/components/ui';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
+import { isWeb } from '@/platform/detection';
 import { skipOnboardingButtonPressed } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -54,6 +57,20 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
     pager.current?.scrollTo({ x: next * width, animated: true });
   };
 
+  // On the web the pages are one stop of the Tab key, turned with the arrow keys.
+  const pagerKeys = {
+    focusable: true,
+    role: 'region',
+    accessibilityLabel: 'Pengenalan Vantario',
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      const next = page + step;
+      if (step === 0 || next < 0 || next > LAST) return;
+      event.preventDefault();
+      goTo(next);
+    },
+  } as ScrollViewProps;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -68,6 +85,7 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
       >
         <ScrollView
           ref={pager}
+          {...(isWeb ? pagerKeys : null)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -83,9 +101,9 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
               />
-              <Text style={styles.title} accessibilityRole="header">
+              <Heading level={1} style={styles.title}>
                 {item.title}
-              </Text>
+              </Heading>
               <Text style={styles.subtitle}>{item.subtitle}</Text>
             </View>
           ))}
@@ -99,9 +117,17 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
             </Pressable>
           ) : null}
         </View>
-        <View style={styles.dots} accessibilityLabel={`Halaman ${page + 1} dari ${LAST + 1}`}>
+        <View style={styles.dots} accessibilityRole="tablist">
           {ONBOARDING_PAGES.map((item, index) => (
-            <View key={item.title} style={[styles.dot, index === page && styles.dotActive]} />
+            <Touchable
+              key={item.title}
+              role="tab"
+              label={`Halaman ${index + 1} dari ${LAST + 1}`}
+              selected={index === page}
+              hitSlop={8}
+              onPress={() => goTo(index)}
+              style={[styles.dot, index === page && styles.dotActive]}
+            />
           ))}
         </View>
         <View style={[styles.barSide, styles.barRight]}>

@@ -6,7 +6,16 @@ import { fonts, palette, themeColors } from '@/config/theme';
 export const CODE_LENGTH = 6;
 
 /** Six digit cells over one hidden input, so typing, pasting and SMS autofill all work. */
-export function CodeCells({ code, onChange }: { code: string; onChange: (code: string) => void }) {
+export function CodeCells({
+  code,
+  onChange,
+  onDone,
+}: {
+  code: string;
+  onChange: (code: string) => void;
+  /** The keyboard's "done" key (Enter on the web). */
+  onDone: () => void;
+}) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(true);
   const active = Math.min(code.length, CODE_LENGTH - 1);
@@ -30,6 +39,8 @@ export function CodeCells({ code, onChange }: { code: string; onChange: (code: s
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
         autoFocus
+        returnKeyType="done"
+        onSubmitEditing={onDone}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}

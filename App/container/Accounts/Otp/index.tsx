@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FormButton } from '@/components/AccountForm';
-import { Header, IconButton } from '@/components/ui';
+import { Header, IconButton, useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
@@ -135,6 +135,12 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
   };
 
   const canResend = countdown.remaining === 0;
+  const canRequestCode = phone.length >= 9 && !loadingGetCode;
+  const canVerify = code.length === CODE_LENGTH && !loadingPostCode;
+  const phoneKeysOf = useFormKeys(['phone'], {
+    onSubmit: () => void requestCode(),
+    canSubmit: canRequestCode,
+  });
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -176,12 +182,13 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
                   placeholder="813....."
                   accessibilityLabel="Nomor Handphone"
                   style={styles.phoneInput}
+                  {...phoneKeysOf('phone')}
                 />
               </View>
               <FormButton
                 title="Request Kode OTP"
                 spinner={loadingGetCode}
-                disabled={phone.length < 9 || loadingGetCode}
+                disabled={!canRequestCode}
                 onPress={() => void requestCode()}
               />
             </View>
@@ -191,11 +198,17 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
                 {`Kami telah mengirimkan SMS ke nomor 0${phone} untuk verifikasi`}
               </Text>
               <Text style={[styles.centered, styles.codeLabel]}>Masukan kode OTP :</Text>
-              <CodeCells code={code} onChange={setCode} />
+              <CodeCells
+                code={code}
+                onChange={setCode}
+                onDone={() => {
+                  if (canVerify) void verify();
+                }}
+              />
               <FormButton
                 title="Verifikasi Kode OTP"
                 spinner={loadingPostCode}
-                disabled={code.length !== CODE_LENGTH || loadingPostCode}
+                disabled={!canVerify}
                 onPress={() => void verify()}
               />
               <View style={styles.resendRow}>

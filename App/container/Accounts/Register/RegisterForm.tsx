@@ -6,6 +6,7 @@ import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FacebookLoginButton } from '@/components/FacebookLoginButton';
 import { FormInput } from '@/components/FormInput';
 import { isProfileIncomplete } from '@/components/LoginOptions';
+import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { fonts, themeColors } from '@/config/theme';
 import { withoutReply } from '@/helpers/apiErrorMessage';
@@ -68,6 +69,11 @@ export function RegisterForm({
     resetTo(navigation, isProfileIncomplete(outcome.user) ? 'CompleteProfile' : 'Tab');
   });
 
+  const keysOf = useFormKeys(['name', 'email', 'phone', 'password'], {
+    onSubmit: () => void submit(),
+    canSubmit,
+  });
+
   const row = (
     name: keyof RegisterValues,
     icon: 'person' | 'mail' | 'phone-portrait' | 'key',
@@ -81,30 +87,28 @@ export function RegisterForm({
         autoCorrect={false}
         style={formInputStyle}
         {...input}
+        {...keysOf(name)}
       />
     </FormRow>
   );
 
   return (
     <View>
-      {row('name', 'person', { placeholder: 'Nama Lengkap', returnKeyType: 'next' })}
+      {row('name', 'person', { placeholder: 'Nama Lengkap' })}
       {row('email', 'mail', {
         placeholder: 'Email',
         keyboardType: 'email-address',
         autoCapitalize: 'none',
-        returnKeyType: 'next',
       })}
       {row('phone', 'phone-portrait', {
         placeholder: 'No. Telepon',
         keyboardType: 'phone-pad',
         autoCapitalize: 'none',
-        returnKeyType: 'next',
       })}
       {row('password', 'key', {
         placeholder: 'Password',
         secureTextEntry: true,
         autoCapitalize: 'none',
-        returnKeyType: 'go',
       })}
       <FormButton
         title="Register"

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ProductSection } from '@/components/ProductSection';
+import { IconButton, Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -36,25 +37,20 @@ export function AllProduct({ navigation, route }: ScreenProps<'AllProduct'>) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
+        <IconButton
+          icon="chevron-back-outline"
+          label="Kembali"
+          size={iconSize}
+          color={palette.black}
           onPress={handleBack}
           style={styles.back}
-        >
-          <Ionicons name="chevron-back-outline" size={iconSize} color={palette.black} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel="Mau ngetrip kemana nih?"
-          onPress={openSearch}
-          style={styles.searchBand}
-        >
+        />
+        <Touchable onPress={openSearch} style={styles.searchBand}>
           <View style={styles.pill}>
             <Ionicons name="search" size={22} color={palette.accentRed} />
             <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
           </View>
-        </Pressable>
+        </Touchable>
       </View>
       <FlatList
         data={collections}

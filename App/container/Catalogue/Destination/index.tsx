@@ -9,7 +9,7 @@ import { HeroScrollView } from '@/components/HeroScrollView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { ProductList } from '@/components/ProductList';
 import { ReadMoreText } from '@/components/ReadMoreText';
-import { BackButton, Header, IconButton } from '@/components/ui';
+import { BackButton, Header, IconButton, Heading } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
@@ -70,10 +70,10 @@ export function DestinationSectionTitle({ text }: { text?: string }) {
   if (!text) return null;
   const [first, ...rest] = text.split(' ');
   return (
-    <Text style={styles.sectionTitle} accessibilityRole="header">
+    <Heading level={2} style={styles.sectionTitle}>
       <Text style={styles.sectionBold}>{`${first} `}</Text>
       <Text style={styles.sectionLight}>{rest.join(' ')}</Text>
-    </Text>
+    </Heading>
   );
 }
 

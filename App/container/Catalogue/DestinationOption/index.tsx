@@ -134,7 +134,7 @@ function KeywordFilter() {
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="default"
-        returnKeyType="next"
+        returnKeyType="done"
         style={styles.keyword}
         accessibilityLabel="Kata kunci"
       />

@@ -1,11 +1,12 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, Text, View, VirtualizedList } from 'react-native';
+import { RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CalendarSection } from '@/components/CalendarSection';
 import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
 import { SectionSlot } from '@/components/sectionSlots';
+import { Touchable } from '@/components/ui';
 import { palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
@@ -150,23 +151,13 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
         <View style={styles.barSpace} />
-        <Pressable
-          accessibilityRole="search"
-          accessibilityLabel="Mau ngetrip kemana nih?"
-          onPress={openSearch}
-          style={styles.pill}
-        >
+        <Touchable onPress={openSearch} style={styles.pill}>
           <Ionicons name="search" size={20} color={palette.accentRed} />
           <Text style={styles.pillText}>Mau ngetrip kemana nih?</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Buka Inbox"
-          onPress={openInbox}
-          style={styles.bell}
-        >
+        </Touchable>
+        <Touchable label="Buka Inbox" onPress={openInbox} style={styles.bell}>
           <Ionicons name="notifications-outline" size={iconSize} color={themeColors.gray800} />
-        </Pressable>
+        </Touchable>
       </View>
       {failure ? (
         <FailurePanel

@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { Heading } from '@/components/ui';
 import { palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 
@@ -62,9 +63,9 @@ export const PromoTermsModal = memo(function PromoTermsModal({
           >
             <Ionicons name="chevron-back" size={26} color={palette.black} />
           </Pressable>
-          <Text style={styles.termsTitle} accessibilityRole="header">
+          <Heading level={1} style={styles.termsTitle}>
             Syarat dan Ketentuan
-          </Text>
+          </Heading>
           <Text style={styles.termsHeadline}>
             Private trip mulai dari {formatCurrency(75000)} per orang!
           </Text>

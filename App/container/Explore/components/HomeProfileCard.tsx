@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
+import { Touchable } from '@/components/ui';
 import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
@@ -11,6 +12,8 @@ import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
 
 const { width, height } = Dimensions.get('window');
+
+const TAGLINE = 'Petualang Tangguh';
 
 /** The text of a name up to its first blank. */
 export const firstName = (name: string | null | undefined): string =>
@@ -24,29 +27,20 @@ export const HomeProfileCard = memo(function HomeProfileCard({ user }: { user: U
   const openWallet = useCallback(() => openRoute(navigation, 'Wallet'), [navigation]);
   if (!checkUserData || !user) return null;
   const avatar = user.avatar?.thumb ? user.avatar.thumb : config.DEFAULT_AVATAR_URL;
+  const balance = formatCurrency(user.wallet_amount);
   return (
     <View style={styles.line}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Profil ${firstName(user.name)}`}
-        onPress={openProfile}
-        style={styles.who}
-      >
+      <Touchable onPress={openProfile} style={styles.who}>
         <Image source={{ uri: avatar }} style={styles.avatar} testID="home-avatar" />
         <View>
           <Text style={styles.name}>{firstName(user.name)}</Text>
-          <Text style={styles.tagline}>Petualang Tangguh</Text>
+          <Text style={styles.tagline}>{TAGLINE}</Text>
         </View>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Wallet"
-        onPress={openWallet}
-        style={styles.wallet}
-      >
+      </Touchable>
+      <Touchable label={['Wallet', balance]} onPress={openWallet} style={styles.wallet}>
         <Ionicons name="wallet" size={20} color={palette.white} />
-        <Text style={styles.amount}>{formatCurrency(user.wallet_amount)}</Text>
-      </Pressable>
+        <Text style={styles.amount}>{balance}</Text>
+      </Touchable>
     </View>
   );
 });

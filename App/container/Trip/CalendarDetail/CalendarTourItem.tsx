@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { bannerPlaceholder, remote } from '@/components/catalogueImages';
-import { Spinner } from '@/components/ui';
+import { Spinner, Touchable } from '@/components/ui';
 import { useProductOpener } from '@/components/useProductOpener';
 import { palette } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
@@ -45,14 +45,11 @@ export const CalendarTourItem = memo(function CalendarTourItem({
 
   const thumb = remote(item.photo?.thumb);
   const duration = Number(item.duration);
+  const badge = Number.isFinite(duration) && duration !== 0 ? `${duration} D` : null;
+  const price = formatCurrency(item.price);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        onPress={() => void onPress()}
-        style={styles.row}
-      >
+      <Touchable busy={loading} onPress={() => void onPress()} style={styles.row}>
         <View style={styles.dayColumn}>
           {firstOfDay ? (
             <>
@@ -72,18 +69,18 @@ export const CalendarTourItem = memo(function CalendarTourItem({
             ) : null}
           </View>
           <View style={styles.info}>
-            {Number.isFinite(duration) && duration !== 0 ? (
+            {badge ? (
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{`${duration} D`}</Text>
+                <Text style={styles.badgeText}>{badge}</Text>
               </View>
             ) : null}
             <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
               {item.name}
             </Text>
-            <Text style={styles.price}>{formatCurrency(item.price)}</Text>
+            <Text style={styles.price}>{price}</Text>
           </View>
         </View>
-      </Pressable>
+      </Touchable>
       {lastOfDay ? <View style={styles.divider} testID="day-divider" /> : null}
     </View>
   );

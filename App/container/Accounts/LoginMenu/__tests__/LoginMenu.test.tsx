@@ -118,4 +118,15 @@ describe('onboarding', () => {
     await waitFor(() => expect(view.rootRoutes()).toEqual(['Onboarding', 'LoginMenu']));
     expect(view.store.getState().app.skipOnboardingButtonPressed).toBe(true);
   });
+
+  it('its dots are tabs named by their page; the chosen one is selected and a press turns to it', async () => {
+    await renderRoutes({ routes: [{ name: 'Onboarding' }] });
+    const dot = (page: number) => screen.getByRole('tab', { name: `Halaman ${page} dari 3` });
+    expect(dot(1)).toBeSelected();
+    expect(dot(3)).not.toBeSelected();
+    fireEvent.press(dot(3));
+    expect(dot(3)).toBeSelected();
+    expect(dot(1)).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { alertsShown, renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
@@ -76,6 +77,33 @@ it('registers, sends the phone without its 0, loads the new user and lands on th
     email: 'dewi@vantario.example',
     is_profile_completed: false,
   });
+});
+
+it('on the keyboard each field\'s "next" goes on to the following one, and "go" registers', async () => {
+  const view = await renderRoutes(register);
+  await fill(DEWI);
+  // The registration lies above the login, whose fields have the same placeholders.
+  const inputOf = (placeholder: string) =>
+    screen
+      .UNSAFE_getAllByType(TextInput)
+      .filter((input) => input.props.placeholder === placeholder)
+      .at(-1)!;
+  const inputs = Object.keys(DEWI).map(inputOf);
+  const fields = Object.keys(DEWI).map((placeholder) =>
+    screen.getAllByPlaceholderText(placeholder).at(-1)!,
+  );
+  expect(fields.map((field) => field.props.returnKeyType)).toEqual(['next', 'next', 'next', 'go']);
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  for (const field of fields.slice(0, -1)) fireEvent(field, 'submitEditing');
+  expect(focus).toHaveBeenCalledTimes(3);
+  focus.mock.contexts.forEach((focused, index) =>
+    expect(focused).toBe(inputs[index + 1]!.instance),
+  );
+  focus.mockRestore();
+  await act(async () => {
+    fireEvent(fields[3]!, 'submitEditing');
+  });
+  await waitFor(() => expect(view.rootRoutes()).toEqual(['CompleteProfile']));
 });
 
 it('an account whose profile is complete lands on the tabs', async () => {

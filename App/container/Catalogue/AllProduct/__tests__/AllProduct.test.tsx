@@ -34,7 +34,7 @@ describe('all products', () => {
 
   it('the search pill opens the search and the back button returns', async () => {
     const { currentRoute } = await renderScreen('AllProduct', AllProduct, { params: [] });
-    fireEvent.press(screen.getByRole('search', { name: 'Mau ngetrip kemana nih?' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mau ngetrip kemana nih?' }));
     expect(currentRoute()).toMatchObject({ name: 'Search' });
     expect(currentRoute()?.params).toBeUndefined();
   });

@@ -86,7 +86,7 @@ describe('the Explore home', () => {
       expect(screen.getByRole('button', { name: entry.title })).toBeTruthy();
     }
     // Signed out: neither the profile card nor the referral card.
-    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Wallet/ })).toBeNull();
     expect(screen.queryByText('REFERRAL')).toBeNull();
   });
 
@@ -121,7 +121,7 @@ describe('the Explore home', () => {
 
   const now = dayjs();
   it.each<[string, string, string, unknown]>([
-    ['the search pill', 'search', 'Mau ngetrip kemana nih?', undefined],
+    ['the search pill', 'button', 'Mau ngetrip kemana nih?', undefined],
     ['the bell', 'button', 'Buka Inbox', undefined],
     [
       'the calendar chip',
@@ -348,8 +348,8 @@ describe('the signed-in user on the home', () => {
   });
 
   it.each<[string, string, string]>([
-    ['the avatar and name', 'Profil Sinta', 'Profile'],
-    ['the wallet pill', 'Wallet', 'Wallet'],
+    ['the avatar and name', 'Sinta', 'Profile'],
+    ['the wallet pill', 'Wallet, IDR 1,250,000', 'Wallet'],
   ])('%s open %s', async (_name, label, route) => {
     await renderHome(user);
     expect(screen.getByText('Sinta')).toBeTruthy();
@@ -361,7 +361,7 @@ describe('the signed-in user on the home', () => {
 
   it('a user without an id shows the referral card but not the profile card', async () => {
     await renderHome({ ...user, id: 0 });
-    expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Wallet/ })).toBeNull();
     expect(screen.getByText('REFERRAL')).toBeTruthy();
   });
 

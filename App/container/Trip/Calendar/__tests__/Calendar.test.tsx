@@ -112,9 +112,9 @@ describe('the trip calendar', () => {
     await waitFor(() => expect(forms.filter((form) => form.includes('month=12'))).toHaveLength(2));
   });
 
-  it('a dotted day opens its tours up to the end of its month', async () => {
+  it('a dotted day says it has trips and opens its tours up to the end of its month', async () => {
     const { currentRoute } = await openCalendar(january);
-    fireEvent.press(await screen.findByRole('button', { name: '15 Januari 2027' }));
+    fireEvent.press(await screen.findByRole('button', { name: '15 Januari 2027, ada trip' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('CalendarDetail'));
     expect(currentRoute()?.params).toEqual({
       calendar: { startDate: '2027-01-15', endDate: '2027-01-31' },

@@ -1,0 +1,100 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openLoginMenu, startAsGuest } from './guest';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+async function openHome(page: Page) {
+  await startAsGuest(page);
+  await page.goto('/');
+  await expect(button(page, 'Mau ngetrip kemana nih?')).toBeVisible();
+}
+
+async function openEmailForm(page: Page) {
+  await openLoginMenu(page);
+  await button(page, 'Email').click();
+  await expect(page.getByPlaceholder('Email')).toBeVisible();
+}
+
+/**
+ * The screens the check visits, each opened as a person would and waited for. A new screen
+ * joins with a name and the steps that open it.
+ */
+const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boolean }[] = [
+  {
+    name: 'onboarding',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Private Trip' })).toBeVisible();
+    },
+  },
+  { name: 'login menu', open: openLoginMenu },
+  { name: 'e-mail form', open: openEmailForm },
+  { name: 'Explore home, guest', open: openHome, tabBar: true },
+  {
+    name: 'Explore home, signed in',
+    tabBar: true,
+    open: async (page) => {
+      await openEmailForm(page);
+      await page.getByPlaceholder('Email').fill('budi@vantario.example');
+      await page.getByPlaceholder('Password').fill('rahasia123');
+      await button(page, 'Login').click();
+      await expect(page.getByRole('button', { name: /^Wallet, IDR/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'search with results',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Mau ngetrip kemana nih?').click();
+      await page.getByPlaceholder('Mau liburan kemana?').pressSequentially('bali');
+      await expect(page.getByRole('heading', { name: 'Produk' })).toBeVisible();
+    },
+  },
+  {
+    name: 'destination page',
+    open: async (page) => {
+      await startAsGuest(page);
+      await page.goto(`/?link=${encodeURIComponent('vantario://categories/4')}`);
+      await expect(page.getByText('Budaya & Sejarah').filter({ visible: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'trip calendar',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'FEBRUARI 2027').click();
+      await expect(page.getByRole('heading', { name: 'Februari 2027' })).toBeVisible();
+    },
+  },
+];
+
+// The palette's own colours are the owner's to change: their contrast is reported, not failed.
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const screen of SCREENS) {
+  test(`accessibility: ${screen.name}`, async ({ page }) => {
+    await screen.open(page);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const summary = violations.map((v) => `${v.impact} ${v.id}: ${v.nodes.length} node(s)`);
+    if (summary.length) console.log(`${screen.name}\n  ${summary.join('\n  ')}`);
+
+    const failing = violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v) => !REPORTED_ONLY.has(v.id))
+      .map((v) => ({ rule: v.id, nodes: v.nodes.map((node) => node.html.slice(0, 160)) }));
+    expect(failing).toEqual([]);
+
+    // One main landmark for the screen on show, and the tab bar as the navigation.
+    await expect(page.locator('main').filter({ visible: true })).toHaveCount(1);
+    if (screen.tabBar) {
+      await expect(
+        page.getByRole('navigation').getByRole('tab', { name: 'Explore' }),
+      ).toBeVisible();
+    }
+  });
+}
