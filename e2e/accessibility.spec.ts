@@ -18,6 +18,23 @@ async function openEmailForm(page: Page) {
   await expect(page.getByPlaceholder('Email')).toBeVisible();
 }
 
+async function openSignedInHome(page: Page) {
+  await openEmailForm(page);
+  await page.getByPlaceholder('Email').fill('budi@vantario.example');
+  await page.getByPlaceholder('Password').fill('rahasia123');
+  await button(page, 'Login').click();
+  await expect(page.getByRole('button', { name: /^Wallet, IDR/ })).toBeVisible();
+}
+
+/** A signed-in user's donation form for the first demo campaign. */
+async function openDonationForm(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'DONASI').click();
+  await page.getByRole('button', { name: /^Air Bersih untuk Sumba / }).click();
+  await button(page, 'Donasi').click();
+  await expect(page.getByRole('heading', { name: 'Nominal Donasi' })).toBeVisible();
+}
+
 /**
  * The screens the check visits, each opened as a person would and waited for. A new screen
  * joins with a name and the steps that open it.
@@ -33,17 +50,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
   { name: 'login menu', open: openLoginMenu },
   { name: 'e-mail form', open: openEmailForm },
   { name: 'Explore home, guest', open: openHome, tabBar: true },
-  {
-    name: 'Explore home, signed in',
-    tabBar: true,
-    open: async (page) => {
-      await openEmailForm(page);
-      await page.getByPlaceholder('Email').fill('budi@vantario.example');
-      await page.getByPlaceholder('Password').fill('rahasia123');
-      await button(page, 'Login').click();
-      await expect(page.getByRole('button', { name: /^Wallet, IDR/ })).toBeVisible();
-    },
-  },
+  { name: 'Explore home, signed in', tabBar: true, open: openSignedInHome },
   {
     name: 'search with results',
     open: async (page) => {
@@ -67,6 +74,32 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await openHome(page);
       await button(page, 'FEBRUARI 2027').click();
       await expect(page.getByRole('heading', { name: 'Februari 2027' })).toBeVisible();
+    },
+  },
+  {
+    name: 'campaign list',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'DONASI').click();
+      await expect(page.getByRole('heading', { name: 'Vantario Berbagi' })).toBeVisible();
+    },
+  },
+  {
+    name: 'campaign page',
+    open: async (page) => {
+      await startAsGuest(page);
+      await page.goto(`/?link=${encodeURIComponent('vantario://campaign/peduli-banjir-demak')}`);
+      await expect(page.getByRole('heading', { name: 'Peduli Banjir Demak' })).toBeVisible();
+    },
+  },
+  { name: 'donation form', open: openDonationForm },
+  {
+    name: 'donation transfer instructions',
+    open: async (page) => {
+      await openDonationForm(page);
+      await page.getByLabel('Nominal Donasi').fill('50000');
+      await button(page, 'BNI Virtual Account').click();
+      await expect(button(page, 'Cek Status Pembayaran')).toBeVisible();
     },
   },
 ];

@@ -53,4 +53,22 @@ export const messages = {
   chooseDepartureFirst: 'Mohon pilih jadwal keberangkatan',
   guestsOverSeats: 'Pemesanan melebihi jumlah kursi yang tersedia',
   videoFailed: 'Video gagal dimuat. Periksa koneksi kamu lalu coba lagi.',
+  donationAmountMissing: 'Silahkan masukkan nominal donasi',
+  donationAmountTooLow: 'Minimal donasi adalah Rp 10.000,-',
+  donationAmountTooHigh: 'Maksimal donasi adalah Rp 10.000.000,-',
+  donationFailedTitle: 'Donasi belum berhasil',
+  /** The site answered an order without what its method needs (no number, no payment link). */
+  donationReplyUnusable:
+    'Pembayaran untuk donasi ini belum bisa dibuat. Silahkan coba lagi atau pilih cara pembayaran lain.',
+  goPayUnavailable:
+    'Aplikasi Gojek tidak dapat dibuka di perangkat ini. Silahkan pilih cara pembayaran lain.',
+  paymentNumberCopied: 'Copied',
+  paymentNumberCopyFailed: 'Nomor gagal disalin. Salin nomornya secara manual, ya.',
+  donationReceived: (supportEmail: string, webDomain: string) =>
+    `Terima kasih, kami telah menerima donasi Anda. Konfirmasi penerimaan donasi juga dikirimkan ke email terdaftar. Silahkan menghubungi ${supportEmail}, apabila tidak menerima email konfirmasi dari ${webDomain}`,
+  donationPending: (supportEmail: string) =>
+    `Kami belum menerima donasi Anda, silahkan melakukan pengecekan 5 menit lagi. Apabila Anda telah melakukan transfer, silahkan menghubungi ${supportEmail}`,
+  paymentCheckFailedTitle: 'Error while checking transfer status',
+  paymentCheckFailed: (supportEmail: string) =>
+    `Please try again or contact us via ${supportEmail}`,
 };

@@ -20,9 +20,12 @@ export type DeepLinkKind = (typeof DEEP_LINK_KINDS)[number];
 
 export interface DeepLink {
   kind: DeepLinkKind;
-  /** Digits only; absent when the link names no id. */
+  /** Digits only (a campaign's may also hold letters and "-"); absent when the link names none. */
   id?: string;
 }
+
+/** The donation site keys some campaigns by text, such as "peduli-banjir-demak". */
+const CAMPAIGN_ID = /^[A-Za-z0-9-]+$/;
 
 /** The app's URI scheme, also given to the navigation container. */
 export const setUriPrefix = (): string => config.URI_PREFIX;
@@ -35,8 +38,9 @@ const LINK_ID = /^\d{1,10}$/;
 
 /**
  * Reads "<anything>://<kind>/<id>". Query and fragment are dropped first, so a "://" inside
- * them cannot move the kind; an id that is not a whole number of at most 10 digits makes the
- * link unreadable, so nothing outside the app's control ever reaches a request path.
+ * them cannot move the kind; an id that is not a whole number of at most 10 digits (for a
+ * campaign: not letters, digits and "-") makes the link unreadable, so nothing outside the app's
+ * control ever reaches a request path.
  */
 export function parseDeepLink(url: unknown): DeepLink | null {
   if (typeof url !== 'string' || url === '') return null;
@@ -45,6 +49,7 @@ export function parseDeepLink(url: unknown): DeepLink | null {
   const [kind, id = ''] = afterScheme.split('/');
   if (!isKind(kind)) return null;
   if (id === '') return { kind };
+  if (kind === 'campaign') return CAMPAIGN_ID.test(id) ? { kind, id } : null;
   return LINK_ID.test(id) ? { kind, id } : null;
 }
 

@@ -25,4 +25,8 @@ export const firebaseMessaging: FirebaseMessaging = {
     const token = await getToken(getMessaging());
     return token ? { kind: 'fcm', token } : null;
   },
+  async getCloudMessagingToken() {
+    const token = await getToken(getMessaging());
+    return token || null;
+  },
 };

@@ -11,6 +11,8 @@ export interface FirebaseMessaging {
   onTokenRefresh(listener: (token: string) => void): () => void;
   /** The device's FCM token (Android) or APNs token (iOS), or null. */
   getPushToken(): Promise<{ kind: 'fcm' | 'apns'; token: string } | null>;
+  /** This installation's Firebase Cloud Messaging token on either platform, or null. */
+  getCloudMessagingToken(): Promise<string | null>;
 }
 
 // Served by firebaseMessaging.native.ts on phones and firebaseMessaging.web.ts in the browser; tests use

@@ -6,4 +6,5 @@ export const firebaseMessaging: FirebaseMessaging = {
   onMessage: () => () => undefined,
   onTokenRefresh: () => () => undefined,
   getPushToken: async () => null,
+  getCloudMessagingToken: async () => null,
 };

@@ -1,7 +1,7 @@
 import { isRecord } from './isRecord';
 import type { PERSISTED_SLICES } from './persistConfig';
 import type { CalendarTour, DayMark, TripCalendarMonth } from './records/calendar';
-import type { CampaignOrder, DonationCampaign } from './records/campaign';
+import type { CampaignId, DonationCampaign, DonationOrder } from './records/campaign';
 import type {
   ImageSet,
   Product,
@@ -49,9 +49,6 @@ const asNumber: Read<number> = (raw) => {
   const value = numeric(raw);
   return value === undefined ? undefined : Number(value);
 };
-
-/** Anything but a missing value. */
-const anything: Read<unknown> = (raw) => raw;
 
 const nullable =
   <T>(read: Read<T>): Read<T | null> =>
@@ -210,11 +207,36 @@ const calendarTour = recordOf<CalendarTour>({
 // The calendar draws whatever a mark holds; only a mark that is no record would break it.
 const dayMark = recordOf<DayMark>({});
 
-const campaign = recordOf<DonationCampaign>({
-  id: anId,
-  target: maybeNumber,
-  Orders: optional(listOf(recordOf<CampaignOrder>({ amount: maybeNumber }))),
+/** The donation site keys its campaigns by number or by text; both are kept as they came. */
+const campaignKey: Read<CampaignId> = (raw) =>
+  (typeof raw === 'number' && Number.isFinite(raw)) || (typeof raw === 'string' && raw !== '')
+    ? raw
+    : undefined;
+
+const donationOrder = recordOf<DonationOrder>({
+  isPaid: maybeFlag,
+  amount: maybeNumber,
+  name: maybeText,
+  isAnonim: maybeFlag,
+  comment: maybeText,
+  transactionTime: maybeText,
 });
+
+const campaign = recordOf<DonationCampaign>({
+  id: required(campaignKey),
+  name: maybeText,
+  category: maybeText,
+  bannerUrl: maybeTextOrNull,
+  infografisUrl: maybeTextOrNull,
+  topDescription: maybeText,
+  bottomDescription: maybeText,
+  endDate: maybeText,
+  target: maybeNumber,
+  Orders: optional(listOf(donationOrder)),
+});
+
+/** No campaign held is the empty text; a broken campaign counts as none. */
+const heldCampaign: Read<DonationCampaign | ''> = (raw) => (raw === '' ? '' : campaign(raw));
 
 const user = recordOf<User>({
   id: anId,
@@ -276,6 +298,6 @@ export const persistedSchemas = {
   }),
   vantarioBerbagiCampaign: stateOf<VantarioBerbagiCampaignState>({
     campaigns: withDefault(listOf(campaign), []),
-    selectedCampaign: withDefault(anything, ''),
+    selectedCampaign: withDefault(heldCampaign, ''),
   }),
 } satisfies PersistedSchemas;

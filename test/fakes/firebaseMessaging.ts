@@ -5,6 +5,9 @@ let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null
 const messageListeners = new Set<(message: RemoteMessage) => void>();
 const tokenListeners = new Set<(token: string) => void>();
 let pushToken: { kind: 'fcm' | 'apns'; token: string } | null = null;
+/** What the cloud-messaging token request gives: a token, none, a failure, or a late answer. */
+type CloudToken = string | null | Error | Promise<string | null>;
+let cloudToken: CloudToken = null;
 
 export const firebaseMessaging: FirebaseMessaging = {
   setBackgroundMessageHandler(handler) {
@@ -19,6 +22,8 @@ export const firebaseMessaging: FirebaseMessaging = {
     return () => tokenListeners.delete(listener);
   },
   getPushToken: async () => pushToken,
+  getCloudMessagingToken: () =>
+    cloudToken instanceof Error ? Promise.reject(cloudToken) : Promise.resolve(cloudToken),
 };
 
 export const firebaseMessagingTesting = {
@@ -29,7 +34,11 @@ export const firebaseMessagingTesting = {
     pushToken = { kind: 'fcm', token };
     tokenListeners.forEach((l) => l(token));
   },
+  setCloudMessagingToken(token: CloudToken) {
+    cloudToken = token;
+  },
   reset() {
+    cloudToken = null;
     backgroundHandler = null;
     messageListeners.clear();
     tokenListeners.clear();

@@ -2,16 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import type { CalendarQuery } from '@/store/records/calendar';
 
-import { demoEnv, mainApi } from './urls';
+import { mainApi } from './urls';
 import { calendarToursOf, DEMO_CALENDAR_MONTHS } from '../fixtures/calendar';
-import { DEMO_CAMPAIGNS } from '../fixtures/campaigns';
 import { listBody } from '../fixtures/catalogue';
 
 /** Departures per page of the calendar's tours, small enough that a day pages. */
 export const CALENDAR_PAGE_SIZE = 5;
-
-export const donationApiUrl = (path: string) =>
-  `${demoEnv.EXPO_PUBLIC_DONATION_API_ENDPOINT}${path.replace(/^\/+/, '')}`;
 
 /** The period form of a calendar read; null when it is not a read by `_method` GET. */
 async function periodOf(request: Request): Promise<CalendarQuery | null> {
@@ -45,5 +41,4 @@ export const exploreHandlers = [
     const days = [...new Set(calendarToursOf(query).map((tour) => tour.departure_date))];
     return HttpResponse.json({ data: days.map((day) => ({ date: `${day} 00:00:00` })) });
   }),
-  http.get(donationApiUrl('campaign'), () => HttpResponse.json(DEMO_CAMPAIGNS)),
 ];

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
+import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
 import { sponsoredHandlers } from './sponsored';
 import { staticPageHandlers } from './staticPages';
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...accountHandlers,
   ...sponsoredHandlers,
+  ...donationHandlers,
 ];

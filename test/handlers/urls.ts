@@ -6,3 +6,7 @@ const env = readDemoEnv();
 export const mainApi = (path: string) =>
   `${env.EXPO_PUBLIC_API_ENDPOINT}${path.replace(/^\/+/, '')}`;
 export const demoEnv = env;
+
+/** Full URL of a path on the donation site. */
+export const donationApiUrl = (path: string) =>
+  `${env.EXPO_PUBLIC_DONATION_API_ENDPOINT.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;

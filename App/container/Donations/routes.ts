@@ -1,20 +1,24 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
+import type { CampaignId, DonationCampaign } from '@/store/records/campaign';
+import type { BillVAData, TransferVAData } from '@/store/records/donationOrder';
+import type { User } from '@/store/records/user';
 
 export const donationRoutes = {
   explore: [
     same('CampaignDetails'),
     same('CampaignList'),
     same('VantarioBerbagiPayment'),
-    same('VantarioBerbagiVA'),
-    same('VantarioBerbagiVAMandiri'),
+    { name: 'VantarioBerbagiVA', screen: 'DonationVAInstructions' },
+    { name: 'VantarioBerbagiVAMandiri', screen: 'DonationMandiriBillInstructions' },
   ],
 } as const satisfies FeatureRoutes;
 
 export type DonationParams = {
-  /** A deep link without an id opens it without one. */
-  CampaignDetails: { id?: string | number };
-  CampaignList: Open;
-  VantarioBerbagiPayment: Open;
-  VantarioBerbagiVA: Open;
-  VantarioBerbagiVAMandiri: Open;
+  /** A card gives the number, a link the text after "campaign/"; a link without one gives none. */
+  CampaignDetails: { id?: CampaignId; resourceType?: string };
+  /** The campaigns the store held when "DONASI" was pressed. */
+  CampaignList: { campaigns?: DonationCampaign[]; userData?: User | null } | undefined;
+  VantarioBerbagiPayment: { campaignId: CampaignId; userData: User };
+  VantarioBerbagiVA: { VAData: TransferVAData };
+  VantarioBerbagiVAMandiri: { VAData: BillVAData };
 };

@@ -1,7 +1,14 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The donation campaigns and their payment screens open from the home: their code loads later.
-// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
-// downloads share would move into the first one), and register each here with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
-export const donationScreens: ScreenRegistry = {};
+// The campaigns and the donation screens open from the home or a link, never first: their code
+// loads on first use, in one download.
+const load = () => import('./chunk');
+
+export const donationScreens = {
+  CampaignDetails: lazyScreen(load, 'CampaignDetails'),
+  CampaignList: lazyScreen(load, 'CampaignList'),
+  VantarioBerbagiPayment: lazyScreen(load, 'VantarioBerbagiPayment'),
+  DonationVAInstructions: lazyScreen(load, 'DonationVAInstructions'),
+  DonationMandiriBillInstructions: lazyScreen(load, 'DonationMandiriBillInstructions'),
+} satisfies ScreenRegistry;

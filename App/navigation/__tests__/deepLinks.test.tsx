@@ -16,6 +16,7 @@ import { rootNavigation } from '../rootNavigation';
 // Only the navigation is under test: the feature screens stay placeholders here.
 jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
+jest.mock('@/container/Donations/screens', () => ({ donationScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 
@@ -40,6 +41,8 @@ describe('reading a deep link', () => {
     ['vantario://categories/4', { kind: 'categories', id: '4' }],
     ['vantario://destinations/12', { kind: 'destinations', id: '12' }],
     ['vantario://campaign/31', { kind: 'campaign', id: '31' }],
+    ['vantario://campaign/peduli-banjir-demak', { kind: 'campaign', id: 'peduli-banjir-demak' }],
+    ['vantario://campaign/Ramadan2027?utm=ig', { kind: 'campaign', id: 'Ramadan2027' }],
     ['vantario://products/15', { kind: 'products', id: '15' }],
     ['vantario://solvanira', { kind: 'solvanira' }],
     ['vantario://solvanira/', { kind: 'solvanira' }],
@@ -62,6 +65,11 @@ describe('reading a deep link', () => {
     ['a negative id', 'vantario://promos/-1'],
     ['an encoded path', 'vantario://products/..%2Fme'],
     ['a fractional id', 'vantario://categories/1.5'],
+    ['letters for a kind other than campaign', 'vantario://destinations/bali'],
+    ['a campaign id with an encoded slash', 'vantario://campaign/..%2Forder'],
+    ['a campaign id with a blank', 'vantario://campaign/air bersih'],
+    ['a campaign id with other signs', 'vantario://campaign/air_bersih'],
+    ['a campaign id with letters outside a to z', 'vantario://campaign/peduli-çianjur'],
     ['an id longer than 10 digits', 'vantario://destinations/12345678901'],
     ['an empty URL', ''],
     ['no text at all', undefined],
@@ -79,6 +87,7 @@ describe('opening a deep link', () => {
     ['vantario://categories/4/x', 'Destination', { id: '4', resourceType: 'categories' }],
     ['vantario://destinations/12', 'Destination', { id: '12', resourceType: 'destinations' }],
     ['vantario://campaign/31', 'CampaignDetails', { id: '31' }],
+    ['vantario://campaign/peduli-banjir-demak', 'CampaignDetails', { id: 'peduli-banjir-demak' }],
   ])('%s opens %s at once', async (url, route, params) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
@@ -158,6 +167,7 @@ describe('opening a deep link', () => {
     ['vantario://promos/12abc'],
     ['vantario://promos/-1'],
     ['vantario://unknown/3'],
+    ['vantario://campaign/..%2Forder'],
     ['vantario://destinations'],
     ['vantario://categories/'],
     ['vantario://products/99999999999'],

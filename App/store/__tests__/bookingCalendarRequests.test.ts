@@ -5,8 +5,8 @@ import { DEPARTURE_DOT } from '@/helpers/dayMarks';
 import { DEMO_CALENDAR_MONTHS } from '../../../test/fixtures/calendar';
 import { DEMO_CAMPAIGNS } from '../../../test/fixtures/campaigns';
 import { fakeProduct, fakeTour } from '../../../test/fixtures/catalogue';
-import { CALENDAR_PAGE_SIZE, donationApiUrl } from '../../../test/handlers/explore';
-import { mainApi } from '../../../test/handlers/urls';
+import { CALENDAR_PAGE_SIZE } from '../../../test/handlers/explore';
+import { donationApiUrl, mainApi } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
 import { startStore } from '../../../test/storeHarness';
 import {

@@ -262,6 +262,36 @@ const damaged: Record<string, DamageCase> = {
         start.vantarioBerbagiCampaign.campaigns,
       ),
   },
+  'a held campaign without its key': {
+    stored: () =>
+      withSlice('vantarioBerbagiCampaign', (slice) => ({
+        ...slice,
+        selectedCampaign: { name: 'Air Bersih', Orders: 'none' },
+      })),
+    touches: ['vantarioBerbagiCampaign'],
+    expect: (state) =>
+      expect(state.vantarioBerbagiCampaign).toEqual({
+        ...clean.vantarioBerbagiCampaign,
+        selectedCampaign: '',
+      }),
+  },
+  'a held campaign with broken donations': {
+    stored: () =>
+      withSlice('vantarioBerbagiCampaign', (slice) => ({
+        ...slice,
+        selectedCampaign: {
+          id: 'peduli-banjir-demak',
+          target: 'banyak',
+          Orders: [null, { amount: 'seratus', isPaid: 'true' }, { amount: 50000, isPaid: true }],
+        },
+      })),
+    touches: ['vantarioBerbagiCampaign'],
+    expect: (state) =>
+      expect(state.vantarioBerbagiCampaign.selectedCampaign).toEqual({
+        id: 'peduli-banjir-demak',
+        Orders: [{}, { amount: 50000, isPaid: true }],
+      }),
+  },
   'an unknown slice beside the others': {
     stored: () => withText('somethingElse', '{"a":1}'),
     touches: [],

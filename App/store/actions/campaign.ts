@@ -1,9 +1,20 @@
 import { donationApi } from '@/services/donationApi';
 
+import { pathId } from './pathId';
 import { requestAction } from './request';
-import { GET_CAMPAIGNS } from '../actionTypes/campaign';
-import type { DonationCampaign } from '../records/campaign';
+import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
+import { isDonationCampaign, type CampaignId, type DonationCampaign } from '../records/campaign';
 
-/** Every campaign of the donation site; the reply body is the list itself. No token. */
+// The donation site's reads are public: no request here sends the sign-in token.
+
+const isCampaignList = (body: unknown): body is DonationCampaign[] => Array.isArray(body);
+
+/** Every campaign of the donation site; the reply body is the list itself. */
 export const getCampaigns = () =>
-  requestAction(GET_CAMPAIGNS, () => donationApi.get<DonationCampaign[]>('/campaign'));
+  requestAction(GET_CAMPAIGNS, () => donationApi.get('/campaign', { expect: isCampaignList }));
+
+/** One campaign into `selectedCampaign`; a link's text id stays one path segment. */
+export const getSelectedCampaign = (id: CampaignId) =>
+  requestAction(GET_SELECTED_CAMPAIGN, () =>
+    donationApi.get(`/campaign/${pathId(id)}`, { expect: isDonationCampaign }),
+  );

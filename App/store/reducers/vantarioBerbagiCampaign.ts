@@ -1,13 +1,14 @@
 import type { ApiResponse } from '@/services/httpClient';
 
-import { GET_CAMPAIGNS } from '../actionTypes/campaign';
-import type { DonationCampaign } from '../records/campaign';
+import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
+import { isDonationCampaign, type DonationCampaign } from '../records/campaign';
 import type { Action } from '../types';
-import { recordRows } from './replies';
 
 export interface VantarioBerbagiCampaignState {
+  /** The last list received, in the site's order. */
   campaigns: DonationCampaign[];
-  selectedCampaign: unknown;
+  /** The campaign last loaded by the details screen; "" while none is held. */
+  selectedCampaign: DonationCampaign | '';
 }
 
 export const initialVantarioBerbagiCampaignState: VantarioBerbagiCampaignState = {
@@ -15,17 +16,27 @@ export const initialVantarioBerbagiCampaignState: VantarioBerbagiCampaignState =
   selectedCampaign: '',
 };
 
+const bodyOf = (action: Action) => (action.payload as ApiResponse<unknown> | undefined)?.data;
+
+/** The rows of the list that are campaigns with their key; a card could draw no other. */
+const campaignRows = (list: unknown): DonationCampaign[] =>
+  Array.isArray(list) ? list.filter(isDonationCampaign) : [];
+
+// Sign-out and an app reset leave the slice as it is: campaigns are nobody's own data.
 export function vantarioBerbagiCampaign(
   state: VantarioBerbagiCampaignState = initialVantarioBerbagiCampaignState,
   action?: Action,
 ): VantarioBerbagiCampaignState {
   switch (action?.type) {
-    case `${GET_CAMPAIGNS}_FULFILLED`: {
-      const body = (action.payload as ApiResponse<unknown> | undefined)?.data;
+    case `${GET_CAMPAIGNS}_FULFILLED`:
+      // A new list drops the held campaign too.
       return {
-        campaigns: recordRows<DonationCampaign>(body),
+        campaigns: campaignRows(bodyOf(action)),
         selectedCampaign: '',
       };
+    case `${GET_SELECTED_CAMPAIGN}_FULFILLED`: {
+      const body = bodyOf(action);
+      return isDonationCampaign(body) ? { ...state, selectedCampaign: body } : state;
     }
     default:
       return state;

@@ -1,0 +1,113 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
+import { formatCurrency } from '@/helpers/formatCurrency';
+import { openRoute } from '@/navigation/openRoute';
+import type { DonationCampaign } from '@/store/records/campaign';
+import type { User } from '@/store/records/user';
+
+import { campaignDate, campaignProgress, collectedAmount } from './campaignFigures';
+import { ProgressBar } from './ProgressBar';
+
+/** The widest a card grows; on a phone it fills the column. */
+export const CARD_MAX_WIDTH = 400;
+
+interface Props {
+  campaign: DonationCampaign;
+  /** Handed over by the list; the card needs no user. */
+  userData?: User | null;
+}
+
+/** One campaign: banner, category, deadline and how far the money has come. */
+export const CampaignCard = memo(function CampaignCard({ campaign }: Props) {
+  const navigation = useNavigation();
+  const until = campaignDate(campaign.endDate, 'DD MMMM YYYY');
+  const untilText = until ? `s.d. ${until}` : '';
+  const collected = formatCurrency(collectedAmount(campaign));
+  const target = formatCurrency(campaign.target);
+  const onCampaignListPressed = () => {
+    Keyboard.dismiss();
+    openRoute(navigation, 'CampaignDetails', { id: campaign.id });
+  };
+  return (
+    // Its name is what it shows, the banner's campaign name first.
+    <Touchable
+      onPress={onCampaignListPressed}
+      pressedOpacity={0.7}
+      style={styles.card}
+      testID={`campaign-card-${String(campaign.id)}`}
+    >
+      {campaign.bannerUrl ? (
+        <Image
+          source={{ uri: campaign.bannerUrl }}
+          accessibilityLabel={campaign.name}
+          resizeMode="contain"
+          style={styles.banner}
+        />
+      ) : (
+        <View style={styles.banner} />
+      )}
+      <View style={styles.body}>
+        <View style={styles.row}>
+          {campaign.category ? (
+            <Text style={styles.chip} numberOfLines={1}>
+              {campaign.category}
+            </Text>
+          ) : (
+            <View />
+          )}
+          <Text style={styles.until}>{untilText}</Text>
+        </View>
+        <View style={styles.bar}>
+          <ProgressBar progress={campaignProgress(campaign)} label="Donasi Terkumpul" />
+        </View>
+        <View style={styles.row}>
+          <View>
+            <Text style={styles.label}>Donasi Terkumpul</Text>
+            <Text style={styles.amount}>{collected}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text style={styles.label}>Target</Text>
+            <Text style={styles.amount}>{target}</Text>
+          </View>
+        </View>
+      </View>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    marginBottom: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.gray400,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: palette.white,
+  },
+  banner: { width: '100%', height: 115, backgroundColor: palette.pictureGround },
+  body: { padding: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+  chip: {
+    flexShrink: 1,
+    marginRight: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: themeColors.gray200,
+    color: themeColors.gray800,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+  },
+  until: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: 12 },
+  bar: { marginTop: 12, marginBottom: 8 },
+  label: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: 12 },
+  amount: { marginTop: 2, color: themeColors.gray800, fontFamily: fonts.bold, fontSize: 14 },
+});
