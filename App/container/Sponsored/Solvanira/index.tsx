@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BiodataModal } from '@/components/identity/BiodataModal';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
@@ -20,7 +21,6 @@ import {
   type WebseriesEpisode,
 } from '../components/content';
 import { gif } from '../components/content/media';
-import { BiodataModal } from '../components/identity/BiodataModal';
 import { navigateToArticle, navigateToWebseries } from '../components/identity/useEntryGate';
 import { SectionBar } from '../components/SectionBar';
 import { SponsorBanner } from '../components/SponsorBanner';

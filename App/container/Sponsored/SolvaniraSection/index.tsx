@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { BiodataModal } from '@/components/identity/BiodataModal';
 import type { SolvaniraSectionProps } from '@/components/sectionSlots';
 import { Spinner, Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
 
 import { contentAddress } from '../components/content/media';
-import { BiodataModal } from '../components/identity/BiodataModal';
 import { ENTRY_TILES, useEntryGate, type GateTarget } from '../components/identity/useEntryGate';
 
 const { width, height } = Dimensions.get('window');

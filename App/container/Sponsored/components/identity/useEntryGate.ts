@@ -1,15 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { runRequest } from '@/components/useRequest';
-import { messages } from '@/helpers/messages';
+import { useIdentityForm } from '@/components/identity/useIdentityForm';
+import { checkVerified, saveVerified } from '@/components/identity/verifiedFlag';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { readPrivyVerified, writePrivyVerified } from '@/store/actions/sponsored';
 import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
 
-import { useIdentityForm } from './useIdentityForm';
 import { article as articles, webseries, type Article, type WebseriesEpisode } from '../content';
 import { articleEventName, logAnalyticsEvent } from '../tracking';
 
@@ -41,34 +39,6 @@ export function navigateToWebseries(
     webseries,
     userId: user.id,
     userName: user.name,
-  });
-}
-
-/**
- * Reads the user's verified flag; on a failure says so (unless `quiet`: the section home shows
- * the form instead) and resolves null.
- */
-export async function checkVerified(
-  user: User,
-  token: string,
-  { quiet = false }: { quiet?: boolean } = {},
-): Promise<boolean | null> {
-  const read = await runRequest(() => readPrivyVerified(user.id, token), {
-    log: 'verified flag',
-    show: 'none',
-  });
-  if (read.ok) return read.value;
-  if (!quiet && read.failure?.kind !== 'canceled') alerts.alert(messages.identityCheckOffline);
-  return null;
-}
-
-/** Writes the verified flag after a match; says so when it fails. */
-export async function saveVerified(user: User, token: string) {
-  return runRequest(() => writePrivyVerified(user.id, token), {
-    log: 'verified flag',
-    show: 'alert',
-    fallback: messages.identityNotSaved,
-    ignoreServerWords: true,
   });
 }
 

@@ -1,8 +1,8 @@
 import { messages } from '@/helpers/messages';
 import type { IdentityVerificationResult } from '@/store/records/sponsored';
 
-import { verificationBody } from '../identity/useIdentityForm';
-import { identityVerdict, VERDICT_MESSAGES } from '../identity/verdict';
+import { verificationBody } from '../useIdentityForm';
+import { identityVerdict, VERDICT_MESSAGES } from '../verdict';
 
 const MATCH = { code: '00', status: 'match', message: 'Data match', ageStatus: 'match', age: 30 };
 
