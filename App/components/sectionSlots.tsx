@@ -15,8 +15,6 @@ export interface SolvaniraSectionProps {
 export interface SectionSlots {
   /** The live home's entry into the sponsored section. */
   SolvaniraSection?: ComponentType<SolvaniraSectionProps>;
-  /** The older home's sponsored banner with its own gate. */
-  SolvaniraHomeBanner?: ComponentType<SolvaniraSectionProps>;
 }
 
 // Handed in by the navigator when it starts, like the screens.

@@ -49,7 +49,7 @@ function ownRecord(request: Request, id: string | readonly string[] | undefined)
 function verdictFor(body: Record<string, unknown>) {
   const { nik, name, dob } = body;
   if (typeof nik !== 'string' || nik === '' || !name || !dob) {
-    return { code: 501, status: 'notmatch', message: 'Data tidak lengkap' };
+    return { code: 501, message: 'Data tidak lengkap' };
   }
   if (nik === DEMO_IDENTITIES.minor.nik) {
     return { code: '00', status: 'match', message: 'Data match', ageStatus: 'notmatch', age: 16 };

@@ -6,9 +6,11 @@
 
 export const IONICONS_GLYPHS = {
   'add-circle': 61700,
+  airplane: 61705,
   'arrow-back': 61735,
   calendar: 61903,
   'calendar-outline': 61910,
+  card: 61927,
   checkbox: 61978,
   'checkmark-circle': 61982,
   'chevron-back': 61993,
@@ -16,6 +18,8 @@ export const IONICONS_GLYPHS = {
   'chevron-forward': 62011,
   close: 62026,
   'close-circle': 62027,
+  copy: 62095,
+  flash: 62230,
   gift: 62263,
   key: 62371,
   list: 62395,

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Heading, Spinner, Touchable } from '@/components/ui';
+import { Heading, Spinner, Touchable, useFormKeys } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 
 import { BirthDatePicker } from './BirthDatePicker';
@@ -18,8 +18,13 @@ const ignoreBack = () => undefined;
 /** "Data diri": name, identity number and birth date for the verification service. */
 export function BiodataModal({ form, onClose }: Props) {
   const { visible, loading, values, handleFillForm, handleContinue } = form;
-  const nikInput = useRef<TextInput>(null);
   const [picking, setPicking] = useState(false);
+  // The number's key moves on to the birth date, which is picked, not typed.
+  const keysOf = useFormKeys(['name', 'nik'], {
+    onSubmit: () => setPicking(true),
+    canSubmit: true,
+    submitKey: 'next',
+  });
   return (
     // Only "×" and a match close the form; the back key does not.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
@@ -46,14 +51,11 @@ export function BiodataModal({ form, onClose }: Props) {
             autoComplete="off"
             importantForAutofill="no"
             autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => nikInput.current?.focus()}
-            submitBehavior="submit"
+            {...keysOf('name')}
             style={styles.input}
           />
           <Text style={styles.label}>Nomor Induk Kependudukan</Text>
           <TextInput
-            ref={nikInput}
             accessibilityLabel="Nomor Induk Kependudukan"
             placeholder="310 XXXXXXXXXXXXXX"
             placeholderTextColor={themeColors.gray500}
@@ -62,8 +64,7 @@ export function BiodataModal({ form, onClose }: Props) {
             keyboardType="number-pad"
             autoComplete="off"
             importantForAutofill="no"
-            returnKeyType="next"
-            onSubmitEditing={() => setPicking(true)}
+            {...keysOf('nik')}
             style={styles.input}
           />
           <Text style={styles.label}>Tanggal Lahir</Text>

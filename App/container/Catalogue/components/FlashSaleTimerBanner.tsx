@@ -3,18 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, palette } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import { countDay } from '@/helpers/flashSaleUtils';
+import { countDay, countdownText } from '@/helpers/flashSaleUtils';
 
 interface Props {
   data: { name: string; end: string };
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "05 : 12 : 09" for the seconds left, never below zero. */
-export function countdownText(seconds: number): string {
-  const left = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(left / 3600))} : ${two(Math.floor((left % 3600) / 60))} : ${two(left % 60)}`;
 }
 
 /** A sale's name with its end date, or a running countdown once less than a day is left. */

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { useIdentityForm } from '@/components/identity/useIdentityForm';
+import type { GateNavigation } from '@/components/identity/useIdentityGate';
 import { checkVerified } from '@/components/identity/verifiedFlag';
 import { runRequest } from '@/components/useRequest';
 import { openRoute } from '@/navigation/openRoute';
@@ -11,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { article as articles } from '../components/content';
-import type { GateNavigation } from '../components/identity/useEntryGate';
 import { logAnalyticsEvent, useSolvaniraTracker } from '../components/tracking';
 import { TRIP_DESCRIPTIONS } from '../components/tripDescriptions';
 

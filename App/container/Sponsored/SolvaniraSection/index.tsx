@@ -70,6 +70,7 @@ export function SolvaniraSection({ navigation, user_data }: SolvaniraSectionProp
         testID="solvanira-banner"
       />
       <FlatList
+        testID="solvanira-tiles"
         horizontal
         style={styles.row}
         contentContainerStyle={styles.rowContent}

@@ -1,27 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
-import { useIdentityForm } from '@/components/identity/useIdentityForm';
-import { checkVerified, saveVerified } from '@/components/identity/verifiedFlag';
+import { useIdentityGate, type GateNavigation } from '@/components/identity/useIdentityGate';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
 
 import { article as articles, webseries, type Article, type WebseriesEpisode } from '../content';
 import { articleEventName, logAnalyticsEvent } from '../tracking';
 
-export type GateNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'dispatch' | 'getParent'
->;
-
 export type GateTarget =
   | { type: 'article'; data: Article }
   | { type: 'webseries'; data: WebseriesEpisode }
   | { type: 'banner' };
-
-const NO_VALUES = {};
 
 /** Opens an article for the signed-in user, after its analytics event. */
 export function navigateToArticle(navigation: GateNavigation, user: User, article: Article) {
@@ -43,39 +33,19 @@ export function navigateToWebseries(
 }
 
 /**
- * The gate in front of the section's content on the home: a guest goes to the sign-in menu, a
- * verified user straight to what was tapped, anyone else fills in "Data diri" once.
+ * The gate in front of the section's content on the home: a verified user goes straight to
+ * what was tapped; after passing the form, anyone lands on the section home.
  */
 export function useEntryGate(navigation: GateNavigation, user: User | null) {
-  const token = useAppSelector((state) => state.app.token);
-
-  const onMatch = useCallback(async () => {
-    if (!user) return true;
-    const saved = await saveVerified(user, token);
-    if (!saved.ok) return false;
-    if (saved.value !== '') alerts.alert(saved.value);
+  const { form, passGate } = useIdentityGate(navigation, user, (message) => {
+    if (message !== '') alerts.alert(message);
     logAnalyticsEvent('VISIT_SOLVANIRA');
     openRoute(navigation, 'Solvanira');
-    return true;
-  }, [navigation, token, user]);
-
-  const form = useIdentityForm({ initial: NO_VALUES, onMatch });
-  const { reset, open: openForm } = form;
-  // Another user (or nobody) signed in: what was typed goes.
-  useEffect(() => reset(), [reset, user?.id]);
+  });
 
   const openBiodataModal = useCallback(
     async (target: GateTarget) => {
-      if (!user) {
-        openRoute(navigation, 'LoginMenuForCampaignDetails');
-        return;
-      }
-      const verified = await checkVerified(user, token);
-      if (verified === null) return;
-      if (!verified) {
-        openForm();
-        return;
-      }
+      if (!(await passGate()) || !user) return;
       if (target.type === 'article') navigateToArticle(navigation, user, target.data);
       else if (target.type === 'webseries') navigateToWebseries(navigation, user, target.data);
       else {
@@ -83,7 +53,7 @@ export function useEntryGate(navigation: GateNavigation, user: User | null) {
         openRoute(navigation, 'Solvanira');
       }
     },
-    [navigation, openForm, token, user],
+    [navigation, passGate, user],
   );
 
   return { form, openBiodataModal };
