@@ -1,21 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import {
+  forgetBudisCheck,
+  passIdentityForm,
+  signInAsBudi,
+  tapSponsoredBanner,
+} from './sponsoredSection';
 import { DEMO_IDENTITIES } from '../test/handlers/sponsored';
-
-const visible = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function signInAsBudi(page: Page) {
-  await page.goto('/');
-  await visible(page, 'Skip').click();
-  await visible(page, 'Email').click();
-  await page.getByPlaceholder('Email').fill('budi@vantario.example');
-  await page.getByPlaceholder('Password').fill('rahasia123');
-  await visible(page, 'Login').click();
-  await expect(
-    page.getByRole('button', { name: 'Profil Budi' }).filter({ visible: true }),
-  ).toBeVisible();
-}
 
 test('a signed-in user passes the identity gate from the home and reads an article', async ({
   page,
@@ -27,42 +18,49 @@ test('a signed-in user passes the identity gate from the home and reads an artic
       if (body.view) views.push(body.view);
     }
   });
+  await forgetBudisCheck(page);
   await signInAsBudi(page);
 
-  // The entry's banner: Budi has not passed the check yet, so the form opens.
-  const banner = page.getByTestId('solvanira-banner');
-  await banner.scrollIntoViewIfNeeded();
-  await banner.click();
+  // Budi has not passed the check: the entry's banner opens the form. A name the service does
+  // not match says so above the form, which keeps what was typed.
+  await tapSponsoredBanner(page);
   await expect(page.getByRole('heading', { name: 'Data diri' })).toBeVisible();
-  const { adult } = DEMO_IDENTITIES;
-  await page.getByLabel('Nama', { exact: true }).fill(adult.name);
-  await page.getByLabel('Nomor Induk Kependudukan').fill(adult.nik);
-  await page.getByRole('button', { name: /Tanggal Lahir/ }).click();
-  await page.getByRole('radio', { name: 'Tanggal 17' }).click();
-  await page.getByRole('radio', { name: 'Bulan April' }).click();
-  await page.getByRole('radio', { name: 'Tahun 1992' }).click();
-  await visible(page, 'Confirm').click();
-  await visible(page, 'Lanjutkan').click();
-
+  await page.getByLabel('Nama', { exact: true }).fill('Budi Setiawan');
+  await page.getByLabel('Nomor Induk Kependudukan').fill(DEMO_IDENTITIES.adult.nik);
+  await page.getByRole('button', { name: 'Lanjutkan', exact: true }).click();
+  const mismatch = page.getByRole('alert');
+  await expect(mismatch).toContainText('Mohon isi data diri anda');
+  await mismatch.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Nama', { exact: true })).toHaveValue('Budi Setiawan');
+  await passIdentityForm(page);
   const alert = page.getByRole('alert');
   await expect(alert).toContainText('Data diri kamu berhasil diverifikasi.');
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  // The section home greets with the sponsor's clip.
-  await visible(page, 'Tutup iklan').click();
-  await expect(page.getByRole('tab', { name: 'Tips' })).toBeVisible();
+  // The section home greets with the sponsor's clip; back to the home.
+  await page.getByRole('button', { name: 'Tutup iklan' }).filter({ visible: true }).click();
+  await expect(
+    page.getByRole('tab', { name: 'Tips' }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
 
-  // Verified now: a tile opens its article at once.
-  const tile = page
-    .getByRole('button', { name: 'Checklist Perlengkapan Wajib Open Trip Gunung Versi 2.0' })
-    .first();
+  // Verified now: a tile opens its article at once, and the view is posted once.
+  const title = 'Checklist Perlengkapan Wajib Open Trip Gunung Versi 2.0';
+  const tile = page.getByRole('button', { name: title }).filter({ visible: true }).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await expect(
-    page.getByRole('heading', { name: 'Checklist Perlengkapan Wajib Open Trip Gunung Versi 2.0' }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect.poll(() => views.filter((view) => view === 'solvanira-article-10')).toHaveLength(1);
   await page.waitForTimeout(500);
   expect(views.filter((view) => view === 'solvanira-article-10')).toHaveLength(1);
+});
+
+test('a guest tapping the sponsored entry is asked to sign in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Skip', exact: true }).filter({ visible: true }).click();
+  await tapSponsoredBanner(page);
+  await expect(
+    page.getByText('Sign in to access your account').filter({ visible: true }),
+  ).toBeVisible();
 });

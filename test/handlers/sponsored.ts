@@ -79,10 +79,11 @@ export const sponsoredHandlers = [
     const user = ownRecord(request, params.id);
     if (user === null) return unauthenticated();
     const body = (await request.json()) as { is_privy_verified?: unknown };
-    if (body?.is_privy_verified !== true) {
+    if (typeof body?.is_privy_verified !== 'boolean') {
       return HttpResponse.json({ message: 'Nilai tidak valid' }, { status: 422 });
     }
-    verified.set(user, true);
+    // The app only ever sets the flag; the browser tests clear it to start over.
+    verified.set(user, body.is_privy_verified);
     return HttpResponse.json({ message: 'Data diri kamu berhasil diverifikasi.' });
   }),
   http.get(apiV2Url('/v1/products/lists'), () =>

@@ -29,7 +29,7 @@ export function BiodataModal({ form, onClose }: Props) {
     // Only "×" and a match close the form; the back key does not.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} role="dialog" aria-label="Data diri" accessibilityViewIsModal>
           <View style={styles.top}>
             <View style={styles.heading}>
               <Heading level={2} style={styles.title}>

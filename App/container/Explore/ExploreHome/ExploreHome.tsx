@@ -8,9 +8,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { SectionSlot } from '@/components/sectionSlots';
 import { Touchable } from '@/components/ui';
 import { palette, themeColors } from '@/config/theme';
-import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
-import { alerts } from '@/platform/alerts';
 import type { TripCalendarMonth } from '@/store/records/calendar';
 import type { DonationCampaign } from '@/store/records/campaign';
 import type { Product, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
@@ -21,6 +19,14 @@ import { SpecialTripBlock } from './SpecialTripBlock';
 import { iconSize, styles } from './styles';
 import { TripRows } from './TripRows';
 import type { HomeNavigation } from './types';
+import {
+  getRow,
+  getRowCount,
+  keyOfRow,
+  useFlightsEntry,
+  useRefresh,
+  type HomeRow,
+} from '../components/homeFrame';
 import { HomeProfileCard } from '../components/HomeProfileCard';
 import { PromoSection } from '../components/PromoSection';
 import { ReferralCard } from '../components/ReferralCard';
@@ -43,16 +49,6 @@ export interface ExploreHomeProps {
   failure?: string | null;
 }
 
-interface Row {
-  id: number;
-}
-
-/** The home's rows are numbered, not data: nine of them, some empty. */
-export const HOME_ROW_COUNT = 9;
-const getItemCount = () => HOME_ROW_COUNT;
-const getItem = (_data: unknown, index: number): Row => ({ id: index });
-const keyOfRow = (row: Row) => String(row.id);
-
 /** The Explore tab's home. */
 export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const {
@@ -66,7 +62,6 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     loadAllResources,
     failure,
   } = props;
-  const [refreshing, setRefreshing] = useState(false);
   const [showAdditionalMenu, setShowAdditionalMenu] = useState(true);
   const [showPrivatePromoTnc, setShowPrivatePromoTnc] = useState(false);
   const requestTripAfterClose = useRef(false);
@@ -74,14 +69,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const openSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);
   const openInbox = useCallback(() => openRoute(navigation, 'MyInbox'), [navigation]);
 
-  const navigateToFlights = useCallback(() => {
-    if (user_data === null) {
-      openRoute(navigation, 'LoginMenuForCampaignDetails');
-      alerts.alert(messages.signInFirst);
-      return;
-    }
-    openRoute(navigation, 'PilihJadwal');
-  }, [navigation, user_data]);
+  const navigateToFlights = useFlightsEntry(navigation, user_data);
 
   const navigateToVantarioBerbagi = useCallback(
     () => openRoute(navigation, 'CampaignList', { campaigns, userData: user_data }),
@@ -102,20 +90,13 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     }
   }, [navigation, showPrivatePromoTnc]);
 
-  const _onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadAllResources();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadAllResources]);
+  const { refreshing, onRefresh } = useRefresh(loadAllResources);
 
   const handleScrollBegin = useCallback(() => setShowAdditionalMenu(false), []);
   const setMoreVisible = useCallback(() => setShowAdditionalMenu(true), []);
 
   const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
+    ({ item }: { item: HomeRow }) => {
       switch (item.id) {
         case 0:
           return <HomeProfileCard user={user_data} />;
@@ -166,11 +147,11 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           style={styles.failure}
         />
       ) : (
-        <VirtualizedList<Row>
+        <VirtualizedList<HomeRow>
           testID="explore-home-list"
           data={null}
-          getItem={getItem}
-          getItemCount={getItemCount}
+          getItem={getRow}
+          getItemCount={getRowCount}
           keyExtractor={keyOfRow}
           renderItem={renderItem}
           extraData={props}
@@ -180,7 +161,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           windowSize={5}
           onScrollBeginDrag={handleScrollBegin}
           onMomentumScrollEnd={setMoreVisible}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={<View style={styles.listEnd} />}
         />
       )}

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, Text, View, VirtualizedList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,10 +6,8 @@ import Ionicons from '@/components/icons/Ionicons';
 import { BiodataModal } from '@/components/identity/BiodataModal';
 import { Touchable } from '@/components/ui';
 import { themeColors } from '@/config/theme';
-import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
-import { alerts } from '@/platform/alerts';
 import type { TripCalendarMonth } from '@/store/records/calendar';
 import type { DonationCampaign } from '@/store/records/campaign';
 import type { FlashSaleEvent, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
@@ -21,6 +19,14 @@ import { useBannerGate } from './useBannerGate';
 import { CalendarSectionV1 } from '../components/CalendarSectionV1';
 import { CampaignListSection } from '../components/CampaignListSection';
 import { FlashSaleSection } from '../components/FlashSaleSection';
+import {
+  getRow,
+  getRowCount,
+  keyOfRow,
+  useFlightsEntry,
+  useRefresh,
+  type HomeRow,
+} from '../components/homeFrame';
 import { ProductSectionWithButton } from '../components/ProductSectionWithButton';
 import { PromoSectionV1 } from '../components/PromoSectionV1';
 import { ReferralCodeCard } from '../components/ReferralCodeCard';
@@ -38,13 +44,6 @@ export interface ExploreViewV1Props {
   loadAllResources: () => Promise<void>;
 }
 
-interface Row {
-  id: number;
-}
-
-const getItemCount = () => 9;
-const getItem = (_data: unknown, index: number): Row => ({ id: index });
-const keyOfRow = (row: Row) => String(row.id);
 const keyOfPosition = (_item: unknown, index: number) => String(index);
 
 const renderCollection = ({ item }: { item: ProductCollection }) => (
@@ -63,31 +62,16 @@ export const ExploreViewV1 = memo(function ExploreViewV1(props: ExploreViewV1Pro
     flexibleProducts,
     loadAllResources,
   } = props;
-  const [refreshing, setRefreshing] = useState(false);
   const { form, bannerLoading, openBiodataModal } = useBannerGate(navigation, user_data);
 
   const openSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);
-  const navigateToFlights = useCallback(() => {
-    if (user_data === null) {
-      openRoute(navigation, 'LoginMenuForCampaignDetails');
-      alerts.alert(messages.signInFirst);
-      return;
-    }
-    openRoute(navigation, 'PilihJadwal');
-  }, [navigation, user_data]);
+  const navigateToFlights = useFlightsEntry(navigation, user_data);
   const openBanner = useCallback(() => void openBiodataModal(), [openBiodataModal]);
 
-  const _onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadAllResources();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadAllResources]);
+  const { refreshing, onRefresh } = useRefresh(loadAllResources);
 
   const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
+    ({ item }: { item: HomeRow }) => {
       switch (item.id) {
         case 0:
           return <UserGreeting user={user_data} />;
@@ -153,11 +137,11 @@ export const ExploreViewV1 = memo(function ExploreViewV1(props: ExploreViewV1Pro
           <Text style={styles.searchPlaceholder}>Mau liburan ke mana?</Text>
         </Touchable>
       </View>
-      <VirtualizedList<Row>
+      <VirtualizedList<HomeRow>
         testID="older-home-list"
         data={null}
-        getItem={getItem}
-        getItemCount={getItemCount}
+        getItem={getRow}
+        getItemCount={getRowCount}
         keyExtractor={keyOfRow}
         renderItem={renderItem}
         extraData={props}
@@ -165,7 +149,7 @@ export const ExploreViewV1 = memo(function ExploreViewV1(props: ExploreViewV1Pro
         maxToRenderPerBatch={3}
         updateCellsBatchingPeriod={50}
         windowSize={5}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={<View style={styles.listEnd} />}
       />
       <BiodataModal form={form} onClose={form.close} />

@@ -1,31 +1,14 @@
 import { useCallback, useEffect } from 'react';
 
 import type { ScreenProps } from '@/navigation/types';
-import { getBlogs } from '@/store/actions/blogs';
-import { getCalendars } from '@/store/actions/calendar';
-import { getCampaigns } from '@/store/actions/campaign';
-import { getCategories } from '@/store/actions/categories';
-import { getDestinations } from '@/store/actions/destinations';
-import { getFlashSales } from '@/store/actions/flashSale';
-import { getFlexibleProducts, getHighlightedProducts } from '@/store/actions/products';
-import { getAllPromo } from '@/store/actions/promo';
+import { getPastiBerangkat } from '@/store/actions/products';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ExploreViewV1 } from './ExploreViewV1';
-import { loadAllResources as loadHome, type HomeLoad } from '../components/loadAllResources';
+import { HOME_LOADS, loadAllResources as loadHome } from '../components/loadAllResources';
 
 /** The older home's loads, in the order sent: the live home's without its fixed collection. */
-export const OLDER_HOME_LOADS: readonly HomeLoad[] = [
-  getCategories,
-  getDestinations,
-  getHighlightedProducts,
-  getBlogs,
-  getAllPromo,
-  getFlexibleProducts,
-  getCalendars,
-  getFlashSales,
-  getCampaigns,
-];
+export const OLDER_HOME_LOADS = HOME_LOADS.filter((load) => load !== getPastiBerangkat);
 
 /** The older Explore home with the lists it shows, loaded together on open. No route shows it. */
 export function ExploreContainerV1({ navigation }: ScreenProps<'Explore'>) {

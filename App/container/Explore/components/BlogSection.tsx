@@ -1,16 +1,15 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
 import { SectionTitle } from '@/components/SectionTitle';
-import { Touchable } from '@/components/ui';
-import { fonts, themeColors } from '@/config/theme';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import type { BlogPost } from '@/store/records/catalogue';
 
 import { BlogPostCard, webSite } from './BlogPostCard';
+import { OutlinedButton } from './OutlinedButton';
 
 interface Props {
   data: BlogPost[] | null | undefined;
@@ -40,9 +39,7 @@ function BlogRow({ data, older }: Props & { older: boolean }) {
         renderItem={renderPost}
         contentContainerStyle={styles.strip}
       />
-      <Touchable role="link" onPress={openBlog} style={styles.more}>
-        <Text style={styles.moreText}>Lihat Artikel Lainnya</Text>
-      </Touchable>
+      <OutlinedButton title="Lihat Artikel Lainnya" role="link" onPress={openBlog} />
     </View>
   );
 }
@@ -61,14 +58,4 @@ const styles = StyleSheet.create({
   section: { marginBottom: 20 },
   title: { paddingHorizontal: 16, marginBottom: 8 },
   strip: { paddingHorizontal: 16, paddingBottom: 8 },
-  more: {
-    marginHorizontal: 16,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: themeColors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  moreText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
 });

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CampaignCard } from '@/components/CampaignCard';
-import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { Heading } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { DonationCampaign } from '@/store/records/campaign';
 import type { User } from '@/store/records/user';
+
+import { OutlinedButton } from './OutlinedButton';
 
 interface Props {
   campaigns: DonationCampaign[] | null | undefined;
@@ -41,9 +43,11 @@ export const CampaignListSection = memo(function CampaignListSection({
           </View>
         ))}
       </ScrollView>
-      <Touchable label={['Lihat Semua', 'Vantario Berbagi']} onPress={openAll} style={styles.all}>
-        <Text style={styles.allText}>Lihat Semua</Text>
-      </Touchable>
+      <OutlinedButton
+        title="Lihat Semua"
+        label={['Lihat Semua', 'Vantario Berbagi']}
+        onPress={openAll}
+      />
     </View>
   );
 });
@@ -60,14 +64,4 @@ const styles = StyleSheet.create({
   },
   strip: { paddingHorizontal: 16, gap: 12 },
   card: { width: 250 },
-  all: {
-    marginHorizontal: 16,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: themeColors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  allText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
 });

@@ -4,7 +4,7 @@ import { Dimensions, FlatList, ImageBackground, StyleSheet, Text, View } from 'r
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ProductCard } from '@/components/ProductCard';
-import { Heading, Touchable } from '@/components/ui';
+import { Heading } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { countDay, countDown } from '@/helpers/flashSaleUtils';
@@ -13,6 +13,7 @@ import type { FlashSaleEvent, FlashSaleItem } from '@/store/records/catalogue';
 
 import { Countdown } from './Countdown';
 import { timerBackground } from './images';
+import { OutlinedButton } from './OutlinedButton';
 
 const { width } = Dimensions.get('window');
 const SLIDE_WIDTH = 200;
@@ -75,9 +76,11 @@ const FlashSaleBlock = memo(function FlashSaleBlock({ event, onCountdownEnd }: E
         style={styles.carousel}
         contentContainerStyle={styles.strip}
       />
-      <Touchable label={['Semua Flashsale', event.name]} onPress={openAll} style={styles.all}>
-        <Text style={styles.allText}>Semua Flashsale</Text>
-      </Touchable>
+      <OutlinedButton
+        title="Semua Flashsale"
+        label={['Semua Flashsale', event.name]}
+        onPress={openAll}
+      />
     </View>
   );
 });
@@ -131,15 +134,4 @@ const styles = StyleSheet.create({
   carousel: { width },
   strip: { paddingLeft: 16 },
   slide: { width: SLIDE_WIDTH },
-  all: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: themeColors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  allText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
 });

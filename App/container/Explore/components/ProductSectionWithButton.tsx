@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { productEntries, ProductStrip } from '@/components/ProductSection';
 import { SectionTitle } from '@/components/SectionTitle';
-import { Touchable } from '@/components/ui';
-import { fonts, themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { Product } from '@/store/records/catalogue';
+
+import { OutlinedButton } from './OutlinedButton';
 
 interface Props {
   products: { data?: Product[] | null } | null | undefined;
@@ -32,9 +32,12 @@ export const ProductSectionWithButton = memo(function ProductSectionWithButton({
         <SectionTitle text={title} />
       </View>
       <ProductStrip entries={entries} />
-      <Touchable label={['Semua Produk', title ?? '']} onPress={openAll} style={styles.all}>
-        <Text style={styles.allText}>Semua Produk</Text>
-      </Touchable>
+      <OutlinedButton
+        title="Semua Produk"
+        label={['Semua Produk', title ?? '']}
+        onPress={openAll}
+        style={styles.all}
+      />
     </View>
   );
 });
@@ -42,15 +45,6 @@ export const ProductSectionWithButton = memo(function ProductSectionWithButton({
 const styles = StyleSheet.create({
   section: { paddingLeft: 16, marginBottom: 24 },
   title: { marginBottom: 8 },
-  all: {
-    marginRight: 16,
-    marginTop: 8,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: themeColors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  allText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
+  // The row's own left margin stands already.
+  all: { marginLeft: 0 },
 });

@@ -1,34 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { defaultPromoPicture, remote } from '@/components/catalogueImages';
 import { SectionTitle } from '@/components/SectionTitle';
-import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { palette } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import { isAndroid } from '@/platform/detection';
 import type { PromoCampaign } from '@/store/records/catalogue';
 
-import { HIDDEN_PROMO_ID, sortPromosInPlace } from './PromoSection';
-
-const PromoBanner = memo(function PromoBanner({ item }: { item: PromoCampaign }) {
-  const navigation = useNavigation();
-  const open = useCallback(
-    () => openRoute(navigation, 'PromoDetail', { item }),
-    [item, navigation],
-  );
-  if (item.id === HIDDEN_PROMO_ID) return null;
-  const picture = remote(item.cover?.original) ?? defaultPromoPicture;
-  return (
-    <Touchable label={item.name ?? `Promo ${item.id}`} onPress={open} style={styles.banner}>
-      <Image source={picture} style={styles.picture} resizeMode="cover" />
-    </Touchable>
-  );
-});
+import { OutlinedButton } from './OutlinedButton';
+import { PromoBanner, sortPromosInPlace } from './PromoSection';
 
 const keyOf = (item: PromoCampaign) => `promo-${item.id}`;
-const renderPromo = ({ item }: { item: PromoCampaign }) => <PromoBanner item={item} />;
+const renderPromo = ({ item }: { item: PromoCampaign }) => (
+  <PromoBanner item={item} style={styles.banner} />
+);
 
 // The kit's buttons read in capitals on Android.
 const ALL_PROMO = isAndroid ? 'SEMUA PROMO' : 'Semua Promo';
@@ -56,9 +42,7 @@ export const PromoSectionV1 = memo(function PromoSectionV1({
         initialNumToRender={2}
         contentContainerStyle={styles.strip}
       />
-      <Touchable onPress={openAll} style={styles.all}>
-        <Text style={styles.allText}>{ALL_PROMO}</Text>
-      </Touchable>
+      <OutlinedButton title={ALL_PROMO} onPress={openAll} />
     </View>
   );
 });
@@ -75,16 +59,4 @@ const styles = StyleSheet.create({
     marginLeft: 12,
     backgroundColor: palette.pictureGround,
   },
-  picture: { width: '100%', height: '100%' },
-  all: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    minHeight: 44,
-    borderWidth: 1,
-    borderColor: themeColors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  allText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
 });

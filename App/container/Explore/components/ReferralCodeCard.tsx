@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
@@ -7,16 +7,11 @@ import { fonts, palette, themeColors } from '@/config/theme';
 import type { User } from '@/store/records/user';
 
 import { timerBackground } from './images';
-import { copyReferralCode, shareReferralCode } from './ReferralCard';
+import { useReferralActions } from './ReferralCard';
 
 /** The older home's referral block: the code in capitals to copy (as stored) and to share. */
 export const ReferralCodeCard = memo(function ReferralCodeCard({ user }: { user: User | null }) {
-  const onCopy = useCallback(() => {
-    if (user) void copyReferralCode(user.referral_code);
-  }, [user]);
-  const onShare = useCallback(() => {
-    if (user) void shareReferralCode(user);
-  }, [user]);
+  const { onCopy, onShare } = useReferralActions(user);
   if (!user) return null;
   return (
     <ImageBackground

@@ -13,7 +13,8 @@ import { VideoPlayer } from '@/platform/videoPlayer';
 import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { useSectionHome } from './useSectionHome';
-import { Carousel, SlideCounter, SlideDots } from '../components/Carousel';
+import { ArticleSlides } from '../components/ArticleSlides';
+import { Carousel, SlideCounter } from '../components/Carousel';
 import {
   article as articles,
   webseries,
@@ -116,7 +117,6 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
   const [promoModal, setPromoModal] = useState(!!route.params?.message);
   const [selectedSection, setSelectedSection] = useState(false);
   const [renderParallaxHeader, setRenderParallaxHeader] = useState(true);
-  const [activeSlide, setActiveSlide] = useState(0);
   const [activeSlideWebseries, setActiveSlideWebseries] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The clear floating header must not catch the taps meant for the page under it.
@@ -260,25 +260,7 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
           <Heading level={2} style={styles.heading}>
             Artikel
           </Heading>
-          <View>
-            <Carousel
-              data={articles}
-              itemWidth={width}
-              keyOf={(article) => `article-slide-${article.id}`}
-              onSnap={setActiveSlide}
-              renderItem={(article) => (
-                <Touchable
-                  label={article.title}
-                  onPress={() => openArticle(article)}
-                  style={styles.slide}
-                >
-                  <Image source={article.bannerUrl} style={styles.slideImage} />
-                </Touchable>
-              )}
-            />
-            <SlideCounter index={activeSlide} count={articles.length} />
-          </View>
-          <SlideDots index={activeSlide} count={articles.length} />
+          <ArticleSlides articles={articles} onOpen={openArticle} />
           <View style={styles.grid}>
             {articles.slice(0, 4).map((article) => (
               <Touchable

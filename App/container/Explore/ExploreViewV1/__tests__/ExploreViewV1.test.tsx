@@ -8,7 +8,7 @@ import { log } from '@/platform/log';
 import type { User } from '@/store/records/user';
 
 import { ExploreContainerV1 } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';
 import { analyticsTesting } from '../../../../../test/fakes/analytics';
 import { lastCopiedText } from '../../../../../test/fakes/clipboard';
 import { lastSharedContent } from '../../../../../test/fakes/share';
@@ -49,19 +49,6 @@ afterEach(() => {
   server.events.removeAllListeners();
   log.setSink(null);
 });
-
-async function signedInStore(user: User) {
-  const store = await storeReady();
-  store.dispatch({
-    type: 'LOGIN_FULFILLED',
-    payload: { data: { token_type: 'Bearer', access_token: `demo.${user.id}.1` } },
-  });
-  store.dispatch({
-    type: 'GET_USER_FULFILLED',
-    payload: { status: 200, headers: {}, data: { data: user } },
-  });
-  return store;
-}
 
 /** The older home over the demo API, laid out so that every row is drawn. */
 async function renderOlderHome(user: User | null = null) {

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { User } from '@/store/records/user';
 
 import { SolvaniraSection } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';
 import { analyticsTesting } from '../../../../../test/fakes/analytics';
 import { fakeUser } from '../../../../../test/fixtures/users';
 import {
@@ -48,17 +48,7 @@ async function renderEntry(user: User | null, verified = false) {
       ),
     );
   }
-  const store = await storeReady();
-  if (user) {
-    store.dispatch({
-      type: 'LOGIN_FULFILLED',
-      payload: { data: { token_type: 'Bearer', access_token: `demo.${user.id}.1` } },
-    });
-    store.dispatch({
-      type: 'GET_USER_FULFILLED',
-      payload: { status: 200, headers: {}, data: { data: user } },
-    });
-  }
+  const store = user ? await signedInStore(user) : await storeReady();
   const view = await renderScreen('Explore', Entry, { store });
   // Laid out, so that all six tiles are drawn.
   const tiles = screen.getByTestId('solvanira-tiles');
@@ -127,6 +117,10 @@ describe('the sponsored entry on the home', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
     expect(await screen.findByText('Data diri kamu berhasil diverifikasi.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Data diri')).toBeNull());
+    // Read first, then the section home opens.
+    expect(opened).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(lastOpened()).toEqual({ name: 'Solvanira', params: undefined });
     expect(analyticsTesting.logged()).toEqual(['VISIT_SOLVANIRA']);
   });
