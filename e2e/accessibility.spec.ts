@@ -105,7 +105,8 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await forgetBudisCheck(page);
       await signInAsBudi(page);
       await tapSponsoredBanner(page);
-      await expect(page.getByRole('heading', { name: 'Data diri' })).toBeVisible();
+      // Checked once it has faded in and is the page's dialog.
+      await expect(page.getByRole('dialog')).toContainText('Data diri');
     },
   },
   { name: 'sponsored section home', open: openSectionHome },
@@ -160,10 +161,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
     open: async (page) => {
       await openSectionHome(page);
       await page.getByRole('link', { name: 'Lihat Semua Web Series' }).click();
-      await page
-        .getByRole('button', { name: /^Episode 1: Berangkat/ })
-        .first()
-        .click();
+      await page.getByRole('button', { name: 'Video Episode 1: Berangkat' }).first().click();
       await expect(page.getByTestId('episode-video').filter({ visible: true })).toBeVisible();
     },
   },

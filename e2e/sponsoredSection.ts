@@ -59,4 +59,6 @@ export async function openSectionHome(page: Page) {
   await expect(
     page.getByRole('tab', { name: 'Tips' }).filter({ visible: true }).first(),
   ).toBeVisible();
+  // The form and the clip have faded out.
+  await expect(page.locator('[aria-modal]')).toHaveCount(0);
 }

@@ -51,7 +51,14 @@ export function DialogHost() {
       {alert ? (
         // In a layer of its own, opened last: an alert raised while a modal is open (a form's
         // answer) shows above it, not hidden under it.
-        <Modal key={alert.id} transparent visible animationType="none" onRequestClose={ignoreBack}>
+        <Modal
+          key={alert.id}
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={ignoreBack}
+          aria-label={alert.title}
+        >
           <AlertCard alert={alert} />
         </Modal>
       ) : null}

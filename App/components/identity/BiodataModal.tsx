@@ -27,9 +27,15 @@ export function BiodataModal({ form, onClose }: Props) {
   });
   return (
     // Only "×" and a match close the form; the back key does not.
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label="Data diri"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Data diri" accessibilityViewIsModal>
+        <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.top}>
             <View style={styles.heading}>
               <Heading level={2} style={styles.title}>

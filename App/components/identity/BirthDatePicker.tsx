@@ -83,7 +83,13 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: Props) 
     onConfirm(first.date(Math.min(day, first.daysInMonth())).format(FORMAT));
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label="Tanggal Lahir"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>Tanggal Lahir</Text>

@@ -233,7 +233,6 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
             {webseries.slice(0, 4).map((episode) => (
               <Touchable
                 key={`episode-${episode.id}`}
-                label={[episode.title, 'Video']}
                 onPress={() => openEpisode(episode)}
                 style={styles.gridItem}
               >

@@ -155,8 +155,13 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
             itemWidth={width}
             keyOf={(_image, index) => `gallery-${index}`}
             onSnap={setActiveSlide}
-            renderItem={(image) => (
-              <Image source={{ uri: image.large }} style={styles.galleryImage} />
+            label={`Foto ${item.name}`}
+            renderItem={(image, index) => (
+              <Image
+                source={{ uri: image.large }}
+                accessibilityLabel={`Foto ${index + 1} ${item.name}`}
+                style={styles.galleryImage}
+              />
             )}
           />
           <SlideCounter index={activeSlide} count={galleries.length} />

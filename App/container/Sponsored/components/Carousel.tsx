@@ -19,6 +19,8 @@ interface Props<T> {
   /** Milliseconds between the turns it takes by itself; it starts again after the last slide. */
   intervalMs?: number;
   onSnap?: (index: number) => void;
+  /** Names a row of slides that hold nothing to press: it takes the focus to be scrolled. */
+  label?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function Carousel<T>({
   keyOf,
   intervalMs = 4000,
   onSnap,
+  label,
   testID,
 }: Props<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -64,6 +67,8 @@ export function Carousel<T>({
     <FlatList
       ref={list}
       testID={testID}
+      focusable={label !== undefined}
+      accessibilityLabel={label}
       horizontal
       data={data}
       keyExtractor={keyOf}

@@ -24,7 +24,8 @@ interface RowProps {
 /** A list row: the thumbnail, twice as wide as high, with the title beside it. */
 export function ListRow({ image, title, tag, onPress }: RowProps) {
   return (
-    <Touchable label={tag ? [title, tag] : title} onPress={onPress} style={styles.row}>
+    // Named by what it shows: the tag, then the title.
+    <Touchable onPress={onPress} style={styles.row}>
       <View>
         <Image source={image} style={styles.thumb} />
         {tag ? (
