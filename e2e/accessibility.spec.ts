@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { bookKomodo } from './booking';
 import { openLoginMenu, startAsGuest } from './guest';
 import {
   forgetBudisCheck,
@@ -41,6 +42,29 @@ async function openDonationForm(page: Page) {
   await expect(page.getByRole('heading', { name: 'Nominal Donasi' })).toBeVisible();
 }
 
+async function openFlightSearch(page: Page) {
+  await openSignedInHome(page);
+  await button(page, 'TIKET PESAWAT').click();
+  await expect(button(page, 'Search')).toBeVisible();
+}
+
+async function openFlightResults(page: Page) {
+  await openFlightSearch(page);
+  for (const [field, keyword] of [
+    ['Berangkat dari?', 'jakarta'],
+    ['Tujuan ke?', 'denpasar'],
+  ]) {
+    await button(page, field).click();
+    await page.getByLabel('Cari berdasarkan kota').fill(keyword);
+    await page
+      .getByRole('button', { name: new RegExp(`^${keyword}`, 'i') })
+      .first()
+      .click();
+  }
+  await button(page, 'Search').click();
+  await expect(page.getByRole('button', { name: /pax$/ }).first()).toBeVisible();
+}
+
 /**
  * The screens the check visits, each opened as a person would and waited for. A new screen
  * joins with a name and the steps that open it.
@@ -72,6 +96,44 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await startAsGuest(page);
       await page.goto(`/?link=${encodeURIComponent('vantario://categories/4')}`);
       await expect(page.getByText('Budaya & Sejarah').filter({ visible: true })).toBeVisible();
+    },
+  },
+  { name: 'flight search', open: openFlightSearch },
+  {
+    name: 'airport picker',
+    open: async (page) => {
+      await openFlightSearch(page);
+      await button(page, 'Berangkat dari?').click();
+      await page.getByLabel('Cari berdasarkan kota').fill('jak');
+      await expect(page.getByRole('button', { name: /^Jakarta, Indonesia.*CGK/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight date picker',
+    open: async (page) => {
+      await openFlightSearch(page);
+      await page.getByRole('button', { name: /^Pergi/ }).click();
+      await expect(page.getByText('Pilih Waktu Berangkat')).toBeVisible();
+    },
+  },
+  { name: 'flight results', open: openFlightResults },
+  {
+    name: 'flight filters',
+    open: async (page) => {
+      await openFlightResults(page);
+      await button(page, 'Filter').click();
+      await expect(page.getByRole('checkbox', { name: 'Garuda Indonesia' })).toBeVisible();
+    },
+  },
+  {
+    name: 'flight details',
+    open: async (page) => {
+      await openFlightResults(page);
+      await page
+        .getByRole('button', { name: /^Details/ })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Detail penerbangan' })).toBeVisible();
     },
   },
   {
@@ -172,6 +234,35 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
       await page.getByLabel('Nominal Donasi').fill('50000');
       await button(page, 'BNI Virtual Account').click();
       await expect(button(page, 'Cek Status Pembayaran')).toBeVisible();
+    },
+  },
+  {
+    name: 'product page, open trip with a departure chosen',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Sailing Komodo 3D2N').click();
+      await page.getByTestId('calendar-day-2027-01-16').click();
+      await expect(page.getByRole('radio', { name: 'Bandara Komodo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page, private trip',
+    open: async (page) => {
+      await openHome(page);
+      await button(page, 'Sailing Komodo 3D2N').click();
+      await page.getByRole('tab', { name: 'Private Trip' }).click();
+      await expect(page.getByLabel('Meeting Point')).toBeVisible();
+    },
+  },
+  {
+    name: 'payment page of a booking',
+    open: async (page) => {
+      const { orderId } = await bookKomodo(page);
+      await expect(
+        page
+          .frameLocator('iframe')
+          .getByRole('heading', { name: `Pembayaran Pesanan #${orderId}` }),
+      ).toBeVisible();
     },
   },
 ];

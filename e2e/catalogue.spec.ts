@@ -45,10 +45,10 @@ test('search "bali", pick a suggested trip: the product page opens with that pro
   );
   await product(page, 'Bali Honeymoon Private 4D3N').click();
   expect((await detail).headers().authorization).toBeUndefined();
-  await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
-  const params = page.getByTestId('route-params').filter({ visible: true });
-  await expect(params).toContainText('"name": "Bali Honeymoon Private 4D3N"');
-  await expect(params).toContainText('"tours"');
+  await expect(
+    page.getByRole('heading', { name: 'Bali Honeymoon Private 4D3N' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Private Trip', selected: true })).toBeVisible();
 });
 
 test('a suggested destination opens its page with its trips and the places inside it', async ({

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { named, startAsGuest } from './guest';
 import { DEMO_CALENDAR_TOURS } from '../test/fixtures/calendar';
-import { DEMO_COLLECTIONS } from '../test/fixtures/catalogue';
+import { DEMO_COLLECTIONS, DEMO_PRODUCTS } from '../test/fixtures/catalogue';
 
 async function openHome(page: Page) {
   await startAsGuest(page);
@@ -38,11 +38,9 @@ test('a trip tile of the home opens its product', async ({ page }) => {
   const tile = page.getByRole('button', { name: product.name, exact: true }).first();
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
-  const params = page.getByTestId('route-params');
-  await expect(params).toContainText(`"id": ${product.id}`);
-  await expect(params).toContainText(`"name": "${product.name}"`);
-  await expect(params).toContainText('"tours"');
+  await expect(page.getByRole('heading', { name: product.name })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Open Trip', selected: true })).toBeVisible();
+  await expect(page.getByText('Mulai dari')).toBeVisible();
 });
 
 test('the calendar marks the days with trips and opens the tours of a day', async ({ page }) => {
@@ -75,11 +73,12 @@ test('the calendar marks the days with trips and opens the tours of a day', asyn
 
   await first.scrollIntoViewIfNeeded();
   await first.click();
-  await expect(page.getByRole('heading', { name: 'ProductDetails' })).toBeVisible();
-  const params = page.getByTestId('route-params');
-  await expect(params).toContainText(`"tourId": ${day[0].id}`);
-  await expect(params).toContainText(`"departure_date": "${day[0].departure_date}"`);
-  await expect(params).toContainText(`"id": ${day[0].product_id}`);
+  // The product page opens with that departure chosen.
+  const tour = DEMO_PRODUCTS.flatMap((product) => product.tours?.data ?? []).find(
+    (entry) => entry.id === day[0].id,
+  )!;
+  await expect(page.getByRole('heading', { name: day[0].name })).toBeVisible();
+  await expect(page.getByText(tour.date_for_human!, { exact: true })).toBeVisible();
 });
 
 test('a guest asking for flights is sent to sign in', async ({ page }) => {

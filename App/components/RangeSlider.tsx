@@ -121,6 +121,10 @@ export function RangeSlider({
             accessibilityRole="adjustable"
             accessibilityLabel={labels[thumb]}
             accessibilityValue={{ min, max, now: values[thumb] }}
+            // The browser's slider role needs its values as attributes of their own.
+            aria-valuemin={min}
+            aria-valuemax={max}
+            aria-valuenow={values[thumb]}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAction(thumb)}
             style={[styles.thumb, { borderColor: color, left: offset(values[thumb]) - THUMB / 2 }]}

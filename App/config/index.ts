@@ -8,6 +8,9 @@ export const config = {
   API_ENDPOINT: setting(process.env.EXPO_PUBLIC_API_ENDPOINT),
   API_V2_ENDPOINT: setting(process.env.EXPO_PUBLIC_API_V2_ENDPOINT),
   FLIGHT_API_ENDPOINT: setting(process.env.EXPO_PUBLIC_FLIGHT_API_ENDPOINT),
+  FLIGHT_AGENCY_COMPANY_NAME: setting(process.env.EXPO_PUBLIC_FLIGHT_AGENCY_COMPANY_NAME),
+  FLIGHT_AGENCY_AGENT: setting(process.env.EXPO_PUBLIC_FLIGHT_AGENCY_AGENT),
+  FLIGHT_AGENCY_EMAIL: setting(process.env.EXPO_PUBLIC_FLIGHT_AGENCY_EMAIL),
   DONATION_API_ENDPOINT: setting(process.env.EXPO_PUBLIC_DONATION_API_ENDPOINT),
   DONATION_SECRET_KEY: setting(process.env.EXPO_PUBLIC_DONATION_SECRET_KEY),
   VERIFICATION_ENDPOINT: setting(process.env.EXPO_PUBLIC_VERIFICATION_ENDPOINT),
@@ -34,6 +37,14 @@ export const config = {
   WHATSAPP_SUPPORT_NUMBER: setting(process.env.EXPO_PUBLIC_WHATSAPP_SUPPORT_NUMBER),
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
   INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
+  /** The map service whose search page shows a meeting point. */
+  MAP_SEARCH_HOST: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST),
+  /** The random-photo service of the gallery of a product that has no photos of its own. */
+  PLACEHOLDER_PHOTO_HOST: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO_HOST),
+  CARD_PAYMENT_ORDER_ENDPOINT: setting(process.env.EXPO_PUBLIC_CARD_PAYMENT_ORDER_ENDPOINT),
+  PAYMENT_LIST_ORDER_ENDPOINT: setting(process.env.EXPO_PUBLIC_PAYMENT_LIST_ORDER_ENDPOINT),
+  /** "scheme://host" of the links a payment reply may open in another app, comma-separated. */
+  GOPAY_LINK_ORIGINS: setting(process.env.EXPO_PUBLIC_GOPAY_LINK_ORIGINS, 'gojek://gopay'),
 } as const;
 
 export type Config = typeof config;

@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
 import indonesian from 'dayjs/locale/id';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(customParseFormat);
+// The long day forms ("LL": 15 Januari 2027) come from the locale through this plugin.
+dayjs.extend(localizedFormat);
 dayjs.extend(utc);
 dayjs.extend(timezone);
 // Every date the app formats uses the Indonesian names. The locale is passed by value: an import

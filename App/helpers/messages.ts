@@ -71,4 +71,46 @@ export const messages = {
   paymentCheckFailedTitle: 'Error while checking transfer status',
   paymentCheckFailed: (supportEmail: string) =>
     `Please try again or contact us via ${supportEmail}`,
+  // The trip product pages and their booking.
+  /** An open-trip order that failed without the server's own words. */
+  orderTrouble: 'Terjadi kendala teknis coba lagi beberapa saat.',
+  pickDeparture: 'Mohon pilih jadwal keberangkatan',
+  tooManyGuests: 'Pemesanan melebihi jumlah kursi yang tersedia',
+  departureSoldOut: 'Maaf, kursi untuk jadwal ini sudah penuh.',
+  seatsTaken: 'Kursi tersedia sudah terisi penuh',
+  pickDepartureDay: 'Mohon pilih tanggal keberangkatan',
+  pickUpAddressMissing: 'Mohon input alamat penjemputan',
+  pickUpTimeMissing: 'Mohon input jam penjemputan',
+  pickUpTimeFormat: 'Mohon input jam penjemputan dengan format HH:MM',
+  participantsMissing: 'Mohon isi jumlah peserta',
+  participantsOutsideTiers: 'Jumlah peserta di luar paket harga trip ini',
+  durationMissing: 'Mohon isi durasi trip',
+  budgetMissing: 'Mohon isi perkiraan budget',
+  tripRequestSent: 'Request Anda berhasil dikirim',
+  tripRequestFailed: 'Request Anda gagal dikirim. Mohon coba beberapa saat lagi.',
+  signInBeforeRequest: 'Anda harus login terdahulu.',
+  productMissing: 'Produk tidak ditemukan. Silakan kembali dan pilih trip lainnya.',
+  productWithoutDeparture:
+    'Trip ini belum memiliki jadwal keberangkatan. Silakan hubungi customer service kami.',
+  privateGroupUnbookable: 'Jumlah peserta private trip ini belum dapat dipesan.',
+  noPassengers: 'Jumlah penumpang tidak boleh kosong',
+  infantsOverAdults: 'Jumlah penumpang bayi tidak boleh melebihi jumlah penumpang dewasa',
+
+  noPaymentMethod: 'Mohon pilih metode pembayaran',
+  termsNotAgreed: 'Anda harus menyetujui syarat dan ketentuan berlaku',
+  paymentSuccess: 'Payment Success!',
+  orderPlacedTitle: 'Pesanan sudah dibuat',
+  orderPlaced:
+    'Kamu sudah membuat pesanan untuk trip ini. Lihat cara pembayarannya, atau buat pesanan baru?',
+  appLinkRefused:
+    'Tautan pembayaran GoPay tidak valid. Silakan pilih metode pembayaran lain atau hubungi admin kami.',
+  cardNumberInvalid: 'Nomor kartu tidak valid',
+  cardCvvInvalid: 'CVV tidak valid',
+  cardExpiryInvalid: 'Tanggal expired tidak valid',
+  cardNotYet: 'Pembayaran dengan kartu kredit belum tersedia.',
+  cardUnavailable:
+    'Pembayaran dengan kartu kredit belum tersedia. Silakan pilih metode pembayaran lain.',
+  paymentStatus: 'Pembayaran akan terverifikasi otomatis setelah transfer kamu kami terima.',
+  paymentPageRefused:
+    'Halaman pembayaran tidak dapat dibuka. Silakan kembali dan coba lagi, atau hubungi admin kami.',
 };

@@ -7,6 +7,8 @@ export const OPERATOR_HOST_SETTINGS = [
   'FLIGHT_API_ENDPOINT',
   'DONATION_API_ENDPOINT',
   'WEB_DOMAIN',
+  'CARD_PAYMENT_ORDER_ENDPOINT',
+  'PAYMENT_LIST_ORDER_ENDPOINT',
 ] as const;
 
 export interface Origin {

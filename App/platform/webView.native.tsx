@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { PAGE_MESSAGE_RELAY } from './pageMessageRelay';
 import type { WebViewProps } from './webView';
 import { mayOpenInWebView } from './webViewAddresses';
 
@@ -40,6 +41,7 @@ export function WebView({
       allowUniversalAccessFromFileURLs={false}
       onLoadStart={(event) => onLoadStart?.(event.nativeEvent.url)}
       onLoadEnd={(event) => onLoadEnd?.(event.nativeEvent.url)}
+      injectedJavaScript={onMessage ? PAGE_MESSAGE_RELAY : undefined}
       onMessage={
         onMessage
           ? (event) => onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url })

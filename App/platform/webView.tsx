@@ -23,7 +23,10 @@ export interface WebViewProps {
   style?: StyleProp<ViewStyle>;
   onLoadStart?: (url: string) => void;
   onLoadEnd?: (url: string) => void;
-  /** Leave unset unless the page must talk to the app: it opens the page-to-app channel. */
+  /**
+   * Leave unset unless the page must talk to the app: it opens the page-to-app channel, which
+   * also carries what the page posts to its own window. `url` tells who sent it: check it.
+   */
   onMessage?: (message: WebPageMessage) => void;
   testID?: string;
   ref?: Ref<WebViewHandle>;

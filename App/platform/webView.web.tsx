@@ -19,6 +19,36 @@ function addressOf(frame: HTMLIFrameElement | null): string | null {
   }
 }
 
+type PostMessage = (...args: unknown[]) => void;
+
+/**
+ * A page of the app's own origin that calls its own `window.postMessage` is heard as if it had
+ * posted to the app, as on phones; a page of another origin has to post to its parent.
+ */
+function relayOwnMessages(
+  frame: HTMLIFrameElement | null,
+  deliver: (data: unknown, url: string) => void,
+) {
+  try {
+    const page = frame?.contentWindow as (Window & { postMessage: PostMessage }) | null;
+    if (!page) return;
+    const url = page.location.href;
+    const original: PostMessage = page.postMessage.bind(page);
+    page.postMessage = (...args: unknown[]) => {
+      try {
+        original(...args);
+      } catch {
+        // A page that calls it without a target origin still reaches the app.
+      }
+      deliver(args[0], url);
+    };
+  } catch {
+    // Another origin's window cannot be touched.
+  }
+}
+
+const asText = (data: unknown) => (typeof data === 'string' ? data : (JSON.stringify(data) ?? ''));
+
 /**
  * In a browser the page shows in an iframe. Headers cannot be sent with an iframe's request, so
  * `source.headers` is ignored here. A cross-origin page hides its address, so after following
@@ -47,6 +77,11 @@ export function WebView({
 
   const loaded = () => {
     shown.current = addressOf(frame.current) ?? shown.current;
+    if (handlers.current.onMessage) {
+      relayOwnMessages(frame.current, (data, url) =>
+        handlers.current.onMessage?.({ data: asText(data), url }),
+      );
+    }
     handlers.current.onLoadEnd?.(shown.current);
   };
 
@@ -75,8 +110,7 @@ export function WebView({
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      handlers.current.onMessage?.({ data, url: event.origin });
+      handlers.current.onMessage?.({ data: asText(event.data), url: event.origin });
     };
     const browser =
       typeof window !== 'undefined' && typeof window.addEventListener === 'function'

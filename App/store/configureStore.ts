@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import promise from 'redux-promise-middleware';
-import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument } from 'redux-thunk';
 
 import { doLogout } from './actions/auth';
 import { CLEAR_STORED_DATA, LOGOUT, RESET_APP } from './actionTypes/auth';
@@ -12,20 +12,14 @@ import {
   RESTORE_TIMEOUT_MS,
 } from './persistConfig';
 import { persistedSchemas } from './persistedSchema';
-import { rootReducer, type SlicesState } from './reducers';
+import { rootReducer } from './reducers';
 import { createSessionStorage } from './sessionStorage';
+import type { RootState, StoreDevices } from './storeTypes';
 import type { Action } from './types';
 import type { KeyValueStorage } from '../platform/keyValueStorage';
 import type { SecureStorage } from '../platform/secureStorage';
 
-/** The device stores that action creators reach through the function step. */
-export interface StoreDevices {
-  keyValue: KeyValueStorage;
-}
-
-export type RootState = SlicesState;
-export type AppDispatch = ThunkDispatch<RootState, StoreDevices, Action>;
-export type AppThunk<R> = ThunkAction<R, RootState, StoreDevices, Action>;
+export type { AppDispatch, AppThunk, RootState, StoreDevices } from './storeTypes';
 
 /** Builds a store and starts its restore. The app makes one; tests make their own. */
 export function createAppStore(kv: KeyValueStorage, secure: SecureStorage) {

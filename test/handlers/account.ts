@@ -33,7 +33,8 @@ function issueToken(user: User) {
   return HttpResponse.json({ token_type: 'Bearer', access_token: accessToken, expires_in: 0 });
 }
 
-function sessionOf(request: Request): User | null {
+/** The signed-in demo user a request's `Authorization` names, or null. */
+export function sessionOf(request: Request): User | null {
   const header = request.headers.get('authorization') ?? '';
   const match = /^Bearer (demo\.(\d+)\.\d+)$/.exec(header);
   if (!match) return null;

@@ -5,16 +5,22 @@ import { catalogueHandlers } from './catalogue';
 import { deviceHandlers } from './devices';
 import { donationHandlers } from './donations';
 import { exploreHandlers } from './explore';
+import { flightHandlers } from './flights';
+import { paymentHandlers } from './payments';
 import { sponsoredHandlers } from './sponsored';
 import { staticPageHandlers } from './staticPages';
+import { tripHandlers } from './trip';
 
 /** Every endpoint of the demo API. Each feature adds its own module here. */
 export const handlers: RequestHandler[] = [
   ...deviceHandlers,
   ...staticPageHandlers,
   ...exploreHandlers,
+  ...tripHandlers,
   ...catalogueHandlers,
   ...accountHandlers,
   ...sponsoredHandlers,
   ...donationHandlers,
+  ...flightHandlers,
+  ...paymentHandlers,
 ];

@@ -12,6 +12,8 @@ export type HeaderLook = 'bar' | 'plain' | 'clear';
 export interface HeaderProps {
   /** The screen's title; null or left out draws none. */
   title?: string | null;
+  /** Drawn in the title's place, such as a logo that names the screen (give it a heading role). */
+  center?: ReactNode;
   /** Usually an `IconButton` or a `TextButton`; they take the header's tint. */
   left?: ReactNode;
   right?: ReactNode;
@@ -38,6 +40,7 @@ export interface HeaderProps {
  */
 export function Header({
   title,
+  center,
   left,
   right,
   look = 'bar',
@@ -73,7 +76,8 @@ export function Header({
       >
         <View style={[styles.side, plain && styles.plainSide]}>{left}</View>
         <View style={[styles.body, plain ? styles.plainBody : { flex: titleFlex }]}>
-          {typeof title === 'string' ? (
+          {center ?? null}
+          {center === undefined && typeof title === 'string' ? (
             <Heading
               level={1}
               numberOfLines={1}

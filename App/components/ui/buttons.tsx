@@ -45,6 +45,8 @@ export interface TouchableProps {
   selected?: boolean;
   /** Working on a press (a spinner shows): the control says so. */
   busy?: boolean;
+  /** A section header that opens and closes what it heads: open or not. */
+  expanded?: boolean;
   /** Opacity while pressed; 1 draws no press feedback. */
   pressedOpacity?: number;
   style?: StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
@@ -66,6 +68,7 @@ export function Touchable({
   checked,
   selected,
   busy,
+  expanded,
   pressedOpacity = 1,
   style,
   hitSlop,
@@ -82,6 +85,7 @@ export function Touchable({
       aria-checked={checked}
       aria-selected={selected}
       aria-busy={busy}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}

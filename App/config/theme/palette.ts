@@ -29,6 +29,8 @@ export const palette = {
   flightBarText: '#FFFFFF',
   flightBackOnBar: 'white',
   flightBackOnPlain: 'black',
+  /** The bar of the flight filter panel that holds "Hapus Filter": the primary colour, faint. */
+  flightFilterBar: 'rgba(190,31,45,0.1)',
   /** Black veils over a page or a picture, by their opacity. */
   overlay40: 'rgba(0,0,0,0.4)',
   overlay50: 'rgba(0,0,0,0.5)',
@@ -38,7 +40,9 @@ export const palette = {
   /** The thin line under a header bar. */
   hairline: 'rgba(0,0,0,0.12)',
   toastGround: 'rgba(33,37,41,0.92)',
-  /** The half-clear white box behind the referral code. */
+  /** A card field whose check passes. */
+  validFieldGround: '#eafaf1',
+  /** The half-clear white box behind the referral code and the gallery's photo count. */
   frost: 'rgba(255,255,255,0.6)',
   /** The sponsored section's gold: its spinners, its prompts and its chosen days. */
   sponsorGold: 'rgb(232, 207, 116)',
@@ -50,6 +54,13 @@ export const palette = {
   episodeText: '#c2c2c2',
   /** The counter box over a carousel and the "Video" tag over a thumbnail. */
   captionGround: 'rgba(0,0,0,0.55)',
+  /** The ground of a product page's gallery photo while it loads. */
+  galleryGround: '#d3d3d3',
+  /** The flash-sale pill of a departure and its icon. */
+  flashSaleBadge: '#FFF3E0',
+  flashSaleIcon: '#F76B1C',
+  /** The customer-service chat icon. */
+  whatsappGreen: '#25D366',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -2,8 +2,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
 // The catalogue's screens are opened from the home, never shown first, so their code loads on
-// first use and stays out of the first download.
-const load = () => import('./chunk');
+// first use and stays out of the first download, together with the trip pages (see the file).
+const load = () => import('../browseAndBook');
 
 export const catalogueScreens = {
   AllProduct: lazyScreen(load, 'AllProduct'),

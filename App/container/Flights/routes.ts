@@ -19,14 +19,15 @@ export const flightRoutes = {
   ],
 } as const satisfies FeatureRoutes;
 
+// The search and results routes take no parameters: everything they show is in the store.
 export type FlightParams = {
-  PilihJadwal: Open;
-  PilihLokasiKeberangkatan: Open;
-  PilihLokasiKedatangan: Open;
-  PilihWaktuKeberangkatan: Open;
-  PilihWaktuReturn: Open;
-  PilihPenerbanganPergi: Open;
-  PilihPenerbanganReturn: Open;
+  PilihJadwal: undefined;
+  PilihLokasiKeberangkatan: undefined;
+  PilihLokasiKedatangan: undefined;
+  PilihWaktuKeberangkatan: undefined;
+  PilihWaktuReturn: undefined;
+  PilihPenerbanganPergi: undefined;
+  PilihPenerbanganReturn: undefined;
   FormPemesanan: Open;
   FormPembayaran: Open;
   PembayaranAkhir: Open;

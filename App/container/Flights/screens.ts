@@ -1,7 +1,16 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The flight screens open from the home's menu, never first: their code loads on first use.
-// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
-// downloads share would move into the first one), and register each here with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
-export const flightScreens: ScreenRegistry = {};
+// The flight screens open from the home's menu, never first: their code loads on first use, in
+// one download with their header components (`./headers.ts`).
+const load = () => import('./chunk');
+
+export const flightScreens = {
+  PilihJadwal: lazyScreen(load, 'PilihJadwal'),
+  PilihLokasiKeberangkatan: lazyScreen(load, 'PilihLokasiKeberangkatan'),
+  PilihLokasiKedatangan: lazyScreen(load, 'PilihLokasiKedatangan'),
+  PilihWaktuKeberangkatan: lazyScreen(load, 'PilihWaktuKeberangkatan'),
+  PilihWaktuReturn: lazyScreen(load, 'PilihWaktuReturn'),
+  PilihPenerbanganPergi: lazyScreen(load, 'PilihPenerbanganPergi'),
+  PilihPenerbanganReturn: lazyScreen(load, 'PilihPenerbanganReturn'),
+} satisfies ScreenRegistry;

@@ -1,4 +1,5 @@
 import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import type { SolvaniraPaymentParams, TransferInstructions } from '@/store/records/payment';
 
 export const paymentRoutes = {
   explore: [
@@ -8,17 +9,25 @@ export const paymentRoutes = {
     same('NewEchannel'),
     same('Order'),
     same('Wallet'),
+    same('SolvaniraPayment'),
+    { name: 'SolvaniraPaymentList', screen: 'NewPaymentList' },
+    { name: 'SolvaniraVA', screen: 'NewVA' },
+    { name: 'SolvaniraEchannel', screen: 'NewEchannel' },
   ],
   trip: [same('Order')],
   profile: [same('Order'), same('Wallet')],
 } as const satisfies FeatureRoutes;
 
 export type PaymentParams = {
-  NewPayment: Open;
-  NewPaymentList: Open;
-  NewVA: Open;
-  NewEchannel: Open;
-  /** The payment page of an order. */
+  NewPayment: SolvaniraPaymentParams;
+  NewPaymentList: SolvaniraPaymentParams;
+  NewVA: TransferInstructions;
+  NewEchannel: TransferInstructions;
+  /** The payment page of an order, or an approved invoice's instructions page. */
   Order: { payment_url: string };
   Wallet: Open;
+  SolvaniraPayment: SolvaniraPaymentParams;
+  SolvaniraPaymentList: SolvaniraPaymentParams;
+  SolvaniraVA: TransferInstructions;
+  SolvaniraEchannel: TransferInstructions;
 };

@@ -1,7 +1,14 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
 // The payment screens follow a booking, never the start: their code loads on first use.
-// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
-// downloads share would move into the first one), and register each here with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
-export const paymentScreens: ScreenRegistry = {};
+const load = () => import('./chunk');
+
+export const paymentScreens = {
+  Order: lazyScreen(load, 'Order'),
+  SolvaniraPayment: lazyScreen(load, 'SolvaniraPayment'),
+  NewPayment: lazyScreen(load, 'NewPayment'),
+  NewPaymentList: lazyScreen(load, 'NewPaymentList'),
+  NewVA: lazyScreen(load, 'NewVA'),
+  NewEchannel: lazyScreen(load, 'NewEchannel'),
+} satisfies ScreenRegistry;

@@ -1,5 +1,4 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
-import type { SolvaniraPaymentParams } from '@/store/records/payment';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
 import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import type { Article, WebseriesEpisode } from './components/content/types';
@@ -9,15 +8,11 @@ export const sponsoredRoutes = {
   explore: [
     { name: 'Solvanira', screen: 'SolvaniraContainer' },
     { name: 'SolvaniraDetail', screen: 'SolvaniraDetailContainer' },
-    same('SolvaniraPayment'),
     same('SolvaniraArticle'),
     same('SolvaniraWebview'),
     same('SolvaniraWebseries'),
     same('SolvaniraAllArticle'),
     same('SolvaniraAllWebseries'),
-    same('SolvaniraPaymentList'),
-    { name: 'SolvaniraVA', screen: 'NewVA' },
-    { name: 'SolvaniraEchannel', screen: 'NewEchannel' },
   ],
 } as const satisfies FeatureRoutes;
 
@@ -33,13 +28,9 @@ export type SponsoredParams = {
     item: SponsoredTrip;
     detailDescription: SolvaniraTripDescription | EmptyDescription;
   };
-  SolvaniraPayment: SolvaniraPaymentParams;
   SolvaniraArticle: Reader & { article: Article };
   SolvaniraWebview: undefined;
   SolvaniraWebseries: Reader & { payload: WebseriesEpisode; webseries: WebseriesEpisode[] };
   SolvaniraAllArticle: Reader & { article: Article[] };
   SolvaniraAllWebseries: Reader & { webseries: WebseriesEpisode[] };
-  SolvaniraPaymentList: Open;
-  SolvaniraVA: Open;
-  SolvaniraEchannel: Open;
 };

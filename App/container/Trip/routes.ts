@@ -1,5 +1,5 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
-import type { Product } from '@/store/records/catalogue';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
+import type { Product, ProductDetail, Tour } from '@/store/records/catalogue';
 
 export const tripRoutes = {
   explore: [
@@ -8,18 +8,29 @@ export const tripRoutes = {
     same('Calendar'),
     same('CalendarDetail'),
   ],
-  inbox: [{ name: 'ProductDetails', screen: 'ProductDetailLoader' }],
+  inbox: [{ name: 'ProductDetails', screen: 'ProductDetailLoader' }, same('Departure')],
   profile: [{ name: 'ProductDetails', screen: 'ProfileProductDetail' }, same('Departure')],
 } as const satisfies FeatureRoutes;
 
 export interface ProductDetailsParams {
-  /** The product-detail reply body. */
-  product?: { data: Product };
+  /**
+   * The product-detail reply body; the wishlist and a trip request hand the bare product. The
+   * Inbox stack's page keeps the product it loaded here, and an empty record once it is left.
+   */
+  product?: ProductDetail | Product | Record<string, never>;
+  /** A departure to choose when the page opens. */
   tourId?: number;
-  /** Read only by the Inbox stack's loader. */
+  /** Read only by the Inbox stack's page, which loads the product itself. */
   id?: number | string;
   tnc?: string;
   departure_date?: string;
+  resourceType?: string;
+}
+
+/** The departures to choose from are the booking's; the product goes on to a date request. */
+export interface DepartureParams {
+  tours?: Tour[];
+  product?: Pick<Product, 'id' | 'name'>;
 }
 
 /** What the calendar opens on: an instant in the month to show, and its year and month. */
@@ -41,7 +52,7 @@ export type CalendarPeriod = {
 
 export type TripParams = {
   ProductDetails: ProductDetailsParams;
-  Departure: Open;
+  Departure: DepartureParams | undefined;
   Calendar: CalendarParams | undefined;
   CalendarDetail: { calendar?: CalendarPeriod } | undefined;
 };

@@ -69,21 +69,23 @@ describe('the navigation tree', () => {
     expect(app.path()).toEqual(['Tab', 'Profile', 'MyProfile']);
   });
 
-  it('returns to the flight schedule with the new parameters, and its header items work', async () => {
+  it('returns to a flight route with the new parameters, and the flight header items work', async () => {
     const app = await launchApp([skipped]);
-    act(() => openRoute(rootNavigation, 'PilihJadwal', { from: 'CGK' }));
-    act(() => openRoute(rootNavigation, 'PilihWaktuKeberangkatan', undefined));
-    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal', 'PilihWaktuKeberangkatan']);
-    act(() => openRoute(rootNavigation, 'PilihJadwal', { date: '2025-08-17' }));
-    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
+    act(() => openRoute(rootNavigation, 'FormPemesanan', { from: 'CGK' }));
+    act(() => openRoute(rootNavigation, 'FormPembayaran', undefined));
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan', 'FormPembayaran']);
+    act(() => openRoute(rootNavigation, 'FormPemesanan', { date: '2025-08-17' }));
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan']);
     expect(app.current()?.params).toEqual({ from: 'CGK', date: '2025-08-17' });
 
-    fireEvent.press(screen.getByLabelText('List Bookings'));
+    act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
     await settle();
-    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal', 'ListOrder']);
+    fireEvent.press(screen.getByRole('button', { name: 'Bookings' }));
+    await settle();
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan', 'PilihJadwal', 'ListOrder']);
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
     await settle();
-    expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
+    expect(app.rootRoutes()).toEqual(['Tab', 'FormPemesanan', 'PilihJadwal']);
   });
 
   it('resets the root stack to one route from deep inside a tab', async () => {

@@ -1,7 +1,10 @@
+import { runInNewContext } from 'vm';
+
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import webViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
+import { PAGE_MESSAGE_RELAY } from '../pageMessageRelay';
 import { WebView } from '../webView.native';
 
 // The library's own navigation decision runs; only its native module is replaced.
@@ -52,5 +55,32 @@ describe('the phone web view', () => {
     render(<WebView source={{ uri: 'intent://pay#Intent;end' }} testID="page" />);
     expect(nativeView()).toEqual([]);
     expect(screen.getByTestId('page')).toBeTruthy();
+  });
+});
+
+describe('the page-to-app channel', () => {
+  it('runs the relay in the page only while the app listens', () => {
+    const { rerender } = render(<WebView source={{ uri: PAGE }} />);
+    expect(nativeView()[0].props.injectedJavaScript).toBeUndefined();
+    rerender(<WebView source={{ uri: PAGE }} onMessage={() => undefined} />);
+    expect(nativeView()[0].props.injectedJavaScript).toBe(PAGE_MESSAGE_RELAY);
+  });
+
+  it("hands what the page posts to its own window to the app, and to the page's function", () => {
+    const toApp: unknown[] = [];
+    const toPage: unknown[][] = [];
+    const page: Record<string, unknown> = {
+      postMessage: (...args: unknown[]) => toPage.push(args),
+      ReactNativeWebView: { postMessage: (data: unknown) => toApp.push(data) },
+    };
+    page.window = page;
+    runInNewContext(PAGE_MESSAGE_RELAY, page);
+    runInNewContext(PAGE_MESSAGE_RELAY, page);
+    const post = page.postMessage as (...args: unknown[]) => void;
+    post('{"status":"paid"}', '*');
+    post({ status: 'failed' });
+    expect(toApp).toEqual(['{"status":"paid"}', '{"status":"failed"}']);
+    expect(toPage).toEqual([['{"status":"paid"}', '*'], [{ status: 'failed' }]]);
+    expect(String(post)).toMatch(/^function postMessage\(\) \{\s*\[native code\]\s*\}$/);
   });
 });

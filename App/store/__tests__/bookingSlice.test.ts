@@ -199,6 +199,27 @@ describe('choosing departures while replies are on their way', () => {
     expect(state.opentripTours.map((tour) => tour.id)).toEqual([2, 3, 1]);
   });
 
+  it.each<[string, Action[]]>([
+    [
+      'the page was cleared before the reply came',
+      [productLoaded, tourAsked(1), { type: 'CLEAR_SELECTED_PRODUCT' }],
+    ],
+    [
+      'the next product is on show by then',
+      [
+        productLoaded,
+        tourAsked(1),
+        { type: 'CLEAR_SELECTED_PRODUCT' },
+        fulfilled('UPDATE_PRODUCT_BY_ID', { data: fakeProduct({ tours: { data: [t3] } }) }),
+        tourAsked(3),
+      ],
+    ],
+  ])('a late departure reply changes nothing when %s', (_name, before) => {
+    const earlier = run(before);
+    const after = run([tourLoaded(t1)], earlier).booking;
+    expect(after).toEqual({ ...earlier.booking, loadingOpentrip: false });
+  });
+
   it('a choice made without a request also wins over an earlier reply', () => {
     const state = bookingAfter([
       productLoaded,

@@ -77,9 +77,13 @@ describe('open-trip tiers', () => {
     expect(openTripTierFor(tiers, booked, joining)?.id ?? null).toBe(tier);
   });
 
-  it('a pack of 0 counts as 1', () => {
+  it.each<[string, TourPricePackage['pack']]>([
+    ['0', 0],
+    ['"0"', '0'],
+    ['an empty text', ''],
+  ])('a pack of %s counts as 1', (_name, pack) => {
     const zero: TourPricePackage[] = [
-      { id: 1, pack: 0, price: '1' },
+      { id: 1, pack, price: '1' },
       { id: 2, pack: 5, price: '2' },
     ];
     expect(openTripTierFor(zero, 0, 1)?.id).toBe(1);

@@ -1,4 +1,5 @@
 import { run, start } from '../../../test/reducerHarness';
+import { blankPassengerDetail } from '../records/flightBooking';
 import { rootReducer, type SlicesState } from '../reducers';
 import type { Action } from '../types';
 
@@ -105,7 +106,7 @@ describe('LOGOUT', () => {
       orderFlightReducer: { vaNumber: '123', orderId: 'F1', paymentAmount: 900000 },
       passengersDetailsReducer: {
         ...before.passengersDetailsReducer,
-        adultPassengerDetails: [{ name: 'A' }],
+        adultPassengerDetails: [{ ...blankPassengerDetail(), firstName: 'A' }],
       },
       promo: { data: [{ id: 9 } as SlicesState['promo']['data'][number]], isLoading: false },
       calendar: { ...before.calendar, calendars: [{ title: 'Maret', year: 2027, month: 3 }] },

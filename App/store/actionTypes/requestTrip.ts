@@ -1,1 +1,2 @@
 export const SET_CURRENT_PAGE = 'SET_CURRENT_PAGE';
+export const POST_REQUEST_TRIP = 'POST_REQUEST_TRIP';

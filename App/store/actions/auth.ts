@@ -5,10 +5,6 @@ import { CHAT_USER_KEY } from '@/services/chat';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
-import type { User } from '../records/user';
-import type { AccessTokenResponse } from '../reducers/app';
-import type { Action } from '../types';
 import { requestAction } from './request';
 import { getUser } from './user';
 import {
@@ -20,6 +16,10 @@ import {
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
 } from '../actionTypes/auth';
+import type { User } from '../records/user';
+import type { AccessTokenResponse } from '../reducers/app';
+import type { AppThunk } from '../storeTypes';
+import type { Action } from '../types';
 
 /** The credential fields of a sign-in, by grant. */
 export type LoginCredentials =

@@ -1,8 +1,8 @@
-import { api, type RecordBody } from '@/services/api';
+import { api, type ListBody, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
-import { formHeaders, type ApiResponse } from '@/services/httpClient';
+import { formHeaders, type ApiResponse, type RequestOptions } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
+import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction, RequestOutcome } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';
@@ -25,6 +25,10 @@ import type {
   PrivateTripOrderRequest,
 } from '../records/booking';
 import type { Product, ProductDetail, Tour } from '../records/catalogue';
+import type { TripReview } from '../records/tripReview';
+
+/** Lets a page that closes stop its requests, so no late reply lands anywhere. */
+export type Cancellable = Pick<RequestOptions, 'signal'>;
 
 export type OrderBody = OpenTripOrderRequest | PrivateTripOrderRequest;
 
@@ -49,34 +53,64 @@ export const postOrders = (body: OrderBody, token: string) =>
   api.post<OrderBookingReply>('/orders', orderFormBody(body), { headers: formHeaders(token) });
 
 /** One departure with its meeting points. */
-export const getTourById = (id: number | string) =>
-  api.get<RecordBody<Tour>>(`/tours/${pathId(id)}?include=meeting_point`);
+export const getTourById = (id: number | string, options: Cancellable = {}) =>
+  api.get<RecordBody<Tour>>(`/tours/${pathId(id)}?include=meeting_point`, options);
 
 /** The product reads of the booking, neither of which sends a token. */
 export const productApi = {
-  getPrivateProductById: (id: number | string) =>
-    api.get<RecordBody<Product>>(`/products/private/${pathId(id)}?include=itinerary`),
+  getPrivateProductById: (id: number | string, options: Cancellable = {}) =>
+    api.get<RecordBody<Product>>(`/products/private/${pathId(id)}?include=itinerary`, options),
   getSelectedProductById: (id: number | string) =>
     api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`),
 };
 
+/** A departure of a product with its meeting points, as the product pages load it. */
+export async function loadProductTour(
+  productId: number,
+  tourId: number,
+  options: Cancellable = {},
+): Promise<Tour | null> {
+  const reply = await api.get<RecordBody<Tour>>(
+    `/products/${pathId(productId)}/tours/${pathId(tourId)}?include=meeting_point`,
+    options,
+  );
+  const tour = reply.data?.data;
+  return typeof tour === 'object' && tour !== null ? tour : null;
+}
+
+/** The reviews of a product; a reply without a list reads as none. */
+export async function loadProductReviews(
+  productId: number,
+  options: Cancellable = {},
+): Promise<TripReview[]> {
+  const reply = await api.get<ListBody<TripReview>>(
+    `/products/${pathId(productId)}/review`,
+    options,
+  );
+  const list = reply.data?.data;
+  return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry) : [];
+}
+
 export const postOrderBooking = (body: OrderBody, token: string) =>
   requestAction(POST_ORDER_BOOKING, () => postOrders(body, token));
 
-export const getPrivateProductById = (id: number | string) =>
-  requestAction(GET_PRIVATE_PRODUCT_BY_ID, () => productApi.getPrivateProductById(id));
+export const getPrivateProductById = (id: number | string, options: Cancellable = {}) =>
+  requestAction(GET_PRIVATE_PRODUCT_BY_ID, () => productApi.getPrivateProductById(id, options));
 
 /**
  * Loads a departure with its meeting points. The asked id travels with the request's actions,
  * so that a late reply for a departure the user has since left does not take the choice back.
  */
 export const getSelectedTourById =
-  (id: number | string): AppThunk<Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>> =>
+  (
+    id: number | string,
+    options: Cancellable = {},
+  ): AppThunk<Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>> =>
   (dispatch) => {
     const tourId = Number(id);
     const action: PromiseAction<ApiResponse<RecordBody<Tour>>> & { meta: { tourId?: number } } = {
       type: GET_SELECTED_TOUR_BY_ID,
-      payload: () => getTourById(id),
+      payload: () => getTourById(id, options),
       meta: Number.isFinite(tourId) ? { tourId } : {},
     };
     return dispatch(action) as unknown as Promise<RequestOutcome<ApiResponse<RecordBody<Tour>>>>;

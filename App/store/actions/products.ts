@@ -1,4 +1,5 @@
 import { api, type ListBody, type RecordBody } from '@/services/api';
+import type { RequestOptions } from '@/services/httpClient';
 
 import {
   isProductDetail,
@@ -41,10 +42,16 @@ export const getPastiBerangkat = () =>
 export const getHighlightedProducts = () =>
   requestAction(GET_HIGHLIGHTED_PRODUCTS, () => api.get<ListBody<Product>>('/products/highlights'));
 
-/** Loads one product with its departures and itinerary into `products.selectedProduct`. */
-export const updateProductById = (id: number | string) =>
+/**
+ * Loads one product with its departures and itinerary into `products.selectedProduct`; a page
+ * that closes first passes a signal to stop it.
+ */
+export const updateProductById = (
+  id: number | string,
+  options: Pick<RequestOptions, 'signal'> = {},
+) =>
   requestAction(UPDATE_PRODUCT_BY_ID, () =>
-    api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`),
+    api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`, options),
   );
 
 export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUCT });

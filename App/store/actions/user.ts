@@ -3,8 +3,8 @@ import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
 import { isUserRecord, type User } from '../records/user';
+import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';

@@ -255,7 +255,7 @@ export function privateTierFor(
 /**
  * The open-trip tier for `booked` seats already taken plus `participants` being booked: a tier
  * applies from the previous tier's `pack` + 1 (0 for the first) up to its own `pack`; a
- * `pack` of 0 counts as 1. Null when the total lies beyond the last tier.
+ * `pack` of 0 or an empty one counts as 1. Null when the total lies beyond the last tier.
  */
 export function openTripTierFor(
   packages: readonly TourPricePackage[] | null | undefined,
@@ -267,7 +267,8 @@ export function openTripTierFor(
   let from = 0;
   for (const tier of packages) {
     const pack = readAmount(tier.pack);
-    const upTo = pack === 0 ? 1 : pack;
+    // A pack of 0, written as a number, a text or left empty, holds one person.
+    const upTo = pack === 0 || String(tier.pack).trim() === '' ? 1 : pack;
     if (total >= from && total <= upTo) return tier;
     from = upTo + 1;
   }

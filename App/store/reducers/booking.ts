@@ -91,11 +91,15 @@ export function booking(state: BookingState = initialBookingState, action: Actio
     case `${GET_SELECTED_TOUR_BY_ID}_FULFILLED`: {
       const tour = replyRecord<Tour>(action);
       if (!tour) return { ...state, loadingOpentrip: false };
-      const opentripTours = [...state.opentripTours.filter((entry) => entry.id !== tour.id), tour];
-      // A reply for a departure the user has since left only refreshes the list.
-      if (state.requestedTourId !== undefined && state.requestedTourId !== Number(tour.id)) {
-        return { ...state, opentripTours, loadingOpentrip: false };
+      const listed = state.opentripTours.some((entry) => entry.id === tour.id);
+      // A reply for a departure the user has since left only refreshes its entry of the list;
+      // one that comes after the page was cleared, or for another product, changes nothing.
+      if (state.requestedTourId === undefined || state.requestedTourId !== Number(tour.id)) {
+        if (!listed) return { ...state, loadingOpentrip: false };
+        const refreshed = [...state.opentripTours.filter((entry) => entry.id !== tour.id), tour];
+        return { ...state, opentripTours: refreshed, loadingOpentrip: false };
       }
+      const opentripTours = [...state.opentripTours.filter((entry) => entry.id !== tour.id), tour];
       const firstPoint = tour.meeting_point?.data?.[0];
       return {
         ...state,

@@ -1,38 +1,54 @@
-export interface FindFlightState {
-  twoWayTrip: boolean;
-  departureLoc: string;
-  arrivalLoc: string;
-  passengers: [number, number, number];
-  departureDate: Date;
-  returnDate: Date;
-  tryDepartureDate: Date;
-  tryReturnDate: Date;
-  seatClass: string;
-}
+import {
+  SET_ARRIVAL_LOC,
+  SET_DEPARTURE_DATE,
+  SET_DEPARTURE_LOC,
+  SET_PASSENGERS,
+  SET_RETURN_DATE,
+  SET_SEAT_CLASS,
+  SET_TWO_WAY_TRIP,
+} from '../actionTypes/flights';
+import type { FlightSearchCriteria } from '../records/flight';
+import type { Action } from '../types';
+import { fieldReducer } from './fieldActions';
+
+export type FindFlightState = FlightSearchCriteria;
 
 function startOfDayFromToday(days: number): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 }
 
-// Built once, when the store is created.
-const today = startOfDayFromToday(0);
-const dayAfterTomorrow = startOfDayFromToday(2);
-
-export const initialFindFlightState: FindFlightState = {
+/** The search an app start begins with: today there, the day after tomorrow back. */
+export const createFindFlightState = (): FindFlightState => ({
   twoWayTrip: false,
   departureLoc: '',
   arrivalLoc: '',
   passengers: [1, 0, 0],
-  departureDate: today,
-  returnDate: dayAfterTomorrow,
-  tryDepartureDate: today,
-  tryReturnDate: dayAfterTomorrow,
+  departureDate: startOfDayFromToday(0),
+  returnDate: startOfDayFromToday(2),
   seatClass: 'economy',
-};
+});
+
+// Built once, when the store is created.
+export const initialFindFlightState = createFindFlightState();
+
+const criteria = fieldReducer(initialFindFlightState, {
+  [SET_TWO_WAY_TRIP]: ['twoWayTrip', 'twoWayTrip'],
+  [SET_DEPARTURE_LOC]: ['departureLoc', 'departureLoc'],
+  [SET_ARRIVAL_LOC]: ['arrivalLoc', 'arrivalLoc'],
+  [SET_DEPARTURE_DATE]: ['departureDate', 'departureDate'],
+  [SET_PASSENGERS]: ['passengers', 'passengers'],
+  [SET_SEAT_CLASS]: ['seatClass', 'seatClass'],
+});
 
 export function findFlightReducer(
   state: FindFlightState = initialFindFlightState,
+  action: Action,
 ): FindFlightState {
-  return state;
+  if (action.type === SET_RETURN_DATE) {
+    // Sent as a date or as an ISO date text.
+    const date = (action.payload as { returnDate: Date | string }).returnDate;
+    return { ...state, returnDate: new Date(date) };
+  }
+  return criteria(state, action);
 }

@@ -1,12 +1,16 @@
+import { fieldReducer } from './fieldActions';
+import { ADD_DEPARTURE_FLIGHTS, ADD_RETURN_FLIGHTS } from '../actionTypes/flights';
+import type { FlightSegment } from '../records/flight';
+
+/** The chosen legs, each the segments in flying order (one for a direct flight). */
 export interface FlightTicketState {
-  departFlights: unknown[];
-  returnFlights: unknown[];
+  departFlights: FlightSegment[];
+  returnFlights: FlightSegment[];
 }
 
 export const initialFlightTicketState: FlightTicketState = { departFlights: [], returnFlights: [] };
 
-export function flightTicketReducer(
-  state: FlightTicketState = initialFlightTicketState,
-): FlightTicketState {
-  return state;
-}
+export const flightTicketReducer = fieldReducer(initialFlightTicketState, {
+  [ADD_DEPARTURE_FLIGHTS]: ['departFlights', 'flights'],
+  [ADD_RETURN_FLIGHTS]: ['returnFlights', 'flights'],
+});

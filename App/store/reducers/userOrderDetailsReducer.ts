@@ -1,11 +1,14 @@
+import { fieldReducer } from './fieldActions';
+import { ADD_USER_ORDER_DETAILS } from '../actionTypes/flightBooking';
+import type { UserOrderDetails } from '../records/flightBooking';
+
 export interface UserOrderDetailsState {
-  userOrderDetails: object;
+  /** The contact as last saved; the empty record until the booking form saves one. */
+  userOrderDetails: Partial<UserOrderDetails>;
 }
 
 export const initialUserOrderDetailsState: UserOrderDetailsState = { userOrderDetails: {} };
 
-export function userOrderDetailsReducer(
-  state: UserOrderDetailsState = initialUserOrderDetailsState,
-): UserOrderDetailsState {
-  return state;
-}
+export const userOrderDetailsReducer = fieldReducer(initialUserOrderDetailsState, {
+  [ADD_USER_ORDER_DETAILS]: ['userOrderDetails', 'userOrderDetails'],
+});

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/icons/Ionicons';
@@ -123,6 +124,14 @@ describe('the header', () => {
     const [title, section] = screen.getAllByRole('header');
     expect(title.props['aria-level']).toBe(1);
     expect(section.props['aria-level']).toBe(2);
+  });
+
+  it('draws what it is given in the middle in place of the title', () => {
+    renderOn(
+      'android',
+      <Header title="Promo" center={<Text accessibilityRole="header">Logo</Text>} />,
+    );
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Logo']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import { FlashSaleTimerBanner } from '@/components/FlashSaleTimerBanner';
 import { ProductCard } from '@/components/ProductCard';
 import { BackButton, Header, Spinner } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
@@ -25,7 +26,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { FlashSaleItem } from '@/store/records/catalogue';
 
 import { styles } from './styles';
-import { FlashSaleTimerBanner } from '../components/FlashSaleTimerBanner';
 
 /** How near the end of the list a scroll asks for the next page. */
 export const END_MARGIN = 10;

@@ -1,3 +1,4 @@
+import { mayOpenAppLink } from '@/helpers/appLinks';
 import type {
   BillVAData,
   DonationMethod,
@@ -13,22 +14,8 @@ export type OrderNextStep =
   /** A reply without what its method needs: the order cannot be paid from here. */
   | { kind: 'unusable' };
 
-// The payment link of a GoPay order opens the Gojek app; any other address in its place is not
-// the site's to hand to the system.
-const GOPAY_SCHEME = 'gojek';
-const GOPAY_HOST = 'gopay';
-const LINK_START = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i;
-
-/** A link whose scheme and host are exactly those of a GoPay payment. */
-export function isGoPayLink(link: unknown): link is string {
-  if (typeof link !== 'string') return false;
-  const start = LINK_START.exec(link);
-  return (
-    start !== null &&
-    start[1].toLowerCase() === GOPAY_SCHEME &&
-    start[2].toLowerCase() === GOPAY_HOST
-  );
-}
+/** A link whose scheme and host are exactly those of a GoPay payment (the app-link setting). */
+export const isGoPayLink = (link: unknown): link is string => mayOpenAppLink(link);
 
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';

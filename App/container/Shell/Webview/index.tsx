@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BackButton, Header, IconButton, Spinner } from '@/components/ui';
+import { BackButton, Header, IconButton } from '@/components/ui';
+import { WebPageLoading } from '@/components/WebPageLoading';
 import { palette } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { WebView, type WebViewHandle } from '@/platform/webView';
@@ -41,10 +42,7 @@ export function WebviewScreen({ navigation, route }: ScreenProps<'Webview'>) {
             onLoadEnd={() => setLoading(false)}
           />
           {loading ? (
-            <View style={styles.loading} testID="webview-loading">
-              <Spinner color={palette.pageSpinner} />
-              <Text style={styles.loadingText}>Sedang memuat halaman...</Text>
-            </View>
+            <WebPageLoading text="Sedang memuat halaman..." testID="webview-loading" />
           ) : null}
         </View>
       ) : null}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { monthGrid } from '@/components/MonthCalendar';
+import { monthGrid } from '@/components/MonthCalendarView';
 import { dayjs } from '@/helpers/dates';
 import { log } from '@/platform/log';
 

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from './ui';
+import { fonts, palette } from '../config/theme';
+
+/** Covers a web view while its page loads: a red spinner over the page's words. */
+export function WebPageLoading({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.loading} testID={testID}>
+      <Spinner color={palette.pageSpinner} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  text: { marginTop: 12, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+});

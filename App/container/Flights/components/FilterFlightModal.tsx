@@ -1,0 +1,202 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FontAwesome from '@/components/icons/FontAwesome';
+import { RangeSlider } from '@/components/RangeSlider';
+import { Heading, Touchable } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
+
+import { airlineLogo } from './airlineLogos';
+import {
+  AIRLINE_FILTERS,
+  ALL_DAY,
+  hourRangeLabel,
+  type AirlineFlag,
+  type FlightFilterState,
+  type HourRange,
+} from './flightFilters';
+import { flightColors, flightStyles } from './flightTheme';
+
+function HoursCard({
+  title,
+  value,
+  onChange,
+}: {
+  title: string;
+  value: HourRange;
+  onChange: (value: HourRange) => void;
+}) {
+  return (
+    <View style={[flightStyles.card, styles.card]}>
+      <Heading level={2} style={styles.cardTitle}>
+        {title}
+      </Heading>
+      <RangeSlider
+        min={ALL_DAY[0]}
+        max={ALL_DAY[1]}
+        step={1}
+        values={value}
+        onValuesChange={onChange}
+        color={flightColors.red}
+        labels={[`${title} paling awal`, `${title} paling akhir`]}
+      />
+      <Text style={styles.rangeLabel}>{hourRangeLabel(value)}</Text>
+    </View>
+  );
+}
+
+/**
+ * The filter panel of a results screen: airlines and routes take effect as they are pressed,
+ * the hour ranges on "Save". It opens with both ranges at the whole day.
+ */
+export function FilterFlightModal({
+  flags,
+  setFilterFlightModalVisible,
+  cancelFilterFlightModal,
+  toggleAirline,
+  handleDirectFlightRoute,
+  handleTransitFlightRoute,
+  handleDepartFilterTimeValue,
+  handleArriveFilterTimeValue,
+}: {
+  flags: Pick<FlightFilterState, AirlineFlag | 'directFlightRoute' | 'transitFlightRoute'>;
+  setFilterFlightModalVisible: () => void;
+  cancelFilterFlightModal: () => void;
+  toggleAirline: (flag: AirlineFlag) => void;
+  handleDirectFlightRoute: () => void;
+  handleTransitFlightRoute: () => void;
+  handleDepartFilterTimeValue: (value: HourRange) => void;
+  handleArriveFilterTimeValue: (value: HourRange) => void;
+}) {
+  const [departTimeValue, setDepartTimeValue] = useState<HourRange>(ALL_DAY);
+  const [arriveTimeValue, setArriveTimeValue] = useState<HourRange>(ALL_DAY);
+  const save = () => {
+    handleDepartFilterTimeValue(departTimeValue);
+    handleArriveFilterTimeValue(arriveTimeValue);
+    setFilterFlightModalVisible();
+  };
+  const route = (label: string, on: boolean, onPress: () => void) => (
+    <Touchable
+      role="checkbox"
+      checked={on}
+      onPress={onPress}
+      style={[styles.pill, on ? styles.pillOn : null]}
+    >
+      <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{label}</Text>
+    </Touchable>
+  );
+  return (
+    <View style={styles.frame}>
+      <Touchable
+        label="Tutup filter"
+        onPress={setFilterFlightModalVisible}
+        style={styles.backdrop}
+      />
+      <View role="dialog" aria-label="Filter" accessibilityViewIsModal style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.clearBar}>
+            <Touchable onPress={cancelFilterFlightModal}>
+              <Text style={styles.clear}>Hapus Filter</Text>
+            </Touchable>
+          </View>
+          <View style={[flightStyles.card, styles.card]}>
+            <Heading level={2} style={styles.cardTitle}>
+              Maskapai
+            </Heading>
+            {AIRLINE_FILTERS.map(({ flag, code, label }) => {
+              const logo = airlineLogo(code);
+              return (
+                <View key={flag} style={styles.airline}>
+                  <Touchable
+                    role="checkbox"
+                    label={label}
+                    checked={flags[flag]}
+                    hitSlop={8}
+                    onPress={() => toggleAirline(flag)}
+                  >
+                    <FontAwesome
+                      name={flags[flag] ? 'check-square' : 'square-o'}
+                      size={22}
+                      color={flags[flag] ? flightColors.red : flightColors.muted}
+                    />
+                  </Touchable>
+                  {logo ? (
+                    <Image
+                      source={logo}
+                      style={styles.logo}
+                      resizeMode="contain"
+                      accessible={false}
+                    />
+                  ) : null}
+                  <Text style={styles.airlineName}>{label}</Text>
+                </View>
+              );
+            })}
+          </View>
+          <View style={[flightStyles.card, styles.card]}>
+            <Heading level={2} style={styles.cardTitle}>
+              Rute Penerbangan
+            </Heading>
+            <View style={styles.pills}>
+              {route('Langsung', flags.directFlightRoute, handleDirectFlightRoute)}
+              {route('Transit', flags.transitFlightRoute, handleTransitFlightRoute)}
+            </View>
+          </View>
+          <HoursCard
+            title="Waktu Keberangkatan"
+            value={departTimeValue}
+            onChange={setDepartTimeValue}
+          />
+          <HoursCard title="Waktu Tiba" value={arriveTimeValue} onChange={setArriveTimeValue} />
+          <Touchable onPress={save} style={flightStyles.redButton}>
+            <Text style={flightStyles.redButtonText}>Save</Text>
+          </Touchable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A layer over the results, which mount it while their flag is on.
+  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
+  panel: {
+    maxHeight: '92%',
+    backgroundColor: flightColors.ground,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  body: { padding: 16, gap: 12 },
+  clearBar: {
+    backgroundColor: palette.flightFilterBar,
+    borderRadius: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    alignItems: 'flex-end',
+  },
+  clear: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
+  card: { gap: 8 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  airline: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  logo: { width: 60, height: 20 },
+  airlineName: { fontFamily: fonts.regular, fontSize: 14, color: flightColors.ink },
+  pills: { flexDirection: 'row', gap: 10 },
+  pill: {
+    borderWidth: 1,
+    borderColor: flightColors.red,
+    borderRadius: 18,
+    paddingVertical: 8,
+    paddingHorizontal: 18,
+  },
+  pillOn: { backgroundColor: flightColors.red },
+  pillText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.red },
+  pillTextOn: { color: flightColors.onRed },
+  rangeLabel: {
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontSize: 13,
+    color: flightColors.ink,
+  },
+});

@@ -1,0 +1,268 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FailurePanel } from '@/components/FailurePanel';
+import FontAwesome from '@/components/icons/FontAwesome';
+import { Heading, Spinner, Touchable } from '@/components/ui';
+import { fonts } from '@/config/theme';
+import { openRoute } from '@/navigation/openRoute';
+import { firebaseMessaging } from '@/platform/firebaseMessaging';
+import { addFcmToken, chooseFlightLeg } from '@/store/actions/flights';
+import { useAppDispatch } from '@/store/hooks';
+import type { FlightLeg, FlightOption, FlightSegment } from '@/store/records/flight';
+
+import { FilterFlightModal } from './FilterFlightModal';
+import { FlightCard } from './FlightCard';
+import { FlightDetailsModal } from './FlightDetailsModal';
+import {
+  checkFilterOrSortAction,
+  filterAndSortFlights,
+  initialFilterState,
+  toggledRoutes,
+  type AirlineFlag,
+  type FlightFilterState,
+} from './flightFilters';
+import { flightColors } from './flightTheme';
+import { SortFlightModal } from './SortFlightModal';
+import { useVendorSearch } from './useVendorSearch';
+
+const NOT_FOUND = require('../../../../assets/images/Not-Found-Flights.png');
+
+/** How near the list's end must come, in visible lengths, before the next vendor is asked. */
+const END_THRESHOLD = 0.1;
+
+export const NO_MATCH_TEXT = 'Tidak ada penerbangan yang cocok dengan filter ini.';
+
+type ResultsNavigation = Parameters<typeof openRoute>[0];
+
+/**
+ * The flights of one leg, gathered vendor by vendor, filtered and sorted on demand; a tap
+ * chooses the leg, "Details" shows its segments.
+ */
+export function FlightResults({
+  leg,
+  navigation,
+}: {
+  leg: FlightLeg;
+  navigation: ResultsNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const search = useVendorSearch(leg);
+  const [filters, setFilters] = useState<FlightFilterState>(initialFilterState);
+  const [dataDetailsFlight, setDataDetailsFlight] = useState<FlightSegment[] | null>(null);
+
+  useEffect(() => {
+    if (leg !== 'depart') return;
+    let open = true;
+    // The flight orders carry the device's push token; without one they go without.
+    firebaseMessaging.getPushToken().then(
+      (token) => {
+        if (open && token) dispatch(addFcmToken(token.token));
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [dispatch, leg]);
+
+  const update = (change: Partial<FlightFilterState>) =>
+    setFilters((shown) => ({ ...shown, ...change }));
+  const rows = useMemo(
+    () =>
+      checkFilterOrSortAction(filters)
+        ? filterAndSortFlights(search.flights, filters)
+        : search.flights,
+    [filters, search.flights],
+  );
+  const failed = search.searchFailure !== null;
+  const notFound = search.isNotFoundFlights && search.flights.length === 0 && !failed;
+  const moreToCome = search.fetchCount >= 1 && search.fetchCount < 5 && !search.isLoadingFlightData;
+
+  const handleOrder = useCallback(
+    (row: FlightOption) => {
+      const chosen = Array.isArray(row) ? row : [{ ...row }];
+      const next = dispatch(chooseFlightLeg(leg, chosen));
+      openRoute(navigation, next === 'return' ? 'PilihPenerbanganReturn' : 'FormPemesanan');
+    },
+    [dispatch, leg, navigation],
+  );
+  const setDataDetailsToModal = useCallback(
+    (segments: FlightSegment[]) => setDataDetailsFlight(segments),
+    [],
+  );
+
+  // Rows that do not fill the list, or end within a tenth of it, have brought its end into view
+  // as it opens: the next vendor is asked at once, as a scroll to the end would.
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const { onListEnd } = search;
+  const checkShortList = useCallback(() => {
+    const visible = listHeight.current;
+    if (visible > 0 && contentHeight.current - visible < END_THRESHOLD * visible) onListEnd();
+  }, [onListEnd]);
+  // Rows that the filters hide change nothing the list could measure.
+  const nothingShown = rows.length === 0;
+  useEffect(() => {
+    if (nothingShown) checkShortList();
+  }, [search.flights, nothingShown, checkShortList]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.options, notFound || failed ? styles.dimmed : null]}>
+        <Touchable
+          label="Filter"
+          disabled={notFound || failed}
+          onPress={() => update({ filterFlightModal: !filters.filterFlightModal })}
+          style={styles.option}
+        >
+          <FontAwesome name="filter" size={15} color={flightColors.red} />
+          <Text style={styles.optionText}>Filter</Text>
+        </Touchable>
+        <Text style={styles.bar}>|</Text>
+        <Touchable
+          label="Sort"
+          disabled={notFound || failed}
+          onPress={() => update({ sortFlightModal: !filters.sortFlightModal })}
+          style={styles.option}
+        >
+          <Text style={styles.optionText}>Sort</Text>
+          <FontAwesome name="sort" size={15} color={flightColors.red} />
+        </Touchable>
+      </View>
+      {failed ? <FailurePanel message={search.searchFailure ?? ''} onRetry={search.retry} /> : null}
+      {notFound ? (
+        <View style={[styles.notFound, { marginTop: height / 10 }]}>
+          <Image source={NOT_FOUND} style={styles.notFoundImage} accessible={false} />
+          <Heading level={2} style={styles.notFoundText}>
+            Penerbangan Tidak Ditemukan
+          </Heading>
+        </View>
+      ) : null}
+      {search.isLoadingFlightData ? (
+        <Spinner
+          size="large"
+          color={flightColors.red}
+          label="Mencari penerbangan"
+          style={styles.loading}
+        />
+      ) : null}
+      <FlatList
+        testID="flight-results"
+        data={rows}
+        keyExtractor={(row, index) => {
+          const first = Array.isArray(row) ? row[0] : row;
+          return `flight-${first.airlineCode}${first.flightNumber}-${first.departureDateTime}-${index}`;
+        }}
+        renderItem={({ item }) => (
+          <FlightCard
+            flight={item}
+            handleOrder={handleOrder}
+            setDataDetailsToModal={setDataDetailsToModal}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        onEndReached={onListEnd}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+          checkShortList();
+        }}
+        onContentSizeChange={(_width, height) => {
+          contentHeight.current = height;
+          checkShortList();
+        }}
+        initialNumToRender={6}
+        ListEmptyComponent={
+          search.flights.length > 0 ? <Text style={styles.noMatch}>{NO_MATCH_TEXT}</Text> : null
+        }
+        ListFooterComponent={
+          moreToCome ? (
+            <Spinner
+              size="large"
+              color={flightColors.red}
+              label="Mencari penerbangan lain"
+              style={styles.more}
+            />
+          ) : null
+        }
+      />
+      {filters.filterFlightModal ? (
+        <FilterFlightModal
+          flags={filters}
+          setFilterFlightModalVisible={() => update({ filterFlightModal: false })}
+          cancelFilterFlightModal={() =>
+            update({ ...initialFilterState, sortType: filters.sortType, filterFlightModal: false })
+          }
+          toggleAirline={(flag: AirlineFlag) =>
+            setFilters((shown) => ({ ...shown, [flag]: !shown[flag] }))
+          }
+          handleDirectFlightRoute={() =>
+            setFilters((shown) => ({ ...shown, ...toggledRoutes(shown, 'directFlightRoute') }))
+          }
+          handleTransitFlightRoute={() =>
+            setFilters((shown) => ({ ...shown, ...toggledRoutes(shown, 'transitFlightRoute') }))
+          }
+          handleDepartFilterTimeValue={(value) => update({ departTimeFilterValue: value })}
+          handleArriveFilterTimeValue={(value) => update({ arriveTimeFilterValue: value })}
+        />
+      ) : null}
+      {filters.sortFlightModal ? (
+        <SortFlightModal
+          sortType={filters.sortType}
+          setSortType={(sortType) => update({ sortType })}
+          setSortFlightModalVisible={() => update({ sortFlightModal: false })}
+        />
+      ) : null}
+      {dataDetailsFlight ? (
+        <FlightDetailsModal
+          flightDetails={dataDetailsFlight}
+          setFlightDetailsModalVisible={() => setDataDetailsFlight(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: flightColors.ground },
+  options: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: flightColors.card,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    marginVertical: 12,
+  },
+  dimmed: { opacity: 0.2 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  optionText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.ink },
+  bar: { color: flightColors.line, fontSize: 16 },
+  notFound: { alignItems: 'center', gap: 12 },
+  notFoundImage: { width: 180, height: 180 },
+  notFoundText: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: flightColors.ink,
+    textAlign: 'center',
+  },
+  loading: { marginTop: 40 },
+  list: { paddingBottom: 24 },
+  noMatch: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: flightColors.muted,
+    marginTop: 40,
+    paddingHorizontal: 32,
+  },
+  more: { marginVertical: 16 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Heading, Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
+import { isWeb } from '@/platform/detection';
+
+import { REFUND_RULES } from './refundRules';
+
+const SLIDE_FROM = 480;
+
+/**
+ * "Syarat dan Ketentuan" sliding up over the payment screen and a dimmed ground. A layer of the
+ * screen rather than a modal window: the browser build then needs no modal code of its own in
+ * the payment screens' download. The system's back closes it, as it would a modal.
+ */
+export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    offset.setValue(SLIDE_FROM);
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: !isWeb }).start();
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => back.remove();
+  }, [visible, offset, onClose]);
+
+  if (!visible) return null;
+  return (
+    <View style={styles.layer} role="dialog" aria-modal accessibilityViewIsModal>
+      <Touchable label="Tutup" style={styles.backdrop} onPress={onClose} testID="terms-backdrop" />
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+        <View style={styles.top}>
+          <Heading level={2} style={styles.title}>
+            Syarat dan Ketentuan
+          </Heading>
+          <Touchable label="Tutup syarat dan ketentuan" hitSlop={12} onPress={onClose}>
+            <Text style={styles.close}>×</Text>
+          </Touchable>
+        </View>
+        <ScrollView>
+          {REFUND_RULES.map((rule) => (
+            <Text key={rule} style={styles.rule}>
+              {rule}
+            </Text>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
+  sheet: {
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 20,
+    maxHeight: 480,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: themeColors.gray900 },
+  close: { fontSize: 28, lineHeight: 30, color: themeColors.gray700, paddingHorizontal: 4 },
+  rule: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: themeColors.gray800,
+    marginBottom: 8,
+  },
+});

@@ -1,0 +1,113 @@
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { fonts, palette, themeColors } from '@/config/theme';
+
+import type { FormHandlers } from './PrivateTripTab';
+import type { PrivateFormState } from './usePrivateForm';
+import { DayChoice } from '../components/DayChoice';
+import {
+  CounterField,
+  FieldInput,
+  FieldLabel,
+  FormAction,
+  LabeledField,
+} from '../components/FormFields';
+
+interface Props {
+  form: PrivateFormState;
+  handlers: FormHandlers;
+  handleCustomContinue: () => void;
+}
+
+/** A request for a custom trip modelled on the product: day, length, group, budget, contact. */
+export const CustomTripTab = memo(function CustomTripTab({
+  form,
+  handlers,
+  handleCustomContinue,
+}: Props) {
+  const budget = form.privateBudget;
+  const phone = useRef<TextInput>(null);
+  const note = useRef<TextInput>(null);
+  return (
+    <View>
+      <DayChoice
+        marks={form.privateDate}
+        readableDay={form.privateReadableDate}
+        onDayPress={handlers.handlePrivateDate}
+      />
+      <CounterField
+        label="Durasi (Hari)"
+        value={form.privateDuration}
+        onChangeText={handlers.handlePrivateDuration}
+        onMinus={() => handlers.handlePrivateMinus(0, 'duration')}
+        onPlus={() => handlers.handlePrivatePlus(0, 'duration')}
+      />
+      <CounterField
+        label="Pax (Orang)"
+        placeholder="0"
+        value={form.privatePax}
+        onChangeText={handlers.handlePrivatePax}
+        onMinus={() => handlers.handlePrivateMinus(0, 'pax')}
+        onPlus={() => handlers.handlePrivatePlus(0, 'pax')}
+      />
+      <View style={styles.budgetField}>
+        <FieldLabel>Estimasi Budget per Pax (IDR)</FieldLabel>
+        <View style={styles.budgetRow}>
+          <FieldInput
+            label="Estimasi Budget per Pax (IDR)"
+            placeholder="IDR 0"
+            keyboardType="number-pad"
+            returnKeyType="next"
+            value={budget === 0 ? '' : String(budget)}
+            onChangeText={handlers.handlePrivateBudget}
+            onSubmitEditing={() => phone.current?.focus()}
+            style={styles.budgetInput}
+          />
+          <Text
+            style={styles.formatted}
+            accessibilityLabel={`Budget ${form.privateFormattedBudget}`}
+          >
+            {form.privateFormattedBudget}
+          </Text>
+        </View>
+      </View>
+      <LabeledField
+        ref={phone}
+        label="Nomor Kontak"
+        keyboardType="number-pad"
+        returnKeyType="next"
+        value={form.privatePhone}
+        onChangeText={handlers.handlePrivatePhone}
+        onSubmitEditing={() => note.current?.focus()}
+      />
+      <LabeledField
+        ref={note}
+        label="Catatan"
+        placeholder="Mohon input catatan tambahan."
+        multiline
+        value={form.privateNote}
+        onChangeText={handlers.handlePrivateNote}
+      />
+      <FormAction title="Request Sekarang" onPress={handleCustomContinue} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  budgetField: { marginTop: 14 },
+  budgetRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  budgetInput: { flex: 1 },
+  formatted: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: themeColors.gray300,
+    backgroundColor: themeColors.gray100,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.bold,
+    fontSize: 14,
+    color: palette.black,
+  },
+});

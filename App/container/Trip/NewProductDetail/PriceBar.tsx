@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
+import { formatCurrency } from '@/helpers/formatCurrency';
+
+import type { OpenTripBooking } from './useOpenTripBooking';
+
+interface Props {
+  booking: OpenTripBooking;
+  busy: boolean;
+  onContinue: () => void;
+}
+
+/** Under the open tab: the price per person and the order button, greyed when sold out. */
+export const PriceBar = memo(function PriceBar({ booking, busy, onContinue }: Props) {
+  const chosen = booking.chosen !== null;
+  const full = chosen && booking.availableSeat === 0;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.price}>
+        <Text style={styles.from}>Mulai dari</Text>
+        <Text style={styles.amount}>
+          {formatCurrency(chosen ? booking.pricePerPax : booking.lowestPrice)}
+          <Text style={styles.per}> / orang</Text>
+        </Text>
+      </View>
+      <Touchable
+        disabled={full || busy}
+        busy={busy}
+        onPress={onContinue}
+        style={[styles.button, full ? styles.full : null]}
+      >
+        <Text style={styles.buttonText}>{full ? 'Kursi Penuh' : 'Pesan Sekarang'}</Text>
+      </Touchable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: themeColors.gray400,
+  },
+  price: { flex: 1 },
+  from: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 13, color: palette.black },
+  amount: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary },
+  per: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  button: {
+    backgroundColor: themeColors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  full: { backgroundColor: themeColors.gray500 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+});

@@ -1,0 +1,192 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { bannerPlaceholder, remote } from '@/components/catalogueImages';
+import { FailurePanel } from '@/components/FailurePanel';
+import { HeroScrollView } from '@/components/HeroScrollView';
+import { LoginModal } from '@/components/LoginModal';
+import { useIncompleteProfileRule } from '@/components/LoginOptions';
+import { PlaceholderLines } from '@/components/PlaceholderLines';
+import { ProductMeta } from '@/components/ProductMeta';
+import { Heading, IconButton } from '@/components/ui';
+import { useRequest } from '@/components/useRequest';
+import { fonts, palette } from '@/config/theme';
+import { wholeId } from '@/helpers/ids';
+import { messages } from '@/helpers/messages';
+import { openRoute } from '@/navigation/openRoute';
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { share } from '@/platform/share';
+import { toggleWishlist } from '@/store/actions/wishlists';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Product } from '@/store/records/catalogue';
+
+import { OrderBar } from './OrderBar';
+import { OrderModal } from './OrderModal';
+import { ProductTripTabs } from './ProductTripTabs';
+
+/** Where the page's loads are; a failure carries what to tell. */
+export type LoadState = { is: 'loading' } | { is: 'loaded' } | { is: 'failed'; message: string };
+
+interface Props {
+  productId: number;
+  state: LoadState;
+  onRetry: () => void;
+}
+
+function ProductHero({ product }: { product: Product }) {
+  return (
+    <View style={styles.hero}>
+      <ProductMeta
+        duration={product.duration}
+        rating={product.rating}
+        totalReview={product.total_review}
+        ratingColor={palette.white}
+      />
+      <Heading level={1} style={styles.heroName}>
+        {product.name}
+      </Heading>
+      <Text style={styles.heroPlace}>{product.destination ?? ''}</Text>
+    </View>
+  );
+}
+
+/** Share, and with a token the wishlist heart. */
+function ProductHeaderActions({
+  product,
+  transparent,
+}: {
+  product: Product;
+  transparent: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.app.token);
+  const tourId = useAppSelector((state) => state.booking.open.tour_id);
+  const { run } = useRequest();
+  const color = transparent ? palette.white : undefined;
+  const shareProduct = () =>
+    share
+      .share({ message: `${product.name} by Vantario`, url: product.url, title: "Let's Explore!" })
+      .catch((error: unknown) => log.warn('share product', error));
+  const toggle = async () => {
+    const productId = wholeId(product.id);
+    if (productId === null) return;
+    const toggled = await run(
+      () =>
+        dispatch(
+          toggleWishlist({ product_id: productId, tour_id: wholeId(tourId), Authorization: token }),
+        ),
+      { log: 'wishlist', show: 'none' },
+    );
+    const message = toggled.ok ? toggled.value.value?.data?.message : undefined;
+    if (typeof message === 'string' && message !== '') alerts.toast(message);
+  };
+  return (
+    <View style={styles.actions}>
+      <IconButton icon="share-social" label="Bagikan" color={color} onPress={shareProduct} />
+      {token !== '' ? (
+        <IconButton
+          icon="heart-outline"
+          label="Tambah ke wishlist"
+          color={color}
+          onPress={() => void toggle()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The page of a product the Inbox tab opened: hero, trip tabs, order bar and the sheets. */
+export function ProductDetailScreen({ productId, state, onRetry }: Props) {
+  const navigation = useNavigation();
+  const stored = useAppSelector((store) => store.products.selectedProduct) as Partial<Product>;
+  // Only the product asked for is shown, never one that an earlier page left in the store.
+  const product = stored.id === productId ? (stored as Product) : null;
+  const orderType = useAppSelector((store) => store.booking.orderType);
+  const loading =
+    useAppSelector((store) => store.booking.loadingOpentrip) || state.is === 'loading';
+  const token = useAppSelector((store) => store.app.token);
+  const user = useAppSelector((store) => store.user.user_data);
+  const [isOrderModalVisible, setOrderModalVisible] = useState(false);
+  const [isLoginModalVisible, setLoginModalVisible] = useState(false);
+  useIncompleteProfileRule();
+
+  const order = useCallback(() => {
+    setOrderModalVisible(token !== '');
+    setLoginModalVisible(token === '');
+  }, [token]);
+
+  const requestTrip = useCallback(() => {
+    if (!user?.id || !product) return alerts.alert('', messages.signInBeforeRequest);
+    openRoute(navigation, 'RequestCustomTrip', {
+      product: { id: product.id, name: product.name, destination: product.destination },
+    });
+  }, [navigation, product, user]);
+
+  const content = () => {
+    if (state.is === 'failed') return <FailurePanel message={state.message} onRetry={onRetry} />;
+    if (loading || !product) {
+      return (
+        <View style={styles.placeholder}>
+          <PlaceholderLines lines={15} />
+        </View>
+      );
+    }
+    return <ProductTripTabs product={product} />;
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <View style={styles.main}>
+        <HeroScrollView
+          title={product?.name ?? ''}
+          navigation={navigation}
+          backgroundImage={remote(product?.photo?.medium) ?? bannerPlaceholder}
+          renderHero={() => (product ? <ProductHero product={product} /> : null)}
+          renderContent={content}
+          renderHeaderRight={(transparent) =>
+            product ? <ProductHeaderActions product={product} transparent={transparent} /> : null
+          }
+        />
+      </View>
+      {product && state.is === 'loaded' ? (
+        <OrderBar
+          type={String(orderType)}
+          onOrderButtonPressed={order}
+          onPressRequestTrip={requestTrip}
+        />
+      ) : null}
+      {product ? (
+        <OrderModal
+          isVisible={isOrderModalVisible}
+          onHideModal={() => setOrderModalVisible(false)}
+          type={String(orderType)}
+          product={product}
+        />
+      ) : null}
+      <LoginModal
+        isVisible={isLoginModalVisible}
+        onHideModal={() => setLoginModalVisible(false)}
+        additionalCallbackAfterLogin={() => setLoginModalVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  main: { flex: 1 },
+  hero: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+  heroName: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: 22,
+    color: palette.white,
+    marginTop: 6,
+  },
+  heroPlace: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
+  actions: { flexDirection: 'row', gap: 4 },
+  placeholder: { padding: 16 },
+});

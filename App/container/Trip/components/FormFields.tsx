@@ -1,0 +1,165 @@
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import Ionicons from '@/components/icons/Ionicons';
+import { Touchable } from '@/components/ui';
+import { fonts, palette, themeColors } from '@/config/theme';
+
+/** A caption over its control. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+interface InputProps extends TextInputProps {
+  /** The field's accessible name. */
+  label: string;
+}
+
+/** A text field of the booking forms; read-only fields are greyed. */
+export const FieldInput = forwardRef<TextInput, InputProps>(function FieldInput(
+  { label, editable = true, style, ...input },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      accessibilityLabel={label}
+      editable={editable}
+      placeholderTextColor={themeColors.gray500}
+      style={[styles.input, editable ? null : styles.readOnly, style]}
+      {...input}
+    />
+  );
+});
+
+/** A labelled text field; the field's accessible name is its label. */
+export const LabeledField = forwardRef<TextInput, InputProps>(function LabeledField(props, ref) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel>{props.label}</FieldLabel>
+      <FieldInput ref={ref} {...props} />
+    </View>
+  );
+});
+
+interface CounterProps {
+  label: string;
+  value: number;
+  onChangeText: (text: string) => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  placeholder?: string;
+  /** The shown number, when it is not simply the value (an empty field for 0). */
+  text?: string;
+}
+
+/** A number field with a minus and a plus button after it. */
+export function CounterField({
+  label,
+  value,
+  onChangeText,
+  onMinus,
+  onPlus,
+  placeholder,
+  text,
+}: CounterProps) {
+  return (
+    <View style={styles.field}>
+      <FieldLabel>{label}</FieldLabel>
+      <View style={styles.counter}>
+        <FieldInput
+          label={label}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          placeholder={placeholder}
+          value={text ?? (Number.isFinite(value) ? String(value) : '')}
+          onChangeText={onChangeText}
+          style={styles.counterInput}
+        />
+        <StepButton icon="remove" label={`Kurangi ${label}`} onPress={onMinus} />
+        <StepButton icon="add" label={`Tambah ${label}`} onPress={onPlus} />
+      </View>
+    </View>
+  );
+}
+
+export function StepButton({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Touchable
+      label={label}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.step, disabled ? styles.stepAtBound : null]}
+    >
+      <Ionicons name={icon} size={18} color={disabled ? themeColors.gray600 : palette.accentRed} />
+    </Touchable>
+  );
+}
+
+/** The full-width outlined button at the end of a booking form. */
+export function FormAction({
+  title,
+  onPress,
+  disabled = false,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={styles.actionBar}>
+      <Touchable disabled={disabled} onPress={onPress} style={styles.action}>
+        <Text style={styles.actionText}>{title}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 14 },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: themeColors.gray400,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.black,
+    backgroundColor: palette.white,
+  },
+  readOnly: { backgroundColor: themeColors.gray100, color: themeColors.gray700 },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  counterInput: { flex: 1 },
+  step: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.accentRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepAtBound: { borderColor: themeColors.gray600 },
+  actionBar: { paddingVertical: 16 },
+  action: {
+    borderWidth: 1.5,
+    borderColor: palette.accentRed,
+    borderRadius: 8,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  actionText: { fontFamily: fonts.bold, fontSize: 15, color: palette.accentRed },
+});

@@ -1,0 +1,125 @@
+import {
+  openTripTierFor,
+  privateTierFor,
+  readAmount,
+  type Amount,
+  type PricePackage,
+  type Product,
+  type Tour,
+  type TourFlashSale,
+} from '@/store/records/catalogue';
+
+/** A price read as whole rupiah: "800000.00" is 800000; what is no number is null. */
+export function wholeAmount(value: Amount | null | undefined): number | null {
+  const amount = readAmount(value);
+  return Number.isFinite(amount) ? Math.trunc(amount) : null;
+}
+
+/** The sale price of a departure on flash sale, when it reads as a number other than 0. */
+export function salePriceOf(tour: Pick<Tour, 'flashsale'> | null | undefined): number | null {
+  const price = readAmount(tour?.flashsale?.data?.price);
+  return Number.isFinite(price) && price !== 0 ? price : null;
+}
+
+interface Priced {
+  /** Per person. */
+  unit: number;
+  total: number;
+}
+
+/**
+ * An open-trip booking of `members`: the sale price when there is one; otherwise the tier that
+ * holds the seats already sold plus the new ones, or, beyond the last tier, the departure's own
+ * price. Null when nothing prices it.
+ */
+export function openTripPrice(
+  tour: Tour,
+  members: number,
+  salePrice: number | null,
+): Priced | null {
+  if (salePrice !== null) return { unit: salePrice, total: salePrice * members };
+  const tier = openTripTierFor(tour.price_packages, tour.seat_booked ?? 0, members);
+  const unit = wholeAmount(tier ? tier.price : tour.price);
+  return unit === null ? null : { unit, total: unit * members };
+}
+
+/**
+ * A private trip of `members`, counted as at least the minimum order, by the product's tiers.
+ * Null when no tier holds the group.
+ */
+export function privateTripPrice(
+  product: Pick<Product, 'minimum_order' | 'price_per_packages'>,
+  members: number,
+): (Priced & { people: number }) | null {
+  const people = Math.max(members, product.minimum_order ?? 0);
+  const unit = wholeAmount(privateTierFor(product.price_per_packages, people)?.price);
+  return unit === null ? null : { unit, total: unit * people, people };
+}
+
+/**
+ * The private tab's price per person after its counter stepped to `count`. Going up, a group at
+ * or past the last tier takes the last price; going down, only a tier below the last applies.
+ * Where no tier applies, the price stays.
+ */
+export function steppedPrivatePrice(
+  tiers: readonly PricePackage[] | null | undefined,
+  count: number,
+  direction: 'plus' | 'minus',
+  current: Amount,
+): Amount {
+  if (!tiers || tiers.length === 0) return current;
+  const last = tiers[tiers.length - 1];
+  if (direction === 'plus' && count >= readAmount(last.pax)) return last.price;
+  let price = current;
+  for (let i = 0; i < tiers.length - 1; i += 1) {
+    if (readAmount(tiers[i].pax) <= count && count < readAmount(tiers[i + 1].pax)) {
+      price = tiers[i].price;
+    }
+  }
+  return price;
+}
+
+interface OrderBarState {
+  /** Per person, whole rupiah. */
+  price: number;
+  /** The chosen departure can no longer be booked. */
+  full: boolean;
+  /** The running sale of the chosen departure, for an open trip. */
+  sale: TourFlashSale | null;
+}
+
+export interface OrderBarBooking {
+  opentripTours: Tour[];
+  open: { tour_id?: number | null };
+  privateTour: Partial<Pick<Product, 'price_per_packages'>>;
+  selectedTour: Partial<Pick<Tour, 'flashsale'>>;
+}
+
+/** Seats left on a departure: none once the server counts it sold out. */
+export function seatsLeft(tour: Pick<Tour, 'seat' | 'seat_booked' | 'seat_progress'>): number {
+  if ((tour.seat_progress ?? 0) >= 100) return 0;
+  return Math.max(0, (tour.seat ?? 0) - (tour.seat_booked ?? 0));
+}
+
+/** A departure whose seats are all sold; one that does not say how many it has is not. */
+export const isSoldOut = (tour: Pick<Tour, 'seat' | 'seat_booked' | 'seat_progress'>): boolean =>
+  (tour.seat_progress ?? 0) >= 100 ||
+  (typeof tour.seat === 'number' && (tour.seat_booked ?? 0) >= tour.seat);
+
+/**
+ * What the order bar shows. An open trip shows its chosen departure's price; any other kind the
+ * price per person of the private product's last tier (the largest groups).
+ */
+export function orderBarState(booking: OrderBarBooking, type: string): OrderBarState {
+  if (type === 'open') {
+    const tour = booking.opentripTours.find((entry) => entry.id === booking.open.tour_id);
+    return {
+      price: (tour && wholeAmount(tour.price)) ?? 0,
+      full: tour ? isSoldOut(tour) : false,
+      sale: booking.selectedTour.flashsale?.data ?? null,
+    };
+  }
+  const tiers = booking.privateTour.price_per_packages;
+  const last = Array.isArray(tiers) && tiers.length > 0 ? tiers[tiers.length - 1] : null;
+  return { price: (last && wholeAmount(last.price)) ?? 0, full: false, sale: null };
+}

@@ -1,0 +1,1 @@
+export const TOGGLE_WISHLIST = 'TOGGLE_WISHLIST';

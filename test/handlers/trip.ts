@@ -1,0 +1,135 @@
+import { http, HttpResponse } from 'msw';
+
+import type { Product, Tour } from '@/store/records/catalogue';
+import type { TripOrder } from '@/store/records/tripOrder';
+
+import { sessionOf } from './account';
+import { demoEnv, mainApi } from './urls';
+import { DEMO_PRODUCTS } from '../fixtures/catalogue';
+import { demoReviewsOf } from '../fixtures/trip';
+
+const failure = (status: number, message: string) =>
+  HttpResponse.json({ error: { message } }, { status });
+
+const productOf = (id: unknown) => DEMO_PRODUCTS.find((product) => String(product.id) === id);
+const toursOf = (product: Product): Tour[] => product.tours?.data ?? [];
+const tourOf = (id: unknown) =>
+  DEMO_PRODUCTS.flatMap(toursOf).find((tour) => String(tour.id) === String(id));
+
+const formOf = async (request: Request) => new URLSearchParams(await request.text());
+const wholeNumber = (text: string | null) =>
+  text !== null && /^\d+$/.test(text) ? Number(text) : null;
+
+/** The orders and requests made in this run of the demo API, and each user's wishlist. */
+const demoBookings = {
+  orders: [] as (TripOrder & { user_id: number; form: Record<string, string> })[],
+  requests: [] as { id: number; user_id: number; form: Record<string, string> }[],
+  wishlists: new Map<number, Set<number>>(),
+};
+
+/** The demo payment page of an order, on the demo host. */
+const demoPaymentUrl = (orderId: number) => `${demoEnv.EXPO_PUBLIC_WEB_DOMAIN}/pay/${orderId}`;
+
+/** What is wrong with an order form, in the operator's words; null when it can be booked. */
+function refusalOf(form: URLSearchParams): string | null {
+  const members = wholeNumber(form.get('members'));
+  if (members === null || members < 1) return 'Jumlah peserta minimal 1 orang.';
+  if (form.has('product_id')) {
+    const product = productOf(form.get('product_id'));
+    if (!product?.is_private_trip) return 'Produk private trip tidak ditemukan.';
+    if (form.has('tour_id') || form.has('flash_sale_id')) {
+      return 'Private trip tidak dapat dipesan dengan jadwal open trip.';
+    }
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(form.get('departure_date') ?? '')) {
+      return 'Tanggal keberangkatan wajib diisi.';
+    }
+    if (!/^\d{2}:\d{2}/.test(form.get('time_date') ?? '')) return 'Jam penjemputan tidak valid.';
+    if ((form.get('meeting_point') ?? '').trim() === '') return 'Alamat penjemputan wajib diisi.';
+    if (members < (product.minimum_order ?? 1) || members > (product.maximum_order ?? 100)) {
+      return `Jumlah peserta private trip ${product.minimum_order} - ${product.maximum_order} orang.`;
+    }
+    return null;
+  }
+  const tour = tourOf(form.get('tour_id'));
+  if (!tour) return 'Jadwal keberangkatan tidak ditemukan.';
+  const left = (tour.seat ?? 0) - (tour.seat_booked ?? 0);
+  if (left <= 0) return 'Maaf, kursi untuk jadwal ini sudah penuh.';
+  if (members > left) return `Kursi tersisa hanya ${left}.`;
+  const point = form.get('meeting_point');
+  if (point !== null && !tour.meeting_point?.data.some((entry) => String(entry.id) === point)) {
+    return 'Meeting point tidak tersedia untuk jadwal ini.';
+  }
+  const sale = form.get('flash_sale_id');
+  if (sale !== null && String(tour.flashsale?.data.id) !== sale)
+    return 'Flash sale sudah berakhir.';
+  return null;
+}
+
+export const tripHandlers = [
+  http.get(mainApi('products/private/:id'), ({ params }) => {
+    const product = productOf(params.id);
+    if (!product?.is_private_trip) return failure(404, 'Produk tidak ditemukan');
+    const { tours: _tours, ...rest } = product;
+    return HttpResponse.json({ data: rest });
+  }),
+  http.get(mainApi('products/:id/tours/:tourId'), ({ params }) => {
+    const tour = productOf(params.id) && tourOf(params.tourId);
+    if (!tour || String(tour.product_id) !== params.id)
+      return failure(404, 'Jadwal tidak ditemukan');
+    return HttpResponse.json({ data: tour });
+  }),
+  http.get(mainApi('products/:id/review'), ({ params }) => {
+    const product = productOf(params.id);
+    return product
+      ? HttpResponse.json({ data: demoReviewsOf(product) })
+      : failure(404, 'Produk tidak ditemukan');
+  }),
+  http.get(mainApi('tours/:id'), ({ params }) => {
+    const tour = tourOf(params.id);
+    return tour ? HttpResponse.json({ data: tour }) : failure(404, 'Jadwal tidak ditemukan');
+  }),
+
+  http.post(mainApi('orders'), async ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return failure(401, 'Silakan login terlebih dahulu.');
+    const form = await formOf(request);
+    const refusal = refusalOf(form);
+    if (refusal) return failure(422, refusal);
+    const id = 9001 + demoBookings.orders.length;
+    const order = {
+      id,
+      user_id: user.id,
+      form: Object.fromEntries(form),
+      invoice: { data: { id, status: 'draft' as const, payment_url: demoPaymentUrl(id) } },
+    };
+    demoBookings.orders.push(order);
+    const { user_id: _user, form: _form, ...reply } = order;
+    return HttpResponse.json({ data: reply }, { status: 201 });
+  }),
+
+  http.post(mainApi('request/trips'), async ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return failure(401, 'Silakan login terlebih dahulu.');
+    const form = await formOf(request);
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(form.get('departure_date') ?? '')) {
+      return failure(422, 'Tanggal keberangkatan wajib diisi.');
+    }
+    const id = 501 + demoBookings.requests.length;
+    demoBookings.requests.push({ id, user_id: user.id, form: Object.fromEntries(form) });
+    return HttpResponse.json({ data: { id, status: 'pending' } }, { status: 201 });
+  }),
+
+  http.post(mainApi('wishlists'), async ({ request }) => {
+    const user = sessionOf(request);
+    if (!user) return failure(401, 'Silakan login terlebih dahulu.');
+    const product = productOf((await formOf(request)).get('product_id'));
+    if (!product) return failure(404, 'Produk tidak ditemukan');
+    const list = demoBookings.wishlists.get(user.id) ?? new Set<number>();
+    demoBookings.wishlists.set(user.id, list);
+    if (list.delete(product.id)) {
+      return HttpResponse.json({ message: 'Produk berhasil dihapus dari wishlist' });
+    }
+    list.add(product.id);
+    return HttpResponse.json({ message: 'Produk berhasil ditambahkan ke wishlist' });
+  }),
+];
