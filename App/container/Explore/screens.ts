@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
 import { ExploreContainer } from './ExploreHome';
@@ -5,4 +6,6 @@ import { ExploreContainer } from './ExploreHome';
 export const exploreScreens = {
   // The home is the first screen.
   Explore: ExploreContainer,
+  // No route shows the older home; its code loads only if something draws it.
+  ExploreContainerV1: lazyScreen(() => import('../sponsoredSection'), 'ExploreContainerV1'),
 } satisfies ScreenRegistry;

@@ -6,7 +6,7 @@ import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
 // The sponsored section opens from the home, behind its own gate: its code, the entry's
 // included, loads on first use, in one download.
-const load = () => import('./chunk');
+const load = () => import('../sponsoredSection');
 
 export const sponsoredScreens = {
   SolvaniraContainer: lazyScreen(load, 'SolvaniraContainer'),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import * as navigationHelper from '@/navigation/openRoute';
+import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from '@/navigation/routes';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import type { User } from '@/store/records/user';
@@ -26,6 +27,7 @@ import {
   verificationUrl,
 } from '../../../../../test/handlers/sponsored';
 import { recordRequests, server } from '../../../../../test/server';
+import { exploreScreens } from '../../screens';
 
 const BUDI = fakeUser({
   id: 1,
@@ -71,6 +73,17 @@ const lastOpened = () => {
 };
 
 describe('the older Explore home', () => {
+  it('is handed to the navigator to load on first use, and no route shows it', async () => {
+    const handed = exploreScreens.ExploreContainerV1;
+    expect(handed.isLoaded()).toBe(false);
+    await handed.preload();
+    expect(handed.isLoaded()).toBe(true);
+    const placed = [ROOT_ROUTES, LOADING_SWITCH_ROUTES, ...TAB_STACKS.map((tab) => tab.routes)]
+      .flat()
+      .map((route) => route.screen);
+    expect(placed).not.toContain('ExploreContainerV1');
+  });
+
   it('loads its nine lists together, without the fixed collection, and draws its rows', async () => {
     const sent = recordRequests(/./, (url) => `${url.pathname}${url.search}`);
     await renderOlderHome();
