@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { exploreScreens } from '@/container/Explore/screens';
 import { messages } from '@/helpers/messages';
 import * as navigationHelper from '@/navigation/openRoute';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from '@/navigation/routes';
@@ -27,7 +28,6 @@ import {
   verificationUrl,
 } from '../../../../../test/handlers/sponsored';
 import { recordRequests, server } from '../../../../../test/server';
-import { exploreScreens } from '../../screens';
 
 const BUDI = fakeUser({
   id: 1,
