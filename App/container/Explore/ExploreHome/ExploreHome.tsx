@@ -20,9 +20,7 @@ import { iconSize, styles } from './styles';
 import { TripRows } from './TripRows';
 import type { HomeNavigation } from './types';
 import {
-  getRow,
-  getRowCount,
-  keyOfRow,
+  homeListSettings,
   useFlightsEntry,
   useRefresh,
   type HomeRow,
@@ -149,16 +147,9 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
       ) : (
         <VirtualizedList<HomeRow>
           testID="explore-home-list"
-          data={null}
-          getItem={getRow}
-          getItemCount={getRowCount}
-          keyExtractor={keyOfRow}
+          {...homeListSettings}
           renderItem={renderItem}
           extraData={props}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={50}
-          windowSize={5}
           onScrollBeginDrag={handleScrollBegin}
           onMomentumScrollEnd={setMoreVisible}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

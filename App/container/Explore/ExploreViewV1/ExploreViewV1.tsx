@@ -20,9 +20,7 @@ import { CalendarSectionV1 } from '../components/CalendarSectionV1';
 import { CampaignListSection } from '../components/CampaignListSection';
 import { FlashSaleSection } from '../components/FlashSaleSection';
 import {
-  getRow,
-  getRowCount,
-  keyOfRow,
+  homeListSettings,
   useFlightsEntry,
   useRefresh,
   type HomeRow,
@@ -139,16 +137,9 @@ export const ExploreViewV1 = memo(function ExploreViewV1(props: ExploreViewV1Pro
       </View>
       <VirtualizedList<HomeRow>
         testID="older-home-list"
-        data={null}
-        getItem={getRow}
-        getItemCount={getRowCount}
-        keyExtractor={keyOfRow}
+        {...homeListSettings}
         renderItem={renderItem}
         extraData={props}
-        initialNumToRender={3}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={50}
-        windowSize={5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListFooterComponent={<View style={styles.listEnd} />}
       />

@@ -19,6 +19,18 @@ export const getRowCount = () => HOME_ROW_COUNT;
 export const getRow = (_data: unknown, index: number): HomeRow => ({ id: index });
 export const keyOfRow = (row: HomeRow) => String(row.id);
 
+/** What both homes' virtualised lists share: nine numbered rows, drawn three at a time. */
+export const homeListSettings = {
+  data: null,
+  getItem: getRow,
+  getItemCount: getRowCount,
+  keyExtractor: keyOfRow,
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+} as const;
+
 /** The flight search for a signed-in user; a guest is sent to sign in first. */
 export function useFlightsEntry(navigation: HomeNavigation, user: User | null) {
   return useCallback(() => {
