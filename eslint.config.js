@@ -20,6 +20,7 @@ const nativeSdks = [
   'expo-image-manipulator',
   'expo-splash-screen',
   'expo-video',
+  'expo-screen-orientation',
   'react-native-webview',
   'react-native-pdf',
   'react-native-blob-util',

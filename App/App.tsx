@@ -7,7 +7,7 @@ import { AppStateHandler } from './AppStateHandler';
 import { config } from './config';
 import { loadAppFonts } from './config/fonts';
 import { ThemeProvider, themeVariables } from './config/theme';
-import { appHeaders, appScreens } from './container/registry';
+import { appHeaders, appScreens, appSlots } from './container/registry';
 import { CHAT_CHANNEL_ID } from './helpers/chatPush';
 import { AppNavigator } from './navigation/AppNavigator';
 import { crashReporter } from './platform/crashReporter';
@@ -70,7 +70,7 @@ export function AppRoot({ session }: { session: AppSession }) {
       <ThemeProvider theme={themeVariables}>
         <Provider store={session.store}>
           <PersistGate persistor={session.persistor} loading={null}>
-            <AppNavigator screens={appScreens} headers={appHeaders} />
+            <AppNavigator screens={appScreens} headers={appHeaders} slots={appSlots} />
           </PersistGate>
         </Provider>
       </ThemeProvider>

@@ -10,6 +10,12 @@ import {
 } from './flightBooking';
 import { openLoginMenu, startAsGuest } from './guest';
 import { signInByEmail } from './signIn';
+import {
+  forgetBudisCheck,
+  openSectionHome,
+  signInAsBudi,
+  tapSponsoredBanner,
+} from './sponsoredSection';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -295,6 +301,72 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void>; tabBar?: boo
     },
   },
   { name: 'donation form', open: openDonationForm },
+  {
+    name: 'sponsored identity form',
+    open: async (page) => {
+      await forgetBudisCheck(page);
+      await signInAsBudi(page);
+      await tapSponsoredBanner(page);
+      // Checked once it has faded in and is the page's dialog.
+      await expect(page.getByRole('dialog')).toContainText('Data diri');
+    },
+  },
+  { name: 'sponsored section home', open: openSectionHome },
+  {
+    name: 'sponsored trips',
+    open: async (page) => {
+      await openSectionHome(page);
+      await page.getByRole('tab', { name: 'Trip' }).filter({ visible: true }).first().click();
+      await expect(page.getByText('Pendakian Gunung Cikuray').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sponsored trip detail',
+    open: async (page) => {
+      await openSectionHome(page);
+      await page.getByRole('tab', { name: 'Trip' }).filter({ visible: true }).first().click();
+      await page
+        .getByRole('button', { name: /^Pendakian Gunung Cikuray/ })
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Pendakian Gunung Cikuray' })).toBeVisible();
+    },
+  },
+  {
+    name: 'all sponsored articles',
+    open: async (page) => {
+      await openSectionHome(page);
+      await page.getByRole('link', { name: 'Lihat Semua Artikel' }).click();
+      await expect(page.getByRole('heading', { name: 'Artikel' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sponsored article',
+    open: async (page) => {
+      await openSectionHome(page);
+      await page.getByRole('link', { name: 'Lihat Semua Artikel' }).click();
+      const title = 'Checklist Perlengkapan Wajib Open Trip Gunung Versi 2.0';
+      await page.getByRole('button', { name: title }).filter({ visible: true }).first().click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    },
+  },
+  {
+    name: 'all sponsored episodes',
+    open: async (page) => {
+      await openSectionHome(page);
+      await page.getByRole('link', { name: 'Lihat Semua Web Series' }).click();
+      await expect(page.getByRole('heading', { name: 'Web Series' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sponsored episode',
+    open: async (page) => {
+      await openSectionHome(page);
+      await page.getByRole('link', { name: 'Lihat Semua Web Series' }).click();
+      await page.getByRole('button', { name: 'Video Episode 1: Berangkat' }).first().click();
+      await expect(page.getByTestId('episode-video').filter({ visible: true })).toBeVisible();
+    },
+  },
   {
     name: 'donation transfer instructions',
     open: async (page) => {

@@ -32,11 +32,13 @@ test('the four tabs with their labels, each keeping its own stack', async ({ pag
 test('a launch link opens its screen above the Explore tab, without the tab bar', async ({
   page,
 }) => {
-  await openAsGuest(page, `/?link=${encodeURIComponent('vantario://solvanira/5')}`);
-  await expect(page.getByRole('heading', { name: 'Solvanira' })).toBeVisible();
-  await expect(page.getByText('"id": "5"')).toBeVisible();
+  await openAsGuest(
+    page,
+    `/?link=${encodeURIComponent('vantario://campaign/peduli-banjir-demak')}`,
+  );
+  await expect(page.getByRole('heading', { name: 'Peduli Banjir Demak' })).toBeVisible();
   await expect(tab(page, 'Explore')).toBeHidden();
-  await page.getByRole('button', { name: 'Kembali' }).click();
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).first().click();
   await expect(tab(page, 'Explore')).toBeVisible();
 });
 

@@ -3,6 +3,7 @@
  * export from dist/ (compressed and cached as a real host serves it, see staticDelivery.ts) and
  * generated pictures under /cdn/. One origin, so the browser needs no CORS.
  */
+import { readFile } from 'fs/promises';
 import http from 'http';
 import path from 'path';
 
@@ -15,6 +16,7 @@ import { handlers } from '../test/handlers';
 
 const PORT = Number(demoPort());
 const DIST = path.resolve(__dirname, '..', distDir());
+const DEMO_CLIP = path.resolve(__dirname, '..', 'test', 'fixtures', 'media', 'demo-episode.mp4');
 
 async function readBody(req: http.IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -72,6 +74,12 @@ export function startDemoServer(port = PORT) {
     const url = new URL(req.url ?? '/', `http://localhost:${port}`);
     void (async () => {
       try {
+        if (url.pathname.startsWith('/cdn/') && url.pathname.endsWith('.mp4')) {
+          // Every video of the demo content host is the same short clip.
+          res.writeHead(200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' });
+          res.end(await readFile(DEMO_CLIP));
+          return;
+        }
         if (url.pathname.startsWith('/cdn/')) {
           res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
           res.end(demoPicture(url.pathname.slice('/cdn/'.length)));

@@ -9,7 +9,7 @@ import { linkingTesting } from './fakes/linking';
 import { localNotificationsTesting } from './fakes/localNotifications';
 import { resetPushService } from './fakes/pushService';
 import { startStore } from './storeHarness';
-import { appHeaders, appScreens } from '../App/container/registry';
+import { appHeaders, appScreens, appSlots } from '../App/container/registry';
 import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
@@ -60,7 +60,7 @@ export async function launchApp(before: Action[] = []) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={made.store}>
-        <AppNavigator screens={appScreens} headers={appHeaders} />
+        <AppNavigator screens={appScreens} headers={appHeaders} slots={appSlots} />
       </Provider>
     </SafeAreaProvider>,
   );

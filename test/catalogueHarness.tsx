@@ -15,6 +15,7 @@ import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
 import { TAB_ROOTS, TAB_STACKS, type TabStack } from '../App/navigation/routes';
 import { dialogQueue } from '../App/platform/dialogQueue';
+import type { User } from '../App/store/records/user';
 
 interface Options {
   params?: object;
@@ -29,6 +30,20 @@ export async function storeReady() {
   const made = startStore();
   await made.restored;
   return made.store;
+}
+
+/** A restored store with `user` signed in under the demo token of their id. */
+export async function signedInStore(user: User) {
+  const store = await storeReady();
+  store.dispatch({
+    type: 'LOGIN_FULFILLED',
+    payload: { data: { token_type: 'Bearer', access_token: `demo.${user.id}.1` } },
+  });
+  store.dispatch({
+    type: 'GET_USER_FULFILLED',
+    payload: { status: 200, headers: {}, data: { data: user } },
+  });
+  return store;
 }
 
 const RootStack = createNativeStackNavigator();

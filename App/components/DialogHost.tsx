@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette, themeColors } from '../config/theme';
 import { dialogQueue, type PendingAlert } from '../platform/dialogQueue';
@@ -30,6 +30,9 @@ function AlertCard({ alert }: { alert: PendingAlert }) {
   );
 }
 
+// An alert closes by its buttons only, as the platforms' own alerts do.
+const ignoreBack = () => undefined;
+
 /** Draws the app's toasts, and its alerts where the platform has no alert of its own. */
 export function DialogHost() {
   const { alerts, toasts } = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.get);
@@ -45,7 +48,20 @@ export function DialogHost() {
           ))}
         </View>
       ) : null}
-      {alert ? <AlertCard alert={alert} /> : null}
+      {alert ? (
+        // In a layer of its own, opened last: an alert raised while a modal is open (a form's
+        // answer) shows above it, not hidden under it.
+        <Modal
+          key={alert.id}
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={ignoreBack}
+          aria-label={alert.title}
+        >
+          <AlertCard alert={alert} />
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -5,19 +5,11 @@ import { flashSaleRibbon } from './catalogueImages';
 import Ionicons from './icons/Ionicons';
 import { colors, fonts, palette } from '../config/theme';
 import { dayjs } from '../helpers/dates';
-import { countDay, countDown } from '../helpers/flashSaleUtils';
+import { countDay, countDown, countdownText } from '../helpers/flashSaleUtils';
 
 interface Props {
   /** The sale: its name and the moment it ends. */
   data: { name: string; end?: string | null };
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "05 : 12 : 09" for the seconds left, never below zero. */
-export function countdownText(seconds: number): string {
-  const left = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(left / 3600))} : ${two(Math.floor((left % 3600) / 60))} : ${two(left % 60)}`;
 }
 
 /** Counts down once a second from `seconds` and stops at zero. */

@@ -112,12 +112,14 @@ const DayCell = memo(function DayCell({
   const filledToday = today && theme.todayBackgroundColor !== undefined;
   const textColor = disabled
     ? (theme.textDisabledColor ?? themeColors.gray400)
-    : selected || filledToday
-      ? palette.white
-      : (mark?.textColor ??
-        (today
-          ? (theme.todayTextColor ?? themeColors.green)
-          : (theme.dayTextColor ?? palette.calendarText)));
+    : selected
+      ? (mark?.selectedTextColor ?? palette.white)
+      : filledToday
+        ? palette.white
+        : (mark?.textColor ??
+          (today
+            ? (theme.todayTextColor ?? themeColors.green)
+            : (theme.dayTextColor ?? palette.calendarText)));
   return (
     <Pressable
       accessibilityRole="button"

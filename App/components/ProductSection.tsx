@@ -15,21 +15,39 @@ interface Props {
   title?: string | null;
 }
 
-type Entry = Product | number;
+/** A product of a row, or the number of a placeholder card while the row has none. */
+export type ProductEntry = Product | number;
 
-const keyOf = (entry: Entry) =>
+const keyOf = (entry: ProductEntry) =>
   typeof entry === 'number' ? `product-placeholder-${entry}` : `product-${entry.id}`;
 
-const renderEntry = ({ item }: { item: Entry }) =>
+const renderEntry = ({ item }: { item: ProductEntry }) =>
   typeof item === 'number' ? <ProductCardPlaceholder /> : <ProductCard product={item} />;
+
+/** The collection's products, or three placeholders while it has none. */
+export const productEntries = (products: Props['products']): ProductEntry[] => {
+  const list = products?.data;
+  return Array.isArray(list) && list.length > 0 ? list : placeholderItems();
+};
+
+/** The horizontal line of cards of a product row. */
+export function ProductStrip({ entries }: { entries: ProductEntry[] }) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      initialNumToRender={3}
+    />
+  );
+}
 
 /** A titled row of product cards with an arrow to the whole list. */
 export const ProductSection = memo(function ProductSection({ products, title }: Props) {
   const navigation = useNavigation();
-  const entries = useMemo<Entry[]>(() => {
-    const list = products?.data;
-    return Array.isArray(list) && list.length > 0 ? list : placeholderItems();
-  }, [products]);
+  const entries = useMemo(() => productEntries(products), [products]);
   const navigateToProducts = useCallback(() => {
     openRoute(navigation, 'Products', { flexibleProduct: true, products: entries });
   }, [entries, navigation]);
@@ -47,14 +65,7 @@ export const ProductSection = memo(function ProductSection({ products, title }: 
           <Image source={nextArrow} style={{ width: width * 0.05, height: width * 0.05 }} />
         </Pressable>
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderEntry}
-        initialNumToRender={3}
-      />
+      <ProductStrip entries={entries} />
       <View style={styles.gap} />
     </View>
   );

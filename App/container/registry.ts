@@ -1,3 +1,4 @@
+import type { SectionSlots } from '../components/sectionSlots';
 import type { HeaderRegistry } from '../navigation/headers';
 import type { ScreenRegistry } from '../navigation/screenRegistry';
 import { accountScreens } from './Accounts/screens';
@@ -11,7 +12,7 @@ import { orderScreens } from './Orders/screens';
 import { paymentScreens } from './Payments/screens';
 import { profileScreens } from './Profile/screens';
 import { shellScreens } from './Shell/screens';
-import { sponsoredScreens } from './Sponsored/screens';
+import { sponsoredScreens, sponsoredSlots } from './Sponsored/screens';
 import { tripScreens } from './Trip/screens';
 
 /** Every feature's screens, handed to the navigator when it starts. */
@@ -32,3 +33,6 @@ export const appScreens: ScreenRegistry = {
 
 /** The header components that the features' header tables name. */
 export const appHeaders: HeaderRegistry = { ...flightHeaders };
+
+/** The parts that one feature's screens place from another feature. */
+export const appSlots: SectionSlots = { ...sponsoredSlots };

@@ -25,6 +25,14 @@ export const countDown = (point: string | number | Date): number =>
 /** Days of 24 hours from now until `point` (negative once passed). */
 export const countDay = (point: string | number | Date): number => countDown(point) / 86400;
 
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "05 : 12 : 09" for the seconds left, never below zero. */
+export function countdownText(seconds: number): string {
+  const left = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(left / 3600))} : ${two(Math.floor((left % 3600) / 60))} : ${two(left % 60)}`;
+}
+
 /** The departure date-range text of a tour, for example "Kam - Sab, 05  - 07 Maret 2020". */
 export function dateFormatDeparture(start?: string | null, end?: string | null): string {
   if (!start || !end) return '';

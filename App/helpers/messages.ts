@@ -49,6 +49,18 @@ export const messages = {
   leaveGroup: 'Anda yakin ingin keluar ?',
   friendRequestSent: 'Sukses mengirim permintaan',
   phoneNotAvailable: 'Phone number is not available',
+  identityCheckOffline: 'Network error, mohon coba lagi dalam 5 menit.',
+  identityMismatch: 'Nama /tanggal lahir tidak sesuai dengan KTP',
+  identityNumberNotFound: 'Nomor NIK tidak ditemukan',
+  identityUnderAge: 'Anda harus berusia 18+ untuk mengikuti trip ini',
+  identityDataMissing: 'Mohon isi data diri anda',
+  identityUnclear:
+    'Data diri kamu belum bisa diverifikasi. Periksa lagi nama, NIK dan tanggal lahir, lalu coba lagi.',
+  identityNotSaved:
+    'Data diri kamu sesuai, tetapi belum berhasil disimpan. Tekan "Lanjutkan" lagi sebentar lagi.',
+  chooseDepartureFirst: 'Mohon pilih jadwal keberangkatan',
+  guestsOverSeats: 'Pemesanan melebihi jumlah kursi yang tersedia',
+  videoFailed: 'Video gagal dimuat. Periksa koneksi kamu lalu coba lagi.',
   donationAmountMissing: 'Silahkan masukkan nominal donasi',
   donationAmountTooLow: 'Minimal donasi adalah Rp 10.000,-',
   donationAmountTooHigh: 'Maksimal donasi adalah Rp 10.000.000,-',

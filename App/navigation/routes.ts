@@ -8,7 +8,7 @@ import { accountRoutes } from '../container/Accounts/routes';
 import { catalogueRoutes } from '../container/Catalogue/routes';
 import { chatRoutes } from '../container/Chat/routes';
 import { donationRoutes } from '../container/Donations/routes';
-import { exploreRoutes } from '../container/Explore/routes';
+import { exploreRoutes, type exploreUnplacedScreens } from '../container/Explore/routes';
 import { flightRoutes } from '../container/Flights/routes';
 import { orderRoutes } from '../container/Orders/routes';
 import { paymentRoutes } from '../container/Payments/routes';
@@ -95,6 +95,9 @@ export type ProfileRouteName = NamesOf<typeof PROFILE_ROUTES>;
 /** The navigators that the root stack's table names in place of a screen. */
 export type NavigatorName = 'LoadingSwitch' | 'TabNavigator';
 
+/** Screens the navigator is handed that no route places. */
+export type UnplacedScreenName = (typeof exploreUnplacedScreens)[number];
+
 /** Every screen the route table names: the keys of the features' screen registries. */
 export type ScreenName = Exclude<
   | ScreensOf<typeof ROOT_ROUTES>
@@ -102,6 +105,7 @@ export type ScreenName = Exclude<
   | ScreensOf<typeof EXPLORE_ROUTES>
   | ScreensOf<typeof TRIP_ROUTES>
   | ScreensOf<typeof INBOX_ROUTES>
-  | ScreensOf<typeof PROFILE_ROUTES>,
+  | ScreensOf<typeof PROFILE_ROUTES>
+  | UnplacedScreenName,
   NavigatorName
 >;

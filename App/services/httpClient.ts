@@ -43,6 +43,11 @@ export interface HttpClient {
     body?: unknown,
     options?: RequestOptions<T>,
   ): Promise<ApiResponse<T>>;
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions<T>,
+  ): Promise<ApiResponse<T>>;
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
@@ -125,5 +130,6 @@ export function createHttpClient({
     delete: (path, options = {}) => send('delete', path, options),
     post: (path, body, options = {}) => send('post', path, options, body),
     put: (path, body, options = {}) => send('put', path, options, body),
+    patch: (path, body, options = {}) => send('patch', path, options, body),
   };
 }

@@ -10,6 +10,7 @@ import { flightHandlers } from './flights';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
 import { profileHandlers } from './profile';
+import { sponsoredHandlers } from './sponsored';
 import { staticPageHandlers } from './staticPages';
 import { tripHandlers } from './trip';
 
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...catalogueHandlers,
   ...accountHandlers,
   ...chatHandlers,
+  ...sponsoredHandlers,
   ...donationHandlers,
   ...flightHandlers,
   ...paymentHandlers,

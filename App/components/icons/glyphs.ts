@@ -6,11 +6,14 @@
 
 export const IONICONS_GLYPHS = {
   add: 61699,
+  'add-circle': 61700,
+  airplane: 61705,
   'arrow-back': 61735,
   'briefcase-outline': 61874,
   calendar: 61903,
   'calendar-clear-outline': 61905,
   'calendar-outline': 61910,
+  card: 61927,
   'chatbubble-ellipses': 61970,
   checkbox: 61978,
   'checkmark-circle': 61982,
@@ -22,6 +25,7 @@ export const IONICONS_GLYPHS = {
   close: 62026,
   'close-circle': 62027,
   'close-circle-outline': 62028,
+  copy: 62095,
   'ellipsis-vertical': 62164,
   flash: 62230,
   gift: 62263,
@@ -35,6 +39,7 @@ export const IONICONS_GLYPHS = {
   'logo-whatsapp': 62501,
   mail: 62512,
   'notifications-outline': 62591,
+  people: 62623,
   'people-outline': 62627,
   person: 62629,
   'phone-portrait': 62644,
@@ -42,6 +47,7 @@ export const IONICONS_GLYPHS = {
   'radio-button-on': 62723,
   refresh: 62740,
   remove: 62752,
+  'remove-circle': 62753,
   search: 62815,
   'settings-outline': 62828,
   'share-social': 62836,
@@ -51,6 +57,7 @@ export const IONICONS_GLYPHS = {
   'time-outline': 62942,
   'timer-outline': 62945,
   wallet: 63013,
+  warning: 63016,
   'warning-outline': 63017,
 };
 

@@ -63,6 +63,16 @@ export const palette = {
   chatOnline: '#37b24d',
   /** The tour group's duration bar. */
   durationBar: '#333333',
+  /** The sponsored section's gold: its spinners, its prompts and its chosen days. */
+  sponsorGold: 'rgb(232, 207, 116)',
+  /** The ground of a sponsor banner. */
+  sponsorBannerGround: '#d3d3d3',
+  /** The ground of the sponsored list pages. */
+  sponsorListGround: '#e1e1e1',
+  /** An episode's synopsis on the player page. */
+  episodeText: '#c2c2c2',
+  /** The counter box over a carousel and the "Video" tag over a thumbnail. */
+  captionGround: 'rgba(0,0,0,0.55)',
   /** The ground of a product page's gallery photo while it loads. */
   galleryGround: '#d3d3d3',
   /** The flash-sale pill of a departure and its icon. */

@@ -5,6 +5,9 @@ export const exploreRoutes = {
   explore: [same('Explore')],
 } as const satisfies FeatureRoutes;
 
+/** Screens the navigator is handed but places under no route: the older layout of the home. */
+export const exploreUnplacedScreens = ['ExploreContainerV1'] as const;
+
 export type ExploreParams = {
   Explore: undefined;
 };

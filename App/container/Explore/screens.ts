@@ -5,4 +5,6 @@ import type { ScreenRegistry } from '@/navigation/screenRegistry';
 // stored session), so the home loads beside them rather than in the first download.
 export const exploreScreens = {
   Explore: lazyScreen(() => import('./ExploreHome'), 'ExploreContainer'),
+  // No route shows the older home; its code loads only if something draws it.
+  ExploreContainerV1: lazyScreen(() => import('../sponsoredSection'), 'ExploreContainerV1'),
 } satisfies ScreenRegistry;

@@ -1,4 +1,8 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
+import type { SponsoredTrip } from '@/store/records/sponsored';
+
+import type { Article, WebseriesEpisode } from './components/content/types';
+import type { EmptyDescription, SolvaniraTripDescription } from './components/tripDescriptions';
 
 export const sponsoredRoutes = {
   explore: [
@@ -12,12 +16,21 @@ export const sponsoredRoutes = {
   ],
 } as const satisfies FeatureRoutes;
 
+/** Who the section's screens report views and clicks for. */
+interface Reader {
+  userId: number;
+  userName: string;
+}
+
 export type SponsoredParams = {
   Solvanira: { id?: string; message?: string } | undefined;
-  SolvaniraDetail: Open;
-  SolvaniraArticle: Open;
-  SolvaniraWebview: Open;
-  SolvaniraWebseries: Open;
-  SolvaniraAllArticle: Open;
-  SolvaniraAllWebseries: Open;
+  SolvaniraDetail: {
+    item: SponsoredTrip;
+    detailDescription: SolvaniraTripDescription | EmptyDescription;
+  };
+  SolvaniraArticle: Reader & { article: Article };
+  SolvaniraWebview: undefined;
+  SolvaniraWebseries: Reader & { payload: WebseriesEpisode; webseries: WebseriesEpisode[] };
+  SolvaniraAllArticle: Reader & { article: Article[] };
+  SolvaniraAllWebseries: Reader & { webseries: WebseriesEpisode[] };
 };

@@ -1,7 +1,23 @@
+import { lazy } from 'react';
+
+import type { SectionSlots } from '@/components/sectionSlots';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ScreenRegistry } from '@/navigation/screenRegistry';
 
-// The sponsored section opens from the home, behind its own gate: its code loads on first use.
-// Re-export them from one file, `./chunk.ts` (one download for the feature: a module that two
-// downloads share would move into the first one), and register each here with
-// `lazyScreen(load, '<Screen>')`, where `load = () => import('./chunk')`.
-export const sponsoredScreens: ScreenRegistry = {};
+// The sponsored section opens from the home, behind its own gate: its code, the entry's
+// included, loads on first use, in one download.
+const load = () => import('../sponsoredSection');
+
+export const sponsoredScreens = {
+  SolvaniraContainer: lazyScreen(load, 'SolvaniraContainer'),
+  SolvaniraDetailContainer: lazyScreen(load, 'SolvaniraDetailContainer'),
+  SolvaniraArticle: lazyScreen(load, 'SolvaniraArticle'),
+  SolvaniraWebview: lazyScreen(load, 'SolvaniraWebview'),
+  SolvaniraWebseries: lazyScreen(load, 'SolvaniraWebseries'),
+  SolvaniraAllArticle: lazyScreen(load, 'SolvaniraAllArticle'),
+  SolvaniraAllWebseries: lazyScreen(load, 'SolvaniraAllWebseries'),
+} satisfies ScreenRegistry;
+
+export const sponsoredSlots = {
+  SolvaniraSection: lazy(() => load().then((chunk) => ({ default: chunk.SolvaniraSection }))),
+} satisfies SectionSlots;

@@ -88,8 +88,6 @@ describe('opening a deep link', () => {
     ['vantario://destinations/12', 'Destination', { id: '12', resourceType: 'destinations' }],
     ['vantario://campaign/31', 'CampaignDetails', { id: '31' }],
     ['vantario://campaign/peduli-banjir-demak', 'CampaignDetails', { id: 'peduli-banjir-demak' }],
-    ['vantario://solvanira/5', 'Solvanira', { id: '5' }],
-    ['vantario://solvanira', 'Solvanira', {}],
   ])('%s opens %s at once', async (url, route, params) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
@@ -98,6 +96,18 @@ describe('opening a deep link', () => {
     expect(app.current()?.params).toEqual(params);
     expect(seen).toEqual([]);
   });
+
+  it.each(['vantario://solvanira/5', 'vantario://solvanira'])(
+    '%s takes a guest to the sign-in menu above the home, asking only for the trips',
+    async (url) => {
+      const app = await launchApp([skipped]);
+      const seen = recordRequests();
+      act(() => navigateFromUrl({ navigation: rootNavigation }, url));
+      await settle(50);
+      expect(app.path()).toEqual(['Tab', 'Explore', 'LoginMenuForCampaignDetails']);
+      expect(seen).toEqual(['GET /api2/v1/products/lists']);
+    },
+  );
 
   it('a product link loads the product with itinerary and tours, then opens it', async () => {
     const product = fakeProduct({ id: 15, name: 'Open Trip Bromo' });

@@ -39,8 +39,8 @@ describe('the navigation tree', () => {
 
   it('hides the tab bar above a stack root and shows it again back at the root', async () => {
     const app = await launchApp([skipped]);
-    act(() => openRoute(rootNavigation, 'Solvanira', undefined));
-    expect(app.path()).toEqual(['Tab', 'Explore', 'Solvanira']);
+    act(() => openRoute(rootNavigation, 'Promo', undefined));
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Promo']);
     expect(tabBarShown()).toBe(false);
     act(() => openRoute(rootNavigation, 'Explore', undefined));
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
@@ -114,11 +114,11 @@ describe('the navigation tree', () => {
   });
 
   it('a deep link while the login menu stays opens a new Tab above it', async () => {
-    linkingTesting.setInitialURL('vantario://solvanira');
+    linkingTesting.setInitialURL('vantario://categories/4');
     const app = await launchApp();
     await settle(20);
     expect(app.rootRoutes()).toEqual(['Loading', 'Tab']);
-    expect(app.path()).toEqual(['Tab', 'Explore', 'Solvanira']);
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Destination']);
   });
 
   it('routes later URL events too', async () => {

@@ -47,6 +47,8 @@ export interface DayMark {
   endingDay?: boolean;
   selected?: boolean;
   selectedColor?: string;
+  /** The number's colour on a selected day; white unless given. */
+  selectedTextColor?: string;
   disabled?: boolean;
 }
 

@@ -3,12 +3,12 @@ import { FlatList, Image, RefreshControl, Text, useWindowDimensions, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, Touchable } from '@/components/ui';
+import { collectedAmount, donorsLatestFirst } from '@/helpers/campaignFigures';
 import type { DonationCampaign, DonationOrder } from '@/store/records/campaign';
 
 import { CampaignDonorsSummary, DonorItem } from './CampaignDonors';
 import { CampaignStory, CampaignUpdates } from './CampaignStory';
 import { styles } from './styles';
-import { collectedAmount, donorsLatestFirst } from '../components/campaignFigures';
 
 interface Props {
   campaignDetail: DonationCampaign;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { campaignDate } from '@/helpers/campaignFigures';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { DonationOrder } from '@/store/records/campaign';
 
 import { styles } from './styles';
-import { campaignDate } from '../components/campaignFigures';
 
 /** The donor count and the total, or the call to be the first. */
 export function CampaignDonorsSummary({ donors, total }: { donors: number; total: number }) {

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Heading } from '@/components/ui';
+import { campaignDate, storyParagraphs } from '@/helpers/campaignFigures';
 import { imageSize } from '@/platform/imageSize';
 import type { DonationCampaign } from '@/store/records/campaign';
 
 import { styles } from './styles';
-import { campaignDate, storyParagraphs } from '../components/campaignFigures';
 
 function Paragraphs({ text }: { text?: string }) {
   return (

@@ -1,11 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CampaignCard } from '@/components/CampaignCard';
 import { Heading, IconButton } from '@/components/ui';
 import type { ScreenProps } from '@/navigation/types';
 
 import { styles } from './styles';
-import { CampaignCard } from '../components/CampaignCard';
 
 /** "vantario." in black with its second letter in the brand's red. */
 function Wordmark() {

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { CARD_MAX_WIDTH } from '@/components/CampaignCard';
 import { fonts, palette, themeColors } from '@/config/theme';
-
-import { CARD_MAX_WIDTH } from '../components/CampaignCard';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

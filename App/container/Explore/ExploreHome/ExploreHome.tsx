@@ -5,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CalendarSection } from '@/components/CalendarSection';
 import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
+import { SectionSlot } from '@/components/sectionSlots';
 import { Touchable } from '@/components/ui';
 import { palette, themeColors } from '@/config/theme';
-import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
-import { alerts } from '@/platform/alerts';
 import type { TripCalendarMonth } from '@/store/records/calendar';
 import type { DonationCampaign } from '@/store/records/campaign';
 import type { Product, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
@@ -20,6 +19,12 @@ import { SpecialTripBlock } from './SpecialTripBlock';
 import { iconSize, styles } from './styles';
 import { TripRows } from './TripRows';
 import type { HomeNavigation } from './types';
+import {
+  homeListSettings,
+  useFlightsEntry,
+  useRefresh,
+  type HomeRow,
+} from '../components/homeFrame';
 import { HomeProfileCard } from '../components/HomeProfileCard';
 import { PromoSection } from '../components/PromoSection';
 import { ReferralCard } from '../components/ReferralCard';
@@ -42,16 +47,6 @@ export interface ExploreHomeProps {
   failure?: string | null;
 }
 
-interface Row {
-  id: number;
-}
-
-/** The home's rows are numbered, not data: nine of them, some empty. */
-export const HOME_ROW_COUNT = 9;
-const getItemCount = () => HOME_ROW_COUNT;
-const getItem = (_data: unknown, index: number): Row => ({ id: index });
-const keyOfRow = (row: Row) => String(row.id);
-
 /** The Explore tab's home. */
 export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const {
@@ -65,7 +60,6 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     loadAllResources,
     failure,
   } = props;
-  const [refreshing, setRefreshing] = useState(false);
   const [showAdditionalMenu, setShowAdditionalMenu] = useState(true);
   const [showPrivatePromoTnc, setShowPrivatePromoTnc] = useState(false);
   const requestTripAfterClose = useRef(false);
@@ -73,14 +67,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const openSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);
   const openInbox = useCallback(() => openRoute(navigation, 'MyInbox'), [navigation]);
 
-  const navigateToFlights = useCallback(() => {
-    if (user_data === null) {
-      openRoute(navigation, 'LoginMenuForCampaignDetails');
-      alerts.alert(messages.signInFirst);
-      return;
-    }
-    openRoute(navigation, 'PilihJadwal');
-  }, [navigation, user_data]);
+  const navigateToFlights = useFlightsEntry(navigation, user_data);
 
   const navigateToVantarioBerbagi = useCallback(
     () => openRoute(navigation, 'CampaignList', { campaigns, userData: user_data }),
@@ -101,20 +88,13 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
     }
   }, [navigation, showPrivatePromoTnc]);
 
-  const _onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await loadAllResources();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [loadAllResources]);
+  const { refreshing, onRefresh } = useRefresh(loadAllResources);
 
   const handleScrollBegin = useCallback(() => setShowAdditionalMenu(false), []);
   const setMoreVisible = useCallback(() => setShowAdditionalMenu(true), []);
 
   const renderItem = useCallback(
-    ({ item }: { item: Row }) => {
+    ({ item }: { item: HomeRow }) => {
       switch (item.id) {
         case 0:
           return <HomeProfileCard user={user_data} />;
@@ -123,7 +103,12 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
         case 2:
           return <CalendarSection title="Mau liburan kapan?" data={calendars} />;
         case 3:
-          return <PromoSection data={promo} />;
+          return (
+            <>
+              <PromoSection data={promo} />
+              <SectionSlot name="SolvaniraSection" navigation={navigation} user_data={user_data} />
+            </>
+          );
         case 5:
           return <ReferralCard user={user_data} />;
         case 6:
@@ -160,21 +145,14 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           style={styles.failure}
         />
       ) : (
-        <VirtualizedList<Row>
+        <VirtualizedList<HomeRow>
           testID="explore-home-list"
-          data={null}
-          getItem={getItem}
-          getItemCount={getItemCount}
-          keyExtractor={keyOfRow}
+          {...homeListSettings}
           renderItem={renderItem}
           extraData={props}
-          initialNumToRender={3}
-          maxToRenderPerBatch={3}
-          updateCellsBatchingPeriod={50}
-          windowSize={5}
           onScrollBeginDrag={handleScrollBegin}
           onMomentumScrollEnd={setMoreVisible}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_onRefresh} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListFooterComponent={<View style={styles.listEnd} />}
         />
       )}

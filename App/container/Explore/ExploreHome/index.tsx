@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ExploreHome } from './ExploreHome';
-import { guestHomeFailure, loadAllResources as loadHome } from './loadAllResources';
+import { guestHomeFailure, loadAllResources as loadHome } from '../components/loadAllResources';
 
 /** The route `Explore`: the home with the lists it shows, loaded together on open. */
 export function ExploreContainer({ navigation }: ScreenProps<'Explore'>) {

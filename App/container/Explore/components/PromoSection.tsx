@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { defaultPromoPicture, nextArrow, remote } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
@@ -21,7 +30,14 @@ export function sortPromosInPlace(list: PromoCampaign[]): PromoCampaign[] {
   return list.sort((a, b) => Number(b.id) - Number(a.id));
 }
 
-const PromoBanner = memo(function PromoBanner({ item }: { item: PromoCampaign }) {
+/** A promotion's banner into its page; the row gives its size. Promotion 223 draws nothing. */
+export const PromoBanner = memo(function PromoBanner({
+  item,
+  style = styles.banner,
+}: {
+  item: PromoCampaign;
+  style?: StyleProp<ViewStyle>;
+}) {
   const navigation = useNavigation();
   const open = useCallback(
     () => openRoute(navigation, 'PromoDetail', { item }),
@@ -34,7 +50,7 @@ const PromoBanner = memo(function PromoBanner({ item }: { item: PromoCampaign })
       accessibilityRole="button"
       accessibilityLabel={item.name ?? `Promo ${item.id}`}
       onPress={open}
-      style={styles.banner}
+      style={style}
     >
       <Image source={picture} style={styles.picture} resizeMode="cover" />
     </Pressable>

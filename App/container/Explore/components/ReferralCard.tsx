@@ -25,14 +25,20 @@ export async function copyReferralCode(code: string) {
   alerts.toast(messages.referralCopied, 3000);
 }
 
-/** The user's referral code with copy and share, on the home. */
-export const ReferralCard = memo(function ReferralCard({ user }: { user: User | null }) {
+/** Copy and share of the user's code, for the cards that show it. */
+export function useReferralActions(user: User | null) {
   const onCopy = useCallback(() => {
     if (user) void copyReferralCode(user.referral_code);
   }, [user]);
   const onShare = useCallback(() => {
     if (user) void shareReferralCode(user);
   }, [user]);
+  return { onCopy, onShare };
+}
+
+/** The user's referral code with copy and share, on the home. */
+export const ReferralCard = memo(function ReferralCard({ user }: { user: User | null }) {
+  const { onCopy, onShare } = useReferralActions(user);
   if (!user) return null;
   return (
     <View style={styles.card}>

@@ -1,11 +1,12 @@
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
 import {
   campaignProgress,
   collectedAmount,
   donorsLatestFirst,
   progressFill,
   storyParagraphs,
-} from '../campaignFigures';
+} from '@/helpers/campaignFigures';
+
+import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
 import { paymentDeadline } from '../paymentDeadline';
 
 const paid = (amount: number) => fakeDonation({ amount, isPaid: true });

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
-import { formatCurrency } from '@/helpers/formatCurrency';
-import { openRoute } from '@/navigation/openRoute';
-import type { DonationCampaign } from '@/store/records/campaign';
-import type { User } from '@/store/records/user';
-
-import { campaignDate, campaignProgress, collectedAmount } from './campaignFigures';
 import { ProgressBar } from './ProgressBar';
+import { Touchable } from './ui';
+import { fonts, palette, themeColors } from '../config/theme';
+import { campaignDate, campaignProgress, collectedAmount } from '../helpers/campaignFigures';
+import { formatCurrency } from '../helpers/formatCurrency';
+import { openRoute } from '../navigation/openRoute';
+import type { DonationCampaign } from '../store/records/campaign';
+import type { User } from '../store/records/user';
 
 /** The widest a card grows; on a phone it fills the column. */
 export const CARD_MAX_WIDTH = 400;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { themeColors } from '@/config/theme';
-
-import { progressFill } from './campaignFigures';
+import { themeColors } from '../config/theme';
+import { progressFill } from '../helpers/campaignFigures';
 
 /** A bar filled to `progress` (0 to 1; beyond 1 draws it full). */
 export function ProgressBar({ progress, label }: { progress: number; label: string }) {

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { currentMonthParams } from '@/components/CalendarSection';
+import { SectionTitle } from '@/components/SectionTitle';
+import { Touchable } from '@/components/ui';
+import { fonts, palette } from '@/config/theme';
+import { openRoute } from '@/navigation/openRoute';
+import type { TripCalendarMonth } from '@/store/records/calendar';
+
+import { calendarTile, monthTile } from './images';
+
+const MonthTile = memo(function MonthTile({ entry }: { entry: TripCalendarMonth }) {
+  const navigation = useNavigation();
+  const open = useCallback(
+    () => openRoute(navigation, 'CalendarDetail', { calendar: entry }),
+    [entry, navigation],
+  );
+  const month = String(entry.title ?? '')
+    .slice(0, 3)
+    .toUpperCase();
+  return (
+    <Touchable label={[month, String(entry.year)]} onPress={open} style={styles.monthBox}>
+      <ImageBackground source={monthTile} style={styles.month} imageStyle={styles.rounded}>
+        <Text style={styles.monthName}>{month}</Text>
+        <Text style={styles.monthYear}>{entry.year}</Text>
+      </ImageBackground>
+    </Touchable>
+  );
+});
+
+/** The older home's calendar row: a tile into today's month, then one tile per listed month. */
+export const CalendarSectionV1 = memo(function CalendarSectionV1({
+  title,
+  data,
+}: {
+  title?: string;
+  data: TripCalendarMonth[] | null | undefined;
+}) {
+  const navigation = useNavigation();
+  const openCurrent = useCallback(
+    () => openRoute(navigation, 'Calendar', currentMonthParams()),
+    [navigation],
+  );
+  return (
+    <View style={styles.section}>
+      <View style={styles.title}>
+        <SectionTitle text={title} />
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.strip}>
+        <Touchable label="Kalender trip" onPress={openCurrent}>
+          <Image source={calendarTile} style={styles.calendar} />
+        </Touchable>
+        {Array.isArray(data)
+          ? data.map((entry, index) => <MonthTile key={`month-${index}`} entry={entry} />)
+          : null}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  title: { paddingHorizontal: 16, marginBottom: 8 },
+  strip: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
+  calendar: { maxHeight: 60, maxWidth: 100, height: 60, aspectRatio: 1.66, borderRadius: 6 },
+  monthBox: { borderRadius: 6 },
+  month: { height: 60, aspectRatio: 1.66, alignItems: 'center', justifyContent: 'center' },
+  rounded: { borderRadius: 6 },
+  monthName: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: palette.black },
+  monthYear: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 8, color: palette.black },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Touchable, type TouchableProps } from '@/components/ui';
+import { fonts, themeColors } from '@/config/theme';
+
+interface Props {
+  title: string;
+  onPress: () => void;
+  /** Where the title alone would not say which row it belongs to. */
+  label?: TouchableProps['label'];
+  role?: TouchableProps['role'];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width outlined button under a home row: "Semua Promo", "Lihat Semua". */
+export function OutlinedButton({ title, onPress, label, role, style }: Props) {
+  return (
+    <Touchable label={label} role={role} onPress={onPress} style={[styles.button, style]}>
+      <Text style={styles.title}>{title}</Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: themeColors.primary,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
+});

@@ -1,0 +1,400 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HtmlText } from '@/components/HtmlText';
+import Ionicons from '@/components/icons/Ionicons';
+import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
+import { BackButton, Header, Heading, Touchable } from '@/components/ui';
+import { config } from '@/config';
+import { fonts, palette, themeColors } from '@/config/theme';
+import { formatCurrency } from '@/helpers/formatCurrency';
+import { messages } from '@/helpers/messages';
+import { openRoute } from '@/navigation/openRoute';
+import type { ScreenProps } from '@/navigation/types';
+import { alerts } from '@/platform/alerts';
+import { linking } from '@/platform/linking';
+import { log } from '@/platform/log';
+import { orientation } from '@/platform/orientation';
+import { WebView } from '@/platform/webView';
+import type { Tour } from '@/store/records/catalogue';
+import type { SolvaniraPaymentParams } from '@/store/records/payment';
+
+import { calendarMarks, chooseDay, departureMarks, lowestPrice } from './departureMarks';
+import { Carousel, SlideCounter, SlideDots } from '../components/Carousel';
+import { SectionBar } from '../components/SectionBar';
+
+const { width, height } = Dimensions.get('window');
+
+export const MEETING_POINTS = [
+  'Maxx Corner Plaza Semanggi',
+  'Day Trans Jatiwaringin',
+  'SPBU Pertamina Hotel Amarossa Bekasi Barat',
+] as const;
+
+const WHATSAPP_TEXT = 'Hi! Mau tanya trip gunung Cikunir dong!';
+
+/** The support chat, phone and text encoded as parts of the link. */
+export const whatsappLink = (phone: string) =>
+  `whatsapp://send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(WHATSAPP_TEXT)}`;
+
+/** The chosen departure, as the payment needs it. */
+interface Choice {
+  tour: Tour;
+  availableSeat: number;
+}
+
+/** Seats left on a departure; more bookings than seats count as full. */
+const seatsLeft = (tour: Tour) =>
+  Math.max(0, Number(tour.seat ?? 0) - Number(tour.seat_booked ?? 0));
+
+/** What "Pesan Sekarang" hands over: the effective guests, priced at the departure's price. */
+export function paymentParams(
+  name: string,
+  choice: Choice,
+  guestCount: number,
+  meetingPoint: string,
+): SolvaniraPaymentParams {
+  const guests = Math.min(guestCount, choice.availableSeat);
+  return {
+    selectedDate: choice.tour.departure_date,
+    guestCount: guests,
+    selectedMeetingPoint: meetingPoint,
+    priceTotal: Number(choice.tour.price) * guests,
+    productId: choice.tour.product_id ?? '',
+    tourId: choice.tour.id,
+    departureTime: choice.tour.departure_time ?? '',
+    name,
+  };
+}
+
+function RowTitle({
+  icon,
+  title,
+  gold,
+}: {
+  icon: 'list' | 'calendar' | 'location' | 'people';
+  title: string;
+  gold?: boolean;
+}) {
+  const colour = gold ? palette.sponsorGold : themeColors.gray900;
+  return (
+    <View style={styles.rowTitle}>
+      <Ionicons name={icon} size={20} color={colour} />
+      <Heading level={2} style={[styles.rowHeading, { color: colour }]}>
+        {title}
+      </Heading>
+    </View>
+  );
+}
+
+/** One sponsored mountain trip: gallery, facts, video, itinerary, terms and the booking choice. */
+export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'SolvaniraDetail'>) {
+  const { item, detailDescription } = route.params;
+  const tours = useMemo(() => item.tours?.data ?? [], [item]);
+  const reset = useMemo(() => departureMarks(tours), [tours]);
+  const [tables, setTables] = useState(reset);
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const [guestCount, setGuestCount] = useState(1);
+  const [selectedMeetingPoint, setMeetingPoint] = useState<string>(MEETING_POINTS[0]);
+  const [activeSlide, setActiveSlide] = useState(0);
+  const [tncModal, setTncModal] = useState(false);
+  const page = useRef<ScrollView>(null);
+  const cheapest = useMemo(() => lowestPrice(tours), [tours]);
+
+  useEffect(() => orientation.lockPortrait(), []);
+
+  const availableSeat = choice?.availableSeat ?? 0;
+  const guests = Math.min(guestCount, availableSeat);
+  const galleries = item.galleries ?? [];
+  const itinerary = item.itinerary?.data?.itinerary_days?.data ?? [];
+
+  const handleSelectDate = (day: CalendarDay) => {
+    const picked = chooseDay(tours, reset, day.dateString);
+    setTables(picked.tables);
+    const { tour } = picked;
+    if (!tour) return;
+    const seats = seatsLeft(tour);
+    setChoice({ tour, availableSeat: seats });
+    // The count itself follows the new departure's seats, so minus works from what is shown.
+    setGuestCount((count) => Math.max(1, Math.min(count, seats)));
+  };
+  const handlePlus = () => {
+    if (availableSeat === 0) alerts.alert(messages.chooseDepartureFirst);
+    else if (guestCount < availableSeat) setGuestCount(guestCount + 1);
+    else alerts.alert(messages.guestsOverSeats);
+  };
+  const handleMinus = () => {
+    if (guestCount >= 2) setGuestCount(guestCount - 1);
+  };
+  const handleContinue = () => {
+    if (!choice) {
+      page.current?.scrollToEnd({ animated: true });
+      return;
+    }
+    openRoute(
+      navigation,
+      'SolvaniraPayment',
+      paymentParams(item.name, choice, guestCount, selectedMeetingPoint),
+    );
+  };
+  const openWhatsapp = () =>
+    linking
+      .openURL(whatsappLink(config.WHATSAPP_SUPPORT_NUMBER))
+      .catch((error: unknown) => log.warn('whatsapp link', error));
+
+  const full = choice !== null && availableSeat === 0;
+  const prompt = 'Mohon pilih tanggal keberangkatan';
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <SectionBar style={styles.bar} />
+      <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.pageContent}>
+        <View>
+          <Carousel
+            data={galleries}
+            itemWidth={width}
+            keyOf={(_image, index) => `gallery-${index}`}
+            onSnap={setActiveSlide}
+            label={`Foto ${item.name}`}
+            renderItem={(image, index) => (
+              <Image
+                source={{ uri: image.large }}
+                accessibilityLabel={`Foto ${index + 1} ${item.name}`}
+                style={styles.galleryImage}
+              />
+            )}
+          />
+          <SlideCounter index={activeSlide} count={galleries.length} />
+        </View>
+        <SlideDots index={activeSlide} count={galleries.length || 3} />
+        <View style={styles.row}>
+          <View style={styles.badge}>
+            <Text
+              style={styles.badgeText}
+            >{`${item.duration ?? 0}D${(item.duration ?? 0) - 1}N`}</Text>
+          </View>
+          <Heading level={1} style={styles.name}>
+            {item.name}
+          </Heading>
+          <View style={styles.facts}>
+            {(
+              [
+                ['Suhu', detailDescription.suhu],
+                ['Tingkat Kesulitan', detailDescription.difficulty],
+                ['Ketinggian', detailDescription.ketinggian],
+              ] as const
+            ).map(([label, value]) => (
+              <View key={label} style={styles.fact}>
+                <Text style={styles.factLabel}>{label}</Text>
+                <Text style={styles.factValue}>{value ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+          {detailDescription.description ? (
+            <Text style={styles.text}>{detailDescription.description}</Text>
+          ) : null}
+        </View>
+        {detailDescription.videoUrl ? (
+          <WebView
+            source={{
+              uri: `https://www.youtube-nocookie.com/embed/${encodeURIComponent(detailDescription.videoUrl)}?controls=1`,
+            }}
+            style={styles.video}
+            testID="trip-video"
+          />
+        ) : null}
+        <View style={styles.row}>
+          <RowTitle icon="list" title="Itinerary" />
+          {[1, 2, 3].map((day) => (
+            <View key={`day-${day}`} style={styles.day}>
+              <Text style={styles.dayTitle}>{`Day ${day}`}</Text>
+              {itinerary
+                .filter((entry) => entry.day === day)
+                .map((entry, index) => (
+                  <View key={`day-${day}-${index}`} style={styles.entry}>
+                    <Text style={styles.entryTime}>{entry.time_start ?? ''}</Text>
+                    <Text style={[styles.text, styles.entryText]}>{entry.description ?? ''}</Text>
+                  </View>
+                ))}
+            </View>
+          ))}
+        </View>
+        <Touchable onPress={() => setTncModal(true)} style={styles.link}>
+          <Ionicons name="warning" size={20} color={themeColors.gray900} />
+          <Text style={styles.linkText}>Syarat & Ketentuan</Text>
+          <Ionicons name="chevron-forward" size={20} color={themeColors.gray600} />
+        </Touchable>
+        <Touchable onPress={() => void openWhatsapp()} style={styles.link}>
+          <Ionicons name="logo-whatsapp" size={20} color={themeColors.green} />
+          <Text style={styles.linkText}>Customer Service</Text>
+          <Ionicons name="chevron-forward" size={20} color={themeColors.gray600} />
+        </Touchable>
+        <View style={styles.row}>
+          <RowTitle icon="calendar" title="Tanggal keberangkatan" gold={!choice} />
+          <Text style={[styles.text, choice ? null : styles.gold]}>
+            {choice ? (choice.tour.date_for_human ?? '') : prompt}
+          </Text>
+          <MonthCalendar
+            markedDates={calendarMarks(tables)}
+            onDayPress={handleSelectDate}
+            theme={{ arrowColor: palette.black }}
+          />
+          <Text style={[styles.subheading, choice ? null : styles.gold]}>
+            Jumlah Kursi Tersedia
+          </Text>
+          <Text style={[styles.text, choice ? null : styles.gold]}>
+            {choice ? `${availableSeat} Kursi` : `${prompt}!`}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <RowTitle icon="location" title="Pilih Meeting Point" />
+          {MEETING_POINTS.map((point) => {
+            const chosen = point === selectedMeetingPoint;
+            return (
+              <Touchable
+                key={point}
+                role="radio"
+                checked={chosen}
+                onPress={() => setMeetingPoint(point)}
+                style={[styles.point, chosen ? styles.pointChosen : null]}
+              >
+                <Ionicons
+                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
+                  size={20}
+                  color={themeColors.gray900}
+                />
+                <Text style={styles.text}>{point}</Text>
+              </Touchable>
+            );
+          })}
+        </View>
+        <View style={[styles.row, styles.guests]}>
+          <View style={styles.guestText}>
+            <RowTitle icon="people" title="Jumlah tamu" />
+            <Text style={styles.text}>
+              {choice ? formatCurrency(Number(choice.tour.price) * guests) : prompt}
+            </Text>
+          </View>
+          <Touchable label="Kurangi tamu" onPress={handleMinus} style={styles.step}>
+            <Ionicons name="remove-circle" size={30} color={themeColors.gray900} />
+          </Touchable>
+          <Text style={styles.count} accessibilityLabel={`${guests} tamu`}>
+            {guests}
+          </Text>
+          <Touchable label="Tambah tamu" onPress={handlePlus} style={styles.step}>
+            <Ionicons name="add-circle" size={30} color={themeColors.gray900} />
+          </Touchable>
+        </View>
+        <View style={styles.spacer} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <View style={styles.bottomPrice}>
+          <Text style={styles.from}>Mulai dari</Text>
+          <Text style={styles.price}>
+            {`${formatCurrency(choice ? Number(choice.tour.price) : cheapest)}/ orang`}
+          </Text>
+        </View>
+        <Touchable
+          disabled={full}
+          onPress={handleContinue}
+          style={[styles.book, full ? styles.bookFull : null]}
+        >
+          <Text style={[styles.bookText, full ? styles.bookTextFull : null]}>
+            {full ? 'Kursi Penuh' : 'Pesan Sekarang'}
+          </Text>
+        </Touchable>
+      </View>
+      <Modal visible={tncModal} animationType="slide" onRequestClose={() => setTncModal(false)}>
+        <SafeAreaView style={styles.sheet}>
+          <Header
+            look="plain"
+            title="Syarat dan ketentuan"
+            left={<BackButton onPress={() => setTncModal(false)} />}
+          />
+          <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
+            <HtmlText html={item.tnc_opentrip ?? ''} />
+          </ScrollView>
+        </SafeAreaView>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.black },
+  bar: { height: 56 },
+  page: { flex: 1, backgroundColor: palette.white },
+  pageContent: { paddingBottom: 90 },
+  galleryImage: { width, height: width, backgroundColor: palette.pictureGround },
+  row: { paddingHorizontal: width * 0.05, paddingVertical: 12 },
+  badge: {
+    alignSelf: 'flex-start',
+    backgroundColor: palette.black,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 13, color: palette.sponsorGold },
+  name: { fontFamily: fonts.bold, fontSize: 22, color: themeColors.gray900, marginTop: 8 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  fact: { flex: 1, alignItems: 'center' },
+  factLabel: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  factValue: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginTop: 2 },
+  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: themeColors.gray800 },
+  gold: { color: palette.sponsorGold },
+  video: { width, height: height * 0.25 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  rowHeading: { fontFamily: fonts.bold, fontSize: 16 },
+  subheading: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900, marginTop: 8 },
+  day: { marginTop: 8 },
+  dayTitle: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginBottom: 4 },
+  entry: { flexDirection: 'row', marginBottom: 4 },
+  entryTime: { width: '20%', fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700 },
+  entryText: { flex: 1 },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: width * 0.05,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.gray300,
+  },
+  linkText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray900 },
+  point: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 6 },
+  pointChosen: { backgroundColor: themeColors.gray200 },
+  guests: { flexDirection: 'row', alignItems: 'center' },
+  guestText: { flex: 1 },
+  step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  count: { fontFamily: fonts.bold, fontSize: 18, minWidth: 28, textAlign: 'center' },
+  spacer: { height: 20 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: themeColors.gray300,
+  },
+  bottomPrice: { flex: 1 },
+  from: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  price: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900 },
+  book: {
+    borderWidth: 1.5,
+    borderColor: palette.black,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
+  bookFull: { borderColor: themeColors.gray400 },
+  bookText: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  bookTextFull: { color: themeColors.gray500 },
+  sheet: { flex: 1, backgroundColor: palette.white },
+  terms: { flex: 1 },
+  termsContent: { width: width * 0.9, alignSelf: 'center', paddingBottom: 40 },
+});

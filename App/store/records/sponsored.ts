@@ -1,0 +1,51 @@
+import type { Product } from './catalogue';
+import { isRecord } from '../isRecord';
+
+/** The body the verification service checks; the entry's form leaves untouched fields out. */
+export interface IdentityVerificationRequest {
+  /** The national identity number as typed. */
+  nik: string;
+  name: string;
+  /** "DD-MM-YYYY". */
+  dob: string;
+}
+
+/** The service's reply, as far as the gate reads it. */
+export interface IdentityVerificationResult {
+  /** "00" on success; 99 and 501 come as numbers. */
+  code?: string | number;
+  status?: string;
+  message?: string;
+  ageStatus?: string;
+  age?: number;
+}
+
+/** The user's record on the second API host. */
+export interface SponsoredUserRecord {
+  is_privy_verified?: boolean;
+}
+
+/** A sponsored trip of the second host's list: a product with its publishing state. */
+export type SponsoredTrip = Product & { status?: string };
+
+/** One report of a view or a sponsor tap; exactly one of `view` and `click`. */
+export type SolvaniraTrackingEvent = {
+  userId: number;
+  name: string;
+  channel: string;
+} & ({ view: string; version: string } | { click: string; version: string });
+
+export const isVerificationResult = (body: unknown): body is IdentityVerificationResult =>
+  isRecord(body);
+
+/** The user record, or null when the host has none. */
+export const isSponsoredUserReply = (body: unknown): body is SponsoredUserRecord | null =>
+  body === null || isRecord(body);
+
+export const isSponsoredTripList = (
+  body: unknown,
+): body is { data: { products: SponsoredTrip[] } } =>
+  isRecord(body) &&
+  isRecord(body.data) &&
+  Array.isArray(body.data.products) &&
+  body.data.products.every((trip) => isRecord(trip) && trip.id != null);
