@@ -1,6 +1,6 @@
 import type { SectionSlots } from '../components/sectionSlots';
 import type { HeaderRegistry } from '../navigation/headers';
-import type { ScreenRegistry } from '../navigation/screenRegistry';
+import type { AppScreens } from '../navigation/screenRegistry';
 import { accountScreens } from './Accounts/screens';
 import { catalogueScreens } from './Catalogue/screens';
 import { chatScreens } from './Chat/screens';
@@ -16,7 +16,7 @@ import { sponsoredScreens, sponsoredSlots } from './Sponsored/screens';
 import { tripScreens } from './Trip/screens';
 
 /** Every feature's screens, handed to the navigator when it starts. */
-export const appScreens: ScreenRegistry = {
+export const appScreens: AppScreens = {
   ...shellScreens,
   ...accountScreens,
   ...catalogueScreens,

@@ -6,14 +6,14 @@ import { registerHeaders, type HeaderRegistry } from './headers';
 import { linkingOptions } from './linkingOptions';
 import { navigationRef } from './rootNavigation';
 import { RootNavigator } from './RootNavigator';
-import { registerScreens, type ScreenRegistry } from './screenRegistry';
+import { registerScreens, type AppScreens } from './screenRegistry';
 import { useDeviceRegistration } from './useDeviceRegistration';
 import { DialogHost } from '../components/DialogHost';
 import { registerSectionSlots, type SectionSlots } from '../components/sectionSlots';
 
 interface AppNavigatorProps {
   /** Every feature's screens, by the names the route table gives them. */
-  screens: ScreenRegistry;
+  screens: AppScreens;
   /** The header components that the header tables name. */
   headers?: HeaderRegistry;
   /** The parts of features that other features' screens place. */

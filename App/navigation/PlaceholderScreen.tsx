@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Heading } from '../components/ui';
 import { fonts, palette, themeColors } from '../config/theme';
 
-/** Serves routes whose screens are still to be built: shows the route and its parameters. */
+/** Serves a route without a registered screen: shows the route and its parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();

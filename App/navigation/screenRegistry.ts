@@ -5,6 +5,9 @@ import type { ScreenName } from './routes';
 /** Screens by the name the route table gives them; each feature hands in its own. */
 export type ScreenRegistry = Partial<Record<ScreenName, AnyScreen>>;
 
+/** Every screen the route table names: the features' registries together. */
+export type AppScreens = Record<ScreenName, AnyScreen>;
+
 // Filled by the navigator when it starts, so that the open-by-name rule and the navigators need
 // not import the screens (which import the components, which open routes by name).
 let screens: ScreenRegistry = {};
@@ -18,7 +21,7 @@ export function registerScreens(registry: ScreenRegistry) {
   }
 }
 
-/** The screen of a route; routes of features still to come show the placeholder. */
+/** The screen of a route; a registry that leaves a feature out (as tests do) shows the placeholder. */
 export const screenFor = (screen: ScreenName): AnyScreen => screens[screen] ?? PlaceholderScreen;
 
 /** Loads the code of those of `screens` not loaded yet; null when there is nothing to wait for. */
