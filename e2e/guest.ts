@@ -20,12 +20,21 @@ const GUEST = JSON.stringify({
 export const named = (text: string) =>
   new RegExp(`(^|\\s)${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
 
-/** Every page the test opens from now on starts as that guest. */
+/**
+ * Every page the test opens from now on starts as that guest. Only the app's own document
+ * writes it: a page of the same origin in a frame (the demo payment page) leaves the entry as
+ * the app wrote it.
+ */
 export async function startAsGuest(page: Page) {
-  await page.addInitScript(({ key, entry }) => window.localStorage.setItem(key, entry), {
-    key: STORAGE_KEY,
-    entry: GUEST,
-  });
+  await page.addInitScript(
+    ({ key, entry }) => {
+      if (window.self === window.top) window.localStorage.setItem(key, entry);
+    },
+    {
+      key: STORAGE_KEY,
+      entry: GUEST,
+    },
+  );
 }
 
 /** A first start that skipped the onboarding but not the sign-in: the login menu is shown. */
@@ -34,10 +43,15 @@ export async function openLoginMenu(page: Page) {
     app: JSON.stringify({ token: '', skipOnboardingButtonPressed: true }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
-  await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
-    key: STORAGE_KEY,
-    value: entry,
-  });
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (window.self === window.top) window.localStorage.setItem(key, value);
+    },
+    {
+      key: STORAGE_KEY,
+      value: entry,
+    },
+  );
   await page.goto('/');
   await expect(page.getByText('Welcome!').filter({ visible: true })).toBeVisible();
 }

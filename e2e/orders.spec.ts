@@ -91,4 +91,11 @@ test('an unpaid order is paid from its details and the Trip tab comes back on My
   await expect(page.getByRole('tab', { name: 'Mendatang' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pemesanan' })).toHaveCount(0);
   await expect(card(page, PAID_TRIP)).toBeVisible();
+
+  // The operator heard of the payment: the app opened again (a new page of the same browser, as
+  // this one would start as the guest again) lists the order as paid.
+  const again = await page.context().newPage();
+  await again.goto('/');
+  await again.getByText('Trip', { exact: true }).filter({ visible: true }).last().click();
+  await expect(card(again, 'Sailing Komodo 3D2N')).toContainText('Paid');
 });

@@ -38,11 +38,24 @@ const rupiah = (amount: number) => `IDR ${new Intl.NumberFormat('en-US').format(
 const ordersOf = new Map<string, TripOrder[]>();
 const requestsOf = new Map<string, TripRequest[]>();
 let nextRequestId = 900;
+/** Orders paid on the demo payment page in this run. */
+const paidOrders = new Set<number>();
 
 export function resetOrdersDemo() {
   ordersOf.clear();
   requestsOf.clear();
+  paidOrders.clear();
   nextRequestId = 900;
+}
+
+/** What the operator learns when its payment page is paid: My Trips lists the order as paid. */
+export function markDemoOrderPaid(orderId: number) {
+  paidOrders.add(orderId);
+  for (const order of allDemoOrders()) {
+    if (order.id !== orderId || !order.invoice) continue;
+    order.status = 'paid';
+    order.invoice.data.status = 'paid';
+  }
 }
 
 const sessionKey = (request: Request) => request.headers.get('authorization') ?? '';
@@ -87,7 +100,7 @@ function bookedOrder(
   return fakeOrder(
     {
       id: booked.id,
-      status: 'pending',
+      status: paidOrders.has(booked.id) ? 'paid' : 'pending',
       product_id: product.id,
       tour_id: tour?.id ?? product.id * 100,
       product: { data: listedProduct(product) },
@@ -108,7 +121,10 @@ function bookedOrder(
         },
       },
     },
-    { status: 'draft', payment_url: booked.invoice?.data.payment_url },
+    {
+      status: paidOrders.has(booked.id) ? 'paid' : 'draft',
+      payment_url: booked.invoice?.data.payment_url,
+    },
   );
 }
 

@@ -6,6 +6,7 @@ import type {
   PaymentOrderReply,
 } from '@/store/records/payment';
 
+import { markDemoOrderPaid } from './orders';
 import { demoEnv } from './urls';
 import { orderReplyFor } from '../fixtures/payments';
 
@@ -133,7 +134,10 @@ function paymentPage(orderId: number) {
 document.getElementById('pay').addEventListener('click', function () {
   this.disabled = true;
   document.getElementById('done').style.display = 'block';
-  setTimeout(function () { window.postMessage(${JSON.stringify(message)}); }, 800);
+  var told = function () {
+    setTimeout(function () { window.postMessage(${JSON.stringify(message)}); }, 800);
+  };
+  fetch(location.pathname, { method: 'POST' }).then(told, told);
 });
 </script>`,
   );
@@ -189,6 +193,12 @@ export const paymentHandlers = [
       amount: reply.amount,
       transactionTime: reply.transaction_time,
     });
+  }),
+  http.post(`${SITE}/pay/:orderId`, ({ params }) => {
+    const orderId = orderIdOf(params.orderId);
+    if (orderId === null) return notFound();
+    markDemoOrderPaid(orderId);
+    return new HttpResponse(null, { status: 204 });
   }),
   http.get(`${SITE}/pay/:orderId`, ({ params }) => {
     const orderId = orderIdOf(params.orderId);
