@@ -7,10 +7,7 @@ import { useOpeningView } from '../components/useOpeningView';
 /** Every episode of the web series; a row opens it in the player. */
 export function SolvaniraAllWebseries({ navigation, route }: ScreenProps<'SolvaniraAllWebseries'>) {
   const { webseries, userId, userName } = route.params;
-  useOpeningView({ userId, userName }, 'solvanira-all-webseries', {
-    channel: 'android',
-    portrait: true,
-  });
+  useOpeningView({ userId, userName }, 'solvanira-all-webseries', { portrait: true });
   return (
     <ListPage heading="Web Series" endSpace={0.05}>
       {webseries.map((episode) => (

@@ -30,8 +30,8 @@ export function SolvaniraWebseries({ route }: ScreenProps<'SolvaniraWebseries'>)
   const [isFullScreen, setFullScreen] = useState(false);
   const [status, setStatus] = useState<VideoStatus>('loading');
 
-  useOpeningView(user, key, { channel: 'android', portrait: true });
-  useViewingRule(() => track(user, 'view', `${key}-video`, 'android'));
+  useOpeningView(user, key, { portrait: true });
+  useViewingRule(() => track(user, 'view', `${key}-video`));
 
   useEffect(() => {
     const stopListening = orientation.onChange((turned) => {
@@ -47,7 +47,7 @@ export function SolvaniraWebseries({ route }: ScreenProps<'SolvaniraWebseries'>)
   }, []);
 
   const navigateToAdsBanner = () => {
-    void track(user, 'click', key, 'android');
+    void track(user, 'click', key);
     logAnalyticsEvent('VISIT_ADS_FROM_WEBSERIES');
     openSponsorPage();
   };

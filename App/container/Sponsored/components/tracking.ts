@@ -18,20 +18,13 @@ export interface TrackedUser {
 
 export type TrackingKind = 'view' | 'click';
 
-/** The episode screens report as "android" whatever the device is; the rest, the platform. */
-export type TrackingChannel = 'platform' | 'android';
-
+/** A report names the device's own platform, the episode screens' too (an iPhone is not "android"). */
 export function trackingEvent(
   user: TrackedUser,
   kind: TrackingKind,
   key: string,
-  channel: TrackingChannel = 'platform',
 ): SolvaniraTrackingEvent {
-  const base = {
-    userId: user.userId,
-    name: user.userName,
-    channel: channel === 'android' ? 'android' : platformName,
-  };
+  const base = { userId: user.userId, name: user.userName, channel: platformName };
   return kind === 'view'
     ? { ...base, view: key, version: TRACKING_VERSION }
     : { ...base, click: key, version: TRACKING_VERSION };
@@ -51,8 +44,8 @@ export const articleEventName = (title: string): string =>
 export function useSolvaniraTracker() {
   const token = useAppSelector((state) => state.app.token);
   return useCallback(
-    (user: TrackedUser, kind: TrackingKind, key: string, channel?: TrackingChannel) =>
-      postSolvaniraEvent(trackingEvent(user, kind, key, channel), token),
+    (user: TrackedUser, kind: TrackingKind, key: string) =>
+      postSolvaniraEvent(trackingEvent(user, kind, key), token),
     [token],
   );
 }

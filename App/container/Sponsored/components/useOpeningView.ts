@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { orientation } from '@/platform/orientation';
 
-import { useSolvaniraTracker, type TrackedUser, type TrackingChannel } from './tracking';
+import { useSolvaniraTracker, type TrackedUser } from './tracking';
 
 /**
  * Once, when the screen opens: locks portrait if asked, then posts the screen's view. Later
@@ -11,13 +11,13 @@ import { useSolvaniraTracker, type TrackedUser, type TrackingChannel } from './t
 export function useOpeningView(
   user: TrackedUser,
   key: string,
-  { channel, portrait = false }: { channel?: TrackingChannel; portrait?: boolean } = {},
+  { portrait = false }: { portrait?: boolean } = {},
 ) {
   const track = useSolvaniraTracker();
-  const opening = useRef({ user, key, channel, portrait, track });
+  const opening = useRef({ user, key, portrait, track });
   useEffect(() => {
     const first = opening.current;
     if (first.portrait) orientation.lockPortrait();
-    void first.track(first.user, 'view', first.key, first.channel);
+    void first.track(first.user, 'view', first.key);
   }, []);
 }

@@ -21,9 +21,9 @@ describe('tracking reports', () => {
       `{"userId":1,"name":"Budi Santoso","channel":"${platformName}","click":"pop-up","version":"1.8"}`,
     ],
     [
-      'an episode screen always says android',
-      trackingEvent(budi, 'view', 'solvanira-webseries-video4-video', 'android'),
-      '{"userId":1,"name":"Budi Santoso","channel":"android","view":"solvanira-webseries-video4-video","version":"1.8"}',
+      'an episode view names the device platform too',
+      trackingEvent(budi, 'view', 'solvanira-webseries-video4-video'),
+      `{"userId":1,"name":"Budi Santoso","channel":"${platformName}","view":"solvanira-webseries-video4-video","version":"1.8"}`,
     ],
   ])('%s', (_case, event, json) => {
     expect(JSON.stringify(event)).toBe(json);
