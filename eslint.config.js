@@ -164,6 +164,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The store's set-up imports the actions (sign-out), so the actions and reducers take the
+    // store's types from storeTypes: an import of the set-up would close a circle.
+    files: ['App/store/actions/*.ts', 'App/store/reducers/*.ts'],
+    rules: {
+      'no-restricted-imports': (([level, options]) => [
+        level,
+        {
+          ...options,
+          patterns: [
+            ...options.patterns,
+            {
+              regex: '(^|/)configureStore$',
+              message: 'Take the store types from App/store/storeTypes.',
+            },
+          ],
+        },
+      ])(
+        importsAllowed(
+          ['components', 'container', 'navigation'],
+          'The store knows no screen, component or navigator; its actions talk to App/services.',
+        ),
+      ),
+    },
+  },
+  {
     files: ['App/platform/**'],
     rules: {
       'no-restricted-imports': [

@@ -1,8 +1,8 @@
 import { api } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
 import { isAlbumListReply, isAlbumReply } from '../records/galleryAlbum';
+import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction } from '../types';
 import { wholePathId } from './pathId';
 import { requestAction } from './request';

@@ -28,7 +28,6 @@ import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
-import type { AppThunk } from '../configureStore';
 import {
   isTourReply,
   isUploadedMedia,
@@ -39,6 +38,7 @@ import {
   type UploadedMedia,
 } from '../records/chat';
 import type { User } from '../records/user';
+import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 
 /** The handler id of the Inbox's channel list. */

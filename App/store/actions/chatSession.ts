@@ -2,10 +2,10 @@ import { log } from '@/platform/log';
 import { sbConnectedUser } from '@/services/chatSession';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
-import type { AppThunk } from '../configureStore';
 import { loadChatSlices } from '../loadChatSlices';
 import type { ChatChannel } from '../records/chat';
 import type { User } from '../records/user';
+import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 
 // Apart from the other chat actions, which load with the chat's screens: the sign-out and the

@@ -8,8 +8,8 @@ import {
 
 import { airFareLegs, flightBookingApi } from './flightBooking';
 import { addDepartureFlights, addReturnFlights } from './flights';
-import type { AppThunk, RootState } from '../configureStore';
 import type { FlightSegment, PassengerCounts, PaxCode, PriceDetail } from '../records/flight';
+import type { AppThunk, RootState } from '../storeTypes';
 
 /** The return leg when the trip uses it: a one-way search may leave an earlier one behind. */
 export function usedReturnLeg(state: RootState): FlightSegment[] | undefined {

@@ -14,7 +14,6 @@ import {
   updateOrderId,
   updatePaymentType,
 } from './flights';
-import type { AppThunk, RootState } from '../configureStore';
 import type { FlightSegment, PaxCode } from '../records/flight';
 import type { PassengerDetail, UserOrderDetails } from '../records/flightBooking';
 import {
@@ -25,6 +24,7 @@ import {
   type FlightOrderFields,
   type FlightOrderPassenger,
 } from '../records/flightOrder';
+import type { AppThunk, RootState } from '../storeTypes';
 
 /**
  * The booking data cannot make an order record (a passenger type without its fare, a missing

@@ -31,7 +31,6 @@ import {
   UPDATE_RETURN_FLIGHT_DETAILS,
   UPDATE_TYPEOF_SEARCH,
 } from '../actionTypes/flights';
-import type { AppDispatch, AppThunk } from '../configureStore';
 import type { FlightSearchCriteria, FlightSegment, PassengerCounts } from '../records/flight';
 import {
   blankPassengerDetail,
@@ -39,6 +38,7 @@ import {
   type UserOrderDetails,
 } from '../records/flightBooking';
 import type { AirBookLog } from '../records/flightOrder';
+import type { AppDispatch, AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 
 // Every flight action is a plain record whose payload has one member.

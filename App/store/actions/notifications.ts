@@ -1,8 +1,8 @@
 import { api, type ListBody } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
 import type { InboxNotification } from '../records/chat';
+import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import {

@@ -5,8 +5,8 @@ import { log } from '@/platform/log';
 import { api, type ListBody } from '@/services/api';
 import { formHeaders, authHeaders } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
 import type { TripOrder } from '../records/tripOrder';
+import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { sessionRequest } from './sessionRequest';
 import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';

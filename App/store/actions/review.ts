@@ -4,8 +4,8 @@ import { api } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
-import type { AppThunk } from '../configureStore';
 import type { ReviewRequest, TourLeader } from '../records/review';
+import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { GET_TOUR_LEADERS, IS_LOADING_TOUR_LEADERS, POST_REVIEW } from '../actionTypes/review';

@@ -1,6 +1,6 @@
 import type { ApiFailure } from '@/services/apiFailure';
 
-import type { AppThunk } from '../configureStore';
+import type { AppThunk } from '../storeTypes';
 import type { PromiseAction, RequestOutcome } from '../types';
 
 /**
