@@ -244,9 +244,8 @@ export const VENDOR_CALLS: readonly { vendor: VendorCode; call: AvailabilityCall
 
 // --- AirFare ---------------------------------------------------------------------------------
 
-export interface AirFareSegment {
-  RPH: number;
-  vendorId: string;
+/** A flight of a chosen leg, as both the fare check and the booking name it. */
+interface ChosenFlight {
   brandId: string;
   flightNumber: string;
   resBookDesigCode: string;
@@ -256,10 +255,22 @@ export interface AirFareSegment {
   destinationLocation: LocationCode;
 }
 
+export interface AirFareSegment extends ChosenFlight {
+  RPH: number;
+  vendorId: string;
+}
+
 /** One leg of a fare check or a booking: RPH 1 departs, 2 returns. */
 export interface RpcLeg<S> {
   RPH: number;
   flightSegments: S[];
+}
+
+/** The departure as RPH 1, the return (when given) as RPH 2. */
+export function rpcLegs<S>(depart: S[], ret?: S[]): RpcLeg<S>[] {
+  const legs: RpcLeg<S>[] = [{ RPH: 1, flightSegments: depart }];
+  if (ret) legs.push({ RPH: 2, flightSegments: ret });
+  return legs;
 }
 
 export interface AirFareParams {
@@ -328,15 +339,8 @@ export function getAirFarePrice(
 
 // --- AirBook ---------------------------------------------------------------------------------
 
-export interface AirBookSegment {
+export interface AirBookSegment extends ChosenFlight {
   RPH: string;
-  brandId: string;
-  flightNumber: string;
-  resBookDesigCode: string;
-  departureDateTime: string;
-  arrivalDateTime: string;
-  originLocation: LocationCode;
-  destinationLocation: LocationCode;
 }
 
 /** One traveller of a booking; members in the order the service expects. */
@@ -407,8 +411,6 @@ export function airBookParams(
   departSegments: AirBookSegment[],
   returnSegments?: AirBookSegment[],
 ): AirBookParams {
-  const legs: RpcLeg<AirBookSegment>[] = [{ RPH: 1, flightSegments: departSegments }];
-  if (returnSegments) legs.push({ RPH: 2, flightSegments: returnSegments });
   return {
     optionalQualifiers: { pricingQualifiers: { currency: 'IDR', sureSeat: true } },
     travelItineraryInformation: {
@@ -444,7 +446,7 @@ export function airBookParams(
         ],
       },
     },
-    originDestinationInformations: legs,
+    originDestinationInformations: rpcLegs(departSegments, returnSegments),
   };
 }
 

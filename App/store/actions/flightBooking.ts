@@ -2,6 +2,7 @@ import {
   airBook,
   airRetrieve,
   getAirFarePrice,
+  rpcLegs,
   type AirBookSegment,
   type AirFareSegment,
   type PaxName,
@@ -38,9 +39,7 @@ export function airFareLegs(
   depart: FlightSegment[],
   ret?: FlightSegment[],
 ): RpcLeg<AirFareSegment>[] {
-  const legs = [{ RPH: 1, flightSegments: toAirFareSegments(depart) }];
-  if (ret) legs.push({ RPH: 2, flightSegments: toAirFareSegments(ret) });
-  return legs;
+  return rpcLegs(toAirFareSegments(depart), ret && toAirFareSegments(ret));
 }
 
 /** A chosen leg as the booking sends it: only a 3-character number is padded. */

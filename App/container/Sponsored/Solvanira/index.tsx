@@ -13,8 +13,7 @@ import { VideoPlayer } from '@/platform/videoPlayer';
 import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { useSectionHome } from './useSectionHome';
-import { ArticleSlides } from '../components/ArticleSlides';
-import { Carousel, SlideCounter } from '../components/Carousel';
+import { BannerSlides } from '../components/BannerSlides';
 import {
   article as articles,
   webseries,
@@ -117,7 +116,6 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
   const [promoModal, setPromoModal] = useState(!!route.params?.message);
   const [selectedSection, setSelectedSection] = useState(false);
   const [renderParallaxHeader, setRenderParallaxHeader] = useState(true);
-  const [activeSlideWebseries, setActiveSlideWebseries] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The clear floating header must not catch the taps meant for the page under it.
   const [floatingTouchable, setFloatingTouchable] = useState(false);
@@ -211,24 +209,12 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
           <Heading level={2} style={styles.heading}>
             Web Series
           </Heading>
-          <View>
-            <Carousel
-              data={webseries}
-              itemWidth={width}
-              keyOf={(episode) => `episode-slide-${episode.id}`}
-              onSnap={setActiveSlideWebseries}
-              renderItem={(episode) => (
-                <Touchable
-                  label={episode.title}
-                  onPress={() => openEpisode(episode)}
-                  style={styles.slide}
-                >
-                  <Image source={episode.imageUrl} style={styles.slideImage} />
-                </Touchable>
-              )}
-            />
-            <SlideCounter index={activeSlideWebseries} count={webseries.length} />
-          </View>
+          <BannerSlides
+            items={webseries}
+            keyPrefix="episode-slide"
+            pictureOf={(episode) => episode.imageUrl}
+            onOpen={openEpisode}
+          />
           <View style={styles.grid}>
             {webseries.slice(0, 4).map((episode) => (
               <Touchable
@@ -259,7 +245,13 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
           <Heading level={2} style={styles.heading}>
             Artikel
           </Heading>
-          <ArticleSlides articles={articles} onOpen={openArticle} />
+          <BannerSlides
+            items={articles}
+            keyPrefix="article-slide"
+            pictureOf={(article) => article.bannerUrl}
+            onOpen={openArticle}
+            dots
+          />
           <View style={styles.grid}>
             {articles.slice(0, 4).map((article) => (
               <Touchable
@@ -384,13 +376,6 @@ const styles = StyleSheet.create({
     marginHorizontal: width * 0.05,
     marginTop: 20,
     marginBottom: 10,
-  },
-  slide: { alignItems: 'center' },
-  slideImage: {
-    width: width * 0.9,
-    height: height * 0.2,
-    borderRadius: 10,
-    backgroundColor: palette.pictureGround,
   },
   grid: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
-import { ArticleSlides } from '../components/ArticleSlides';
+import { BannerSlides } from '../components/BannerSlides';
 import type { Article } from '../components/content';
 import { navigateToArticle } from '../components/identity/useEntryGate';
 import { ListPage, ListRow } from '../components/ListPage';
@@ -22,7 +22,13 @@ export function SolvaniraAllArticle({ navigation, route }: ScreenProps<'Solvanir
 
   return (
     <ListPage heading="Artikel" endSpace={0.15}>
-      <ArticleSlides articles={articles} onOpen={open} />
+      <BannerSlides
+        items={articles}
+        keyPrefix="article-slide"
+        pictureOf={(article) => article.bannerUrl}
+        onOpen={open}
+        dots
+      />
       <View style={styles.list}>
         {articles.map((article) => (
           <ListRow

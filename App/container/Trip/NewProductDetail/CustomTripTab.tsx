@@ -7,11 +7,13 @@ import type { FormHandlers } from './PrivateTripTab';
 import type { PrivateFormState } from './usePrivateForm';
 import { DayChoice } from '../components/DayChoice';
 import {
+  ContactField,
   CounterField,
   FieldInput,
   FieldLabel,
   FormAction,
   LabeledField,
+  PaxCounter,
 } from '../components/FormFields';
 
 interface Props {
@@ -43,13 +45,11 @@ export const CustomTripTab = memo(function CustomTripTab({
         onMinus={() => handlers.handlePrivateMinus(0, 'duration')}
         onPlus={() => handlers.handlePrivatePlus(0, 'duration')}
       />
-      <CounterField
-        label="Pax (Orang)"
-        placeholder="0"
+      <PaxCounter
         value={form.privatePax}
         onChangeText={handlers.handlePrivatePax}
-        onMinus={() => handlers.handlePrivateMinus(0, 'pax')}
-        onPlus={() => handlers.handlePrivatePlus(0, 'pax')}
+        onMinus={handlers.handlePrivateMinus}
+        onPlus={handlers.handlePrivatePlus}
       />
       <View style={styles.budgetField}>
         <FieldLabel>Estimasi Budget per Pax (IDR)</FieldLabel>
@@ -72,11 +72,8 @@ export const CustomTripTab = memo(function CustomTripTab({
           </Text>
         </View>
       </View>
-      <LabeledField
+      <ContactField
         ref={phone}
-        label="Nomor Kontak"
-        keyboardType="number-pad"
-        returnKeyType="next"
         value={form.privatePhone}
         onChangeText={handlers.handlePrivatePhone}
         onSubmitEditing={() => note.current?.focus()}

@@ -10,7 +10,7 @@ import type { ItineraryEntry, Product } from '@/store/records/catalogue';
 
 import type { Counter, PrivateFormState } from './usePrivateForm';
 import { DayChoice } from '../components/DayChoice';
-import { CounterField, FormAction, LabeledField } from '../components/FormFields';
+import { ContactField, FormAction, LabeledField, PaxCounter } from '../components/FormFields';
 import { FullScreenSheet } from '../components/FullScreenSheet';
 import { ItineraryDayList } from '../components/ItineraryDayList';
 import { LinkRow } from '../components/LinkRow';
@@ -78,13 +78,11 @@ export const PrivateTripTab = memo(function PrivateTripTab({
         editable={false}
         value={Number.isFinite(duration) && duration > 0 ? String(duration) : ''}
       />
-      <CounterField
-        label="Pax (Orang)"
-        placeholder="0"
+      <PaxCounter
         value={form.privatePax}
         onChangeText={handlers.handlePrivatePax}
-        onMinus={() => handlers.handlePrivateMinus(0, 'pax')}
-        onPlus={() => handlers.handlePrivatePlus(0, 'pax')}
+        onMinus={handlers.handlePrivateMinus}
+        onPlus={handlers.handlePrivatePlus}
       />
       {/* Shown only: the order does not carry it. */}
       <LabeledField
@@ -93,11 +91,8 @@ export const PrivateTripTab = memo(function PrivateTripTab({
         placeholder="IDR 0"
         value={formatCurrency(form.privateBudget)}
       />
-      <LabeledField
+      <ContactField
         ref={phone}
-        label="Nomor Kontak"
-        keyboardType="number-pad"
-        returnKeyType="next"
         value={form.privatePhone}
         onChangeText={handlers.handlePrivatePhone}
         onSubmitEditing={() => meetingPoint.current?.focus()}

@@ -7,7 +7,13 @@ import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
 import { dayChoiceTheme } from '../components/DayChoice';
-import { CounterField, FieldLabel, FormAction, LabeledField } from '../components/FormFields';
+import {
+  ContactField,
+  FieldLabel,
+  FormAction,
+  LabeledField,
+  PaxCounter,
+} from '../components/FormFields';
 import { ItineraryDayList } from '../components/ItineraryDayList';
 import { MeetingPointList } from '../components/MeetingPointList';
 
@@ -60,13 +66,12 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
         editable={false}
         value={Number.isFinite(duration) ? String(duration) : ''}
       />
-      <CounterField
+      <PaxCounter
         label={`Pax (Orang) (Sisa kursi : ${seatsLeft})`}
-        placeholder="0"
         value={privatePax}
         onChangeText={props.handlePrivatePax}
-        onMinus={() => props.handlePrivateMinus(0, 'pax')}
-        onPlus={() => props.handlePrivatePlus(0, 'pax')}
+        onMinus={props.handlePrivateMinus}
+        onPlus={props.handlePrivatePlus}
       />
       <LabeledField
         label="Harga total (IDR)"
@@ -74,10 +79,7 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
         placeholder="IDR 0"
         value={formatCurrency((Number(tour.price) || 0) * count)}
       />
-      <LabeledField
-        label="Nomor Kontak"
-        keyboardType="number-pad"
-        returnKeyType="next"
+      <ContactField
         value={props.privatePhone}
         onChangeText={props.handlePrivatePhone}
         onSubmitEditing={() => note.current?.focus()}

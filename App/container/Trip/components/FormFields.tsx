@@ -83,6 +83,48 @@ export function CounterField({
   );
 }
 
+/** The group size of the trip forms; the label may carry the seats left. */
+export function PaxCounter({
+  label = 'Pax (Orang)',
+  value,
+  onChangeText,
+  onMinus,
+  onPlus,
+}: {
+  label?: string;
+  value: number;
+  onChangeText: (text: string) => void;
+  onMinus: (ignored: 0, counter: 'pax') => void;
+  onPlus: (ignored: 0, counter: 'pax') => void;
+}) {
+  return (
+    <CounterField
+      label={label}
+      placeholder="0"
+      value={value}
+      onChangeText={onChangeText}
+      onMinus={() => onMinus(0, 'pax')}
+      onPlus={() => onPlus(0, 'pax')}
+    />
+  );
+}
+
+/** The contact number of the trip forms; "next" moves on to `onSubmitEditing`'s field. */
+export const ContactField = forwardRef<
+  TextInput,
+  { value: string; onChangeText: (text: string) => void; onSubmitEditing: () => void }
+>(function ContactField(props, ref) {
+  return (
+    <LabeledField
+      ref={ref}
+      label="Nomor Kontak"
+      keyboardType="number-pad"
+      returnKeyType="next"
+      {...props}
+    />
+  );
+});
+
 export function StepButton({
   icon,
   label,
