@@ -42,6 +42,7 @@ export const CampaignCard = memo(function CampaignCard({ campaign }: Props) {
       {campaign.bannerUrl ? (
         <Image
           source={{ uri: campaign.bannerUrl }}
+          accessibilityRole="image"
           accessibilityLabel={campaign.name}
           resizeMode="contain"
           style={styles.banner}

@@ -32,6 +32,7 @@ export function WelcomeGreeting() {
         source={require('../../../../assets/images/logo.png')}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel="Vantario"
       />
       <Text style={styles.welcome}>Welcome!</Text>

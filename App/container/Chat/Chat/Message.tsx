@@ -51,7 +51,12 @@ function MessageBubble({
             {nickname}
           </Text>
           {isLeader ? (
-            <Image source={iconVerify} style={styles.verify} accessibilityLabel="Tour leader" />
+            <Image
+              source={iconVerify}
+              style={styles.verify}
+              accessibilityRole="image"
+              accessibilityLabel="Tour leader"
+            />
           ) : null}
         </View>
       ) : null}

@@ -99,7 +99,12 @@ function MemberRow({
         <View style={styles.nameLine}>
           <Text style={[styles.nickname, isLeader ? styles.leader : null]}>{member.nickname}</Text>
           {isLeader ? (
-            <Image source={iconVerify} style={styles.verify} accessibilityLabel="Tour leader" />
+            <Image
+              source={iconVerify}
+              style={styles.verify}
+              accessibilityRole="image"
+              accessibilityLabel="Tour leader"
+            />
           ) : null}
         </View>
         <Text style={[styles.state, member.isOnline === 'online' ? styles.online : null]}>

@@ -41,6 +41,7 @@ export function CampaignDetailView({
           <Image
             source={{ uri: campaignDetail.bannerUrl }}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={campaignDetail.name}
             style={{ width, height: width / 2 }}
           />

@@ -42,6 +42,7 @@ function Infographic({ uri, name }: { uri: string; name?: string }) {
   return (
     <Image
       source={{ uri }}
+      accessibilityRole="image"
       accessibilityLabel={name ? `Infografis ${name}` : 'Infografis'}
       style={[styles.infographic, size]}
       testID="campaign-infographic"

@@ -136,6 +136,7 @@ export const OrderCard = memo(function OrderCard({
               source={bank}
               style={styles.bankLogo}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={`Bank ${order.bankName?.toUpperCase()}`}
             />
           ) : null}

@@ -50,6 +50,7 @@ function Instructions({ order, loadedAt }: { order: FlightOrder; loadedAt: numbe
               source={logo}
               style={styles.logo}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel={`Bank ${order.bankName?.toUpperCase()}`}
             />
           ) : null}

@@ -49,6 +49,7 @@ function Segment({ segment, seatClass }: { segment: FlightSegment; seatClass: st
             source={logo}
             style={styles.logo}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel={segment.airline ?? segment.airlineCode}
           />
         ) : null}

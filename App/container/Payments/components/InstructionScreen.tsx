@@ -105,6 +105,7 @@ export function InstructionScreen({
                   source={methodLogos[bank]}
                   style={styles.bankLogo}
                   resizeMode="contain"
+                  accessibilityRole="image"
                   accessibilityLabel={bank.toUpperCase()}
                 />
               ) : null}

@@ -159,6 +159,7 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
             renderItem={(image, index) => (
               <Image
                 source={{ uri: image.large }}
+                accessibilityRole="image"
                 accessibilityLabel={`Foto ${index + 1} ${item.name}`}
                 style={styles.galleryImage}
               />

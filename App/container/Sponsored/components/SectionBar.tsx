@@ -38,6 +38,7 @@ export function SectionBar({ style, onBack, logoWidth = 140 }: Props) {
       <View style={styles.middle} accessibilityRole="header" {...TITLE_LEVEL}>
         <Image
           source={logo}
+          accessibilityRole="image"
           accessibilityLabel="Solvanira"
           style={{ width: logoWidth, height: logoWidth / 5 }}
           resizeMode="contain"

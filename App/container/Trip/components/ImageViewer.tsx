@@ -40,6 +40,7 @@ export function ImageViewer({ images, index, onClose }: Props) {
         <Image
           source={{ uri: images[current] }}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel={`Foto ${current + 1} dari ${count}`}
           style={{ width, height: height * 0.75 }}
         />
