@@ -68,6 +68,17 @@ test('sign in, Profile, Settings, "Log Out": the sign-in block, "Logged out", no
   await expect(text(page, 'Ubah Password')).toHaveCount(0);
 });
 
+test('the four counters sit two to a row after the window narrows', async ({ page }) => {
+  await page.setViewportSize({ width: 900, height: 860 });
+  await openProfile(page);
+  await page.setViewportSize({ width: 412, height: 860 });
+  const top = async (title: string) =>
+    (await button(page, new RegExp(`^\\d+ ${title}$`)).boundingBox())?.y;
+  await expect.poll(() => top('Total Trip')).toBe(await top('Pertemanan'));
+  expect(await top('Request Trip')).toBe(await top('Wishlist'));
+  expect(await top('Wishlist')).toBeGreaterThan((await top('Pertemanan')) ?? Infinity);
+});
+
 test('edit the profile: the saved name shows on the profile', async ({ page }) => {
   await openProfile(page);
   await button(page, 'Ubah Profil').click();

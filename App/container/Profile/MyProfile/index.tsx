@@ -18,8 +18,8 @@ import { styles } from './styles';
 
 /**
  * The Profile tab's first screen: on its first build it loads the user record, then the
- * wishlist, then the albums, one after the other; every failure is only logged and the screen
- * keeps what the store holds.
+ * wishlist, then the albums, one after the other, and a later sign-in the wishlist and the
+ * albums again; every failure is only logged and the screen keeps what the store holds.
  */
 export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
   const dispatch = useAppDispatch();
@@ -41,18 +41,30 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
     await runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' });
   }, [dispatch, store]);
 
-  const started = useRef(false);
+  // The token the screen last saw: null before its first build.
+  const token = useAppSelector((state) => state.app.token);
+  const seenToken = useRef<string | null>(null);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    const previous = seenToken.current;
+    seenToken.current = token;
+    if (previous === null) {
+      void (async () => {
+        await getUserData();
+        await runRequest(() => dispatch(getAlbums(store.getState().app.token)), {
+          log: 'albums',
+          show: 'none',
+        });
+      })();
+      return;
+    }
+    // A sign-in while the tab exists (a sign-out emptied the lists): the sign-in itself loaded
+    // the user record, the wishlist and the albums are the new user's own.
+    if (previous !== '' || token === '') return;
     void (async () => {
-      await getUserData();
-      await runRequest(() => dispatch(getAlbums(store.getState().app.token)), {
-        log: 'albums',
-        show: 'none',
-      });
+      await runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' });
+      await runRequest(() => dispatch(getAlbums(token)), { log: 'albums', show: 'none' });
     })();
-  }, [dispatch, getUserData, store]);
+  }, [dispatch, getUserData, store, token]);
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fonts, palette, themeColors } from '@/config/theme';
 
-const { width } = Dimensions.get('window');
 const PADDING = 16;
 
 export const styles = StyleSheet.create({
@@ -29,7 +28,8 @@ export const styles = StyleSheet.create({
 
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 16 },
   tile: {
-    width: (width - PADDING * 2) * 0.485,
+    // Of the row itself: a browser's scroll bar takes its width from the window's.
+    width: '48.5%',
     marginBottom: 12,
     padding: 12,
     borderRadius: 10,

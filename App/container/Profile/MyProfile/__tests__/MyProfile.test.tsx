@@ -76,6 +76,25 @@ describe('the profile home', () => {
     expect(seen).toEqual([{ path: '/albums?include=chat_galleries', authorization: null }]);
   });
 
+  it.each([
+    ['a guest signs in', GUEST, []],
+    ['the user signs out and in again', signedIn(), [{ type: 'LOGOUT' }]],
+  ])(
+    'when %s while the tab exists, the wishlist and the albums load for the new session',
+    async (_case, before, between) => {
+      const { store } = await renderProfile(['MyProfile'], before);
+      await act(async () => between.forEach((action) => store.dispatch(action)));
+      const seen = recordRequests();
+      await act(async () => signedIn().forEach((action) => store.dispatch(action)));
+      await screen.findByText('Album Foto');
+      expect(within(screen.getByRole('button', { name: 'Wishlist' })).getByText('3')).toBeTruthy();
+      expect(seen).toEqual([
+        { path: '/wishlists?include=product', authorization: BUDI_TOKEN },
+        { path: '/albums?include=chat_galleries', authorization: BUDI_TOKEN },
+      ]);
+    },
+  );
+
   it('a failed user load skips the wishlist, still asks for the albums and keeps the stored user', async () => {
     server.use(http.get(mainApi('me'), () => HttpResponse.error(), { once: true }));
     const seen = recordRequests();
