@@ -31,3 +31,17 @@ export interface Pagination {
 export interface RecordBody<T> {
   data: T;
 }
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A reply that holds its list; anything else (`{}`, an error page) fails as malformed, so the
+ * slice keeps the rows it holds instead of emptying them.
+ */
+export const isListBody = <T>(body: unknown): body is ListBody<T> =>
+  isObject(body) && Array.isArray(body.data);
+
+/** A reply that holds its record at `data`. */
+export const isRecordBody = <T>(body: unknown): body is RecordBody<T> =>
+  isObject(body) && isObject(body.data);

@@ -1,5 +1,5 @@
 import { buildDayMarks } from '@/helpers/dayMarks';
-import { api, type ListBody } from '@/services/api';
+import { api, isListBody, type ListBody } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
@@ -38,7 +38,9 @@ const postPeriod = <B>(path: string, query: CalendarQuery) =>
 
 /** The months that have departures. */
 export const getCalendars = () =>
-  requestAction(GET_CALENDARS, () => api.get<ListBody<TripCalendarMonth>>('/products/calendars'));
+  requestAction(GET_CALENDARS, () =>
+    api.get<ListBody<TripCalendarMonth>>('/products/calendars', { expect: isListBody }),
+  );
 
 /** The first page of the departures of a period. */
 export const getCalendarsByDate = (query: CalendarQuery) =>

@@ -1,4 +1,4 @@
-import { api, type ListBody, type RecordBody } from '@/services/api';
+import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
 
 import { pathId } from './pathId';
 import { requestAction } from './request';
@@ -10,7 +10,9 @@ import {
 import type { Category } from '../records/catalogue';
 
 export const getCategories = () =>
-  requestAction(GET_CATEGORIES, () => api.get<ListBody<Category>>('/categories'));
+  requestAction(GET_CATEGORIES, () =>
+    api.get<ListBody<Category>>('/categories', { expect: isListBody }),
+  );
 
 /** One category with its products (a deep link hands the id as text). */
 export const getSelectedCategories = (id: number | string) =>

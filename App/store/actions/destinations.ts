@@ -1,4 +1,4 @@
-import { api, type ListBody, type RecordBody } from '@/services/api';
+import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
 
 import { pathId } from './pathId';
 import { requestAction } from './request';
@@ -10,7 +10,9 @@ import {
 import type { TravelDestination } from '../records/catalogue';
 
 export const getDestinations = () =>
-  requestAction(GET_DESTINATIONS, () => api.get<ListBody<TravelDestination>>('/destinations'));
+  requestAction(GET_DESTINATIONS, () =>
+    api.get<ListBody<TravelDestination>>('/destinations', { expect: isListBody }),
+  );
 
 /** One destination with its products and the destinations inside it. */
 export const getSelectedDestinations = (id: number | string) =>

@@ -1,4 +1,4 @@
-import { api, type ListBody, type RecordBody } from '@/services/api';
+import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
 
 import type { FlashSaleEvent } from '../records/catalogue';
 import type { Action } from '../types';
@@ -14,7 +14,7 @@ import {
 
 export const getFlashSales = () =>
   requestAction(GET_FLASH_SALES, () =>
-    api.get<ListBody<FlashSaleEvent>>('/flashsales?include=items'),
+    api.get<ListBody<FlashSaleEvent>>('/flashsales?include=items', { expect: isListBody }),
   );
 
 const saleWithItems = (id: number | string, page: number) =>

@@ -1,4 +1,4 @@
-import { api, type ListBody, type RecordBody } from '@/services/api';
+import { api, isListBody, isRecordBody, type ListBody, type RecordBody } from '@/services/api';
 import type { RequestOptions } from '@/services/httpClient';
 
 import {
@@ -32,15 +32,21 @@ export const getNextProducts = (page: number) =>
 
 /** Every curated collection of the home. */
 export const getFlexibleProducts = () =>
-  requestAction(FLEXIBLE_PRODUCTS, () => api.get<ListBody<ProductCollection>>('/products/lists'));
+  requestAction(FLEXIBLE_PRODUCTS, () =>
+    api.get<ListBody<ProductCollection>>('/products/lists', { expect: isListBody }),
+  );
 
 export const getPastiBerangkat = () =>
   requestAction(PASTI_BERANGKAT, () =>
-    api.get<RecordBody<ProductCollection>>(`/products/lists/${PASTI_BERANGKAT_COLLECTION_ID}`),
+    api.get<RecordBody<ProductCollection>>(`/products/lists/${PASTI_BERANGKAT_COLLECTION_ID}`, {
+      expect: isRecordBody,
+    }),
   );
 
 export const getHighlightedProducts = () =>
-  requestAction(GET_HIGHLIGHTED_PRODUCTS, () => api.get<ListBody<Product>>('/products/highlights'));
+  requestAction(GET_HIGHLIGHTED_PRODUCTS, () =>
+    api.get<ListBody<Product>>('/products/highlights', { expect: isListBody }),
+  );
 
 /**
  * Loads one product with its departures and itinerary into `products.selectedProduct`; a page

@@ -1,8 +1,10 @@
-import { api, type ListBody } from '@/services/api';
+import { api, isListBody, type ListBody } from '@/services/api';
 
 import { requestAction } from './request';
 import { GET_ALL_PROMO } from '../actionTypes/promo';
 import type { PromoCampaign } from '../records/catalogue';
 
 export const getAllPromo = () =>
-  requestAction(GET_ALL_PROMO, () => api.get<ListBody<PromoCampaign>>('/promo/campaigns'));
+  requestAction(GET_ALL_PROMO, () =>
+    api.get<ListBody<PromoCampaign>>('/promo/campaigns', { expect: isListBody }),
+  );

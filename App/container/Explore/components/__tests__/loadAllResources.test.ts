@@ -94,6 +94,34 @@ describe('loading the home', () => {
     ]);
   });
 
+  it.each<[string, () => Response]>([
+    ['an empty object', () => HttpResponse.json({})],
+    ['a list where the body should be', () => HttpResponse.json([])],
+    ['an error page', () => HttpResponse.text('<html>Bad Gateway</html>')],
+  ])('a reload answered with %s keeps every row the home had', async (_name, garbage) => {
+    const { store, restored } = startStore();
+    await restored;
+    await loadAllResources(store.dispatch);
+    const rows = (state = store.getState()) => ({
+      categories: state.categories.data,
+      destinations: state.destinations.data,
+      highlighted: state.highlightedProducts.data,
+      blogs: state.blogs.data,
+      promo: state.promo.data,
+      flexible: state.products.flexibleProducts,
+      calendars: state.calendar.calendars,
+      flashSales: state.flashSale.data,
+      pastiBerangkat: state.products.pastiBerangkat,
+    });
+    const loaded = rows();
+    Object.values(loaded).forEach((list) => expect(list).not.toEqual([]));
+
+    server.use(http.get(mainApi('*'), garbage));
+    await loadAllResources(store.dispatch);
+    expect(rows()).toEqual(loaded);
+    expect(logged).toEqual([expect.stringMatching(/^home load: GET \/.* unexpected reply body/)]);
+  });
+
   it('with no network it returns after the first failure, never rejects, and logs it', async () => {
     server.use(http.all('*', () => HttpResponse.error()));
     const { store, restored } = startStore();
