@@ -124,10 +124,11 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
               role="tab"
               label={`Halaman ${index + 1} dari ${LAST + 1}`}
               selected={index === page}
-              hitSlop={8}
               onPress={() => goTo(index)}
-              style={[styles.dot, index === page && styles.dotActive]}
-            />
+              style={styles.dotTarget}
+            >
+              <View style={[styles.dot, index === page && styles.dotActive]} />
+            </Touchable>
           ))}
         </View>
         <View style={[styles.barSide, styles.barRight]}>

@@ -37,7 +37,15 @@ export const styles = StyleSheet.create({
   barRight: { justifyContent: 'flex-end' },
   skip: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
   next: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary, textAlign: 'right' },
-  dots: { flexDirection: 'row', gap: 8 },
+  dots: { flexDirection: 'row' },
+  // A finger-sized target around each small dot (24 points, as pointer guidelines ask).
+  dotTarget: {
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: themeColors.gray300 },
   dotActive: { width: 20, backgroundColor: themeColors.primary },
 });

@@ -110,7 +110,7 @@ describe('loading the home', () => {
       promo: state.promo.data,
       flexible: state.products.flexibleProducts,
       calendars: state.calendar.calendars,
-      flashSales: state.flashSale.data,
+      flashSales: state.flashSale.flashSales,
       pastiBerangkat: state.products.pastiBerangkat,
     });
     const loaded = rows();
