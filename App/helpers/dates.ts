@@ -16,6 +16,11 @@ dayjs.locale(indonesian);
 
 export { dayjs };
 
+/** The months' names in the app's language, January first. */
+export const MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, month) =>
+  dayjs(new Date(2000, month, 15)).format('MMMM'),
+);
+
 /** Reads `date` with `input` (extra text after the pattern is ignored) and writes `output`. */
 export function formatDateString(
   date: string,

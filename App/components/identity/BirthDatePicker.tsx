@@ -3,22 +3,8 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import { dayjs } from '@/helpers/dates';
+import { dayjs, MONTH_NAMES } from '@/helpers/dates';
 
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
 const FORMAT = 'DD-MM-YYYY';
 
 interface Props {
@@ -71,7 +57,7 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: Props) 
     () => Array.from({ length: 31 }, (_, i) => ({ key: i + 1, label: String(i + 1) })),
     [],
   );
-  const months = useMemo(() => MONTHS.map((label, i) => ({ key: i + 1, label })), []);
+  const months = useMemo(() => MONTH_NAMES.map((label, i) => ({ key: i + 1, label })), []);
   const years = useMemo(
     () =>
       Array.from({ length: 100 }, (_, i) => ({ key: thisYear - i, label: String(thisYear - i) })),

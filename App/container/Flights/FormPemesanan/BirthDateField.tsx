@@ -5,7 +5,7 @@ import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
-import { dayjs } from '@/helpers/dates';
+import { MONTH_NAMES } from '@/helpers/dates';
 
 import { flightColors } from '../components/flightTheme';
 
@@ -49,10 +49,6 @@ function dayOf(text: string): Day | null {
 /** Where the picker opens for a passenger without a birth date: a typical age of the type. */
 const TYPICAL_AGE = { adults: 30, childs: 6, infants: 1 } as const;
 export type PassengerKind = keyof typeof TYPICAL_AGE;
-
-const MONTHS = Array.from({ length: 12 }, (_, index) =>
-  dayjs(new Date(2000, index, 1)).format('MMMM'),
-);
 
 const ROW_HEIGHT = 44;
 
@@ -138,10 +134,12 @@ export function BirthDateField({
     [latest.year],
   );
   const months = picking
-    ? MONTHS.slice(0, picking.year === latest.year ? latest.month : 12).map((label, index) => ({
-        label,
-        value: index + 1,
-      }))
+    ? MONTH_NAMES.slice(0, picking.year === latest.year ? latest.month : 12).map(
+        (label, index) => ({
+          label,
+          value: index + 1,
+        }),
+      )
     : [];
   const days = picking
     ? Array.from(

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
 import { Touchable } from '@/components/ui';
-import { dayjs } from '@/helpers/dates';
+import { dayjs, MONTH_NAMES } from '@/helpers/dates';
 
 import {
   BIRTHDATE_FORMAT,
@@ -13,10 +13,6 @@ import {
   type DayParts,
 } from './birthdate';
 import { OPTION_HEIGHT, styles } from './styles';
-
-const MONTH_NAMES = Array.from({ length: 12 }, (_, i) =>
-  dayjs('2000-01-15').month(i).format('MMMM'),
-);
 
 interface ColumnProps {
   title: string;
