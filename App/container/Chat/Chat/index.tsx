@@ -64,9 +64,18 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     [chat.list, user?.id],
   );
 
+  // The text as typed, read at a press: two presses in one task see the same rendered text, and
+  // only the first may send it.
+  const draft = useRef('');
+  const changeText = useCallback((text: string) => {
+    draft.current = text;
+    setTextMessage(text);
+  }, []);
+
   const send = useCallback(
     (text: string) => {
       if (text === '') return;
+      draft.current = '';
       setTextMessage('');
       dispatch(onSendButtonPress(channelUrl, text));
       if (chat.list.length > 0) list.current?.scrollToIndex({ index: 0, viewOffset: 0 });
@@ -217,9 +226,9 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         <MessageInput
           isDistinct={kind !== 'group'}
           textMessage={textMessage}
-          onChangeText={setTextMessage}
+          onChangeText={changeText}
           onLeftPress={() => void sendPhoto()}
-          onRightPress={() => send(textMessage)}
+          onRightPress={() => send(draft.current)}
         />
       </KeyboardFrame>
       {menuOpen ? (
