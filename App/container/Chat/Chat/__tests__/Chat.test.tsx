@@ -72,6 +72,26 @@ describe('a tour group chat', () => {
     expect(stored.messages.at(-1)?.message).toBe('  Sampai ketemu di bandara  ');
   });
 
+  it('sends a text once when two presses arrive before the screen draws again', async () => {
+    const { store } = await openChat();
+    type('Jangan lupa topi');
+    const send = screen.getByRole('button', { name: 'Kirim pesan' });
+    // One outer act: both presses land in one task, on the same rendered screen.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() =>
+      expect(store.getState().sendbird.chat.list[0]).toMatchObject({
+        message: 'Jangan lupa topi',
+        sendingStatus: 'succeeded',
+      }),
+    );
+    const stored = chatClientTesting.service().channelsOf('7')[0];
+    expect(stored.messages.filter((m) => m.message === 'Jangan lupa topi')).toHaveLength(1);
+    expect(screen.getAllByText('Jangan lupa topi')).toHaveLength(1);
+  });
+
   it('cannot send an empty text', async () => {
     await openChat();
     const send = screen.getByRole('button', { name: 'Kirim pesan' });

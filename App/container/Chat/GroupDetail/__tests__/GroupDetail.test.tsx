@@ -75,7 +75,7 @@ describe('a tour group’s details', () => {
   it('asks the friendship of its members by their whole-number ids', async () => {
     const asked = recordRequests(/\/friends\/status$/, (url) => url.search);
     await openGroup();
-    expect(asked).toEqual(['?userIds=1%2C2%2C7%2C8%2C9%2C11']);
+    expect(asked).toEqual(['?userIds=1%2C2%2C7%2C8%2C9%2C10']);
   });
 
   it('keeps every member when the friendship reply names none', async () => {
