@@ -189,6 +189,24 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['App/models/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation', 'services', 'store'],
+        'A model is plain data and its checks: it knows no store, service or screen.',
+      ),
+    },
+  },
+  {
+    files: ['App/helpers/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation', 'store'],
+        'Helpers are pure: they read App/models, never the store or a screen.',
+      ),
+    },
+  },
+  {
     files: ['App/platform/**'],
     rules: {
       'no-restricted-imports': [

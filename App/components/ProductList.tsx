@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ProductListItem } from './ProductListItem';
 import { ProductListItemPlaceholder } from './ProductListItemPlaceholder';
 import { placeholderItems } from '../helpers/placeholderItems';
-import type { Product } from '../store/records/catalogue';
+import type { Product } from '../models/catalogue';
 
 interface Props {
   products?: Product[] | null;

@@ -1,5 +1,5 @@
+import type { SolvaniraPaymentParams, TransferInstructions } from '@/models/payment';
 import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
-import type { SolvaniraPaymentParams, TransferInstructions } from '@/store/records/payment';
 
 export const paymentRoutes = {
   explore: [

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { DEPARTURE_DOT } from '@/helpers/dayMarks';
+import type { CalendarQuery } from '@/models/calendar';
 
 import { DEMO_CALENDAR_MONTHS } from '../../../test/fixtures/calendar';
 import { DEMO_CAMPAIGNS } from '../../../test/fixtures/campaigns';
@@ -25,7 +26,6 @@ import {
   periodForm,
 } from '../actions/calendar';
 import { getCampaigns } from '../actions/campaign';
-import type { CalendarQuery } from '../records/calendar';
 
 interface Seen {
   method: string;

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import type { DonationCampaign } from '@/models/campaign';
+
 import { DEMO_CAMPAIGNS, fakeCampaign } from '../../../test/fixtures/campaigns';
 import { fakeUser } from '../../../test/fixtures/users';
 import { donationApiUrl } from '../../../test/handlers/urls';
@@ -9,7 +11,6 @@ import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../..
 import { resetApp } from '../actions/auth';
 import { getCampaigns, getSelectedCampaign } from '../actions/campaign';
 import { LOGOUT } from '../actionTypes/auth';
-import type { DonationCampaign } from '../records/campaign';
 import type { SlicesState } from '../reducers';
 import type { Action } from '../types';
 

@@ -1,3 +1,5 @@
+import { initialSearchProductQuery } from '@/models/searchProduct';
+
 import { demoEnv } from '../../../test/handlers/urls';
 import { server } from '../../../test/server';
 import { startStore } from '../../../test/storeHarness';
@@ -28,7 +30,6 @@ import {
 } from '../actions/products';
 import { getAllPromo } from '../actions/promo';
 import { searchProduct } from '../actions/searchProduct';
-import { initialSearchProductQuery } from '../records/searchProduct';
 
 const API = demoEnv.EXPO_PUBLIC_API_ENDPOINT;
 

@@ -1,5 +1,6 @@
+import { blankPassengerDetail } from '@/models/flightBooking';
+
 import { run, start } from '../../../test/reducerHarness';
-import { blankPassengerDetail } from '../records/flightBooking';
 import { rootReducer, type SlicesState } from '../reducers';
 import type { Action } from '../types';
 

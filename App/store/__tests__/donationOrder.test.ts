@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import type { User } from '@/models/user';
+
 import { fakeUser } from '../../../test/fixtures/users';
 import { resetDonationDemo } from '../../../test/handlers/donations';
 import { demoEnv, donationApiUrl } from '../../../test/handlers/urls';
@@ -10,7 +12,6 @@ import {
   postDonationOrder,
   type DonationChoice,
 } from '../actions/donationOrder';
-import type { User } from '../records/user';
 
 const SECRET = demoEnv.EXPO_PUBLIC_DONATION_SECRET_KEY;
 const budi = fakeUser({

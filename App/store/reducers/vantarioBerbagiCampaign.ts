@@ -1,7 +1,7 @@
+import { isDonationCampaign, type DonationCampaign } from '@/models/campaign';
 import type { ApiResponse } from '@/services/httpClient';
 
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import { isDonationCampaign, type DonationCampaign } from '../records/campaign';
 import type { Action } from '../types';
 
 export interface VantarioBerbagiCampaignState {

@@ -10,11 +10,11 @@ import { usePagedLoader } from '@/components/usePagedLoader';
 import { runRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
 import { placeholderItems } from '@/helpers/placeholderItems';
+import type { Product } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { getNextProducts, getProducts } from '@/store/actions/products';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
-import type { Product } from '@/store/records/catalogue';
 
 import type { ProductsParams } from '../routes';
 import { styles } from './styles';

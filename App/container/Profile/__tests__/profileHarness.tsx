@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import { profileScreens } from '@/container/Profile/screens';
 import { appScreens } from '@/container/registry';
+import type { User } from '@/models/user';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { loadScreenCode, registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
 
 import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';

@@ -1,6 +1,6 @@
 import { themeColors } from '@/config/theme';
-import type { Friend } from '@/store/records/friend';
-import type { WalletEntry } from '@/store/records/wallet';
+import type { Friend } from '@/models/friend';
+import type { WalletEntry } from '@/models/wallet';
 import { rootReducer } from '@/store/reducers';
 
 import { DEMO_PHOTO } from '../../../../test/fakes/imagePicker';

@@ -5,11 +5,11 @@ import { useIdentityForm } from '@/components/identity/useIdentityForm';
 import type { GateNavigation } from '@/components/identity/useIdentityGate';
 import { checkVerified } from '@/components/identity/verifiedFlag';
 import { runRequest } from '@/components/useRequest';
+import type { SponsoredTrip } from '@/models/sponsored';
 import { openRoute } from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { loadSponsoredTrips, writePrivyVerified } from '@/store/actions/sponsored';
 import { useAppSelector } from '@/store/hooks';
-import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { article as articles } from '../components/content';
 import { logAnalyticsEvent, useSolvaniraTracker } from '../components/tracking';

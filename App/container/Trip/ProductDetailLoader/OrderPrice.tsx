@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/store/records/catalogue';
+import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/models/catalogue';
 
 import { openTripPrice, privateTripPrice, salePriceOf, wholeAmount } from '../components/pricing';
 

@@ -15,13 +15,13 @@ import { useRequest } from '@/components/useRequest';
 import { fonts, palette } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
+import type { Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { toggleWishlist } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Product } from '@/store/records/catalogue';
 
 import { OrderBar } from './OrderBar';
 import { OrderModal } from './OrderModal';

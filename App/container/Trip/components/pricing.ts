@@ -7,7 +7,7 @@ import {
   type Product,
   type Tour,
   type TourFlashSale,
-} from '@/store/records/catalogue';
+} from '@/models/catalogue';
 
 /** A price read as whole rupiah: "800000.00" is 800000; what is no number is null. */
 export function wholeAmount(value: Amount | null | undefined): number | null {

@@ -3,8 +3,8 @@
  */
 import { http, HttpResponse } from 'msw';
 
+import type { FlightSearchCriteria } from '@/models/flight';
 import type { AvailabilitySegment, BookingClassAvail } from '@/services/flightApi';
-import type { FlightSearchCriteria } from '@/store/records/flight';
 
 import { flightRpcUrl } from '../../../../test/handlers/flights';
 import { server } from '../../../../test/server';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import type { PassengerCounts, PriceDetail } from '@/models/flight';
 import { createCancelSource, type FareDetail, type PricedOption } from '@/services/flightApi';
-import type { PassengerCounts, PriceDetail } from '@/store/records/flight';
 
 import {
   bookingState,

@@ -1,4 +1,4 @@
-import type { PassengerCounts, PriceDetail } from '@/store/records/flight';
+import type { PassengerCounts, PriceDetail } from '@/models/flight';
 
 import {
   bookingState,

@@ -8,8 +8,8 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
 
 import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
+import type { ChatMember } from '@/models/chat';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { sbConnect } from '@/services/chatConnect';
-import type { ChatMember } from '@/store/records/chat';
 
 import { GroupDetail } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';

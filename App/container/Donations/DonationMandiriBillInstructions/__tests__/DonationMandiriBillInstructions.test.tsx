@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import type { BillVAData } from '@/models/donationOrder';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { BillVAData } from '@/store/records/donationOrder';
 
 import { DonationMandiriBillInstructions } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import type { DonationOrderRequest } from '@/models/donationOrder';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { DonationOrderRequest } from '@/store/records/donationOrder';
 
 import { VantarioBerbagiPayment } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';

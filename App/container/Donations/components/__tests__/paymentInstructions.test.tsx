@@ -4,12 +4,12 @@ import { Text } from 'react-native';
 
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
+import type { TransferVAData } from '@/models/donationOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { donationOrderRequest, postDonationOrder } from '@/store/actions/donationOrder';
-import type { TransferVAData } from '@/store/records/donationOrder';
 
 import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
 import { renderScreen } from '../../../../../test/catalogueHarness';

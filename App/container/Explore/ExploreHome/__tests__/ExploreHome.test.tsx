@@ -5,10 +5,10 @@ import { Profiler } from 'react';
 import { config } from '@/config';
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-import type { User } from '@/store/records/user';
 
 import { ExploreContainer } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { exploreScreens } from '@/container/Explore/screens';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from '@/navigation/routes';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-import type { User } from '@/store/records/user';
 
 import { ExploreContainerV1 } from '..';
 import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';

@@ -4,11 +4,11 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { config } from '@/config';
+import type { FlashSaleEvent } from '@/models/catalogue';
 import * as navigationHelper from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { getCategories } from '@/store/actions/categories';
 import { useAppSelector } from '@/store/hooks';
-import type { FlashSaleEvent } from '@/store/records/catalogue';
 
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
 import { linkingTesting } from '../../../../../test/fakes/linking';

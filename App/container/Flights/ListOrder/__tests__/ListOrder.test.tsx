@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import type { FlightOrder } from '@/models/flightOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { FlightOrder } from '@/store/records/flightOrder';
 import type { Action } from '@/store/types';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RECENT_AIRPORTS_KEY } from '@/container/Flights/components/recentAirports';
 import { messages } from '@/helpers/messages';
+import { blankPassengerDetail } from '@/models/flightBooking';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
@@ -10,7 +11,6 @@ import {
   setDepartureLoc,
   setPassengers,
 } from '@/store/actions/flights';
-import { blankPassengerDetail } from '@/store/records/flightBooking';
 import type { Action } from '@/store/types';
 
 import { freshLaunch, settle } from '../../../../../test/appHarness';

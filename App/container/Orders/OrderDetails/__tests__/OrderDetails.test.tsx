@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { MyTrips } from '@/container/Orders/MyTrips';
 import { messages } from '@/helpers/messages';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { OrderDetails } from '..';
 import {

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { messages } from '@/helpers/messages';
+import type { TripRequest } from '@/models/requestTrip';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { TripRequest } from '@/store/records/requestTrip';
 
 import { OPAQUE_HEADER_OFFSET, RequestStatusDetailTrip } from '..';
 import { demoRequestsFor, fakeTripRequest, productById } from '../../../../../test/fixtures/orders';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { MyTrips } from '@/container/Orders/MyTrips';
+import type { TripOrder } from '@/models/tripOrder';
 import { gotTourLeaders, isLoadingTourLeaders } from '@/store/actions/review';
-import type { TripOrder } from '@/store/records/tripOrder';
 
 import { Review } from '..';
 import { demoLeadersOf, fakeOrder, productById } from '../../../../../test/fixtures/orders';

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
 import { sbConnect } from '@/services/chatConnect';
-import type { User } from '@/store/records/user';
 
 import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
 import { chatClientTesting } from '../../../../../test/fakes/chatWorld';

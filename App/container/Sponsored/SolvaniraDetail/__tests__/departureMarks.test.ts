@@ -1,5 +1,5 @@
 import { palette, themeColors } from '@/config/theme';
-import type { Tour } from '@/store/records/catalogue';
+import type { Tour } from '@/models/catalogue';
 
 import { paymentParams } from '..';
 import { fakeTour } from '../../../../../test/fixtures/catalogue';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { article as articles, webseries } from '@/container/Sponsored/components/content';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 import { SolvaniraSection } from '..';
 import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';

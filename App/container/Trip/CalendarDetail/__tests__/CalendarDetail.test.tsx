@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { CalendarTour } from '@/models/calendar';
 import { log } from '@/platform/log';
 import { setCurrPageCalendarsByDate } from '@/store/actions/calendar';
-import type { CalendarTour } from '@/store/records/calendar';
 
 import { CalendarDetail, periodQuery } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';

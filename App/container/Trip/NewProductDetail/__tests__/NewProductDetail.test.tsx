@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { Product, Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { Product, Tour } from '@/store/records/catalogue';
 
 import { NewProductDetail } from '..';
 import { launchApp, signIn } from '../../../../../test/appHarness';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
-import type { Product } from '@/store/records/catalogue';
+import type { Product } from '@/models/catalogue';
 
 import { ProfileProductDetail } from '..';
 import { signIn } from '../../../../../test/appHarness';

@@ -1,4 +1,4 @@
-import type { PricePackage, Tour } from '@/store/records/catalogue';
+import type { PricePackage, Tour } from '@/models/catalogue';
 
 import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import {
