@@ -1,4 +1,5 @@
-import { fakeMember, fakeMessage } from '../../../test/fixtures/chatRecords';
+import { fakeMember, fakeMessage } from '@test/fixtures/chatRecords';
+
 import {
   channelKind,
   getOneToOneInfo,

@@ -1,8 +1,8 @@
 import { initialSearchProductQuery } from '@/models/searchProduct';
+import { demoEnv } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { demoEnv } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
 import { skipLoginButtonPressed } from '../actions/auth';
 import { getBlogs } from '../actions/blogs';
 import { getCategories, getNextCategories, getSelectedCategories } from '../actions/categories';

@@ -1,7 +1,7 @@
 import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '@/models/chat';
+import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
+import { fulfilled, run, start } from '@test/reducerHarness';
 
-import { fakeChannel, fakeMessage } from '../../../test/fixtures/chatRecords';
-import { fulfilled, run, start } from '../../../test/reducerHarness';
 import { chatActionTypes } from '../actionTypes/chat';
 import { loadChatSlices } from '../loadChatSlices';
 import type { Action } from '../types';

@@ -1,6 +1,6 @@
 import { blankPassengerDetail } from '@/models/flightBooking';
+import { run, start } from '@test/reducerHarness';
 
-import { run, start } from '../../../test/reducerHarness';
 import { rootReducer, type SlicesState } from '../reducers';
 import type { Action } from '../types';
 

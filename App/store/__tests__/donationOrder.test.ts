@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import type { User } from '@/models/user';
+import { fakeUser } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { demoEnv, donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
-import { fakeUser } from '../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../test/handlers/donations';
-import { demoEnv, donationApiUrl } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
 import {
   checkDonationPayment,
   donationOrderRequest,

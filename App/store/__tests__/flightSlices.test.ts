@@ -3,10 +3,10 @@
  */
 import type { FlightSegment } from '@/models/flight';
 import { blankPassengerDetail } from '@/models/flightBooking';
+import { run, start } from '@test/reducerHarness';
+import { startStore } from '@test/storeHarness';
+import { inTimeZone, TIME_ZONES } from '@test/timeZones';
 
-import { run, start } from '../../../test/reducerHarness';
-import { startStore } from '../../../test/storeHarness';
-import { inTimeZone, TIME_ZONES } from '../../../test/timeZones';
 import {
   addAdultPassengersDetails,
   addDepartureFlights,

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { doLogout, resetApp, skipOnboardingButtonPressed } from '../actions/auth';
 import { PERSIST_KEY } from '../persistConfig';
 import { TOKEN_KEY } from '../sessionStorage';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import type { TripRequestBody } from '@/models/requestTrip';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
 import { postRequestTrip, tripRequestFormBody } from '../actions/requestTrip';
 import { toggleWishlist } from '../actions/wishlists';
 

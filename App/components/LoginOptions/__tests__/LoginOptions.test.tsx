@@ -9,11 +9,10 @@ import {
 } from '@/container/Accounts/__tests__/accountHarness';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { fakeUser } from '../../../../test/fixtures/users';
-import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();

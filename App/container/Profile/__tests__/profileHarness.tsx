@@ -11,14 +11,13 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { loadScreenCode, registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { Action } from '@/store/types';
-
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
-import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
-import { demoAccounts } from '../../../../test/fixtures/users';
-import { resetAccountDemo } from '../../../../test/handlers/account';
-import { resetProfileDemo } from '../../../../test/handlers/profile';
-import { startStore } from '../../../../test/storeHarness';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { phoneAuthTesting } from '@test/fakes/phoneAuth';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetAccountDemo } from '@test/handlers/account';
+import { resetProfileDemo } from '@test/handlers/profile';
+import { startStore } from '@test/storeHarness';
 
 // The feature's code loads once, before the first test, so no test spends its time on it.
 beforeAll(async () => {

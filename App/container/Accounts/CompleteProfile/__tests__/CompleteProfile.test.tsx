@@ -11,11 +11,10 @@ import { messages } from '@/helpers/messages';
 import type { User } from '@/models/user';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { Action } from '@/store/types';
-
-import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { DEMO_PHOTO, imagePickerTesting } from '@test/fakes/imagePicker';
+import { demoAccounts, fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const SARI = demoAccounts[1].user;
 const TOKEN = 'Bearer demo.2.1';

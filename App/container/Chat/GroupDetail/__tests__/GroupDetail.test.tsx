@@ -6,15 +6,15 @@ import { messages } from '@/helpers/messages';
 import type { ChatMember } from '@/models/chat';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { sbConnect } from '@/services/chatConnect';
+import { renderScreen } from '@test/catalogueHarness';
+import { BUDI, freshChat, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { linkingTesting } from '@test/fakes/linking';
+import { TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { GroupDetail } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { TOUR_GROUP_URL } from '../../../../../test/fixtures/chatSeed';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 import {
   dateWithoutDays,
   departureDay,

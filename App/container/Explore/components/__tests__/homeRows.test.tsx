@@ -9,18 +9,18 @@ import * as navigationHelper from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { getCategories } from '@/store/actions/categories';
 import { useAppSelector } from '@/store/hooks';
-
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { linkingTesting } from '../../../../../test/fakes/linking';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { linkingTesting } from '@test/fakes/linking';
 import {
   fakeBlogPost,
   fakeCategory,
   fakeFlashSale,
   fakeFlashSaleItem,
   listBody,
-} from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+} from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
+
 import { BlogSection, BlogSectionV1 } from '../BlogSection';
 import { CampaignListSection } from '../CampaignListSection';
 import { FlashSaleSection } from '../FlashSaleSection';

@@ -12,16 +12,14 @@ import {
   setPassengers,
 } from '@/store/actions/flights';
 import type { Action } from '@/store/types';
+import { freshLaunch, settle } from '@test/appHarness';
+import { setClock } from '@test/clock';
+import { openFlightSearch, press } from '@test/flightHarness';
 
-import { freshLaunch, settle } from '../../../../../test/appHarness';
-import { setClock } from '../../../../../test/clock';
-import { openFlightSearch, press } from '../../../../../test/flightHarness';
 import { FIELD_MESSAGE_MS } from '../index';
 
 // The flight screens over a signed-in session; the other features stay placeholders.
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

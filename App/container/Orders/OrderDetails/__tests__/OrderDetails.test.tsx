@@ -5,17 +5,17 @@ import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarne
 import { MyTrips } from '@/container/Orders/MyTrips';
 import { messages } from '@/helpers/messages';
 import type { TripOrder } from '@/models/tripOrder';
-
-import { OrderDetails } from '..';
 import {
   apiDateTime,
   daysFrom,
   demoOrdersFor,
   fakeOrder,
   productById,
-} from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+} from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+
+import { OrderDetails } from '..';
 
 const days = (n: number) => apiDateTime(daysFrom(new Date(), n));
 

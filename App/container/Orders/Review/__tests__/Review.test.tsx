@@ -5,11 +5,11 @@ import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarne
 import { MyTrips } from '@/container/Orders/MyTrips';
 import type { TripOrder } from '@/models/tripOrder';
 import { gotTourLeaders, isLoadingTourLeaders } from '@/store/actions/review';
+import { demoLeadersOf, fakeOrder, productById } from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { heldUntilReleased, server } from '@test/server';
 
 import { Review } from '..';
-import { demoLeadersOf, fakeOrder, productById } from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { heldUntilReleased, server } from '../../../../../test/server';
 
 const TOUR = 21060;
 const order = (overrides: Partial<TripOrder> = {}) =>

@@ -5,10 +5,9 @@ import { NewVA } from '@/container/Payments/NewVA';
 import { messages } from '@/helpers/messages';
 import type { TransferInstructions } from '@/models/payment';
 import { dialogQueue } from '@/platform/dialogQueue';
-
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { loggedLines } from '../../../../../test/logCapture';
-import { renderPayment } from '../../../../../test/paymentHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { loggedLines } from '@test/logCapture';
+import { renderPayment } from '@test/paymentHarness';
 
 const TRANSFER: TransferInstructions = {
   va_bank: 'bni',

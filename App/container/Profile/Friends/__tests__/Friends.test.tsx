@@ -9,10 +9,10 @@ import {
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { DEMO_PEOPLE } from '@test/fixtures/profile';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
-import { DEMO_PEOPLE } from '../../../../../test/fixtures/profile';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 import { openFriendChannel } from '../openFriendChat';
 
 jest.mock('../openFriendChat', () => ({ openFriendChannel: jest.fn() }));

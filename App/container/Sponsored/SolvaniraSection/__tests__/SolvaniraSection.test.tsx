@@ -8,17 +8,13 @@ import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
+import { renderScreen, signedInStore, storeReady } from '@test/catalogueHarness';
+import { analyticsTesting } from '@test/fakes/analytics';
+import { fakeUser } from '@test/fixtures/users';
+import { apiV2Url, DEMO_IDENTITIES, resetSponsoredDemo } from '@test/handlers/sponsored';
+import { recordRequests, server } from '@test/server';
 
 import { SolvaniraSection } from '..';
-import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';
-import { analyticsTesting } from '../../../../../test/fakes/analytics';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import {
-  apiV2Url,
-  DEMO_IDENTITIES,
-  resetSponsoredDemo,
-} from '../../../../../test/handlers/sponsored';
-import { recordRequests, server } from '../../../../../test/server';
 
 const BUDI = fakeUser({ id: 1, name: 'Budi Santoso' });
 

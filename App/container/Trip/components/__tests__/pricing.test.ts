@@ -1,6 +1,6 @@
 import type { PricePackage, Tour } from '@/models/catalogue';
+import { fakeTour } from '@test/fixtures/catalogue';
 
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import {
   openTripPrice,
   orderBarState,
