@@ -6,7 +6,7 @@ import type { GateNavigation } from '@/components/identity/useIdentityGate';
 import { checkVerified } from '@/components/identity/verifiedFlag';
 import { runRequest } from '@/components/useRequest';
 import type { SponsoredTrip } from '@/models/sponsored';
-import { openRoute } from '@/navigation/openRoute';
+import { openRoute, pushRoute } from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { loadSponsoredTrips, writePrivyVerified } from '@/store/actions/sponsored';
 import { useAppSelector } from '@/store/hooks';
@@ -54,7 +54,7 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
     if (!signedIn) {
       // Back to the home, with the sign-in menu above it.
       navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(StackActions.push('LoginMenuForCampaignDetails'));
+      pushRoute(navigation, 'LoginMenuForCampaignDetails');
     } else {
       void first.track({ userId: signedIn.id, userName: signedIn.name }, 'view', 'solvanira-home');
       void checkVerified(signedIn, first.token, { quiet: true }).then((verified) => {
