@@ -1,9 +1,10 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, TextInput, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, BackButton, Header, IconButton, Touchable } from '@/components/ui';
+import { useOneToOneChat } from '@/components/useOneToOneChat';
 import { runRequest } from '@/components/useRequest';
 import { palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FriendRequestSummary } from './FriendRequestSummary';
 import { searchFriends } from './friendSearch';
-import { openFriendChannel } from './openFriendChat';
 import { friendsStyles as styles } from './styles';
 import { letterHeaders } from '../components/letters';
 import { LetterBand, PersonRow } from '../components/PersonRow';
@@ -100,28 +100,7 @@ export function Friends({ navigation }: ScreenProps<'Friends'>) {
   );
   const letters = useMemo(() => letterHeaders(shown, nameOf), [shown]);
 
-  // Each tap asks the chat layer and opens what it answers; a tap while one is asked waits.
-  const opening = useRef(false);
-  const openChat = useCallback(
-    async (entry: Friend) => {
-      if (opening.current) return;
-      opening.current = true;
-      try {
-        const channel = await dispatch(openFriendChannel(entry.friend.data.id));
-        if (channel) {
-          openRoute(navigation, 'Chat', {
-            channelUrl: channel.url,
-            title: channel.name,
-            memberCount: channel.memberCount,
-            isOpenChannel: false,
-          });
-        }
-      } finally {
-        opening.current = false;
-      }
-    },
-    [dispatch, navigation],
-  );
+  const openChat = useOneToOneChat();
 
   const deleteFriend = useCallback(
     async (entry: Friend) => {
@@ -147,7 +126,10 @@ export function Friends({ navigation }: ScreenProps<'Friends'>) {
     [deleteFriend],
   );
 
-  const onOpenChat = useCallback((entry: Friend) => void openChat(entry), [openChat]);
+  const onOpenChat = useCallback(
+    (entry: Friend) => void openChat(entry.friend.data.id),
+    [openChat],
+  );
 
   if (!refreshing && friends.length === 0 && requests.length === 0) {
     return (

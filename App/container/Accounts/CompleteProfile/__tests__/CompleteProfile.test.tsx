@@ -9,8 +9,8 @@ import {
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
 import type { User } from '@/models/user';
-import { dialogQueue } from '@/platform/dialogQueue';
 import type { Action } from '@/store/types';
+import { dialogHistory } from '@test/fakes/dialogQueue';
 import { DEMO_PHOTO, imagePickerTesting } from '@test/fakes/imagePicker';
 import { demoAccounts, fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
@@ -178,7 +178,7 @@ describe('step 2 and sending', () => {
     await change('Kode referral', 'SALAH');
     await press('Kirim');
     await waitFor(() => expect(toastsShown()).toEqual(['Kode referral tidak valid.']));
-    expect(dialogQueue.get().toasts[0].durationMs).toBe(5000);
+    expect(dialogHistory.toasts()[0].durationMs).toBe(5000);
     expect(screen.getByText('Punya kode referral?')).toBeTruthy();
 
     await change('Kode referral', 'BUDI2024');

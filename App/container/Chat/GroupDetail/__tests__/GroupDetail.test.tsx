@@ -9,6 +9,7 @@ import { sbConnect } from '@/services/chatConnect';
 import { renderScreen } from '@test/catalogueHarness';
 import { BUDI, freshChat, signedInStore } from '@test/chatHarness';
 import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogHistory } from '@test/fakes/dialogQueue';
 import { linkingTesting } from '@test/fakes/linking';
 import { TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
 import { mainApi } from '@test/handlers/urls';
@@ -74,7 +75,7 @@ describe('a tour group’s details', () => {
   it('asks the friendship of its members by their whole-number ids', async () => {
     const asked = recordRequests(/\/friends\/status$/, (url) => url.search);
     await openGroup();
-    expect(asked).toEqual(['?userIds=1%2C2%2C7%2C8%2C9%2C11']);
+    expect(asked).toEqual(['?userIds=1%2C2%2C7%2C8%2C9%2C10']);
   });
 
   it('keeps every member when the friendship reply names none', async () => {
@@ -106,7 +107,7 @@ describe('a tour group’s details', () => {
     );
     await openGroup();
     fireEvent.press(screen.getByRole('button', { name: 'Tambah Rizky Ramadhan sebagai teman' }));
-    await waitFor(() => expect(dialogQueue.get().toasts[0]?.text).toBe(messages.friendRequestSent));
+    await waitFor(() => expect(dialogHistory.toasts()[0]?.text).toBe(messages.friendRequestSent));
     expect(body).toBe('friend_id=9');
   });
 

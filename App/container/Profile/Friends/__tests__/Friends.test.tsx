@@ -3,25 +3,23 @@ import { http, HttpResponse } from 'msw';
 
 import {
   alertsShown,
+  BUDI,
   renderProfile,
   settle,
   toastsShown,
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { freshChat } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { FRIEND_CHAT_USERS } from '@test/fixtures/chatSeed';
 import { DEMO_PEOPLE } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 
-import { openFriendChannel } from '../openFriendChat';
-
-jest.mock('../openFriendChat', () => ({ openFriendChannel: jest.fn() }));
-const channelFor = jest.mocked(openFriendChannel);
-
 const ANDI = DEMO_PEOPLE[11];
-const CHANNEL = { url: 'sendbird_group_channel_1_11', name: 'Andi Wijaya', memberCount: 2 };
 
-beforeEach(() => channelFor.mockImplementation(() => async () => CHANNEL));
+beforeEach(freshChat);
 afterEach(() => dialogQueue.reset());
 
 const openFriends = async () => {
@@ -85,31 +83,41 @@ describe('friends', () => {
     expect(screen.getByText('Citra Maharani')).toBeTruthy();
   });
 
-  it('a tap opens the chat with the friend, and a second tap on the same friend opens it again', async () => {
+  it('a tap opens the one-to-one chat with the friend, the same one on a second tap', async () => {
     const { currentRoute, navigation, params } = await openFriends();
+    const opened: unknown[] = [];
     for (const _visit of [1, 2]) {
       fireEvent.press(row(ANDI.name));
       await settle();
       expect(currentRoute()).toBe('Chat');
-      expect(params()).toEqual({
-        channelUrl: CHANNEL.url,
-        title: CHANNEL.name,
-        memberCount: 2,
-        isOpenChannel: false,
-      });
+      opened.push(params());
       await act(async () => navigation.goBack());
       expect(currentRoute()).toBe('Friends');
     }
-    expect(channelFor.mock.calls).toEqual([[ANDI.id], [ANDI.id]]);
+    const pair = chatClientTesting
+      .service()
+      .channelsOf(String(BUDI.id))
+      .filter((channel) => channel.memberIds.includes(String(ANDI.id)));
+    expect(pair).toHaveLength(1);
+    expect(pair[0]).toMatchObject({ isDistinct: true, memberIds: ['1', '11'] });
+    const chat = { channelUrl: pair[0].url, memberCount: 2, isOpenChannel: false };
+    expect(opened).toEqual([expect.objectContaining(chat), expect.objectContaining(chat)]);
   });
 
-  it('a chat that cannot be made leaves the list as it is', async () => {
-    channelFor.mockImplementation(() => async () => null);
+  it('a chat that cannot be made leaves the list as it is, without a message', async () => {
+    chatClientTesting.failNextConnect();
     const { currentRoute } = await openFriends();
     fireEvent.press(row(ANDI.name));
     await settle();
     expect(currentRoute()).toBe('Friends');
     expect(toastsShown()).toEqual([]);
+    expect(alertsShown()).toEqual([]);
+  });
+
+  it('every person the demo knows is a chat user of the same name', () => {
+    expect(FRIEND_CHAT_USERS.map((user) => [Number(user.userId), user.nickname])).toEqual(
+      Object.values(DEMO_PEOPLE).map((person) => [person.id, person.name]),
+    );
   });
 
   it('a long press asks first; "Ya" deletes the friend, reloads and says so', async () => {
