@@ -9,6 +9,7 @@ import { Chat } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
 import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
 import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
+import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
 import { fileDownloadTesting } from '../../../../../test/fakes/fileDownload';
 import { imagePickerTesting } from '../../../../../test/fakes/imagePicker';
 import { linkingTesting } from '../../../../../test/fakes/linking';
@@ -176,7 +177,7 @@ describe('a tour group chat', () => {
     const { store } = await openChat();
     const before = store.getState().sendbird.chat.list.length;
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(dialogQueue.get().toasts[0]?.text).toBe(messages.chatPhotoNotSent), {
+    await waitFor(() => expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent), {
       timeout: UPLOAD_WAIT_MS,
     });
     expect(store.getState().sendbird.chat.list).toHaveLength(before);
