@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Spinner } from '@/components/ui';
 import { palette } from '@/config/theme';
@@ -41,6 +41,9 @@ import { useBackButton } from '../components/ImageViewer';
 
 const ignoreBack = () => undefined;
 
+/** How far up (in points) the reader may be and still count as reading the newest messages. */
+const NEWEST_SLACK = 60;
+
 const keyOf = (message: ShownMessage) =>
   message.messageId ? `message-${message.messageId}` : `request-${message.reqId}`;
 
@@ -64,14 +67,39 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     [chat.list, user?.id],
   );
 
+  // Whether the reader is at the newest messages (the inverted list's offset 0), so that a new
+  // one is brought into view; a reader who scrolled up to older ones stays where they are.
+  const atNewest = useRef(true);
+  const newestKey = shown.length > 0 ? keyOf(shown[0]) : '';
+  // Before the browser lays the new row out: at a scrolled offset it would keep the old rows in
+  // place and push the new one under the input bar.
+  useLayoutEffect(() => {
+    if (newestKey !== '' && atNewest.current) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [newestKey]);
+  const trackScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atNewest.current = event.nativeEvent.contentOffset.y <= NEWEST_SLACK;
+  }, []);
+
+  // The text as typed, read at a press: two presses in one task see the same rendered text, and
+  // only the first may send it.
+  const draft = useRef('');
+  const changeText = useCallback((text: string) => {
+    draft.current = text;
+    setTextMessage(text);
+  }, []);
+
   const send = useCallback(
     (text: string) => {
       if (text === '') return;
+      draft.current = '';
       setTextMessage('');
       dispatch(onSendButtonPress(channelUrl, text));
-      if (chat.list.length > 0) list.current?.scrollToIndex({ index: 0, viewOffset: 0 });
+      atNewest.current = true;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
     },
-    [channelUrl, chat.list.length, dispatch],
+    [channelUrl, dispatch],
   );
 
   // Once, when the chat opens; the closing takes the channel's handler away again.
@@ -212,14 +240,15 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
             if (query.current) dispatch(getPrevMessageList(query.current));
           }}
           contentContainerStyle={styles.messages}
-          onScrollToIndexFailed={() => undefined}
+          onScroll={trackScroll}
+          scrollEventThrottle={32}
         />
         <MessageInput
           isDistinct={kind !== 'group'}
           textMessage={textMessage}
-          onChangeText={setTextMessage}
+          onChangeText={changeText}
           onLeftPress={() => void sendPhoto()}
-          onRightPress={() => send(textMessage)}
+          onRightPress={() => send(draft.current)}
         />
       </KeyboardFrame>
       {menuOpen ? (
