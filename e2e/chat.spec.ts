@@ -50,3 +50,43 @@ test('the unread badge counts a message of the other demo user', async ({ page }
     page.getByText('Bud, jangan lupa sunblock!').filter({ visible: true }),
   ).toBeVisible();
 });
+
+/** The other demo user writes into the tour group. */
+const writeAsSari = (page: Page, text: string) =>
+  page.evaluate(({ event, detail }) => window.dispatchEvent(new CustomEvent(event, { detail })), {
+    event: CHAT_EVENT,
+    detail: { from: String(sari.id), channel: 'tour101', text },
+  });
+
+test('a new message shows above the input bar, unless the reader scrolled up', async ({ page }) => {
+  await openInbox(page);
+  await page.getByText('[Open Trip] Sailing Komodo 3D2N').filter({ visible: true }).click();
+  await expect(page.getByText('6 peserta')).toBeVisible();
+  const input = page.getByPlaceholder('Your message');
+  const aboveTheBar = async (text: string) => {
+    const bubble = page.getByText(text, { exact: true });
+    await expect(bubble).toBeInViewport({ ratio: 1 });
+    const box = await bubble.boundingBox();
+    const bar = await input.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(bar!.y);
+  };
+
+  // The user's own message first: the list then stands scrolled to it.
+  await input.fill('Saya juga sudah dekat');
+  await page.getByRole('button', { name: 'Kirim pesan' }).filter({ visible: true }).click();
+  await aboveTheBar('Saya juga sudah dekat');
+  for (const text of ['Sudah sampai di pelabuhan!', 'Kapalnya yang biru ya']) {
+    await writeAsSari(page, text);
+    await aboveTheBar(text);
+  }
+
+  // Scrolled up to older messages, the reader keeps their place.
+  await page.getByTestId('chat-messages').hover();
+  await page.mouse.wheel(0, -400);
+  const reading = page.getByText('Siap kak Andi!', { exact: true });
+  await expect(reading).toBeInViewport();
+  const before = await reading.boundingBox();
+  await writeAsSari(page, 'Ada yang lihat Rizky?');
+  await expect(page.getByText('Ada yang lihat Rizky?', { exact: true })).not.toBeInViewport();
+  expect((await reading.boundingBox())!.y).toBeCloseTo(before!.y, 0);
+});

@@ -4,6 +4,7 @@ import promise from 'redux-promise-middleware';
 import { withExtraArgument } from 'redux-thunk';
 
 import { doLogout } from './actions/auth';
+import { loadMissingUser } from './actions/user';
 import { CLEAR_STORED_DATA, LOGOUT, RESET_APP } from './actionTypes/auth';
 import {
   createPersistConfig,
@@ -47,6 +48,7 @@ export function createAppStore(kv: KeyValueStorage, secure: SecureStorage) {
   const persistor = persistStore(store, null, () => {
     const state = store.getState();
     session.markRestored(Object.fromEntries(PERSISTED_SLICES.map((key) => [key, state[key]])));
+    void store.dispatch(loadMissingUser());
   });
 
   /** The way out of a crash: signed out, every slice back to its start value, nothing stored. */

@@ -235,6 +235,10 @@ const campaign = recordOf<DonationCampaign>({
   Orders: optional(listOf(donationOrder)),
 });
 
+// Live replies are read with the same rules: a donation that is no record is left out.
+export const readCampaign = campaign;
+export const readCampaigns = listOf(campaign);
+
 /** No campaign held is the empty text; a broken campaign counts as none. */
 const heldCampaign: Read<DonationCampaign | ''> = (raw) => (raw === '' ? '' : campaign(raw));
 

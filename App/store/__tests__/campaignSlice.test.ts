@@ -44,6 +44,14 @@ describe('campaign slice', () => {
       { campaigns: [water], selectedCampaign: '' },
     ],
     [
+      'donations that are not records are left out of a listed and an opened campaign',
+      [
+        fulfilled('GET_CAMPAIGNS', [{ ...water, Orders: [null, 7, ...water.Orders!] }]),
+        opened({ ...books, Orders: [null, ...books.Orders!, 'x'] }),
+      ],
+      { campaigns: [water], selectedCampaign: books },
+    ],
+    [
       'a list reply that is no list stores none',
       [listed, fulfilled('GET_CAMPAIGNS', { data: [water] })],
       { campaigns: [], selectedCampaign: '' },

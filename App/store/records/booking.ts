@@ -5,8 +5,9 @@ export interface OpenTripOrderRequest {
   members: number;
   /** Null while the product on display has no departure. */
   tour_id?: number | null;
-  /** The chosen meeting point's id; an empty list when the tour has none (then not sent). */
-  meeting_point?: number | never[];
+  /** The chosen meeting point's id; an empty list when the tour has none (then not sent), "" when
+   * its list failed to load (sent empty). */
+  meeting_point?: number | '' | never[];
   flash_sale_id?: number;
 }
 

@@ -13,6 +13,7 @@ import { registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { Action } from '@/store/types';
 
+import { dialogHistory } from '../../../../test/fakes/dialogQueue';
 import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
 import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
 import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
@@ -66,7 +67,7 @@ export async function renderRoutes(initialState: InitialState, before: Action[] 
 /** Alerts and toasts are read from their queue; the dialog host that draws them is not needed. */
 export const alertsShown = () =>
   dialogQueue.get().alerts.map(({ title, message }) => (message ? { title, message } : { title }));
-export const toastsShown = () => dialogQueue.get().toasts.map((toast) => toast.text);
+export const toastsShown = () => dialogHistory.toastTexts();
 
 /**
  * A request handler that holds every reply until `release()` and counts the requests, to see

@@ -89,7 +89,8 @@ function DestinationContent({ destination }: { destination: PageRecord }) {
     <View style={styles.content}>
       <ReadMoreText data={destination.description} />
       <View style={styles.products}>
-        <ProductList products={products} />
+        {/* The page scrolls as a whole; the list draws its rows in batches inside it. */}
+        <ProductList products={products} scrollEnabled={false} />
       </View>
       {children.length > 0 ? (
         <View>

@@ -1,20 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ProductListItem, PRODUCT_ROW_HEIGHT } from '@/components/ProductListItem';
-import { ProductListItemPlaceholder } from '@/components/ProductListItemPlaceholder';
+import { ProductList, type ProductListEntry } from '@/components/ProductList';
 import { BackButton, Header } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
 import { runRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
-import { placeholderItems } from '@/helpers/placeholderItems';
 import type { ScreenProps } from '@/navigation/types';
 import { getNextProducts, getProducts } from '@/store/actions/products';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
-import type { Product } from '@/store/records/catalogue';
 
 import type { ProductsParams } from '../routes';
 import { styles } from './styles';
@@ -22,20 +19,6 @@ import { styles } from './styles';
 /** Rows appear this long after their list arrived. */
 export const COPY_DELAY_MS = 500;
 const END_REACHED_DEBOUNCE_MS = 500;
-
-type Entry = Product | number;
-
-const keyOf = (entry: Entry) =>
-  typeof entry === 'number' ? `product-${entry}` : `product-${entry.id}`;
-
-const renderEntry = ({ item }: { item: Entry }) =>
-  typeof item === 'number' ? <ProductListItemPlaceholder /> : <ProductListItem product={item} />;
-
-const rowLayout = (_data: ArrayLike<Entry> | null | undefined, index: number) => ({
-  length: PRODUCT_ROW_HEIGHT,
-  offset: PRODUCT_ROW_HEIGHT * index,
-  index,
-});
 
 export function Products(props: ScreenProps<'Products'>) {
   return <ProductListScreen {...props} />;
@@ -47,7 +30,7 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
   const given = params?.flexibleProduct === true;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [shown, setShown] = useState<Entry[]>(() =>
+  const [shown, setShown] = useState<ProductListEntry[]>(() =>
     given && Array.isArray(params?.products) ? params.products : [],
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -100,7 +83,6 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
     setRefreshing(false);
   }, [given, loadFirstPage, resetPages, scheduleCopy]);
 
-  const entries = useMemo<Entry[]>(() => (shown.length > 0 ? shown : placeholderItems(5)), [shown]);
   return (
     <View style={styles.screen}>
       <Header
@@ -108,24 +90,15 @@ function ProductListScreen({ navigation, route }: ScreenProps<'Products'>) {
         title={params?.title}
         titleFlex={3}
       />
-      <FlatList
-        testID="product-list"
-        data={entries}
-        keyExtractor={keyOf}
-        renderItem={renderEntry}
-        getItemLayout={rowLayout}
+      <ProductList
+        products={shown}
+        placeholders={5}
         contentContainerStyle={styles.list}
         onEndReached={() => onEndReached()}
         onEndReachedThreshold={0.1}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
         }
-        initialNumToRender={8}
-        // Two screens either side and five rows a batch keep each scroll step's work short on a
-        // slow phone (measured by npm run bench).
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        removeClippedSubviews
       />
     </View>
   );

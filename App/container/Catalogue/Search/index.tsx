@@ -59,8 +59,8 @@ export function SearchResultList({
     (entry): entry is TravelDestination => Boolean(entry),
   );
   const products = data?.products?.data ?? [];
-  return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.results}>
+  const header = (
+    <>
       {isSearching ? (
         <Spinner color={colors.primary} style={styles.spinner} testID="search-busy" />
       ) : null}
@@ -84,10 +84,17 @@ export function SearchResultList({
       {products.length > 0 ? (
         <View style={styles.section}>
           <SectionTitle text="Produk" />
-          <ProductList products={products} />
         </View>
       ) : null}
-    </ScrollView>
+    </>
+  );
+  return (
+    <ProductList
+      products={products}
+      placeholders={0}
+      ListHeaderComponent={header}
+      contentContainerStyle={styles.results}
+    />
   );
 }
 

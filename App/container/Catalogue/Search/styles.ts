@@ -30,9 +30,9 @@ export const styles = StyleSheet.create({
   },
   notFound: { padding: 16 },
   notFoundText: { fontFamily: fonts.regular, fontSize: 15, color: colors.gray700 },
-  results: { paddingBottom: 32 },
+  results: { paddingHorizontal: 16, paddingBottom: 32 },
   spinner: { marginVertical: 12 },
-  section: { paddingHorizontal: 16, paddingTop: 12 },
+  section: { paddingTop: 12 },
   destinationRow: { paddingVertical: 8 },
   destinationCell: { width: 150, marginRight: 10 },
 });

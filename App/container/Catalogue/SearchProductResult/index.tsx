@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FailurePanel } from '@/components/FailurePanel';
 import { ProductList } from '@/components/ProductList';
@@ -42,8 +42,8 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
   return (
     <View style={styles.screen}>
       <Header title="Hasil Pencarian" left={<BackButton />} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {failure ? (
+      {failure ? (
+        <View style={styles.body}>
           <FailurePanel
             message={failure}
             onRetry={() => {
@@ -51,10 +51,10 @@ export function SearchProductResultView({ route }: ScreenProps<'SearchProductRes
               search().then(show);
             }}
           />
-        ) : products.length > 0 ? (
-          <ProductList products={products} />
-        ) : null}
-      </ScrollView>
+        </View>
+      ) : (
+        <ProductList products={products} placeholders={0} contentContainerStyle={styles.body} />
+      )}
     </View>
   );
 }

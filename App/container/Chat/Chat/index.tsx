@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Spinner } from '@/components/ui';
 import { palette } from '@/config/theme';
-import { channelKind, imageUrlsOf, sbAdjustMessageList } from '@/helpers/chat';
+import { channelKind, messageListAdjuster } from '@/helpers/chat';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
@@ -28,18 +28,19 @@ import {
   typingStart,
 } from '@/store/actions/chat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ChatChannel, ShownMessage } from '@/store/records/chat';
+import type { ChatChannel, ChatMessage, ShownMessage } from '@/store/records/chat';
 
 import { ChatHeader, GroupMenu } from './ChatHeader';
-import { ImageItem } from './ImageItem';
-import { AdminMessage, Message } from './Message';
 import { MessageInput } from './MessageInput';
+import { MessageRow } from './MessageRow';
 import { PictureViewer } from './PictureViewer';
 import { styles } from './styles';
-import { TextItem } from './TextItem';
 import { useBackButton } from '../components/ImageViewer';
 
 const ignoreBack = () => undefined;
+
+/** How far up (in points) the reader may be and still count as reading the newest messages. */
+const NEWEST_SLACK = 60;
 
 const keyOf = (message: ShownMessage) =>
   message.messageId ? `message-${message.messageId}` : `request-${message.reqId}`;
@@ -59,19 +60,45 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const list = useRef<FlatList<ShownMessage>>(null);
   const kind = channel ? channelKind(channel) : null;
 
+  const [adjust] = useState(messageListAdjuster<ChatMessage>);
   const shown = useMemo(
-    () => sbAdjustMessageList(chat.list, String(user?.id ?? '')),
-    [chat.list, user?.id],
+    () => adjust(chat.list, String(user?.id ?? '')),
+    [adjust, chat.list, user?.id],
   );
+
+  // Whether the reader is at the newest messages (the inverted list's offset 0), so that a new
+  // one is brought into view; a reader who scrolled up to older ones stays where they are.
+  const atNewest = useRef(true);
+  const newestKey = shown.length > 0 ? keyOf(shown[0]) : '';
+  // Before the browser lays the new row out: at a scrolled offset it would keep the old rows in
+  // place and push the new one under the input bar.
+  useLayoutEffect(() => {
+    if (newestKey !== '' && atNewest.current) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+  }, [newestKey]);
+  const trackScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    atNewest.current = event.nativeEvent.contentOffset.y <= NEWEST_SLACK;
+  }, []);
+
+  // The text as typed, read at a press: two presses in one task see the same rendered text, and
+  // only the first may send it.
+  const draft = useRef('');
+  const changeText = useCallback((text: string) => {
+    draft.current = text;
+    setTextMessage(text);
+  }, []);
 
   const send = useCallback(
     (text: string) => {
       if (text === '') return;
+      draft.current = '';
       setTextMessage('');
       dispatch(onSendButtonPress(channelUrl, text));
-      if (chat.list.length > 0) list.current?.scrollToIndex({ index: 0, viewOffset: 0 });
+      atNewest.current = true;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
     },
-    [channelUrl, chat.list.length, dispatch],
+    [channelUrl, dispatch],
   );
 
   // Once, when the chat opens; the closing takes the channel's handler away again.
@@ -155,33 +182,16 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     if (!sent) alerts.toast(messages.chatPhotoNotSent);
   };
 
-  const renderItem = ({ item }: { item: ShownMessage }) => {
-    if (item.messageType === 'admin') {
-      return (
-        <AdminMessage time={item.time}>
-          <TextItem isUser={false} isAdmin message={item.message ?? ''} />
-        </AdminMessage>
-      );
-    }
-    return (
-      <Message
-        isShow={item.isShow}
-        isUser={item.isUser}
-        isLeader={Boolean(item.sender?.metaData.is_leader)}
-        profileUrl={item.sender?.profileUrl ?? ''}
-        nickname={item.sender?.nickname ?? ''}
-        time={item.time}
-        status={item.isUser ? item.sendingStatus : undefined}
-        onRetry={() => dispatch(retryMessage(channelUrl, item))}
-      >
-        {item.messageType === 'file' ? (
-          <ImageItem message={imageUrlsOf(item.url)} onOpen={setPicture} />
-        ) : (
-          <TextItem isUser={item.isUser} message={item.message ?? ''} />
-        )}
-      </Message>
-    );
-  };
+  const retry = useCallback(
+    (failed: ShownMessage) => void dispatch(retryMessage(channelUrl, failed)),
+    [channelUrl, dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShownMessage }) => (
+      <MessageRow item={item} onRetry={retry} onOpenPicture={setPicture} />
+    ),
+    [retry],
+  );
 
   return (
     <View style={styles.screen}>
@@ -212,14 +222,19 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
             if (query.current) dispatch(getPrevMessageList(query.current));
           }}
           contentContainerStyle={styles.messages}
-          onScrollToIndexFailed={() => undefined}
+          // About two screens each way: a message then redraws a few dozen rows, not 150.
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          onScroll={trackScroll}
+          scrollEventThrottle={32}
         />
         <MessageInput
           isDistinct={kind !== 'group'}
           textMessage={textMessage}
-          onChangeText={setTextMessage}
+          onChangeText={changeText}
           onLeftPress={() => void sendPhoto()}
-          onRightPress={() => send(textMessage)}
+          onRightPress={() => send(draft.current)}
         />
       </KeyboardFrame>
       {menuOpen ? (

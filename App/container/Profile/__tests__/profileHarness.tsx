@@ -12,6 +12,7 @@ import { dialogQueue } from '@/platform/dialogQueue';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
 
+import { dialogHistory } from '../../../../test/fakes/dialogQueue';
 import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
 import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
 import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
@@ -66,7 +67,7 @@ export const settle = async (ms = 40) => {
 
 export const alertsShown = () =>
   dialogQueue.get().alerts.map(({ title, message }) => (message ? { title, message } : { title }));
-export const toastsShown = () => dialogQueue.get().toasts.map((toast) => toast.text);
+export const toastsShown = () => dialogHistory.toastTexts();
 
 /**
  * The app's route tree over a real store, showing the Profile stack with `routes` on it (the

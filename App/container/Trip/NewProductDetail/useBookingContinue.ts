@@ -88,11 +88,12 @@ export function useBookingContinue({
     if (booking.availableSeat === 0) return alerts.alert(messages.departureSoldOut);
     await order(async () => {
       // The chosen departure's meeting points may still be on their way.
-      const point = (await booking.meetingPointsSettled()).selectedId;
+      const meeting = await booking.meetingPointsSettled();
       return {
         members: booking.guestCount,
         tour_id: tour.id,
-        meeting_point: point === '' ? [] : point,
+        // A list that failed to come sends the field empty; a departure without any leaves it out.
+        meeting_point: meeting.selectedId !== '' || meeting.failed ? meeting.selectedId : [],
       };
     });
   }, [askToSignIn, booking, order, showDepartures, token]);

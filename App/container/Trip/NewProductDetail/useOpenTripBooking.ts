@@ -17,9 +17,17 @@ interface MeetingPoints {
   loading: boolean;
   selectedName: string;
   selectedId: number | '';
+  /** The departure's list could not be loaded (as opposed to a departure without any). */
+  failed: boolean;
 }
 
-const NO_POINTS: MeetingPoints = { points: [], loading: false, selectedName: '', selectedId: '' };
+const NO_POINTS: MeetingPoints = {
+  points: [],
+  loading: false,
+  selectedName: '',
+  selectedId: '',
+  failed: false,
+};
 
 /** A number of guests that the departure can seat, and at least one. */
 const seatable = (guests: number, seats: number) =>
@@ -55,14 +63,14 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
       loadRun.current = run;
       const productId = wholeId(product.id);
       const tourId = wholeId(tour.id);
-      const request: Promise<MeetingPoint[]> =
+      const request: Promise<MeetingPoint[] | null> =
         productId === null || tourId === null
-          ? Promise.resolve([])
+          ? Promise.resolve(null)
           : runRequest(() => loadProductTour(productId, tourId, { signal: run.signal }), {
               log: 'meeting points',
-              // The list stays empty and the order goes without: nothing to tell.
+              // The list stays empty and the order goes with an empty meeting point: nothing to tell.
               show: 'none',
-            }).then((loaded) => (loaded.ok ? (loaded.value?.meeting_point?.data ?? []) : []));
+            }).then((loaded) => (loaded.ok ? (loaded.value?.meeting_point?.data ?? []) : null));
       pending.current = request.then((points) => {
         const list = Array.isArray(points) ? points : [];
         const first = list[0];
@@ -71,6 +79,7 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
           loading: false,
           selectedName: first?.name ?? '',
           selectedId: first ? first.id : '',
+          failed: points === null,
         };
         if (loadRun.current === run) setMeeting(loaded);
         return loaded;

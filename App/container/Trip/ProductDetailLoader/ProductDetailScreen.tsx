@@ -10,17 +10,12 @@ import { LoginModal } from '@/components/LoginModal';
 import { useIncompleteProfileRule } from '@/components/LoginOptions';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
 import { ProductMeta } from '@/components/ProductMeta';
-import { Heading, IconButton } from '@/components/ui';
-import { useRequest } from '@/components/useRequest';
+import { Heading } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
-import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
-import { share } from '@/platform/share';
-import { toggleWishlist } from '@/store/actions/wishlists';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { Product } from '@/store/records/catalogue';
 
 import { OrderBar } from './OrderBar';
@@ -49,51 +44,6 @@ function ProductHero({ product }: { product: Product }) {
         {product.name}
       </Heading>
       <Text style={styles.heroPlace}>{product.destination ?? ''}</Text>
-    </View>
-  );
-}
-
-/** Share, and with a token the wishlist heart. */
-function ProductHeaderActions({
-  product,
-  transparent,
-}: {
-  product: Product;
-  transparent: boolean;
-}) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.app.token);
-  const tourId = useAppSelector((state) => state.booking.open.tour_id);
-  const { run } = useRequest();
-  const color = transparent ? palette.white : undefined;
-  const shareProduct = () =>
-    share
-      .share({ message: `${product.name} by Vantario`, url: product.url, title: "Let's Explore!" })
-      .catch((error: unknown) => log.warn('share product', error));
-  const toggle = async () => {
-    const productId = wholeId(product.id);
-    if (productId === null) return;
-    const toggled = await run(
-      () =>
-        dispatch(
-          toggleWishlist({ product_id: productId, tour_id: wholeId(tourId), Authorization: token }),
-        ),
-      { log: 'wishlist', show: 'none' },
-    );
-    const message = toggled.ok ? toggled.value.value?.data?.message : undefined;
-    if (typeof message === 'string' && message !== '') alerts.toast(message);
-  };
-  return (
-    <View style={styles.actions}>
-      <IconButton icon="share-social" label="Bagikan" color={color} onPress={shareProduct} />
-      {token !== '' ? (
-        <IconButton
-          icon="heart-outline"
-          label="Tambah ke wishlist"
-          color={color}
-          onPress={() => void toggle()}
-        />
-      ) : null}
     </View>
   );
 }
@@ -146,9 +96,6 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
           backgroundImage={remote(product?.photo?.medium) ?? bannerPlaceholder}
           renderHero={() => (product ? <ProductHero product={product} /> : null)}
           renderContent={content}
-          renderHeaderRight={(transparent) =>
-            product ? <ProductHeaderActions product={product} transparent={transparent} /> : null
-          }
         />
       </View>
       {product && state.is === 'loaded' ? (
@@ -187,6 +134,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   heroPlace: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
-  actions: { flexDirection: 'row', gap: 4 },
   placeholder: { padding: 16 },
 });

@@ -8,10 +8,10 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
 
+import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
 import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';
 import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
@@ -179,7 +179,7 @@ describe('step 2 and sending', () => {
     await change('Kode referral', 'SALAH');
     await press('Kirim');
     await waitFor(() => expect(toastsShown()).toEqual(['Kode referral tidak valid.']));
-    expect(dialogQueue.get().toasts[0].durationMs).toBe(5000);
+    expect(dialogHistory.toasts()[0].durationMs).toBe(5000);
     expect(screen.getByText('Punya kode referral?')).toBeTruthy();
 
     await change('Kode referral', 'BUDI2024');

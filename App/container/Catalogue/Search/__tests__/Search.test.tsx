@@ -96,6 +96,21 @@ describe('search autocomplete', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it('draws only the rows near the screen of a very long result', async () => {
+    const products = Array.from({ length: 5000 }, (_, i) =>
+      fakeProduct({ id: i + 1, name: `Trip ${i + 1}` }),
+    );
+    server.use(
+      http.get(mainApi('search/autocomplete'), () => HttpResponse.json(reply([], products))),
+    );
+    await renderScreen('Search', Search);
+    await type('trip');
+    await settle();
+    expect(screen.getByText('Trip 1')).toBeTruthy();
+    expect(screen.getAllByTestId('product-row').length).toBeLessThan(100);
+    expect(screen.queryByText('Trip 5000')).toBeNull();
+  });
+
   it.each<[string, () => Response, string]>([
     ['server trouble', () => HttpResponse.json({}, { status: 500 }), messages.searchFailed],
     ['no connection', () => HttpResponse.error(), messages.offline],

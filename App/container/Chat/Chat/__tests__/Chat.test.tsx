@@ -9,6 +9,7 @@ import { Chat } from '..';
 import { renderScreen } from '../../../../../test/catalogueHarness';
 import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
 import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
+import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
 import { fileDownloadTesting } from '../../../../../test/fakes/fileDownload';
 import { imagePickerTesting } from '../../../../../test/fakes/imagePicker';
 import { linkingTesting } from '../../../../../test/fakes/linking';
@@ -69,6 +70,26 @@ describe('a tour group chat', () => {
     // The other members receive it as sent, blanks and all.
     const stored = chatClientTesting.service().channelsOf('7')[0];
     expect(stored.messages.at(-1)?.message).toBe('  Sampai ketemu di bandara  ');
+  });
+
+  it('sends a text once when two presses arrive before the screen draws again', async () => {
+    const { store } = await openChat();
+    type('Jangan lupa topi');
+    const send = screen.getByRole('button', { name: 'Kirim pesan' });
+    // One outer act: both presses land in one task, on the same rendered screen.
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() =>
+      expect(store.getState().sendbird.chat.list[0]).toMatchObject({
+        message: 'Jangan lupa topi',
+        sendingStatus: 'succeeded',
+      }),
+    );
+    const stored = chatClientTesting.service().channelsOf('7')[0];
+    expect(stored.messages.filter((m) => m.message === 'Jangan lupa topi')).toHaveLength(1);
+    expect(screen.getAllByText('Jangan lupa topi')).toHaveLength(1);
   });
 
   it('cannot send an empty text', async () => {
@@ -156,7 +177,7 @@ describe('a tour group chat', () => {
     const { store } = await openChat();
     const before = store.getState().sendbird.chat.list.length;
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(dialogQueue.get().toasts[0]?.text).toBe(messages.chatPhotoNotSent), {
+    await waitFor(() => expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent), {
       timeout: UPLOAD_WAIT_MS,
     });
     expect(store.getState().sendbird.chat.list).toHaveLength(before);

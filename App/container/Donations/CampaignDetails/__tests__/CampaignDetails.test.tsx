@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { getSelectedCampaign } from '@/store/actions/campaign';
 
 import { CampaignDetails } from '..';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
 import { imageSizeTesting } from '../../../../../test/fakes/imageSize';
 import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
 import { demoAccounts } from '../../../../../test/fixtures/users';
@@ -162,7 +162,7 @@ describe('campaign details', () => {
     );
     const list = screen.getByTestId('campaign-details');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(dialogQueue.get().toasts).toHaveLength(1));
+    await waitFor(() => expect(dialogHistory.toasts()).toHaveLength(1));
     expect(screen.getByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
     expect(list.props.refreshControl.props.refreshing).toBe(false);
   });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RECENT_AIRPORTS_KEY } from '@/container/Flights/components/recentAirports';
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
   addAdultPassengersDetails,
@@ -15,6 +14,7 @@ import type { Action } from '@/store/types';
 
 import { freshLaunch, settle } from '../../../../../test/appHarness';
 import { setClock } from '../../../../../test/clock';
+import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
 import { openFlightSearch, press } from '../../../../../test/flightHarness';
 import { FIELD_MESSAGE_MS } from '../index';
 
@@ -137,7 +137,7 @@ describe('passengers and class', () => {
     await press(button('OK'));
     const stored = app.store.getState().findFlightReducer.passengers;
     if (refusal) {
-      expect(dialogQueue.get().toasts.map((toast) => [toast.text, toast.durationMs])).toEqual([
+      expect(dialogHistory.toasts().map((toast) => [toast.text, toast.durationMs])).toEqual([
         [refusal, 2000],
       ]);
       expect(stored).toEqual([1, 0, 0]);

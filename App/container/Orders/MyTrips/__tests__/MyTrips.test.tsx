@@ -22,7 +22,15 @@ const showTab = (title: 'Mendatang' | 'Sebelumnya') =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
 
 describe('My Trips', () => {
-  it('a guest sees the sign-in choices and nothing is asked, even with a token left', async () => {
+  it('a guest sees the sign-in choices and nothing is asked', async () => {
+    const requests = recordRequests(/\/orders$/, (url) => url.pathname);
+    await renderScreen('MyTrips', MyTrips, { tab: 'Trip' });
+    expect(await screen.findByText('Login atau register dengan')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it('a token without its user record waits for the user: no sign-in choices, no orders asked', async () => {
     const requests = recordRequests(/\/orders$/, (url) => url.pathname);
     const store = await storeReady();
     store.dispatch({
@@ -30,7 +38,8 @@ describe('My Trips', () => {
       payload: { status: 200, headers: {}, data: { token_type: 'Bearer', access_token: 'x' } },
     });
     await renderScreen('MyTrips', MyTrips, { tab: 'Trip', store });
-    expect(await screen.findByText('Login atau register dengan')).toBeTruthy();
+    expect(await screen.findByLabelText('Memuat')).toBeTruthy();
+    expect(screen.queryByText('Login atau register dengan')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(requests).toEqual([]);
   });

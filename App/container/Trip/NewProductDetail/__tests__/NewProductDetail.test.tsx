@@ -268,6 +268,33 @@ describe('the Explore product page', () => {
     await waitFor(() => expect(sent[0].form).toBe('members=3&tour_id=12&meeting_point=121'));
   });
 
+  it.each<[string, () => void, string]>([
+    [
+      'whose meeting points failed to load sends the meeting point empty',
+      () =>
+        server.use(
+          http.get(mainApi('products/7/tours/12'), () =>
+            HttpResponse.json({ error: { message: 'Gangguan' } }, { status: 500 }),
+          ),
+        ),
+      'members=1&tour_id=12&meeting_point=',
+    ],
+    [
+      'that has no meeting points leaves the meeting point out',
+      () => serveDepartures(7, [{ ...tight, meeting_point: { data: [] } }]),
+      'members=1&tour_id=12',
+    ],
+  ])('an order for a departure %s', async (_name, serve, form) => {
+    const sent = recordForms(/\/orders$/);
+    acceptOrders();
+    const { currentRoute } = await openPage();
+    serve();
+    await pressDay(day(20));
+    press('Pesan Sekarang');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Order'));
+    expect(sent.map((entry) => entry.form)).toEqual([form]);
+  });
+
   it('a sold-out departure cannot be ordered', async () => {
     const sent = recordForms(/\/orders$/);
     await openPage();

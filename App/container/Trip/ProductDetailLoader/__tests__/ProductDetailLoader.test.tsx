@@ -77,6 +77,13 @@ describe('the Inbox product page', () => {
     expect(screen.getByRole('button', { name: /^Tanggal keberangkatan, / })).toBeTruthy();
   });
 
+  it('its header offers no share and no wishlist heart, even to a signed-in user', async () => {
+    await openPage({ id: 1 });
+    expect(screen.getByRole('header', { name: komodo.name })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Bagikan' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tambah ke wishlist' })).toBeNull();
+  });
+
   it('shows the sale of the chosen departure: the banner, the badge and the ribbon', async () => {
     await openPage({ id: 1 });
     expect(screen.getByRole('header', { name: 'Flash Sale Gajian' })).toBeTruthy();
