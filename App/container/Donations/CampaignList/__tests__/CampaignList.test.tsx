@@ -2,13 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { getCampaigns } from '@/store/actions/campaign';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
+import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { CampaignList } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { isFailure, sixReplies } from '../../../../../test/failingReplies';
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const water = fakeCampaign({
   id: 1,

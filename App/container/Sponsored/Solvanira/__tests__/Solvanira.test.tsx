@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { log } from '@/platform/log';
+import { renderScreen, signedInStore } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
+import { DEMO_SPONSORED_TRIPS } from '@test/fixtures/sponsored';
+import { fakeUser } from '@test/fixtures/users';
+import { apiV2Url, resetSponsoredDemo } from '@test/handlers/sponsored';
+import { server } from '@test/server';
 
 import { SolvaniraContainer } from '..';
-import { renderScreen, signedInStore } from '../../../../../test/catalogueHarness';
-import { isFailure, sixReplies } from '../../../../../test/failingReplies';
-import { DEMO_SPONSORED_TRIPS } from '../../../../../test/fixtures/sponsored';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { apiV2Url, resetSponsoredDemo } from '../../../../../test/handlers/sponsored';
-import { server } from '../../../../../test/server';
 
 const BUDI = fakeUser({ id: 1, name: 'Budi Santoso' });
 const [first, second] = DEMO_SPONSORED_TRIPS;
