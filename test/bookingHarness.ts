@@ -1,9 +1,10 @@
 import { http, HttpResponse, delay } from 'msw';
 
+import { dialogHistory } from './fakes/dialogQueue';
 import { mainApi } from './handlers/urls';
 import { server } from './server';
+import type { Tour } from '../App/models/catalogue';
 import { dialogQueue } from '../App/platform/dialogQueue';
-import type { Tour } from '../App/store/records/catalogue';
 
 interface SentForm {
   path: string;
@@ -41,7 +42,7 @@ export const alertTexts = () =>
       alert.message ? `${alert.title} ${alert.message}`.trim() : alert.title,
     );
 
-export const toastTexts = () => dialogQueue.get().toasts.map((toast) => toast.text);
+export const toastTexts = () => dialogHistory.toastTexts();
 
 /** Answers the departure reads of a product page from `tours`, each after `delayMs` of its own. */
 export function serveDepartures(

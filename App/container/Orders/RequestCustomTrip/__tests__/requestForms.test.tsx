@@ -11,13 +11,14 @@ import { RequestTrip } from '@/container/Orders/RequestTrip';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { launchApp, signIn } from '@test/appHarness';
+import { storeReady } from '@test/catalogueHarness';
+import { datePickerTesting } from '@test/fakes/datePicker';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { RequestCustomTrip } from '..';
-import { launchApp, signIn } from '../../../../../test/appHarness';
-import { storeReady } from '../../../../../test/catalogueHarness';
-import { datePickerTesting } from '../../../../../test/fakes/datePicker';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 /** The bodies of the trip requests sent, decoded. */
 function recordSent() {
@@ -141,9 +142,7 @@ describe('the custom-trip form', () => {
     fillCustomTrip();
     await press('KIRIM REQUEST');
     await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']));
-    expect(dialogQueue.get().toasts.map((toast) => toast.text)).toEqual([
-      'Request Anda berhasil dikirim',
-    ]);
+    expect(dialogHistory.toastTexts()).toEqual(['Request Anda berhasil dikirim']);
     expect(sent).toEqual([
       {
         is_custom: 'true',
