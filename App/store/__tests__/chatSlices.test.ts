@@ -1,7 +1,3 @@
-import { fakeChannel, fakeMessage } from '../../../test/fixtures/chatRecords';
-import { fulfilled, run, start } from '../../../test/reducerHarness';
-import { chatActionTypes } from '../actionTypes/chat';
-import { loadChatSlices } from '../loadChatSlices';
 import type {
   ChatChannel,
   ChatMember,
@@ -9,7 +5,12 @@ import type {
   ChatOpenChannel,
   ChatUser,
   TourGroup,
-} from '../records/chat';
+} from '@/models/chat';
+import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
+import { fulfilled, run, start } from '@test/reducerHarness';
+
+import { chatActionTypes } from '../actionTypes/chat';
+import { loadChatSlices } from '../loadChatSlices';
 import type { Action } from '../types';
 
 const {

@@ -1,7 +1,15 @@
 import { combineReducers } from 'redux';
 
-import { chatActionTypes as t } from '../actionTypes/chat';
-import { isRecord } from '../isRecord';
+import type {
+  ChatChannel,
+  ChatMember,
+  ChatMessage,
+  ChatOpenChannel,
+  ChatUser,
+  TourGroup,
+} from '@/models/chat';
+import { isRecord } from '@/models/isRecord';
+
 import {
   initialBlockUser,
   initialChat,
@@ -22,14 +30,7 @@ import {
   type OpenChannelState,
   type ProfileState,
 } from './chatStates';
-import type {
-  ChatChannel,
-  ChatMember,
-  ChatMessage,
-  ChatOpenChannel,
-  ChatUser,
-  TourGroup,
-} from '../records/chat';
+import { chatActionTypes as t } from '../actionTypes/chat';
 import type { Action } from '../types';
 
 function login(state: LoginState = initialLogin, action: Action): LoginState {

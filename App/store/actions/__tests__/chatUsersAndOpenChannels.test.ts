@@ -11,17 +11,11 @@ import {
   sbUserUnblock,
 } from '@/services/chat';
 import { sbDisconnect } from '@/services/chatConnect';
+import { BUDI, chatSettles, freshChat, recordingStore, userLoaded } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { ONE_TO_ONE_URL, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { recordRequests, server } from '@test/server';
 
-import {
-  BUDI,
-  chatSettles,
-  freshChat,
-  recordingStore,
-  userLoaded,
-} from '../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../test/fakes/chatWorld';
-import { ONE_TO_ONE_URL, TOUR_GROUP_URL } from '../../../../test/fixtures/chatSeed';
-import { recordRequests, server } from '../../../../test/server';
 import {
   addGroupChannelItem,
   channelExit,
