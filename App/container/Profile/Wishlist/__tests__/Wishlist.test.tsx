@@ -38,9 +38,21 @@ describe('the wishlist', () => {
     expect(params()).toEqual({ product: RAJA_AMPAT.product });
   });
 
-  it('an empty wishlist says so once its load has ended', async () => {
-    server.use(http.get(mainApi('wishlists'), () => HttpResponse.json({ data: [] })));
+  it('an empty wishlist shows the list area while it loads and says so once its load has ended', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(mainApi('wishlists'), async () => {
+        await answered;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
     await renderProfile(['MyProfile', 'Wishlist']);
+    expect(screen.getByTestId('wishlist-list')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    answer();
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
   });
 
