@@ -4,9 +4,9 @@
  */
 import type { Browser } from '@playwright/test';
 
+import { median } from './stats';
 import { signInOnTheTripTab } from '../../e2e/signIn';
 import { apiDateTime, daysFrom, fakeOrder } from '../../test/fixtures/orders';
-import { median } from './stats';
 
 function ordersReply(count: number) {
   const now = new Date();

@@ -1,4 +1,5 @@
 import { chromium } from '@playwright/test';
+
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../chromium';
 import { tabSwitchMs } from './myTrips';
 import { startDemoServer } from '../demo-server';
