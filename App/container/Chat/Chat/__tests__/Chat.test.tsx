@@ -201,13 +201,11 @@ describe('a tour group chat', () => {
   ])('draws a file as its name, and opens %s only over the web', async (url, opens) => {
     await openChat();
     act(() => {
-      chatClientTesting
-        .service()
-        .post('7', TOUR_GROUP_URL, {
-          fileUrl: url,
-          name: 'itinerary-komodo.pdf',
-          type: 'application/pdf',
-        });
+      chatClientTesting.service().post('7', TOUR_GROUP_URL, {
+        fileUrl: url,
+        name: 'itinerary-komodo.pdf',
+        type: 'application/pdf',
+      });
     });
     const name = await screen.findByText('itinerary-...');
     fireEvent.press(name);
