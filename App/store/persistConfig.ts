@@ -1,8 +1,8 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { isRecord } from './isRecord';
-import type { Product } from './records/catalogue';
 import type { SlicesState } from './reducers';
+import type { Product } from '../models/catalogue';
+import { isRecord } from '../models/isRecord';
 
 export const PERSIST_KEY = 'vantario-v1.3.1';
 

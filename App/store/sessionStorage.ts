@@ -5,7 +5,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { log } from '../platform/log';
 import type { SecureStorage } from '../platform/secureStorage';
 import { LOGIN, LOGOUT, REGISTER, RESET_APP } from './actionTypes/auth';
-import { isRecord } from './isRecord';
+import { isRecord } from '../models/isRecord';
 
 export const TOKEN_KEY = 'vantario.session.token';
 

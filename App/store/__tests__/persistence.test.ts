@@ -1,7 +1,7 @@
 import { log } from '@/platform/log';
+import { worstCaseActions } from '@test/fixtures/persistedState';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
-import { worstCaseActions } from '../../../test/fixtures/persistedState';
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { doLogout, resetApp, skipOnboardingButtonPressed } from '../actions/auth';
 import { PERSIST_KEY } from '../persistConfig';
 import { TOKEN_KEY } from '../sessionStorage';
