@@ -42,10 +42,8 @@ export const sbHideGroupChannel = async (url: string): Promise<void> =>
   connection().hideChannel(url);
 
 /** Invites the users into the group channel; resolves with the channel as it is now. */
-export const sbInviteGroupChannel = async (
-  userIds: string[],
-  url: string,
-): Promise<ChatChannel> => connection().inviteToChannel(url, userIds);
+export const sbInviteGroupChannel = async (userIds: string[], url: string): Promise<ChatChannel> =>
+  connection().inviteToChannel(url, userIds);
 
 /** Every user of the chat application, page by page. */
 export const sbCreateUserListQuery = (): UserListQuery =>
@@ -73,8 +71,7 @@ export function sbGetCurrentInfo(): { profileUrl?: string; nickname?: string } {
   return user ? { profileUrl: user.profileUrl, nickname: user.nickname } : {};
 }
 
-export const sbUserBlock = async (userId: string): Promise<void> =>
-  connection().blockUser(userId);
+export const sbUserBlock = async (userId: string): Promise<void> => connection().blockUser(userId);
 
 export const sbUserUnblock = async (userId: string): Promise<void> =>
   connection().unblockUser(userId);
