@@ -24,6 +24,7 @@ import {
 import { fakeUser } from '../../../../../test/fixtures/users';
 import { mainApi } from '../../../../../test/handlers/urls';
 import { server } from '../../../../../test/server';
+import { settle } from '../../../../../test/settle';
 
 const pasti = DEMO_COLLECTIONS.find((entry) => entry.id === 90)!.products.data;
 const collection94 = DEMO_COLLECTIONS.find((entry) => entry.id === 94)!.products.data;
@@ -48,12 +49,14 @@ async function renderHome(user: User | null = null) {
     });
   }
   const view = await renderScreen('Explore', ExploreContainer, { store });
-  await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
+  await settle();
+  screen.getByText('JANUARI 2027');
   const list = screen.getByTestId('explore-home-list');
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 390, 3000);
   });
+  // The list draws the rows below the first screen in batches on timers of its own.
   await screen.findByText('Lihat Semua Trip', {}, { timeout: 3000 });
   await screen.findByRole('button', { name: pasti[0].name }, { timeout: 3000 });
   return view;
@@ -253,7 +256,8 @@ describe('the Explore home', () => {
 
       server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-      expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      await settle();
+      expect(screen.getByText('JANUARI 2027')).toBeTruthy();
       expect(screen.queryByText(message)).toBeNull();
     },
   );
@@ -286,7 +290,8 @@ describe('the Explore home', () => {
     const { currentRoute } = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: pasti[1].name }));
     expect(screen.getByTestId('trip-loading')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe('ProductDetails');
     const params = currentRoute()?.params as { product: { data: { id: number; tours: unknown } } };
     expect(params.product.data.id).toBe(pasti[1].id);
     expect(params.product.data.tours).toEqual({ data: expect.any(Array) });
@@ -315,8 +320,9 @@ describe('redrawing the home', () => {
       );
     }
     const { store } = await renderScreen('Explore', Measured);
-    await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    screen.getByText('JANUARI 2027');
+    await settle();
     commits = 0;
     await act(async () => {
       store.dispatch({ type: 'SET_CURRENT_PAGE', page: 3 });
