@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { flightRpcUrl } from '../../../test/handlers/flights';
-import { loggedLines } from '../../../test/logCapture';
-import { heldUntilReleased, server } from '../../../test/server';
-import { repliesAnswered } from '../../../test/settle';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { loggedLines } from '@test/logCapture';
+import { heldUntilReleased, server } from '@test/server';
+import { repliesAnswered } from '@test/settle';
+
 import {
   airBook,
   airRetrieve,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/platform/log';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { advance, afterPause, holdTimeouts } from '@test/clock';
+import { fakeProduct, listBody } from '@test/fixtures/catalogue';
+import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { COPY_DELAY_MS, Products } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { advance, afterPause, holdTimeouts } from '../../../../../test/clock';
-import { fakeProduct, listBody } from '../../../../../test/fixtures/catalogue';
-import { recordRequests, server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
 
 const recordProductRequests = () => recordRequests(/\/products$/, (url) => url.search);
 

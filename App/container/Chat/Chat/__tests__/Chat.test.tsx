@@ -4,19 +4,19 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { sbConnect } from '@/services/chatConnect';
+import { renderScreen } from '@test/catalogueHarness';
+import { BUDI, freshChat, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { fileDownloadTesting } from '@test/fakes/fileDownload';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { linkingTesting } from '@test/fakes/linking';
+import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Chat } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { fileDownloadTesting } from '../../../../../test/fakes/fileDownload';
-import { imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '../../../../../test/fixtures/chatSeed';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
 
 const GROUP = { channelUrl: TOUR_GROUP_URL, title: 'Sailing Komodo 3D2N', isOpenChannel: false };
 

@@ -4,24 +4,24 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
-
-import { MyInbox } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, SARI, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { fakeChannel, fakeMessage } from '../../../../../test/fixtures/chatRecords';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { BUDI, freshChat, SARI, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { linkingTesting } from '@test/fakes/linking';
+import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
 import {
   CUSTOMER_SERVICE_URL,
   demoChatSeed,
   ONE_TO_ONE_URL,
   TOUR_GROUP_URL,
-} from '../../../../../test/fixtures/chatSeed';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
+} from '@test/fixtures/chatSeed';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
+
+import { MyInbox } from '..';
 import { channelRowParts } from '../ChannelRow';
 import { unreadTotal } from '../InboxTabs';
 import { notificationTime } from '../NotificationList';
@@ -164,6 +164,34 @@ describe('the notifications', () => {
     expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(await screen.findByText('PEMBAYARAN DITERIMA')).toBeTruthy();
+  });
+
+  it('load their next page at the end of the list, each page once, until the last', async () => {
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(mainApi('notify/notifications'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        asked.push(page);
+        const n = Number(page ?? 1);
+        return HttpResponse.json({
+          data: [{ id: n, title: `halaman ${n}`, content: '', created_at: { date: '' } }],
+          meta: { pagination: { total_pages: 3 } },
+        });
+      }),
+    );
+    await openInbox();
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifikasi' }));
+    expect(await screen.findByText('HALAMAN 1')).toBeTruthy();
+    const end = () => fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    end();
+    end();
+    expect(await screen.findByText('HALAMAN 2')).toBeTruthy();
+    end();
+    expect(await screen.findByText('HALAMAN 3')).toBeTruthy();
+    end();
+    await act(async () => {});
+    expect(asked).toEqual([null, '2', '3']);
+    expect(screen.getAllByText(/^HALAMAN/)).toHaveLength(3);
   });
 
   it('show the empty state without any', async () => {

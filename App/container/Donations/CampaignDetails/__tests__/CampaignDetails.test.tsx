@@ -4,17 +4,17 @@ import { Dimensions } from 'react-native';
 
 import { messages } from '@/helpers/messages';
 import { getSelectedCampaign } from '@/store/actions/campaign';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { imageSizeTesting } from '@test/fakes/imageSize';
+import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { donationApiUrl } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { recordRequests, server } from '@test/server';
 
 import { CampaignDetails } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { imageSizeTesting } from '../../../../../test/fakes/imageSize';
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../../../test/handlers/donations';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { recordRequests, server } from '../../../../../test/server';
 
 const budi = demoAccounts[0].user;
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -99,6 +99,21 @@ describe('campaign details', () => {
     expect(screen.getByText('Untuk saudara di Sumba.')).toBeTruthy();
     expect(screen.queryByText('Rudi Hartono')).toBeNull();
   });
+
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', [1]],
+  ])(
+    'a donation that is %s among the others is left out; the page shows the rest',
+    async (_, row) => {
+      siteWith({ ...water, Orders: [row as never, ...water.Orders!] });
+      await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 1 } });
+      expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
+      expect(screen.getByText('2 Orang')).toBeTruthy();
+      expect(screen.getByText('IDR 750,000')).toBeTruthy();
+    },
+  );
 
   it('a campaign with only unpaid donations asks for the first one', async () => {
     siteWith({ ...books, Orders: [fakeDonation({ isPaid: false })] });

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { loggedLines } from '@test/logCapture';
+import { server, heldUntilReleased } from '@test/server';
+import { settle } from '@test/settle';
+import { startStore } from '@test/storeHarness';
 
-import { flightRpcUrl } from '../../../../../test/handlers/flights';
-import { loggedLines } from '../../../../../test/logCapture';
-import { heldUntilReleased, server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
-import { startStore } from '../../../../../test/storeHarness';
 import { useVendorSearch } from '../useVendorSearch';
 
 type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'held';

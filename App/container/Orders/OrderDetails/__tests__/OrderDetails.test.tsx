@@ -4,20 +4,20 @@ import { http, HttpResponse } from 'msw';
 import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { MyTrips } from '@/container/Orders/MyTrips';
 import { messages } from '@/helpers/messages';
-import type { TripOrder } from '@/store/records/tripOrder';
-
-import { CANCEL_ALERT_DELAY_MS, OrderDetails } from '..';
-import { advance, holdTimeouts } from '../../../../../test/clock';
+import type { TripOrder } from '@/models/tripOrder';
+import { advance, holdTimeouts } from '@test/clock';
 import {
   apiDateTime,
   daysFrom,
   demoOrdersFor,
   fakeOrder,
   productById,
-} from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
+} from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { settle } from '@test/settle';
+
+import { OrderDetails, CANCEL_ALERT_DELAY_MS } from '..';
 
 const days = (n: number) => apiDateTime(daysFrom(new Date(), n));
 

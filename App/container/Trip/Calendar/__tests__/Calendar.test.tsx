@@ -4,12 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { monthGrid } from '@/components/MonthCalendarView';
 import { dayjs } from '@/helpers/dates';
 import { log } from '@/platform/log';
+import { renderScreen } from '@test/catalogueHarness';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Calendar, firstMonthOf } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
 
 /** Keeps the form of every marks request. */
 function watchMarks() {

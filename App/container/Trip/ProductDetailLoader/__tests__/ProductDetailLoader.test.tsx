@@ -3,17 +3,17 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { initialBookingState } from '@/store/reducers/booking';
+import { signIn } from '@test/appHarness';
+import { alertTexts, DEMO_TOKEN_OF_BUDI, recordForms } from '@test/bookingHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { DEMO_PRODUCTS } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { fulfilled } from '@test/reducerHarness';
+import { server, heldUntilReleased } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ProductDetailLoader } from '..';
-import { signIn } from '../../../../../test/appHarness';
-import { alertTexts, DEMO_TOKEN_OF_BUDI, recordForms } from '../../../../../test/bookingHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { DEMO_PRODUCTS } from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { fulfilled } from '../../../../../test/reducerHarness';
-import { heldUntilReleased, server } from '../../../../../test/server';
-import { settle } from '../../../../../test/settle';
 
 // The demo catalogue: Sailing Komodo is open and private, its first departure on flash sale and
 // its third sold out; Ubud is private only; Trip Sesuka Hati is a custom product.
