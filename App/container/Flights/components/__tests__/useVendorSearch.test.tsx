@@ -130,8 +130,8 @@ describe('useVendorSearch', () => {
     expect(airlines(result.current.flights)).toEqual(['QG']);
     expect(result.current).toMatchObject({ fetchCount: 4, isNotFoundFlights: false });
     expect(loggedLines()).toEqual([
-      'error flight AirAvailability: POST /flight/tavenra → 500: gangguan',
-      'error flight AirAvailability: POST /flight/tavenra → 200: unexpected reply body (string)',
+      'error flight AirAvailability: POST /flight/tavenra → 500 (server): Request failed with status code 500',
+      'error flight AirAvailability: POST /flight/tavenra → 200 (malformed): unexpected reply body (string)',
       'warn flight results: MalformedAvailabilityReply: availability reply without an airline',
     ]);
 
