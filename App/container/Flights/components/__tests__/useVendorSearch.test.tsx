@@ -3,13 +3,17 @@ import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { messages } from '@/helpers/messages';
+import type { FlightOption } from '@/models/flight';
+import type { ApiFailure } from '@/services/apiFailure';
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
 import { server } from '@test/server';
 import { startStore } from '@test/storeHarness';
 
-import { useVendorSearch } from '../useVendorSearch';
+
+import { useVendorSearch, vendorLoop, type SearchProgress } from '../useVendorSearch';
 
 type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'slow';
 
@@ -172,4 +176,54 @@ describe('useVendorSearch', () => {
     expect(before).toMatchObject({ isLoadingFlightData: true, fetchCount: 0 });
     expect(loggedLines()).toEqual([]);
   });
+
+  it.each([
+    ['the first vendor', [], 1],
+    ['a later vendor, after rows came', ['JT'], 2],
+  ])(
+    'a time-out of %s stops the search with its message; the rows stay, in order',
+    async (_, before, askedCount) => {
+      const timeout: ApiFailure = {
+        kind: 'timeout',
+        method: 'POST',
+        path: '/flight/tavenra',
+        message: 'timeout of 30000ms exceeded',
+      };
+      const asked: number[] = [];
+      let shown: SearchProgress = {
+        flights: [],
+        flightsToFetch: 0,
+        fetchCount: 0,
+        isLoadingFlightData: true,
+        isNotFoundFlights: false,
+        searchFailure: null,
+      };
+      const loop = vendorLoop(
+        async (vendor) => {
+          asked.push(vendor);
+          if (vendor < before.length) return [{ airlineCode: before[vendor] } as FlightOption];
+          throw timeout;
+        },
+        (change) => {
+          shown = change(shown);
+        },
+      );
+      loop.fetchFlights();
+      await settle();
+      if (before.length > 0) {
+        loop.onListEnd();
+        await settle();
+      }
+      expect(asked).toHaveLength(askedCount);
+      expect(shown).toMatchObject({
+        isLoadingFlightData: false,
+        isNotFoundFlights: false,
+        searchFailure: messages.timeout,
+      });
+      expect(airlines(shown.flights)).toEqual(before);
+      loop.onListEnd();
+      await settle();
+      expect(asked).toHaveLength(askedCount);
+    },
+  );
 });
