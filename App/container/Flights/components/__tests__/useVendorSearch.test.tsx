@@ -12,7 +12,6 @@ import { loggedLines } from '@test/logCapture';
 import { server } from '@test/server';
 import { startStore } from '@test/storeHarness';
 
-
 import { useVendorSearch, vendorLoop, type SearchProgress } from '../useVendorSearch';
 
 type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'slow';
