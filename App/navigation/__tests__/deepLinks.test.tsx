@@ -200,14 +200,14 @@ describe('opening a deep link', () => {
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
       messages.serverTroubleShort,
-      'error deep link product: GET /api/v1/products/15 → 500: Request failed with status code 500',
+      'error deep link product: GET /api/v1/products/15 → 500 (server): Request failed with status code 500',
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
       messages.serverTroubleShort,
-      'error deep link product: GET /api/v1/products/15 → 200: unexpected reply body (object)',
+      'error deep link product: GET /api/v1/products/15 → 200 (malformed): unexpected reply body (object)',
     ],
     [
       'a product that does not exist',
@@ -216,14 +216,14 @@ describe('opening a deep link', () => {
         HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
       ),
       messages.notFound,
-      'error deep link product: GET /api/v1/products/15 → 404: Not found',
+      'error deep link product: GET /api/v1/products/15 → 404 (not-found): Request failed with status code 404',
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({}, { status: 502 })),
       messages.serverTroubleShort,
-      'error deep link promo: GET /api/v1/promo/campaigns → 502: Request failed with status code 502',
+      'error deep link promo: GET /api/v1/promo/campaigns → 502 (server): Request failed with status code 502',
     ],
     [
       'a promotion load without a connection',
@@ -237,7 +237,7 @@ describe('opening a deep link', () => {
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
       messages.serverTroubleShort,
-      'error deep link promo: GET /api/v1/promo/campaigns → 200: unexpected reply body (object)',
+      'error deep link promo: GET /api/v1/promo/campaigns → 200 (malformed): unexpected reply body (object)',
     ],
   ])('%s says so in an alert, logs why and stays', async (_case, url, handler, message, line) => {
     server.use(handler);

@@ -107,7 +107,7 @@ describe('availability', () => {
     expect(loggedLines()).toEqual([]);
   });
 
-  it('passes a refusal on with the server message in the log line', async () => {
+  it('passes a refusal on, the log line without the server words', async () => {
     answerRpc(() =>
       HttpResponse.json({ error: { message: 'Vendor sedang gangguan' } }, { status: 502 }),
     );
@@ -124,7 +124,7 @@ describe('availability', () => {
       ),
     ).rejects.toMatchObject({ kind: 'server', response: { status: 502 } });
     expect(loggedLines()).toEqual([
-      'error flight AirAvailability: POST /flight/tavenra → 502: Vendor sedang gangguan',
+      'error flight AirAvailability: POST /flight/tavenra → 502 (server): Request failed with status code 502',
     ]);
   });
 
@@ -209,7 +209,7 @@ describe('getAirFarePrice', () => {
       kind: 'malformed',
     });
     expect(loggedLines()).toEqual([
-      'error flight AirFare: POST /flight/tavenra → 200: unexpected reply body (object)',
+      'error flight AirFare: POST /flight/tavenra → 200 (malformed): unexpected reply body (object)',
     ]);
   });
 
@@ -323,7 +323,7 @@ describe('airBook and airRetrieve', () => {
     );
     await expect(airBook([pax], contact, [segment])).rejects.toMatchObject({ kind: 'refused' });
     expect(loggedLines()).toEqual([
-      'error flight AirBook: POST /flight/tavenra → 409: Kursi tidak tersedia',
+      'error flight AirBook: POST /flight/tavenra → 409 (refused): Request failed with status code 409',
     ]);
     expect(loggedLines().join()).not.toMatch(/Budi|Santoso|0812|vantario\.example|1990/);
   });

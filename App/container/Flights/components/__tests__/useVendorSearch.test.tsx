@@ -3,6 +3,9 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { messages } from '@/helpers/messages';
+import type { FlightOption } from '@/models/flight';
+import type { ApiFailure } from '@/services/apiFailure';
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
@@ -10,7 +13,7 @@ import { server, heldUntilReleased } from '@test/server';
 import { settle } from '@test/settle';
 import { startStore } from '@test/storeHarness';
 
-import { useVendorSearch } from '../useVendorSearch';
+import { useVendorSearch, vendorLoop, type SearchProgress } from '../useVendorSearch';
 
 type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'held';
 
@@ -133,8 +136,8 @@ describe('useVendorSearch', () => {
     expect(airlines(result.current.flights)).toEqual(['QG']);
     expect(result.current).toMatchObject({ fetchCount: 4, isNotFoundFlights: false });
     expect(loggedLines()).toEqual([
-      'error flight AirAvailability: POST /flight/tavenra → 500: gangguan',
-      'error flight AirAvailability: POST /flight/tavenra → 200: unexpected reply body (string)',
+      'error flight AirAvailability: POST /flight/tavenra → 500 (server): Request failed with status code 500',
+      'error flight AirAvailability: POST /flight/tavenra → 200 (malformed): unexpected reply body (string)',
       'warn flight results: MalformedAvailabilityReply: availability reply without an airline',
     ]);
 
@@ -177,4 +180,54 @@ describe('useVendorSearch', () => {
     expect(before).toMatchObject({ isLoadingFlightData: true, fetchCount: 0 });
     expect(loggedLines()).toEqual([]);
   });
+
+  it.each([
+    ['the first vendor', [], 1],
+    ['a later vendor, after rows came', ['JT'], 2],
+  ])(
+    'a time-out of %s stops the search with its message; the rows stay, in order',
+    async (_, before, askedCount) => {
+      const timeout: ApiFailure = {
+        kind: 'timeout',
+        method: 'POST',
+        path: '/flight/tavenra',
+        message: 'timeout of 30000ms exceeded',
+      };
+      const asked: number[] = [];
+      let shown: SearchProgress = {
+        flights: [],
+        flightsToFetch: 0,
+        fetchCount: 0,
+        isLoadingFlightData: true,
+        isNotFoundFlights: false,
+        searchFailure: null,
+      };
+      const loop = vendorLoop(
+        async (vendor) => {
+          asked.push(vendor);
+          if (vendor < before.length) return [{ airlineCode: before[vendor] } as FlightOption];
+          throw timeout;
+        },
+        (change) => {
+          shown = change(shown);
+        },
+      );
+      loop.fetchFlights();
+      await settle();
+      if (before.length > 0) {
+        loop.onListEnd();
+        await settle();
+      }
+      expect(asked).toHaveLength(askedCount);
+      expect(shown).toMatchObject({
+        isLoadingFlightData: false,
+        isNotFoundFlights: false,
+        searchFailure: messages.timeout,
+      });
+      expect(airlines(shown.flights)).toEqual(before);
+      loop.onListEnd();
+      await settle();
+      expect(asked).toHaveLength(askedCount);
+    },
+  );
 });
