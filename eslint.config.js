@@ -32,10 +32,10 @@ const nativeSdks = [
 const iconsMessage =
   'Import the icon family from App/components/icons, which holds only the glyphs the app draws.';
 
-// App code climbing two folders or more goes through the alias: "@/store/hooks".
+// Code climbing two folders or more goes through an alias: "@/store/hooks", "@test/server".
 const viaAlias = {
-  regex: '^(\\.\\./){2,}(?!\\.\\./|assets/|e2e/|scripts/|test/|package\\.json$)',
-  message: 'Import App code from two folders up or more as "@/<folder>/...".',
+  regex: '^(\\.\\./){2,}(?!\\.\\./|assets/|e2e/|scripts/|package\\.json$)',
+  message: 'Import from two folders up or more as "@/<folder>/..." (App) or "@test/..." (test/).',
 };
 
 const shared = {
@@ -90,7 +90,10 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
@@ -189,6 +192,43 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and navigators reach the services through the store's actions; a type is fine.
+    files: ['App/container/**', 'App/navigation/**'],
+    ignores: ['App/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)services(/|$)',
+              allowTypeImports: true,
+              message: 'Call the service through an action in App/store/actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/models/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation', 'services', 'store'],
+        'A model is plain data and its checks: it knows no store, service or screen.',
+      ),
+    },
+  },
+  {
+    files: ['App/helpers/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation', 'store'],
+        'Helpers are pure: they read App/models, never the store or a screen.',
+      ),
+    },
+  },
+  {
     files: ['App/platform/**'],
     rules: {
       'no-restricted-imports': [
@@ -278,6 +318,20 @@ module.exports = defineConfig([
   {
     files: ['App/**'],
     rules: { 'no-restricted-syntax': ['error', namelessPackageImport] },
+  },
+  {
+    files: ['App/container/**', 'App/navigation/**'],
+    ignores: ['App/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        namelessPackageImport,
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)services\\//]',
+          message: 'Call the service through an action in App/store/actions.',
+        },
+      ],
+    },
   },
   {
     files: ['App/store/**', 'App/services/**', 'App/helpers/**', 'App/platform/**'],

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,10 +8,12 @@ import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { linkingTesting } from './fakes/linking';
 import { localNotificationsTesting } from './fakes/localNotifications';
 import { resetPushService } from './fakes/pushService';
+import { settle } from './settle';
 import { startStore } from './storeHarness';
 import { appHeaders, appScreens, appSlots } from '../App/container/registry';
 import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
 import { AppNavigator } from '../App/navigation/AppNavigator';
+import { isLazyScreen } from '../App/navigation/lazyScreen';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
 import { dialogQueue } from '../App/platform/dialogQueue';
@@ -37,23 +39,36 @@ export function freshLaunch() {
   dialogQueue.reset();
 }
 
+export { settle };
+
 export const signIn = (token = 'abc123'): Action => ({
   type: 'LOGIN_FULFILLED',
   payload: { status: 200, headers: {}, data: { token_type: 'Bearer', access_token: token } },
 });
 
-/** Lets the start screen's promises, the navigation commits and the replies settle. */
-export const settle = async (ms = 0) => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-};
+/**
+ * Loads the code of every screen that the app loads on first use. In Jest that code compiles when
+ * it is first required, which on a busy machine can take longer than a test waits for a screen:
+ * loaded before the first render, it is ready whatever the machine's speed. Once per test file.
+ */
+export const loadScreenCode = () =>
+  Promise.all(
+    Object.values(appScreens)
+      .filter(isLazyScreen)
+      .map((screen) => screen.preload()),
+  );
+
+interface LaunchOptions {
+  /** False for tests of the loading itself, which hand over a screen's code themselves. */
+  loadCode?: boolean;
+}
 
 /**
  * Launches the app's whole navigation tree (start screen, switch, tabs, root stack) over a real
  * store. `before` runs plain actions on the store first, as a restored session would.
  */
-export async function launchApp(before: Action[] = []) {
+export async function launchApp(before: Action[] = [], { loadCode = true }: LaunchOptions = {}) {
+  if (loadCode) await loadScreenCode();
   const made = startStore();
   await made.restored;
   before.forEach((action) => made.store.dispatch(action));

@@ -16,12 +16,13 @@ function fakeOf(file) {
 /**
  * In tests an adapter resolves to its fake in test/fakes, else to its browser side instead of the
  * native SDK. An import that names a side (`./share.web`) gets that file: fakes build on the
- * browser side that way, and tests of a browser side reach it.
+ * browser side that way, and tests of a browser side reach it. Fakes themselves get the real
+ * module, so a fake can wrap the one it stands in for (`dialogQueue`).
  */
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
   if (!resolved.startsWith(platformDir) || VARIANT.test(request)) return resolved;
-  const fake = fakeOf(resolved);
+  const fake = options.basedir.startsWith(fakesDir) ? undefined : fakeOf(resolved);
   if (fake) return fake;
   const browserSide = resolved.replace(/\.(native|ios|android)\.(ts|tsx)$/, '.web.$2');
   return browserSide !== resolved && fs.existsSync(browserSide) ? browserSide : resolved;

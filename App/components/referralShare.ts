@@ -1,8 +1,8 @@
 import { config } from '../config';
 import { formatCurrency } from '../helpers/formatCurrency';
+import type { User } from '../models/user';
 import { log } from '../platform/log';
 import { share } from '../platform/share';
-import type { User } from '../store/records/user';
 
 export type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
 

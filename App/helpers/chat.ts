@@ -37,6 +37,39 @@ export function sbUnixTimestampToDate(createdAt: number, now: number = Date.now(
 const hasSender = (message: ChatMessage | undefined) =>
   message !== undefined && message.messageType !== 'admin' && message.sender !== undefined;
 
+export type AdjustedMessage<M extends ChatMessage> = M & {
+  time: string;
+  isUser: boolean;
+  isShow: boolean;
+};
+
+/** What of the next older message a row depends on: its sender, or none. */
+const runKeyOf = (older: ChatMessage | undefined) =>
+  hasSender(older) ? `sender:${older!.sender!.userId}` : '';
+
+/** One message as its row shows it, given the message sent just before it. */
+function adjustMessage<M extends ChatMessage>(
+  message: M,
+  older: ChatMessage | undefined,
+  ownUserId: string,
+  now: number,
+): AdjustedMessage<M> {
+  const sender = message.sender
+    ? {
+        ...message.sender,
+        profileUrl: message.sender.profileUrl === '' ? 'default-image' : message.sender.profileUrl,
+      }
+    : undefined;
+  const continuesRun = hasSender(message) && runKeyOf(older) === runKeyOf(message);
+  return {
+    ...message,
+    ...(sender ? { sender } : {}),
+    time: sbUnixTimestampToDate(message.createdAt, now),
+    isUser: hasSender(message) && message.sender!.userId === ownUserId,
+    isShow: !continuesRun,
+  };
+}
+
 /**
  * Adds what a row shows to messages listed newest first: the time label, whether the signed-in
  * user sent it, and whether it opens a run of one sender's messages (only the earliest of a run
@@ -46,26 +79,37 @@ export function sbAdjustMessageList<M extends ChatMessage>(
   messages: readonly M[],
   ownUserId: string,
   now: number = Date.now(),
-): (M & { time: string; isUser: boolean; isShow: boolean })[] {
-  return messages.map((message, index) => {
-    const older = messages[index + 1];
-    const sender = message.sender
-      ? {
-          ...message.sender,
-          profileUrl:
-            message.sender.profileUrl === '' ? 'default-image' : message.sender.profileUrl,
-        }
-      : undefined;
-    const continuesRun =
-      hasSender(message) && hasSender(older) && older.sender!.userId === message.sender!.userId;
-    return {
-      ...message,
-      ...(sender ? { sender } : {}),
-      time: sbUnixTimestampToDate(message.createdAt, now),
-      isUser: hasSender(message) && message.sender!.userId === ownUserId,
-      isShow: !continuesRun,
-    };
-  });
+): AdjustedMessage<M>[] {
+  return messages.map((message, index) =>
+    adjustMessage(message, messages[index + 1], ownUserId, now),
+  );
+}
+
+/**
+ * `sbAdjustMessageList` for a list that changes a message at a time: a message whose record and
+ * older neighbour's sender are as last time keeps its adjusted record (the same object, so its
+ * row need not draw again), and only a new or changed message and the one after it are made
+ * anew. The labels are made afresh when the day or the user changes.
+ */
+export function messageListAdjuster<M extends ChatMessage>() {
+  let made = new WeakMap<M, { runKey: string; adjusted: AdjustedMessage<M> }>();
+  let madeFor = '';
+  return (messages: readonly M[], ownUserId: string, now: number = Date.now()) => {
+    const day = `${ownUserId}|${new Date(now).toDateString()}`;
+    if (day !== madeFor) {
+      made = new WeakMap();
+      madeFor = day;
+    }
+    return messages.map((message, index) => {
+      const older = messages[index + 1];
+      const runKey = runKeyOf(older);
+      const known = made.get(message);
+      if (known && known.runKey === runKey) return known.adjusted;
+      const adjusted = adjustMessage(message, older, ownUserId, now);
+      made.set(message, { runKey, adjusted });
+      return adjusted;
+    });
+  };
 }
 
 /** The nickname (`"name"`) or picture of the first member who is not the signed-in user. */
@@ -111,6 +155,13 @@ export function unreadBadgeText(count: number): string {
   if (count <= 0) return '';
   return count > 9 ? '+9' : String(count);
 }
+
+/** Whether a file's MIME type is an image type ("image/" and at least one more character). */
+export const sbIsImageMessage = (file: { type?: string } | null | undefined): boolean =>
+  /^image\/.+/.test(file?.type ?? '');
+
+/** The text with every blank replaced by "_". */
+export const urlName = (text: string): string => text.replace(/ /g, '_');
 
 /** The thumbnail and the full-size picture of an image message's "<thumbnail>|<original>". */
 export function imageUrlsOf(url: string | undefined): [string, string] {

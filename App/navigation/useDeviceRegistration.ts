@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { mapTokenToProps } from '../helpers/mapToProps';
 import { pushService, type DeviceIds } from '../platform/pushService';
-import { postDevices } from '../services/devices';
+import { registerDevice } from '../store/actions/devices';
 import { useAppSelector } from '../store/hooks';
+import { mapTokenToProps } from '../store/mapToProps';
 
 const sameIds = (a: DeviceIds | null, b: DeviceIds) =>
   a !== null && a.userId === b.userId && a.pushToken === b.pushToken;
@@ -24,6 +24,6 @@ export function useDeviceRegistration() {
   );
 
   useEffect(() => {
-    if (checkToken && device) void postDevices(device, token);
+    if (checkToken && device) void registerDevice(device, token);
   }, [checkToken, token, device]);
 }

@@ -4,8 +4,10 @@ import promise from 'redux-promise-middleware';
 import { withExtraArgument } from 'redux-thunk';
 
 import { doLogout } from './actions/auth';
+import { loadMissingUser } from './actions/user';
 import { CLEAR_STORED_DATA, LOGOUT, RESET_APP } from './actionTypes/auth';
 import {
+  CACHED_SLICES,
   createPersistConfig,
   PERSIST_KEY,
   PERSISTED_SLICES,
@@ -31,6 +33,7 @@ export function createAppStore(kv: KeyValueStorage, secure: SecureStorage) {
       [LOGOUT]: ['user'],
       [RESET_APP]: ['app', 'user', 'products', 'highlightedProducts'],
     },
+    caches: CACHED_SLICES,
   });
   const persistedReducer = persistReducer(createPersistConfig(session), rootReducer);
   // The function step runs first: an action creator's function dispatches the request action,
@@ -47,6 +50,7 @@ export function createAppStore(kv: KeyValueStorage, secure: SecureStorage) {
   const persistor = persistStore(store, null, () => {
     const state = store.getState();
     session.markRestored(Object.fromEntries(PERSISTED_SLICES.map((key) => [key, state[key]])));
+    void store.dispatch(loadMissingUser());
   });
 
   /** The way out of a crash: signed out, every slice back to its start value, nothing stored. */

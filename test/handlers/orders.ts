@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Product, Tour } from '@/store/records/catalogue';
-import type { TripRequest } from '@/store/records/requestTrip';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { Product, Tour } from '@/models/catalogue';
+import type { TripRequest } from '@/models/requestTrip';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { sessionOf } from './account';
-import { demoBookings } from './trip';
+import { demoBookings, demoOpenTripUnitPrice, demoPrivateTripUnitPrice } from './trip';
 import { demoEnv, mainApi } from './urls';
 import { DEMO_DESTINATIONS, DEMO_PRODUCTS, listedProduct } from '../fixtures/catalogue';
 import { eTicketPdf } from '../fixtures/eTicket';
@@ -90,7 +90,9 @@ function bookedOrder(
   const product = productOf(wholeNumber(form.product_id) ?? tour?.product_id ?? null);
   if (!product) return null;
   const pax = wholeNumber(form.members) ?? 1;
-  const price = Number(tour?.flashsale?.data.price ?? tour?.price ?? product.price);
+  const price =
+    (tour ? demoOpenTripUnitPrice(tour, pax) : demoPrivateTripUnitPrice(product, pax)) ??
+    Number(product.price);
   const point = tour?.meeting_point?.data.find(
     (entry) => entry.id === wholeNumber(form.meeting_point),
   );
@@ -112,7 +114,8 @@ function bookedOrder(
       phone: user.phone,
       departure_date: departure,
       created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
-      flash_sale: form.flash_sale_id ? { data: { price: String(price) } } : null,
+      // A departure on sale is booked at its sale price, whether or not the form named the sale.
+      flash_sale: tour?.flashsale ? { data: { price: String(price) } } : null,
       meeting_point: {
         data: {
           id: point?.id ?? 0,

@@ -4,11 +4,14 @@ import type {
   PaymentListOrderReply,
   PaymentOrderRequest,
   PaymentOrderReply,
-} from '@/store/records/payment';
+} from '@/models/payment';
 
 import { markDemoOrderPaid } from './orders';
+import { demoOpenTripUnitPrice } from './trip';
 import { demoEnv } from './urls';
+import { DEMO_PRODUCTS } from '../fixtures/catalogue';
 import { orderReplyFor } from '../fixtures/payments';
+import { DEMO_SPONSORED_TRIPS } from '../fixtures/sponsored';
 
 /**
  * The payment side of the demo: the order endpoints of the payment screens (the second API host,
@@ -55,6 +58,14 @@ function orderProblem(body: Partial<PaymentOrderRequest>, methods: string[]): st
   }
   if (!body.user_id || !body.product_id || !body.tour_id || !(Number(body.pax) >= 1)) {
     return 'Data pesanan tidak lengkap.';
+  }
+  // The operator prices the order itself: a total other than its own is refused.
+  const tour = [...DEMO_PRODUCTS, ...DEMO_SPONSORED_TRIPS]
+    .flatMap((trip) => trip.tours?.data ?? [])
+    .find((entry) => String(entry.id) === String(body.tour_id));
+  const unit = tour ? demoOpenTripUnitPrice(tour, Number(body.pax)) : null;
+  if (unit !== null && body.total_price !== unit * Number(body.pax)) {
+    return 'Total harga tidak sesuai dengan harga trip.';
   }
   return null;
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Product, Tour } from '@/store/records/catalogue';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { Product, Tour } from '@/models/catalogue';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { sessionOf } from './account';
 import { demoEnv, mainApi } from './urls';
@@ -20,6 +20,38 @@ const tourOf = (id: unknown) =>
 const formOf = async (request: Request) => new URLSearchParams(await request.text());
 const wholeNumber = (text: string | null) =>
   text !== null && /^\d+$/.test(text) ? Number(text) : null;
+
+/** A price text or number as whole rupiah ("800000.00" is 800000); null when it is none. */
+const rupiahOf = (value: unknown): number | null => {
+  const match = /^\s*(\d+)(\.\d+)?\s*$/.exec(String(value ?? ''));
+  return match ? Number(match[1]) : null;
+};
+
+/**
+ * What the operator charges a person for `members` more on a departure: a running flash sale's
+ * price; else the price of the tier that holds the seats already sold plus the new ones (tiers
+ * end at their `pack`, inclusive); else, past every tier, the departure's own price.
+ */
+export function demoOpenTripUnitPrice(tour: Tour, members: number): number | null {
+  const sale = rupiahOf(tour.flashsale?.data?.price);
+  if (sale) return sale;
+  const people = (tour.seat_booked ?? 0) + members;
+  let from = 0;
+  for (const tier of tour.price_packages ?? []) {
+    const upTo = Math.max(1, rupiahOf(tier.pack) ?? 0);
+    if (people >= from && people <= upTo) return rupiahOf(tier.price);
+    from = upTo + 1;
+  }
+  return rupiahOf(tour.price);
+}
+
+/** What the operator charges a person of a private group of `members`, by its size tiers. */
+export function demoPrivateTripUnitPrice(product: Product, members: number): number | null {
+  const tiers = product.price_per_packages ?? [];
+  const people = Math.max(members, product.minimum_order ?? 0);
+  const tier = tiers.findLast((entry) => (rupiahOf(entry.pax) ?? Infinity) <= people);
+  return tier && people <= 100 ? rupiahOf(tier.price) : null;
+}
 
 /** The orders booked in this run of the demo API (My Trips lists them), and each user's wishlist. */
 export const demoBookings = {

@@ -1,4 +1,6 @@
-import { fakeMember, fakeMessage } from '../../../test/fixtures/chatRecords';
+import type { ChatMessage } from '@/platform/chatClient';
+import { fakeMember, fakeMessage } from '@test/fixtures/chatRecords';
+
 import {
   channelKind,
   getOneToOneInfo,
@@ -7,6 +9,7 @@ import {
   isDialablePhone,
   isWebAddress,
   linkParts,
+  messageListAdjuster,
   sbAdjustMessageList,
   sbGetChannelTitle,
   sbIsTyping,
@@ -88,6 +91,82 @@ describe('message rows', () => {
     sbAdjustMessageList(stored, '1');
     expect(stored[0].sender?.profileUrl).toBe('');
     expect(stored[0]).not.toHaveProperty('isShow');
+  });
+});
+
+describe('message rows adjusted a change at a time', () => {
+  const andi = { userId: '7', nickname: 'Andi', profileUrl: 'http://cdn/andi.jpg', metaData: {} };
+  const budi = { userId: '1', nickname: 'Budi', profileUrl: '', metaData: {} };
+  const [m1, m2, m3, m4] = [andi, andi, budi, andi].map((sender) => fakeMessage({ sender }));
+  const start = [m1, m2, m3, m4];
+  const admin = fakeMessage({ messageType: 'admin', sender: undefined });
+  const now = 1_700_000_000_000;
+
+  // Each step's list as the store holds it after one action, newest first, and which rows
+  // (now, before) are the very objects of the last pass.
+  it.each<[string, ChatMessage[], [number, number][]]>([
+    [
+      'a received message of the same sender',
+      [fakeMessage({ sender: andi }), ...start],
+      [
+        [1, 0],
+        [2, 1],
+        [3, 2],
+        [4, 3],
+      ],
+    ],
+    [
+      'a received admin notice',
+      [admin, ...start],
+      [
+        [1, 0],
+        [2, 1],
+        [3, 2],
+        [4, 3],
+      ],
+    ],
+    [
+      'a sent message in place of its pending one',
+      [m1, { ...m2, sender: budi }, m3, m4],
+      [
+        [2, 2],
+        [3, 3],
+      ],
+    ],
+    [
+      'a deleted message joins its neighbours’ run',
+      [m1, m2, m4],
+      [
+        [0, 0],
+        [2, 3],
+      ],
+    ],
+    [
+      'an older page',
+      [...start, fakeMessage({ sender: andi })],
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ],
+  ])('%s: rows as the whole pass makes them, unchanged ones kept', (_name, next, kept) => {
+    const adjust = messageListAdjuster<ChatMessage>();
+    const before = adjust(start, '1', now);
+    const after = adjust(next, '1', now);
+    expect(after).toEqual(sbAdjustMessageList(next, '1', now));
+    const keptNow = after.flatMap((row, index) => {
+      const was = before.indexOf(row);
+      return was === -1 ? [] : [[index, was]];
+    });
+    expect(keptNow).toEqual(kept);
+  });
+
+  it('makes the time labels anew on another day', () => {
+    const adjust = messageListAdjuster<ChatMessage>();
+    const message = fakeMessage({ createdAt: now });
+    expect(adjust([message], '1', now)[0].time).not.toBe('Kemarin');
+    expect(adjust([message], '1', now + 24 * 3600 * 1000)[0].time).toBe('Kemarin');
   });
 });
 

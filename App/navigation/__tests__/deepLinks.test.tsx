@@ -3,18 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
+import { fakeProduct, fakePromo } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
-import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
-import { mainApi } from '../../../test/handlers/urls';
-import { loggedLines } from '../../../test/logCapture';
-import { server } from '../../../test/server';
 import { navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Donations/screens', () => ({ donationScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
@@ -46,14 +46,13 @@ describe('reading a deep link', () => {
     ['vantario://products/15', { kind: 'products', id: '15' }],
     ['vantario://solvanira', { kind: 'solvanira' }],
     ['vantario://solvanira/', { kind: 'solvanira' }],
-    ['vantario://promos/007', { kind: 'promos', id: '007' }],
     ['vantario://categories/4/extra', { kind: 'categories', id: '4' }],
+    ['VANTARIO://products/15', { kind: 'products', id: '15' }],
+    ['vantario://destinations/2147483647', { kind: 'destinations', id: '2147483647' }],
     ['vantario://categories/4?utm=mail', { kind: 'categories', id: '4' }],
     ['vantario://products/15#top', { kind: 'products', id: '15' }],
     // A "://" in the query must not move the kind.
     ['vantario://products/15?next=https://evil.example/promos/1', { kind: 'products', id: '15' }],
-    ['https://vantario.example/x://campaign/2', { kind: 'campaign', id: '2' }],
-    ['vantario://destinations/4294967295', { kind: 'destinations', id: '4294967295' }],
   ])('%s', (url, link) => {
     expect(parseDeepLink(url)).toEqual(link);
   });
@@ -71,6 +70,16 @@ describe('reading a deep link', () => {
     ['a campaign id with other signs', 'vantario://campaign/air_bersih'],
     ['a campaign id with letters outside a to z', 'vantario://campaign/peduli-çianjur'],
     ['an id longer than 10 digits', 'vantario://destinations/12345678901'],
+    ['an id above the largest record id', 'vantario://destinations/2147483648'],
+    ['the largest 10-digit number', 'vantario://destinations/4294967295'],
+    ['id 0', 'vantario://products/0'],
+    ['a leading zero', 'vantario://promos/007'],
+    ['a campaign number with a leading zero', 'vantario://campaign/031'],
+    ['a campaign number above the largest record id', 'vantario://campaign/9999999999'],
+    ['a script scheme', 'javascript://products/1'],
+    ['a web scheme', 'http://products/1'],
+    ["the app's link inside another URL", 'https://vantario.example/x://campaign/2'],
+    ['the kind without the prefix', 'products/1'],
     ['an empty URL', ''],
     ['no text at all', undefined],
   ])('%s is not a link', (_case, url) => {
@@ -103,7 +112,7 @@ describe('opening a deep link', () => {
       const app = await launchApp([skipped]);
       const seen = recordRequests();
       act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-      await settle(50);
+      await settle();
       expect(app.path()).toEqual(['Tab', 'Explore', 'LoginMenuForCampaignDetails']);
       expect(seen).toEqual(['GET /api2/v1/products/lists']);
     },
@@ -115,7 +124,7 @@ describe('opening a deep link', () => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15?from=mail'));
-    await settle(10);
+    await settle();
     expect(seen).toEqual(['GET /api/v1/products/15?include=itinerary,tours']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'ProductDetails']);
     expect(app.current()?.params).toEqual({ product: { data: product }, id: 15 });
@@ -128,7 +137,7 @@ describe('opening a deep link', () => {
     act(() => openRoute(rootNavigation, 'Inbox', undefined));
     expect(app.path()).toEqual(['Tab', 'Inbox', 'MyInbox']);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Inbox', 'ProductDetails']);
     expect(app.current()?.params).toMatchObject({ id: 15 });
   });
@@ -141,8 +150,8 @@ describe('opening a deep link', () => {
       ),
     );
     const app = await launchApp([skipped]);
-    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/007'));
-    await settle(10);
+    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'PromoDetail']);
     expect(app.current()?.params).toEqual({ item: wanted });
   });
@@ -155,7 +164,7 @@ describe('opening a deep link', () => {
     );
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([]);
   });
@@ -171,11 +180,16 @@ describe('opening a deep link', () => {
     ['vantario://destinations'],
     ['vantario://categories/'],
     ['vantario://products/99999999999'],
+    ['vantario://products/2147483648'],
+    ['vantario://products/0'],
+    ['vantario://promos/007'],
+    ['javascript://products/1'],
+    ['http://products/1'],
   ])('%s sends nothing and opens nothing', async (url) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    await settle(10);
+    await settle();
     expect(seen).toEqual([]);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
   });
@@ -186,14 +200,14 @@ describe('opening a deep link', () => {
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
       messages.serverTroubleShort,
-      'error deep link product: GET /api/v1/products/15 → 500: Request failed with status code 500',
+      'error deep link product: GET /api/v1/products/15 → 500 (server): Request failed with status code 500',
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
       messages.serverTroubleShort,
-      'error deep link product: GET /api/v1/products/15 → 200: unexpected reply body (object)',
+      'error deep link product: GET /api/v1/products/15 → 200 (malformed): unexpected reply body (object)',
     ],
     [
       'a product that does not exist',
@@ -202,14 +216,14 @@ describe('opening a deep link', () => {
         HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
       ),
       messages.notFound,
-      'error deep link product: GET /api/v1/products/15 → 404: Not found',
+      'error deep link product: GET /api/v1/products/15 → 404 (not-found): Request failed with status code 404',
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({}, { status: 502 })),
       messages.serverTroubleShort,
-      'error deep link promo: GET /api/v1/promo/campaigns → 502: Request failed with status code 502',
+      'error deep link promo: GET /api/v1/promo/campaigns → 502 (server): Request failed with status code 502',
     ],
     [
       'a promotion load without a connection',
@@ -223,13 +237,13 @@ describe('opening a deep link', () => {
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
       messages.serverTroubleShort,
-      'error deep link promo: GET /api/v1/promo/campaigns → 200: unexpected reply body (object)',
+      'error deep link promo: GET /api/v1/promo/campaigns → 200 (malformed): unexpected reply body (object)',
     ],
   ])('%s says so in an alert, logs why and stays', async (_case, url, handler, message, line) => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([
       expect.objectContaining({ message, buttons: [{ text: 'OK' }] }),

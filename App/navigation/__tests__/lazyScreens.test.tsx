@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
 
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 // A feature that keeps its screen out of the first download.
@@ -20,6 +20,6 @@ beforeEach(freshLaunch);
 
 it('a screen registered lazily is shown once its code has loaded', async () => {
   await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
-  await settle(10);
+  await settle();
   expect(screen.getByText('home loaded later')).toBeTruthy();
 });

@@ -1,13 +1,14 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
-import { linkingTesting } from '../../../test/fakes/linking';
-import { fakeTripPayment } from '../../../test/fixtures/payments';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { linkingTesting } from '@test/fakes/linking';
+import { fakeTripPayment } from '@test/fixtures/payments';
+
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Donations/screens', () => ({ donationScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
@@ -118,7 +119,7 @@ describe('the navigation tree', () => {
   it('a launch by a deep link while signed in opens the link above the Explore tab', async () => {
     linkingTesting.setInitialURL('vantario://categories/4');
     const app = await launchApp([signIn()]);
-    await settle(20);
+    await settle();
     expect(app.rootRoutes()).toEqual(['Tab']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Destination']);
     expect(app.current()?.params).toEqual({ id: '4', resourceType: 'categories' });
@@ -127,7 +128,7 @@ describe('the navigation tree', () => {
   it('a deep link while the login menu stays opens a new Tab above it', async () => {
     linkingTesting.setInitialURL('vantario://categories/4');
     const app = await launchApp();
-    await settle(20);
+    await settle();
     expect(app.rootRoutes()).toEqual(['Loading', 'Tab']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Destination']);
   });

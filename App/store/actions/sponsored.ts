@@ -1,3 +1,14 @@
+import { isRecord } from '@/models/isRecord';
+import {
+  isSponsoredTripList,
+  sponsoredTripRows,
+  isSponsoredUserReply,
+  isVerificationResult,
+  type IdentityVerificationRequest,
+  type IdentityVerificationResult,
+  type SolvaniraTrackingEvent,
+  type SponsoredTrip,
+} from '@/models/sponsored';
 import { log } from '@/platform/log';
 import { anyBody } from '@/services/apiFailure';
 import { apiV2 } from '@/services/apiV2';
@@ -5,16 +16,6 @@ import { authHeaders } from '@/services/httpClient';
 import { verificationApi, verificationHeaders } from '@/services/verificationApi';
 
 import { pathId } from './pathId';
-import { isRecord } from '../isRecord';
-import {
-  isSponsoredTripList,
-  isSponsoredUserReply,
-  isVerificationResult,
-  type IdentityVerificationRequest,
-  type IdentityVerificationResult,
-  type SolvaniraTrackingEvent,
-  type SponsoredTrip,
-} from '../records/sponsored';
 
 const userPath = (userId: number | string) => `/v1/user/${pathId(userId)}`;
 
@@ -54,7 +55,7 @@ export async function loadSponsoredTrips(token: string): Promise<SponsoredTrip[]
     headers: authHeaders(token),
     expect: isSponsoredTripList,
   });
-  return reply.data.data.products;
+  return sponsoredTripRows(reply.data.data.products);
 }
 
 /**

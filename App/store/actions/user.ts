@@ -1,9 +1,10 @@
 import { failureMessage } from '@/helpers/apiErrorMessage';
+import { isUserRecord, type User } from '@/models/user';
+import { log } from '@/platform/log';
 import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
-import { isUserRecord, type User } from '../records/user';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
@@ -11,8 +12,28 @@ import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
 
 export type UserFormValues = Record<string, FormValue>;
 
+const isUserBody = (body: unknown): body is RecordBody<User> =>
+  isUserRecord((body as { data?: unknown } | null)?.data);
+
+/** A reply without the user record (`{}`, a list) fails as malformed: the user held stays. */
 export const getUser = (token: string) =>
-  requestAction(GET_USER, () => api.get<RecordBody<User>>('/me', { headers: authHeaders(token) }));
+  requestAction(GET_USER, () =>
+    api.get('/me', { headers: authHeaders(token), expect: isUserBody }),
+  );
+
+/**
+ * After a restore: a token without the user record it belongs to (the stored user was damaged
+ * or lost) loads the record, so a signed-in person never looks signed out. Never rejects.
+ */
+export const loadMissingUser = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { app, user } = getState();
+  if (app.token === '' || isUserRecord(user.user_data)) return;
+  try {
+    await dispatch(getUser(app.token));
+  } catch (error) {
+    log.error('signed-in user', error);
+  }
+};
 
 /** PUT "/me" with the fields the caller puts into `values`, unchanged. */
 export const updateUser = ({ values, token }: { values: UserFormValues; token: string }) =>
@@ -24,9 +45,6 @@ export const completeProfileDone = (user: User): Action<User> => ({
   type: COMPLETE_PROFILE,
   payload: user,
 });
-
-const isUserBody = (body: unknown): body is RecordBody<User> =>
-  isUserRecord((body as { data?: unknown } | null)?.data);
 
 /**
  * PUT "/complete-profile" without a request action (no loading or error flags). Any 2xx reply

@@ -1,7 +1,8 @@
+import type { DonationCampaign } from '@/models/campaign';
 import type { ApiResponse } from '@/services/httpClient';
 
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import { isDonationCampaign, type DonationCampaign } from '../records/campaign';
+import { readCampaign, readCampaigns } from '../persistedSchema';
 import type { Action } from '../types';
 
 export interface VantarioBerbagiCampaignState {
@@ -18,9 +19,8 @@ export const initialVantarioBerbagiCampaignState: VantarioBerbagiCampaignState =
 
 const bodyOf = (action: Action) => (action.payload as ApiResponse<unknown> | undefined)?.data;
 
-/** The rows of the list that are campaigns with their key; a card could draw no other. */
-const campaignRows = (list: unknown): DonationCampaign[] =>
-  Array.isArray(list) ? list.filter(isDonationCampaign) : [];
+/** The rows that are campaigns with their key: a card could draw no other. */
+const campaignRows = (list: unknown): DonationCampaign[] => readCampaigns(list) ?? [];
 
 // Sign-out and an app reset leave the slice as it is: campaigns are nobody's own data.
 export function vantarioBerbagiCampaign(
@@ -35,8 +35,8 @@ export function vantarioBerbagiCampaign(
         selectedCampaign: '',
       };
     case `${GET_SELECTED_CAMPAIGN}_FULFILLED`: {
-      const body = bodyOf(action);
-      return isDonationCampaign(body) ? { ...state, selectedCampaign: body } : state;
+      const read = readCampaign(bodyOf(action));
+      return read === undefined ? state : { ...state, selectedCampaign: read };
     }
     default:
       return state;

@@ -7,13 +7,12 @@ import {
   renderRoutes,
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { fakeUser } from '../../../../test/fixtures/users';
-import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();
@@ -115,7 +114,7 @@ describe('Facebook', () => {
     });
     await waitFor(() => expect(toastsShown()).toEqual(['Anda batal login dengan Facebook.']));
     // Shown for the default time, not closed at once.
-    expect(dialogQueue.get().toasts[0].durationMs).toBe(2000);
+    expect(dialogHistory.toasts()[0].durationMs).toBe(2000);
     expect(alertsShown()).toEqual([]);
     expect(sent).not.toHaveBeenCalled();
     server.events.removeListener('request:start', sent);
@@ -169,7 +168,7 @@ describe('Facebook', () => {
   it('signing out of Facebook says so, even when nobody was signed in', () => {
     logoutFacebook();
     expect(facebookLoginTesting.logOuts()).toBe(1);
-    expect(dialogQueue.get().toasts.map((t) => t.text)).toEqual(['Logged out']);
+    expect(dialogHistory.toastTexts()).toEqual(['Logged out']);
   });
 });
 

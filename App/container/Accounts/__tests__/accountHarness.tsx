@@ -12,12 +12,12 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { Action } from '@/store/types';
-
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
-import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
-import { resetAccountDemo } from '../../../../test/handlers/account';
-import { startStore } from '../../../../test/storeHarness';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { phoneAuthTesting } from '@test/fakes/phoneAuth';
+import { resetAccountDemo } from '@test/handlers/account';
+import { startStore } from '@test/storeHarness';
 
 // Every test starts with no dialogs, fresh stand-ins and demo accounts.
 afterEach(() => {
@@ -66,7 +66,7 @@ export async function renderRoutes(initialState: InitialState, before: Action[] 
 /** Alerts and toasts are read from their queue; the dialog host that draws them is not needed. */
 export const alertsShown = () =>
   dialogQueue.get().alerts.map(({ title, message }) => (message ? { title, message } : { title }));
-export const toastsShown = () => dialogQueue.get().toasts.map((toast) => toast.text);
+export const toastsShown = () => dialogHistory.toastTexts();
 
 /**
  * A request handler that holds every reply until `release()` and counts the requests, to see

@@ -3,8 +3,9 @@ import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 
 import { Spinner } from '@/components/ui';
 import { palette } from '@/config/theme';
-import { channelKind, imageUrlsOf, sbAdjustMessageList } from '@/helpers/chat';
+import { channelKind, messageListAdjuster } from '@/helpers/chat';
 import { messages } from '@/helpers/messages';
+import { type ChatChannel, type ShownMessage, type ChatMessage } from '@/models/chat';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
@@ -12,7 +13,6 @@ import type { MessageListQuery } from '@/platform/chatClient';
 import { imagePicker } from '@/platform/imagePicker';
 import { KeyboardFrame } from '@/platform/keyboardFrame';
 import { log } from '@/platform/log';
-import { sbCreatePreviousMessageListQuery, sbGetGroupChannel, sbMarkAsRead } from '@/services/chat';
 import {
   channelExit,
   createChatHandler,
@@ -27,16 +27,14 @@ import {
   typingEnd,
   typingStart,
 } from '@/store/actions/chat';
+import { loadChannel, markChannelRead, previousMessagesQuery } from '@/store/actions/chatChannels';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ChatChannel, ShownMessage } from '@/store/records/chat';
 
 import { ChatHeader, GroupMenu } from './ChatHeader';
-import { ImageItem } from './ImageItem';
-import { AdminMessage, Message } from './Message';
 import { MessageInput } from './MessageInput';
+import { MessageRow } from './MessageRow';
 import { PictureViewer } from './PictureViewer';
 import { styles } from './styles';
-import { TextItem } from './TextItem';
 import { useBackButton } from '../components/ImageViewer';
 
 const ignoreBack = () => undefined;
@@ -62,9 +60,10 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const list = useRef<FlatList<ShownMessage>>(null);
   const kind = channel ? channelKind(channel) : null;
 
+  const [adjust] = useState(messageListAdjuster<ChatMessage>);
   const shown = useMemo(
-    () => sbAdjustMessageList(chat.list, String(user?.id ?? '')),
-    [chat.list, user?.id],
+    () => adjust(chat.list, String(user?.id ?? '')),
+    [adjust, chat.list, user?.id],
   );
 
   // Whether the reader is at the newest messages (the inverted list's offset 0), so that a new
@@ -106,7 +105,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   useEffect(() => {
     dispatch(initChatScreen());
     let open = true;
-    sbGetGroupChannel(channelUrl).then(
+    loadChannel(channelUrl).then(
       async (fetched) => {
         if (!open) return;
         setChannel(fetched);
@@ -115,7 +114,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         dispatch(getChannelTitle(channelUrl));
         dispatch(createChatHandler(channelUrl));
         try {
-          query.current = await sbCreatePreviousMessageListQuery(channelUrl);
+          query.current = await previousMessagesQuery(channelUrl);
         } catch (error) {
           log.warn('chat messages', error);
           if (open) navigation.goBack();
@@ -123,7 +122,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         }
         if (!open) return;
         dispatch(getPrevMessageList(query.current));
-        sbMarkAsRead(channelUrl);
+        markChannelRead(channelUrl);
       },
       (error: unknown) => log.warn('chat channel', error),
     );
@@ -183,33 +182,16 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     if (!sent) alerts.toast(messages.chatPhotoNotSent);
   };
 
-  const renderItem = ({ item }: { item: ShownMessage }) => {
-    if (item.messageType === 'admin') {
-      return (
-        <AdminMessage time={item.time}>
-          <TextItem isUser={false} isAdmin message={item.message ?? ''} />
-        </AdminMessage>
-      );
-    }
-    return (
-      <Message
-        isShow={item.isShow}
-        isUser={item.isUser}
-        isLeader={Boolean(item.sender?.metaData.is_leader)}
-        profileUrl={item.sender?.profileUrl ?? ''}
-        nickname={item.sender?.nickname ?? ''}
-        time={item.time}
-        status={item.isUser ? item.sendingStatus : undefined}
-        onRetry={() => dispatch(retryMessage(channelUrl, item))}
-      >
-        {item.messageType === 'file' ? (
-          <ImageItem message={imageUrlsOf(item.url)} onOpen={setPicture} />
-        ) : (
-          <TextItem isUser={item.isUser} message={item.message ?? ''} />
-        )}
-      </Message>
-    );
-  };
+  const retry = useCallback(
+    (failed: ShownMessage) => void dispatch(retryMessage(channelUrl, failed)),
+    [channelUrl, dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ShownMessage }) => (
+      <MessageRow item={item} onRetry={retry} onOpenPicture={setPicture} />
+    ),
+    [retry],
+  );
 
   return (
     <View style={styles.screen}>
@@ -240,6 +222,10 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
             if (query.current) dispatch(getPrevMessageList(query.current));
           }}
           contentContainerStyle={styles.messages}
+          // About two screens each way: a message then redraws a few dozen rows, not 150.
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={5}
           onScroll={trackScroll}
           scrollEventThrottle={32}
         />

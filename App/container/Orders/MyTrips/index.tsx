@@ -1,27 +1,23 @@
 import { View } from 'react-native';
 
-import { LoginOptions, useIncompleteProfileRule } from '@/components/LoginOptions';
+import { useIncompleteProfileRule } from '@/components/LoginOptions';
+import { SignedInContent, useSessionView } from '@/components/SignedInContent';
 import { Header } from '@/components/ui';
-import { useAppSelector } from '@/store/hooks';
 
 import { MyTripsTabs } from './MyTripsTabs';
 import { styles } from './styles';
 
 /** The Trip tab: the user's trips, or the sign-in choices for a guest. */
 export function MyTrips() {
-  const signedIn = useAppSelector((state) => Boolean(state.user.user_data?.id));
+  const view = useSessionView();
   useIncompleteProfileRule();
   return (
     <View style={styles.screen}>
-      <Header title="Trip" style={signedIn ? styles.headerOverTabs : undefined} />
+      <Header title="Trip" style={view === 'user' ? styles.headerOverTabs : undefined} />
       <View style={styles.body}>
-        {signedIn ? (
+        <SignedInContent view={view}>
           <MyTripsTabs />
-        ) : (
-          <View style={styles.signIn}>
-            <LoginOptions />
-          </View>
-        )}
+        </SignedInContent>
       </View>
     </View>
   );

@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.offWhite },
   body: { flex: 1 },
   headerOverTabs: { borderBottomWidth: 0 },
-  signIn: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   tabs: { flex: 1 },
   tabRow: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { LoginOptions, useIncompleteProfileRule } from '@/components/LoginOptions';
+import { useIncompleteProfileRule } from '@/components/LoginOptions';
 import { shareReferralCode } from '@/components/referralShare';
+import { SignedInContent, useSessionView } from '@/components/SignedInContent';
+import type { Album } from '@/models/galleryAlbum';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
-import type { Album } from '@/store/records/galleryAlbum';
-import type { User } from '@/store/records/user';
 
 import { PhotoAlbumList } from './PhotoAlbumList';
 import { ProfileMenuItem } from './ProfileMenuItem';
@@ -35,6 +36,7 @@ export function ProfileContent({
   getUserData,
 }: ProfileContentProps) {
   const navigation = useNavigation();
+  const view = useSessionView();
   const [refreshing, setRefreshing] = useState(false);
   useIncompleteProfileRule();
 
@@ -69,7 +71,7 @@ export function ProfileContent({
   if (!checkUserData || !user_data) {
     return (
       <ScrollView contentContainerStyle={styles.signedOut}>
-        <LoginOptions />
+        <SignedInContent view={view === 'user' ? 'guest' : view}>{null}</SignedInContent>
       </ScrollView>
     );
   }

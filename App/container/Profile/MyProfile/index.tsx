@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { Header, IconButton } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { mapUserToProps } from '@/helpers/mapToProps';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getAlbums } from '@/store/actions/albums';
@@ -12,6 +11,7 @@ import { getUser } from '@/store/actions/user';
 import { getWishlists } from '@/store/actions/wishlists';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mapUserToProps } from '@/store/mapToProps';
 
 import { ProfileContent } from './ProfileContent';
 import { styles } from './styles';
@@ -35,7 +35,6 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
     const user = await runRequest(() => dispatch(getUser(token)), {
       log: 'profile user',
       show: 'none',
-      sensitive: true,
     });
     if (!user.ok) return;
     await runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' });

@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailurePanel } from '@/components/FailurePanel';
 import { BiodataModal } from '@/components/identity/BiodataModal';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { SponsoredTrip } from '@/models/sponsored';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { VideoPlayer } from '@/platform/videoPlayer';
-import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { useSectionHome } from './useSectionHome';
 import { BannerSlides } from '../components/BannerSlides';
@@ -111,7 +112,10 @@ function TripCard({
 
 /** The sponsored section's home: Tips (banners, web series, articles) and Trip. */
 export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira'>) {
-  const { user, trips, form, track } = useSectionHome(navigation, route.params?.id);
+  const { user, trips, tripsFailure, loadTrips, form, track } = useSectionHome(
+    navigation,
+    route.params?.id,
+  );
   const [marobentaModal, setMarobentaModal] = useState(true);
   const [promoModal, setPromoModal] = useState(!!route.params?.message);
   const [selectedSection, setSelectedSection] = useState(false);
@@ -191,6 +195,8 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
               contentContainerStyle={styles.tripRow}
               renderItem={({ item }) => <TripCard trip={item} onOpen={navigateSolvaniraDetail} />}
             />
+          ) : tripsFailure ? (
+            <FailurePanel message={tripsFailure} onRetry={() => void loadTrips()} />
           ) : null}
         </Animated.ScrollView>
       ) : (

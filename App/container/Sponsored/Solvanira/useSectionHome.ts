@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIdentityForm } from '@/components/identity/useIdentityForm';
 import type { GateNavigation } from '@/components/identity/useIdentityGate';
 import { checkVerified } from '@/components/identity/verifiedFlag';
 import { runRequest } from '@/components/useRequest';
-import { openRoute } from '@/navigation/openRoute';
+import type { SponsoredTrip } from '@/models/sponsored';
+import { openRoute, pushRoute } from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { loadSponsoredTrips, writePrivyVerified } from '@/store/actions/sponsored';
 import { useAppSelector } from '@/store/hooks';
-import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { article as articles } from '../components/content';
 import { logAnalyticsEvent, useSolvaniraTracker } from '../components/tracking';
@@ -33,6 +33,24 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
   const token = useAppSelector((state) => state.app.token);
   const track = useSolvaniraTracker();
   const [trips, setTrips] = useState<SponsoredTrip[]>([]);
+  /** Why the trips did not load; the trips already shown stay. */
+  const [tripsFailure, setTripsFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const loadTrips = useCallback(async () => {
+    const loaded = await runRequest(() => loadSponsoredTrips(opening.current.token), {
+      log: 'sponsored trips',
+      show: 'none',
+    });
+    if (!mounted.current) return;
+    if (loaded.ok) setTrips(withSectionDescriptions(loaded.value));
+    setTripsFailure(loaded.ok || loaded.message === '' ? null : loaded.message);
+  }, []);
   const form = useIdentityForm({
     initial: EMPTY_FORM,
     onMatch: async () => {
@@ -54,7 +72,7 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
     if (!signedIn) {
       // Back to the home, with the sign-in menu above it.
       navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(StackActions.push('LoginMenuForCampaignDetails'));
+      pushRoute(navigation, 'LoginMenuForCampaignDetails');
     } else {
       void first.track({ userId: signedIn.id, userName: signedIn.name }, 'view', 'solvanira-home');
       void checkVerified(signedIn, first.token, { quiet: true }).then((verified) => {
@@ -74,16 +92,11 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
         logAnalyticsEvent('VISIT_SOLVANIRA');
       });
     }
-    void runRequest(() => loadSponsoredTrips(first.token), {
-      log: 'sponsored trips',
-      show: 'none',
-    }).then((loaded) => {
-      if (open && loaded.ok) setTrips(withSectionDescriptions(loaded.value));
-    });
+    void loadTrips();
     return () => {
       open = false;
     };
-  }, [navigation]);
+  }, [loadTrips, navigation]);
 
-  return { user, trips, form, track };
+  return { user, trips, tripsFailure, loadTrips, form, track };
 }

@@ -1,7 +1,8 @@
+import { lowestDeparturePrice } from '@/components/departurePrice';
 import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import type { DayMark, DayMarks } from '@/store/records/calendar';
-import type { Tour } from '@/store/records/catalogue';
+import type { DayMark, DayMarks } from '@/models/calendar';
+import type { Tour } from '@/models/catalogue';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -118,8 +119,5 @@ export function calendarMarks(tables: MarkTables): DayMarks {
   return drawn;
 }
 
-/** The lowest departure price, compared as numbers; 0 without departures. */
-export function lowestPrice(tours: readonly Tour[]): number {
-  const prices = tours.map((tour) => Number(tour.price)).filter((price) => Number.isFinite(price));
-  return prices.length > 0 ? Math.min(...prices) : 0;
-}
+/** The lowest price one guest pays on any departure; 0 without departures. */
+export const lowestPrice = (tours: readonly Tour[]): number => lowestDeparturePrice(tours) ?? 0;

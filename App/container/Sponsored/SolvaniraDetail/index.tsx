@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { departurePrice } from '@/components/departurePrice';
 import { HtmlText } from '@/components/HtmlText';
 import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
@@ -10,6 +11,8 @@ import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { Tour } from '@/models/catalogue';
+import type { SolvaniraPaymentParams } from '@/models/payment';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
@@ -17,8 +20,6 @@ import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
-import type { Tour } from '@/store/records/catalogue';
-import type { SolvaniraPaymentParams } from '@/store/records/payment';
 
 import { calendarMarks, chooseDay, departureMarks, lowestPrice } from './departureMarks';
 import { Carousel, SlideCounter, SlideDots } from '../components/Carousel';
@@ -48,7 +49,7 @@ interface Choice {
 const seatsLeft = (tour: Tour) =>
   Math.max(0, Number(tour.seat ?? 0) - Number(tour.seat_booked ?? 0));
 
-/** What "Pesan Sekarang" hands over: the effective guests, priced at the departure's price. */
+/** What "Pesan Sekarang" hands over: the effective guests, priced as the operator charges them. */
 export function paymentParams(
   name: string,
   choice: Choice,
@@ -60,7 +61,7 @@ export function paymentParams(
     selectedDate: choice.tour.departure_date,
     guestCount: guests,
     selectedMeetingPoint: meetingPoint,
-    priceTotal: Number(choice.tour.price) * guests,
+    priceTotal: departurePrice(choice.tour, guests)?.total ?? 0,
     productId: choice.tour.product_id ?? '',
     tourId: choice.tour.id,
     departureTime: choice.tour.departure_time ?? '',
@@ -273,7 +274,7 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
           <View style={styles.guestText}>
             <RowTitle icon="people" title="Jumlah tamu" />
             <Text style={styles.text}>
-              {choice ? formatCurrency(Number(choice.tour.price) * guests) : prompt}
+              {choice ? formatCurrency(departurePrice(choice.tour, guests)?.total ?? 0) : prompt}
             </Text>
           </View>
           <Touchable label="Kurangi tamu" onPress={handleMinus} style={styles.step}>
@@ -292,7 +293,7 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
         <View style={styles.bottomPrice}>
           <Text style={styles.from}>Mulai dari</Text>
           <Text style={styles.price}>
-            {`${formatCurrency(choice ? Number(choice.tour.price) : cheapest)}/ orang`}
+            {`${formatCurrency(choice ? (departurePrice(choice.tour, guests)?.unit ?? 0) : cheapest)}/ orang`}
           </Text>
         </View>
         <Touchable

@@ -18,13 +18,13 @@ import { Heading, IconButton } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
+import type { ItineraryEntry, Product, Tour } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { share } from '@/platform/share';
 import { toggleWishlist } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ItineraryEntry, Product, Tour } from '@/store/records/catalogue';
 
 import { CustomTripTab } from './CustomTripTab';
 import { Gallery } from './Gallery';

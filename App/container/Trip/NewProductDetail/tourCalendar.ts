@@ -1,7 +1,8 @@
+import { lowestDeparturePrice } from '@/components/departurePrice';
 import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import type { DayMark } from '@/store/records/calendar';
-import type { Tour } from '@/store/records/catalogue';
+import type { DayMark } from '@/models/calendar';
+import type { Tour } from '@/models/catalogue';
 
 /** A day mark of the tour calendar; the marks drawn when the page opens name their tour. */
 export type TourDayMark = DayMark & { id?: number };
@@ -22,7 +23,7 @@ interface TourCalendar {
   tables: TourMarkTables;
   /** The tables as they were built, to start every day press from. */
   reset: TourMarkTables;
-  /** The lowest departure price; null without departures. */
+  /** The lowest price one guest pays; null without departures. */
   lowestPrice: number | null;
 }
 
@@ -99,10 +100,7 @@ export function buildTourCalendar(tours: readonly Tour[]): TourCalendar {
     singleDay: {},
   };
   const resetSingle: Table = {};
-  let lowest: number | null = null;
   for (const tour of tours) {
-    const price = Number(tour.price);
-    if (Number.isFinite(price) && (lowest === null || price < lowest)) lowest = price;
     const span = spanOf(tour);
     if (!span) continue;
     const own: TourDayMark = {
@@ -130,7 +128,7 @@ export function buildTourCalendar(tours: readonly Tour[]): TourCalendar {
   return {
     tables,
     reset: { ...copy(tables), singleDay: present(resetSingle) },
-    lowestPrice: lowest,
+    lowestPrice: lowestDeparturePrice(tours),
   };
 }
 

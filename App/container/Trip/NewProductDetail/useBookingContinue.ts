@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 
 import type { useRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
+import { privateTierFor, type Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { postOrderBooking, type OrderBody } from '@/store/actions/booking';
 import { postRequestTrip } from '@/store/actions/requestTrip';
 import { useAppDispatch } from '@/store/hooks';
-import { privateTierFor, type Product } from '@/store/records/catalogue';
 
 import type { OpenTripBooking } from './useOpenTripBooking';
 import type { PrivateFormState } from './usePrivateForm';
@@ -135,7 +135,6 @@ export function useBookingContinue({
         show: 'alert',
         fallback: messages.tripRequestFailed,
         // The request carries a phone number and a note.
-        sensitive: true,
       },
     );
     if (!sent.ok) return;

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { departurePrice } from '@/components/departurePrice';
 import type { CalendarDay } from '@/components/MonthCalendar';
 import { runRequest } from '@/components/useRequest';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
+import type { MeetingPoint, Product, Tour } from '@/models/catalogue';
 import { alerts } from '@/platform/alerts';
 import { loadProductTour } from '@/store/actions/booking';
-import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
 import { buildTourCalendar, mergedMarks, preselectTour, selectTourDay } from './tourCalendar';
 import { seatsLeft } from '../components/pricing';
@@ -126,7 +127,9 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
     [],
   );
 
-  const pricePerPax = chosen ? Number(chosen.price) || 0 : 0;
+  // Priced as the order will be: a flash sale replaces the price, else the tier the guests reach.
+  const priced = chosen ? departurePrice(chosen, guestCount) : null;
+  const pricePerPax = priced?.unit ?? 0;
   return {
     marks: useMemo(() => mergedMarks(tables), [tables]),
     lowestPrice: calendar.lowestPrice ?? 0,
@@ -135,7 +138,7 @@ export function useOpenTripBooking(product: Product, tours: readonly Tour[], ope
     guestCount,
     shownGuests: Math.min(guestCount, availableSeat),
     pricePerPax,
-    priceTotal: pricePerPax * guestCount,
+    priceTotal: priced?.total ?? 0,
     meeting,
     /**
      * The meeting points as chosen once the chosen departure's have come (or failed to): the

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { departurePrice, salePriceOf, wholeAmount } from '@/components/departurePrice';
 import { fonts, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/store/records/catalogue';
+import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/models/catalogue';
 
-import { openTripPrice, privateTripPrice, salePriceOf, wholeAmount } from '../components/pricing';
+import { privateTripPrice } from '../components/pricing';
 
 const NO_PRICE_TEXT = 'Harga untuk jumlah peserta ini belum tersedia';
 
@@ -24,11 +25,13 @@ export const OrderPrice = memo(function OrderPrice({
   tour,
 }: OrderPriceProps) {
   if (type === 'open' && tour) {
-    const priced = openTripPrice(tour, members, salePriceOf(tour));
+    const priced = departurePrice(tour, members);
     return (
       <View style={styles.block}>
         <Text style={styles.caption}>Total Harga</Text>
-        <Text style={styles.total}>{priced ? formatCurrency(priced.total) : NO_PRICE_TEXT}</Text>
+        <Text testID="order-total" style={styles.total}>
+          {priced ? formatCurrency(priced.total) : NO_PRICE_TEXT}
+        </Text>
       </View>
     );
   }

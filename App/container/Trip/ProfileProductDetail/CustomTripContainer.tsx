@@ -1,10 +1,11 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { departurePrice } from '@/components/departurePrice';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { fonts, palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/store/records/catalogue';
+import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/models/catalogue';
 
 import { dayChoiceTheme } from '../components/DayChoice';
 import {
@@ -77,7 +78,7 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
         label="Harga total (IDR)"
         editable={false}
         placeholder="IDR 0"
-        value={formatCurrency((Number(tour.price) || 0) * count)}
+        value={formatCurrency(departurePrice(tour, count)?.total ?? 0)}
       />
       <ContactField
         value={props.privatePhone}

@@ -1,18 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
+import type { PassengerCounts, PriceDetail } from '@/models/flight';
 import { createCancelSource, type FareDetail, type PricedOption } from '@/services/flightApi';
-import type { PassengerCounts, PriceDetail } from '@/store/records/flight';
-
 import {
   bookingState,
   DEPART_LEG,
   recordRpc,
   RETURN_LEG,
   TRANSIT_LEG,
-} from '../../../../test/flightBookingHarness';
-import { flightRpcUrl } from '../../../../test/handlers/flights';
-import { server } from '../../../../test/server';
-import { startStore } from '../../../../test/storeHarness';
+} from '@test/flightBookingHarness';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { server } from '@test/server';
+import { repliesAnswered } from '@test/settle';
+import { startStore } from '@test/storeHarness';
+
 import { fareTotal, paymentTotal, repriceFlights, withPriceDetails } from '../flightFare';
 
 const fare = (paxCode: FareDetail['paxCode'], paxPrice: number, baseFare = paxPrice - 100000) => ({
@@ -152,7 +153,7 @@ describe('repriceFlights', () => {
       settled = true;
     });
     source.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesAnswered();
     expect(settled).toBe(false);
     expect(store.getState().flightTicketReducer.departFlights).toEqual(DEPART_LEG);
   });

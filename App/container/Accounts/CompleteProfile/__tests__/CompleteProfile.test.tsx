@@ -8,14 +8,13 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
-import type { User } from '@/store/records/user';
+import type { User } from '@/models/user';
 import type { Action } from '@/store/types';
-
-import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { DEMO_PHOTO, imagePickerTesting } from '@test/fakes/imagePicker';
+import { demoAccounts, fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const SARI = demoAccounts[1].user;
 const TOKEN = 'Bearer demo.2.1';
@@ -179,7 +178,7 @@ describe('step 2 and sending', () => {
     await change('Kode referral', 'SALAH');
     await press('Kirim');
     await waitFor(() => expect(toastsShown()).toEqual(['Kode referral tidak valid.']));
-    expect(dialogQueue.get().toasts[0].durationMs).toBe(5000);
+    expect(dialogHistory.toasts()[0].durationMs).toBe(5000);
     expect(screen.getByText('Punya kode referral?')).toBeTruthy();
 
     await change('Kode referral', 'BUDI2024');

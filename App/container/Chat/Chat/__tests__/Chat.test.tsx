@@ -4,20 +4,19 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { sbConnect } from '@/services/chatConnect';
+import { renderScreen } from '@test/catalogueHarness';
+import { BUDI, freshChat, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { fileDownloadTesting } from '@test/fakes/fileDownload';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { linkingTesting } from '@test/fakes/linking';
+import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Chat } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { fileDownloadTesting } from '../../../../../test/fakes/fileDownload';
-import { imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '../../../../../test/fixtures/chatSeed';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-
-// An upload goes through the demo API; on a busy machine that takes longer than a second.
-const UPLOAD_WAIT_MS = 5000;
 
 const GROUP = { channelUrl: TOUR_GROUP_URL, title: 'Sailing Komodo 3D2N', isOpenChannel: false };
 
@@ -176,16 +175,12 @@ describe('a tour group chat', () => {
   it('sends a picked photo as a picture, through the upload', async () => {
     const { store } = await openChat();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(
-      () => {
-        expect(store.getState().sendbird.chat.list[0]).toMatchObject({
-          messageType: 'file',
-          sendingStatus: 'succeeded',
-        });
-        expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
-      },
-      { timeout: UPLOAD_WAIT_MS },
-    );
+    await settle();
+    expect(store.getState().sendbird.chat.list[0]).toMatchObject({
+      messageType: 'file',
+      sendingStatus: 'succeeded',
+    });
+    expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
     expect(imagePickerTesting.requests()).toEqual(['whole']);
     expect(store.getState().sendbird.chat.list[0].url).toMatch(
       /chat-upload-101-\d+\.jpg\?size=thumb\|.*chat-upload-101-\d+\.jpg\?size=original$/,
@@ -199,9 +194,8 @@ describe('a tour group chat', () => {
     const { store } = await openChat();
     const before = store.getState().sendbird.chat.list.length;
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(dialogQueue.get().toasts[0]?.text).toBe(messages.chatPhotoNotSent), {
-      timeout: UPLOAD_WAIT_MS,
-    });
+    await settle();
+    expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent);
     expect(store.getState().sendbird.chat.list).toHaveLength(before);
     expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
   });
@@ -214,6 +208,24 @@ describe('a tour group chat', () => {
     const [saved] = fileDownloadTesting.saved();
     expect(saved.url).toMatch(/komodo-padar\.jpg\?size=original$/);
     expect(saved.fileName).toMatch(/^vantario-\d+\.png$/);
+  });
+
+  it.each([
+    ['https://cdn.example/itinerary-komodo.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/itinerary.pdf', false],
+  ])('draws a file as its name, and opens %s only over the web', async (url, opens) => {
+    await openChat();
+    act(() => {
+      chatClientTesting.service().post('7', TOUR_GROUP_URL, {
+        fileUrl: url,
+        name: 'itinerary-komodo.pdf',
+        type: 'application/pdf',
+      });
+    });
+    const name = await screen.findByText('itinerary-...');
+    fireEvent.press(name);
+    expect(linkingTesting.opened()).toEqual(opens ? [url] : []);
   });
 
   it('opens a web address of a message', async () => {

@@ -5,23 +5,24 @@ import { config } from '@/config';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import * as chatConnect from '@/services/chatConnect';
-
-import { MyInbox } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, SARI, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { fakeChannel, fakeMessage } from '../../../../../test/fixtures/chatRecords';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { BUDI, freshChat, SARI, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { linkingTesting } from '@test/fakes/linking';
+import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
 import {
   CUSTOMER_SERVICE_URL,
   demoChatSeed,
   ONE_TO_ONE_URL,
   TOUR_GROUP_URL,
-} from '../../../../../test/fixtures/chatSeed';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+} from '@test/fixtures/chatSeed';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
+
+import { MyInbox } from '..';
 import { channelRowParts } from '../ChannelRow';
 import { unreadTotal } from '../InboxTabs';
 import { notificationTime } from '../NotificationList';
@@ -123,10 +124,8 @@ describe('the Inbox', () => {
       message: messages.hideChat,
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    // The list draws again on a busy machine later than a second after the press.
-    await waitFor(() => expect(screen.queryByText('Customer Service')).toBeNull(), {
-      timeout: 5000,
-    });
+    await settle();
+    expect(screen.queryByText('Customer Service')).toBeNull();
     const listed = store.getState().groupChannel.list.map((channel) => channel.url);
     expect(listed).not.toContain(CUSTOMER_SERVICE_URL);
   });
@@ -181,6 +180,34 @@ describe('the notifications', () => {
     expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(await screen.findByText('PEMBAYARAN DITERIMA')).toBeTruthy();
+  });
+
+  it('load their next page at the end of the list, each page once, until the last', async () => {
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(mainApi('notify/notifications'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        asked.push(page);
+        const n = Number(page ?? 1);
+        return HttpResponse.json({
+          data: [{ id: n, title: `halaman ${n}`, content: '', created_at: { date: '' } }],
+          meta: { pagination: { total_pages: 3 } },
+        });
+      }),
+    );
+    await openInbox();
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifikasi' }));
+    expect(await screen.findByText('HALAMAN 1')).toBeTruthy();
+    const end = () => fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    end();
+    end();
+    expect(await screen.findByText('HALAMAN 2')).toBeTruthy();
+    end();
+    expect(await screen.findByText('HALAMAN 3')).toBeTruthy();
+    end();
+    await act(async () => {});
+    expect(asked).toEqual([null, '2', '3']);
+    expect(screen.getAllByText(/^HALAMAN/)).toHaveLength(3);
   });
 
   it('show the empty state without any', async () => {

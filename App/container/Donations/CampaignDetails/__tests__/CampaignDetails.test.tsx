@@ -3,18 +3,18 @@ import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { getSelectedCampaign } from '@/store/actions/campaign';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { imageSizeTesting } from '@test/fakes/imageSize';
+import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { donationApiUrl } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { recordRequests, server } from '@test/server';
 
 import { CampaignDetails } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { imageSizeTesting } from '../../../../../test/fakes/imageSize';
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../../../test/handlers/donations';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { recordRequests, server } from '../../../../../test/server';
 
 const budi = demoAccounts[0].user;
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -100,6 +100,21 @@ describe('campaign details', () => {
     expect(screen.queryByText('Rudi Hartono')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', [1]],
+  ])(
+    'a donation that is %s among the others is left out; the page shows the rest',
+    async (_, row) => {
+      siteWith({ ...water, Orders: [row as never, ...water.Orders!] });
+      await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 1 } });
+      expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
+      expect(screen.getByText('2 Orang')).toBeTruthy();
+      expect(screen.getByText('IDR 750,000')).toBeTruthy();
+    },
+  );
+
   it('a campaign with only unpaid donations asks for the first one', async () => {
     siteWith({ ...books, Orders: [fakeDonation({ isPaid: false })] });
     await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 'buku-pesisir' } });
@@ -162,7 +177,7 @@ describe('campaign details', () => {
     );
     const list = screen.getByTestId('campaign-details');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(dialogQueue.get().toasts).toHaveLength(1));
+    await waitFor(() => expect(dialogHistory.toasts()).toHaveLength(1));
     expect(screen.getByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
     expect(list.props.refreshControl.props.refreshing).toBe(false);
   });

@@ -4,20 +4,20 @@ import { Text } from 'react-native';
 
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
+import type { TransferVAData } from '@/models/donationOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { donationOrderRequest, postDonationOrder } from '@/store/actions/donationOrder';
-import type { TransferVAData } from '@/store/records/donationOrder';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
+import { renderScreen } from '@test/catalogueHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../../../test/handlers/donations';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 import { CopyArea, PaymentInstructions } from '../PaymentInstructions';
 
 const STATUS_TITLE = 'Status';
@@ -154,12 +154,12 @@ describe('payment instructions', () => {
   it('"Back to Home" leaves the Explore stack at its home, the donation screens closed', async () => {
     const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
     act(() => openRoute(rootNavigation, 'CampaignList', { campaigns: [], userData: null }));
-    await settle(20);
+    await settle();
     act(() => openRoute(rootNavigation, 'VantarioBerbagiVA', { VAData: transfer }));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'VantarioBerbagiVA']);
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     const explore = app.rootState().routes[0].state?.routes[0].state;
     expect(explore?.routes.map((route) => route.name)).toEqual(['Explore']);

@@ -5,25 +5,22 @@ import { Profiler } from 'react';
 import { config } from '@/config';
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-import type { User } from '@/store/records/user';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { lastSharedContent } from '@test/fakes/share';
+import { DEMO_CAMPAIGNS } from '@test/fixtures/campaigns';
+import { DEMO_COLLECTIONS, DEMO_PROMOS, fakeCollection, fakePromo } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ExploreContainer } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { lastSharedContent } from '../../../../../test/fakes/share';
-import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
-import {
-  DEMO_COLLECTIONS,
-  DEMO_PROMOS,
-  fakeCollection,
-  fakePromo,
-} from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const pasti = DEMO_COLLECTIONS.find((entry) => entry.id === 90)!.products.data;
 const collection94 = DEMO_COLLECTIONS.find((entry) => entry.id === 94)!.products.data;
@@ -48,12 +45,14 @@ async function renderHome(user: User | null = null) {
     });
   }
   const view = await renderScreen('Explore', ExploreContainer, { store });
-  await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
+  await settle();
+  screen.getByText('JANUARI 2027');
   const list = screen.getByTestId('explore-home-list');
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 390, 3000);
   });
+  // The list draws the rows below the first screen in batches on timers of its own.
   await screen.findByText('Lihat Semua Trip', {}, { timeout: 3000 });
   await screen.findByRole('button', { name: pasti[0].name }, { timeout: 3000 });
   return view;
@@ -253,7 +252,8 @@ describe('the Explore home', () => {
 
       server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-      expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      await settle();
+      expect(screen.getByText('JANUARI 2027')).toBeTruthy();
       expect(screen.queryByText(message)).toBeNull();
     },
   );
@@ -286,7 +286,8 @@ describe('the Explore home', () => {
     const { currentRoute } = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: pasti[1].name }));
     expect(screen.getByTestId('trip-loading')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe('ProductDetails');
     const params = currentRoute()?.params as { product: { data: { id: number; tours: unknown } } };
     expect(params.product.data.id).toBe(pasti[1].id);
     expect(params.product.data.tours).toEqual({ data: expect.any(Array) });
@@ -315,8 +316,9 @@ describe('redrawing the home', () => {
       );
     }
     const { store } = await renderScreen('Explore', Measured);
-    await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    screen.getByText('JANUARI 2027');
+    await settle();
     commits = 0;
     await act(async () => {
       store.dispatch({ type: 'SET_CURRENT_PAGE', page: 3 });
@@ -358,6 +360,41 @@ describe('the signed-in user on the home', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(lastOpened()).toEqual({ name: route, params: undefined });
   });
+
+  it.each(sixReplies(() => ({ data: [null, ...DEMO_COLLECTIONS] })))(
+    'its loads answered with %s: the profile row stays, and a failure says why with "Coba Lagi"',
+    async (reply, answer) => {
+      // A failure answers every list; the bad row comes in the collections alone.
+      server.use(http.get(mainApi(isFailure(reply) ? '*' : 'products/lists'), answer));
+      const store = await storeReady();
+      store.dispatch({
+        type: 'GET_USER_FULFILLED',
+        payload: { status: 200, headers: {}, data: { data: user } },
+      });
+      await renderScreen('Explore', ExploreContainer, { store });
+      const list = screen.getByTestId('explore-home-list');
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, 3000);
+      });
+      expect(screen.getByRole('button', { name: 'Wallet, IDR 1,250,000' })).toBeTruthy();
+      if (isFailure(reply)) {
+        expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+        expect(screen.getByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
+        server.resetHandlers();
+        fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+        expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      } else {
+        const first = DEMO_COLLECTIONS[0].title!;
+        expect(
+          await screen.findByRole('button', { name: `Lihat ${first}` }, { timeout: 4000 }),
+        ).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+      }
+    },
+  );
 
   it('a user without an id shows the referral card but not the profile card', async () => {
     await renderHome({ ...user, id: 0 });

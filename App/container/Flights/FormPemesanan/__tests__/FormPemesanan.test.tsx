@@ -4,19 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { AirFareParams } from '@/services/flightApi';
+import { freshLaunch, settle } from '@test/appHarness';
+import { demoPricedOption } from '@test/fixtures/flights';
+import { openBookingForm, recordRpc } from '@test/flightBookingHarness';
+import { press } from '@test/flightHarness';
+import { flightHostUrl, flightRpcUrl, resetFlightDemo } from '@test/handlers/flights';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
-import { freshLaunch, settle } from '../../../../../test/appHarness';
-import { demoPricedOption } from '../../../../../test/fixtures/flights';
-import { openBookingForm, recordRpc } from '../../../../../test/flightBookingHarness';
-import { press } from '../../../../../test/flightHarness';
-import { flightHostUrl, flightRpcUrl, resetFlightDemo } from '../../../../../test/handlers/flights';
-import { loggedLines } from '../../../../../test/logCapture';
-import { server } from '../../../../../test/server';
 import { PRICE_CHANGED_TEXT } from '../notices';
 
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
@@ -166,7 +164,7 @@ describe('"Bayar"', () => {
       }),
     );
     await press(button('Bayar'));
-    await press(button('Ya, Lanjutkan'), 20);
+    await press(button('Ya, Lanjutkan'));
     expect(screen.getByText(PRICE_CHANGED_TEXT)).toBeTruthy();
     expect(books).toEqual([]);
     const raised = screen.getByText(/^IDR [\d.]+$/).props.children as string;
@@ -174,7 +172,7 @@ describe('"Bayar"', () => {
 
     await press(screen.getByLabelText('Tutup pemberitahuan', { exact: true }));
     await press(button('Bayar'));
-    await press(button('Ya, Lanjutkan'), 20);
+    await press(button('Ya, Lanjutkan'));
     expect(books).toHaveLength(1);
     expect(
       await screen.findByRole('header', { name: /^Form Pembayaran, Order ID: \d+$/ }),
@@ -201,7 +199,7 @@ describe('"Bayar"', () => {
             }),
       );
       await press(button('Bayar'));
-      await press(button('Ya, Lanjutkan'), 20);
+      await press(button('Ya, Lanjutkan'));
 
       expect(books).toHaveLength(1);
       expect(alertTexts()).toEqual([
@@ -214,7 +212,7 @@ describe('"Bayar"', () => {
       expect(loggedLines().join('\n')).not.toMatch(/Santoso|1990-05-17|budi@/);
 
       server.resetHandlers();
-      await press(button('Coba Lagi'), 20);
+      await press(button('Coba Lagi'));
       expect(
         await screen.findByRole('header', { name: 'Form Pembayaran, Order ID: 8100501' }),
       ).toBeTruthy();

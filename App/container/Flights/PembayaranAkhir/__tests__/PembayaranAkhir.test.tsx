@@ -4,18 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { lastCopiedText } from '@test/fakes/clipboard';
+import { fakeFlightOrder } from '@test/fixtures/flightOrders';
+import { press, userLoaded } from '@test/flightHarness';
+import { flightHostUrl, resetFlightDemo } from '@test/handlers/flights';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { fakeFlightOrder } from '../../../../../test/fixtures/flightOrders';
-import { press, userLoaded } from '../../../../../test/flightHarness';
-import { flightHostUrl, resetFlightDemo } from '../../../../../test/handlers/flights';
-import { server } from '../../../../../test/server';
 import { deadlineLine, timeLeftText } from '../paymentTimes';
 
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
@@ -61,9 +59,9 @@ async function openInstructions() {
     { type: 'ADD_ORDER_ID', payload: { orderId: 5001 } },
   ]);
   act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
-  await settle(20);
+  await settle();
   act(() => openRoute(rootNavigation, 'PembayaranAkhir', undefined));
-  await settle(20);
+  await settle();
   return app;
 }
 
@@ -91,9 +89,9 @@ describe('the payment instructions', () => {
     expect(screen.getByText(messages.flightOrderLoadFailed)).toBeTruthy();
 
     hostReads(() => HttpResponse.json(fakeFlightOrder()));
-    await press(screen.getByRole('button', { name: 'Coba Lagi' }), 20);
+    await press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(screen.getByText('Transaksi Selesai?')).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Kembali' }), 20);
+    await press(screen.getByRole('button', { name: 'Kembali' }));
     expect(app.current()?.name).toBe('PilihJadwal');
   });
 });

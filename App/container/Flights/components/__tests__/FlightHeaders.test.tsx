@@ -2,13 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { userLoaded } from '@test/flightHarness';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { userLoaded } from '../../../../../test/flightHarness';
-
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
@@ -24,14 +21,14 @@ describe('the payment headers', () => {
       { type: 'UPDATE_PAYMENT_TYPE', payload: { paymentType: 'BNI Virtual Account' } },
     ]);
     act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
-    await settle(20);
+    await settle();
     act(() => openRoute(rootNavigation, 'FormPembayaran', { id: 5101 }));
-    await settle(20);
+    await settle();
     expect(screen.getByRole('header', { name: 'Form Pembayaran, Order ID: 8100501' })).toBeTruthy();
     expect(screen.getAllByLabelText('Kembali')).toHaveLength(1);
 
     act(() => openRoute(rootNavigation, 'PembayaranAkhir', undefined));
-    await settle(20);
+    await settle();
     expect(screen.getByRole('header', { name: 'BNI Virtual Account' })).toBeTruthy();
     expect(screen.queryAllByLabelText('Kembali')).toEqual([]);
   });

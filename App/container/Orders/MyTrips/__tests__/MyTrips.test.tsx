@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { type budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { apiDateTime, daysFrom, fakeOrder } from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { heldUntilReleased, recordRequests, server } from '@test/server';
 
 import { MyTrips } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { apiDateTime, daysFrom, fakeOrder } from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { heldUntilReleased, recordRequests, server } from '../../../../../test/server';
 import { EMPTY_TRIPS_TEXT } from '../MyTripsTabs';
 
 const openMyTrips = (store?: Awaited<ReturnType<typeof budiStore>>) =>
@@ -22,7 +22,15 @@ const showTab = (title: 'Mendatang' | 'Sebelumnya') =>
   act(async () => fireEvent.press(screen.getByRole('tab', { name: title })));
 
 describe('My Trips', () => {
-  it('a guest sees the sign-in choices and nothing is asked, even with a token left', async () => {
+  it('a guest sees the sign-in choices and nothing is asked', async () => {
+    const requests = recordRequests(/\/orders$/, (url) => url.pathname);
+    await renderScreen('MyTrips', MyTrips, { tab: 'Trip' });
+    expect(await screen.findByText('Login atau register dengan')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(requests).toEqual([]);
+  });
+
+  it('a token without its user record waits for the user: no sign-in choices, no orders asked', async () => {
     const requests = recordRequests(/\/orders$/, (url) => url.pathname);
     const store = await storeReady();
     store.dispatch({
@@ -30,7 +38,8 @@ describe('My Trips', () => {
       payload: { status: 200, headers: {}, data: { token_type: 'Bearer', access_token: 'x' } },
     });
     await renderScreen('MyTrips', MyTrips, { tab: 'Trip', store });
-    expect(await screen.findByText('Login atau register dengan')).toBeTruthy();
+    expect(await screen.findByLabelText('Memuat')).toBeTruthy();
+    expect(screen.queryByText('Login atau register dengan')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(requests).toEqual([]);
   });

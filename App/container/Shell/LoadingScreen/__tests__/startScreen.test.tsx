@@ -1,28 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
 import { sbConnect } from '@/services/chatConnect';
-import type { User } from '@/store/records/user';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { deviceInfoTesting } from '@test/fakes/deviceInfo';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { linking, linkingTesting } from '@test/fakes/linking';
+import { localNotifications, localNotificationsTesting } from '@test/fakes/localNotifications';
+import { fakeUser } from '@test/fixtures/users';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { deviceInfoTesting } from '../../../../../test/fakes/deviceInfo';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { linking, linkingTesting } from '../../../../../test/fakes/linking';
-import {
-  localNotifications,
-  localNotificationsTesting,
-} from '../../../../../test/fakes/localNotifications';
-import { fakeUser } from '../../../../../test/fixtures/users';
 import { chatParamsFromPush } from '../startHandlers';
 
 // The feature screens stay placeholders: only this screen and the navigation are under test.
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
@@ -64,7 +59,7 @@ describe('the start screen', () => {
 
   it('without a launch URL only the login menu decides', async () => {
     const app = await launchApp([signIn()]);
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
   });
 
@@ -173,7 +168,7 @@ describe('a tap on a chat notification', () => {
     const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
     await localNotifications.display({ id: 'x', title: 't', subtitle: 's', body: 'b', data: {} });
     act(() => localNotificationsTesting.tap(sendbird()));
-    await settle(10);
+    await settle();
     expect(localNotificationsTesting.tray()).toEqual([]);
     expect(chatClientTesting.connection()).toBeNull();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
@@ -192,7 +187,7 @@ describe('a tap on a chat notification', () => {
   it('without a channel in its data does nothing', async () => {
     const app = await launchApp([signIn(), loaded(sari)]);
     act(() => localNotificationsTesting.tap({ channel_type: 'messaging' }));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(chatClientTesting.connection()).toBeNull();
   });

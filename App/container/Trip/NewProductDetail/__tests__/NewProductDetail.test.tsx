@@ -3,12 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { Product, Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { Product, Tour } from '@/store/records/catalogue';
-
-import { NewProductDetail } from '..';
-import { launchApp, signIn } from '../../../../../test/appHarness';
+import { launchApp, signIn } from '@test/appHarness';
 import {
   acceptOrders,
   alertTexts,
@@ -16,20 +14,18 @@ import {
   recordForms,
   serveDepartures,
   toastTexts,
-} from '../../../../../test/bookingHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { lastSharedContent } from '../../../../../test/fakes/share';
-import {
-  fakeMeetingPoint,
-  fakeProduct,
-  fakeTour,
-  MONTH_NAMES,
-} from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { fulfilled } from '../../../../../test/reducerHarness';
-import { server } from '../../../../../test/server';
+} from '@test/bookingHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { linkingTesting } from '@test/fakes/linking';
+import { lastSharedContent } from '@test/fakes/share';
+import { fakeMeetingPoint, fakeProduct, fakeTour, MONTH_NAMES } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { fulfilled } from '@test/reducerHarness';
+import { heldUntilReleased, server } from '@test/server';
+import { settle } from '@test/settle';
+
+import { NewProductDetail } from '..';
 
 // Departures in the month the calendar opens on, whatever the day the tests run.
 const month = dayjs().format('YYYY-MM');
@@ -95,15 +91,14 @@ async function openPage(
     params: { product: { data: body }, tourId },
     store,
   });
-  // The tab bar and the lists finish their first layout on timers of their own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
   return view;
 }
 
 /** Presses a day, then lets the chosen departure's meeting points come. */
 async function pressDay(dateString: string) {
   fireEvent.press(screen.getByTestId(`calendar-day-${dateString}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -159,7 +154,8 @@ describe('the Explore product page', () => {
     acceptOrders();
     const { currentRoute } = await openPage();
     await fill();
-    await waitFor(() => expect(currentRoute()?.name).toBe(landing), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe(landing);
     expect(sent).toEqual([
       { path: expect.any(String), form, authorization: `Bearer ${DEMO_TOKEN_OF_BUDI}` },
     ]);
@@ -183,10 +179,8 @@ describe('the Explore product page', () => {
     fireEvent.changeText(screen.getByLabelText('Estimasi Budget per Pax (IDR)'), '1500000');
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Vegetarian');
     press('Request Sekarang');
-    // The request list's code loads on first use: on a cold cache it compiles here first.
-    await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']), {
-      timeout: 10_000,
-    });
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']);
     expect(toastTexts()).toEqual([messages.tripRequestSent]);
     expect(sent).toEqual([
       {
@@ -240,12 +234,14 @@ describe('the Explore product page', () => {
 
   it('offers the meeting points of the departure chosen last, whatever order the replies come in', async () => {
     const { store } = await openPage();
-    serveDepartures(7, [roomy, tight, full], { 11: 300, 12: 0 });
+    const earlier = heldUntilReleased();
+    serveDepartures(7, [roomy, tight, full], { 11: earlier.held });
     await pressDay(day(11));
     await pressDay(day(20));
-    expect(await screen.findByText('Bandara Komodo')).toBeTruthy();
+    expect(screen.getByText('Bandara Komodo')).toBeTruthy();
     // The earlier departure's reply comes last and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    earlier.release();
+    await settle();
     expect(screen.queryByText('Stasiun Gambir')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Bandara Komodo', checked: true })).toBeTruthy();
     expect(store.getState().booking.opentripTours).toEqual([]);
@@ -347,8 +343,7 @@ describe('the Explore product page', () => {
     await screen.findByText('Stasiun Gambir');
     press('Pesan Sekarang');
     press('Pesan Sekarang');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sent).toHaveLength(1);
   });
 

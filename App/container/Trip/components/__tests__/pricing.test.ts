@@ -1,11 +1,10 @@
-import type { PricePackage, Tour } from '@/store/records/catalogue';
+import { openTripPrice, salePriceOf } from '@/components/departurePrice';
+import type { PricePackage, Tour } from '@/models/catalogue';
+import { fakeTour } from '@test/fixtures/catalogue';
 
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import {
-  openTripPrice,
   orderBarState,
   privateTripPrice,
-  salePriceOf,
   steppedPrivatePrice,
   type OrderBarBooking,
 } from '../pricing';
