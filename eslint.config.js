@@ -192,7 +192,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and navigators reach the services through the store's actions; a type is fine.
+    // Screens and navigators reach the services through the store's actions; a type is fine, and
+    // so is the failure union (`apiFailure`), which every layer reads.
     files: ['App/container/**', 'App/navigation/**'],
     ignores: ['App/**/__tests__/**'],
     rules: {
@@ -201,7 +202,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(@/|(\\.\\./)+)services(/|$)',
+              regex: '^(@/|(\\.\\./)+)services(/(?!apiFailure$)|$)',
               allowTypeImports: true,
               message: 'Call the service through an action in App/store/actions.',
             },
