@@ -5,7 +5,7 @@ import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarn
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { wishlistEntryOf } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
-import { server } from '@test/server';
+import { heldUntilReleased, server } from '@test/server';
 
 const EMPTY_TEXT = 'Belum ada produk dalam wishlist.';
 const RAJA_AMPAT = wishlistEntryOf(4)!;
@@ -38,20 +38,17 @@ describe('the wishlist', () => {
   });
 
   it('an empty wishlist shows the list area while it loads and says so once its load has ended', async () => {
-    let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    const { held, release } = heldUntilReleased();
     server.use(
       http.get(mainApi('wishlists'), async () => {
-        await answered;
+        await held;
         return HttpResponse.json({ data: [] });
       }),
     );
     await renderProfile(['MyProfile', 'Wishlist']);
     expect(screen.getByTestId('wishlist-list')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    answer();
+    release();
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
   });
 
