@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { pressDay, visible } from './booking';
+import { visible } from './booking';
 import {
   forgetBudisCheck,
   openSectionHome,
@@ -75,7 +75,10 @@ test('a sponsored trip ordered in the browser names the web as its channel', asy
     .first()
     .click();
   await expect(page.getByRole('heading', { name: 'Pendakian Gunung Cikuray' })).toBeVisible();
-  await pressDay(page, '2027-01-15');
+  await page
+    .getByRole('button', { name: /^15 Januari 2027/ })
+    .first()
+    .click();
   await visible(page, 'Pesan Sekarang').click();
   await page.getByRole('radio', { name: /BCA Virtual Account/ }).click();
   await page.getByRole('checkbox', { name: /Saya menyetujui/ }).click();
