@@ -35,7 +35,6 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
     const user = await runRequest(() => dispatch(getUser(token)), {
       log: 'profile user',
       show: 'none',
-      sensitive: true,
     });
     if (!user.ok) return;
     await runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' });
