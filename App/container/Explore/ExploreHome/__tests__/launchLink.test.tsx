@@ -16,7 +16,7 @@ describe('a launch by a product link', () => {
     linkingTesting.setInitialURL('vantario://products/18');
     const app = await launchApp([skipped]);
     await waitFor(() => expect(app.path()).toEqual(['Tab', 'Explore', 'ProductDetails']));
-    await settle(20);
+    await settle();
     expect(paths.filter((path) => !path.startsWith('/products/18'))).toEqual([]);
 
     act(() => navigationRef.goBack());
