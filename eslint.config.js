@@ -192,6 +192,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and navigators reach the services through the store's actions; a type is fine, and
+    // so is the failure union (`apiFailure`), which every layer reads.
+    files: ['App/container/**', 'App/navigation/**'],
+    ignores: ['App/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)services(/(?!apiFailure$)|$)',
+              allowTypeImports: true,
+              message: 'Call the service through an action in App/store/actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/models/**'],
     rules: {
       'no-restricted-imports': importsAllowed(
@@ -299,6 +319,20 @@ module.exports = defineConfig([
   {
     files: ['App/**'],
     rules: { 'no-restricted-syntax': ['error', namelessPackageImport] },
+  },
+  {
+    files: ['App/container/**', 'App/navigation/**'],
+    ignores: ['App/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        namelessPackageImport,
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)services\\//]',
+          message: 'Call the service through an action in App/store/actions.',
+        },
+      ],
+    },
   },
   {
     files: ['App/store/**', 'App/services/**', 'App/helpers/**', 'App/platform/**'],

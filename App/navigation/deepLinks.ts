@@ -4,9 +4,8 @@ import { openRoute } from './openRoute';
 import { runRequest, type FailureNotice } from '../components/useRequest';
 import { config } from '../config';
 import { messages } from '../helpers/messages';
-import type { PromoCampaign } from '../models/catalogue';
-import { plainHttp, type ListBody } from '../services/api';
 import { loadProductDetail } from '../store/actions/products';
+import { loadPromoCampaigns } from '../store/actions/promo';
 
 export const DEEP_LINK_KINDS = [
   'categories',
@@ -76,14 +75,8 @@ async function openProduct(navigation: Navigation, id: string) {
   if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
-const isPromoList = (body: unknown): body is ListBody<PromoCampaign> =>
-  typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
-
 async function openPromo(navigation: Navigation, id: string) {
-  const loaded = await runRequest(
-    () => plainHttp.get(`${config.API_ENDPOINT}promo/campaigns`, { expect: isPromoList }),
-    failureAlert('deep link promo'),
-  );
+  const loaded = await runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
   if (!loaded.ok) return;
   const wanted = Number(id);
   const item = loaded.value.data.data.find((campaign) => Number(campaign.id) === wanted);

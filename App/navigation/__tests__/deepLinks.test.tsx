@@ -112,7 +112,7 @@ describe('opening a deep link', () => {
       const app = await launchApp([skipped]);
       const seen = recordRequests();
       act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-      await settle(50);
+      await settle();
       expect(app.path()).toEqual(['Tab', 'Explore', 'LoginMenuForCampaignDetails']);
       expect(seen).toEqual(['GET /api2/v1/products/lists']);
     },
@@ -124,7 +124,7 @@ describe('opening a deep link', () => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15?from=mail'));
-    await settle(10);
+    await settle();
     expect(seen).toEqual(['GET /api/v1/products/15?include=itinerary,tours']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'ProductDetails']);
     expect(app.current()?.params).toEqual({ product: { data: product }, id: 15 });
@@ -137,7 +137,7 @@ describe('opening a deep link', () => {
     act(() => openRoute(rootNavigation, 'Inbox', undefined));
     expect(app.path()).toEqual(['Tab', 'Inbox', 'MyInbox']);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Inbox', 'ProductDetails']);
     expect(app.current()?.params).toMatchObject({ id: 15 });
   });
@@ -151,7 +151,7 @@ describe('opening a deep link', () => {
     );
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'PromoDetail']);
     expect(app.current()?.params).toEqual({ item: wanted });
   });
@@ -164,7 +164,7 @@ describe('opening a deep link', () => {
     );
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([]);
   });
@@ -189,7 +189,7 @@ describe('opening a deep link', () => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    await settle(10);
+    await settle();
     expect(seen).toEqual([]);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
   });
@@ -243,7 +243,7 @@ describe('opening a deep link', () => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([
       expect.objectContaining({ message, buttons: [{ text: 'OK' }] }),

@@ -2,7 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
-import { server } from '@test/server';
+import { heldUntilReleased, server } from '@test/server';
+import { repliesAnswered } from '@test/settle';
 
 import {
   airBook,
@@ -213,15 +214,17 @@ describe('getAirFarePrice', () => {
   });
 
   it('neither completes nor fails once its screen has closed', async () => {
+    const reply = heldUntilReleased();
     answerRpc(async () => {
-      await delay(50);
+      await reply.held;
       return HttpResponse.json({ result: { originDestinationOptions: [{ flightSegments: [] }] } });
     });
     const source = createCancelSource();
     const settled = jest.fn();
     getAirFarePrice(1, 0, 0, [fareLeg], source).then(settled, settled);
     source.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    reply.release();
+    await repliesAnswered();
     expect(settled).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,12 +9,13 @@ import type { ApiFailure } from '@/services/apiFailure';
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
-import { server } from '@test/server';
+import { server, heldUntilReleased } from '@test/server';
+import { settle } from '@test/settle';
 import { startStore } from '@test/storeHarness';
 
 import { useVendorSearch, vendorLoop, type SearchProgress } from '../useVendorSearch';
 
-type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'slow';
+type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'held';
 
 const direct = (vendor: string) => ({
   flightSegments: [
@@ -44,8 +45,11 @@ const direct = (vendor: string) => ({
   ],
 });
 
-/** Answers each vendor as given, and keeps the order in which they were asked. */
-function vendors(answers: Record<string, Answer>) {
+/**
+ * Answers each vendor as given, and keeps the order in which they were asked; a `held` vendor's
+ * reply waits for `reply` to be released.
+ */
+function vendors(answers: Record<string, Answer>, reply = heldUntilReleased()) {
   const asked: string[] = [];
   server.use(
     http.post(flightRpcUrl(), async ({ request }) => {
@@ -77,8 +81,8 @@ function vendors(answers: Record<string, Answer>) {
               ],
             },
           });
-        case 'slow':
-          await delay(300);
+        case 'held':
+          await reply.held;
           return HttpResponse.json({ result: { originDestinationOptions: [] } });
         default:
           return HttpResponse.json({ result: { originDestinationOptions: [] } });
@@ -100,7 +104,6 @@ async function search() {
   return view;
 }
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const airlines = (rows: unknown[]) =>
   rows.map((row) => (row as { airlineCode: string }).airlineCode);
 
@@ -128,7 +131,7 @@ describe('useVendorSearch', () => {
   it('passes over vendors that fail, answer garbage or an unreadable list, without a word to the user', async () => {
     const asked = vendors({ JT: 'fail', SJ: 'garbage', QZ: 'unreadable', QG: 'rows' });
     const { result } = await search();
-    await settle(60);
+    await settle();
     expect(asked).toEqual(['JT', 'SJ', 'QZ', 'QG']);
     expect(airlines(result.current.flights)).toEqual(['QG']);
     expect(result.current).toMatchObject({ fetchCount: 4, isNotFoundFlights: false });
@@ -151,7 +154,7 @@ describe('useVendorSearch', () => {
   it('asks all five in order and ends in "not found" when none has a flight', async () => {
     const asked = vendors({});
     const { result } = await search();
-    await settle(60);
+    await settle();
     expect(asked).toEqual(['JT', 'SJ', 'QZ', 'QG', 'GA']);
     expect(result.current).toMatchObject({
       flights: [],
@@ -165,12 +168,14 @@ describe('useVendorSearch', () => {
   });
 
   it('closing the screen cancels the vendor being asked and asks no other', async () => {
-    const asked = vendors({ JT: 'slow' });
+    const reply = heldUntilReleased();
+    const asked = vendors({ JT: 'held' }, reply);
     const { result, unmount } = await search();
-    await settle(10);
+    await settle();
     const before = result.current;
     unmount();
-    await settle(400);
+    reply.release();
+    await settle();
     expect(asked).toEqual(['JT']);
     expect(before).toMatchObject({ isLoadingFlightData: true, fetchCount: 0 });
     expect(loggedLines()).toEqual([]);
