@@ -85,6 +85,9 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      // Units a reader can hold at once.
+      complexity: ['warn', 15],
+      'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
       'no-restricted-imports': ['error', shared],
       'import/order': [
         'error',
@@ -309,6 +312,11 @@ module.exports = defineConfig([
   {
     files: ['test/**', 'e2e/**', 'scripts/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // A test file's `describe` holds its cases: its length is the cases', not one unit's.
+    files: ['**/__tests__/**', 'test/**', 'e2e/**'],
+    rules: { 'max-lines-per-function': 'off' },
   },
   {
     // Tests reach across the folders to set up what they check.
