@@ -88,6 +88,39 @@ async function openPromo(navigation: Navigation, id: string) {
  * kinds that load first open their route when the reply has come.
  */
 export function navigateFromUrl({ navigation }: { navigation: Navigation }, url: unknown): void {
+  void openLink(navigation, url);
+}
+
+let launchLink: Promise<void> = Promise.resolve();
+let launchLinkSettled = true;
+
+/**
+ * Opens the link the app was started with once the start screen has handed over. Until its
+ * page is open (or has failed), `launchLinkOpened` is pending: the home waits, so that its lists
+ * do not load beneath a page opened by a link.
+ */
+export function openLaunchLink(
+  navigation: Navigation,
+  url: Promise<string | null>,
+  handedOver: () => Promise<void>,
+): void {
+  launchLinkSettled = false;
+  launchLink = url
+    .then(async (found) => {
+      if (!found) return;
+      await handedOver();
+      await openLink(navigation, found);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      launchLinkSettled = true;
+    });
+}
+
+export const launchLinkOpened = () => launchLink;
+export const launchLinkPending = () => !launchLinkSettled;
+
+async function openLink(navigation: Navigation, url: unknown): Promise<void> {
   const link = parseDeepLink(url);
   if (!link) return;
   const { kind, id } = link;
@@ -108,10 +141,10 @@ export function navigateFromUrl({ navigation }: { navigation: Navigation }, url:
       openRoute(navigation, 'Solvanira', withId);
       return;
     case 'products':
-      if (id !== undefined) void openProduct(navigation, id);
+      if (id !== undefined) await openProduct(navigation, id);
       return;
     case 'promos':
-      if (id !== undefined) void openPromo(navigation, id);
+      if (id !== undefined) await openPromo(navigation, id);
       return;
   }
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { buildChatNotification, parseChatPush } from '@/helpers/chatPush';
 import type { User } from '@/models/user';
-import { navigateFromUrl } from '@/navigation/deepLinks';
+import { navigateFromUrl, openLaunchLink } from '@/navigation/deepLinks';
 import { openRoute } from '@/navigation/openRoute';
 import { focusedPath, type NodeState } from '@/navigation/placement';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
@@ -95,11 +95,10 @@ function watchStartScreen(timeoutMs = 2000): () => Promise<void> {
 }
 
 function listenForUrls(handedOver: () => Promise<void>) {
-  linking.getInitialURL().then(
-    (url) => {
-      linking.addUrlListener((next) => navigateFromUrl({ navigation: rootNavigation }, next));
-      if (url) void handedOver().then(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    },
+  const launchUrl = linking.getInitialURL();
+  openLaunchLink(rootNavigation, launchUrl, handedOver);
+  launchUrl.then(
+    () => linking.addUrlListener((next) => navigateFromUrl({ navigation: rootNavigation }, next)),
     // Without the launch URL, later URL events are not listened to either.
     (error: unknown) => log.error('launch URL', error),
   );

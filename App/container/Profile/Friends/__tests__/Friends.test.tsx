@@ -9,10 +9,10 @@ import {
   toastsShown,
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { freshChat } from '@test/chatHarness';
 import { failureKinds } from '@test/failingReplies';
 import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogQueue } from '@test/fakes/dialogQueue';
 import { FRIEND_CHAT_USERS } from '@test/fixtures/chatSeed';
 import { DEMO_PEOPLE } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
