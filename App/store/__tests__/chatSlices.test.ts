@@ -494,6 +494,12 @@ describe('notifications', () => {
   });
   const firstPage = (rows: ReturnType<typeof row>[], pages: number) =>
     fulfilled('GET_NOTIFICATIONS', { data: rows, meta: { pagination: { total_pages: pages } } });
+  const nextPage = (rows: ReturnType<typeof row>[], page: number) =>
+    fulfilled(
+      'GET_NOTIFICATIONS_WITH_PAGINATION',
+      { data: rows, meta: { pagination: { total_pages: 3 } } },
+      { page },
+    );
 
   it.each<[string, Action[], object]>([
     [
@@ -511,6 +517,16 @@ describe('notifications', () => {
       { notifications: [row(1)], isLoading: false },
     ],
     ['the page is set', [{ type: 'UPDATE_CURRENT_PAGE', payload: 1 }], { currentPage: 1 }],
+    [
+      'a next page is appended and becomes the current page',
+      [firstPage([row(1)], 3), nextPage([row(2)], 2), nextPage([row(3)], 3)],
+      { notifications: [row(1), row(2), row(3)], currentPage: 3, totalPage: 3 },
+    ],
+    [
+      'a page that does not follow the current one is dropped',
+      [firstPage([row(1)], 3), nextPage([row(2)], 2), nextPage([row(2)], 2)],
+      { notifications: [row(1), row(2)], currentPage: 2 },
+    ],
     [
       'a reply without a list shows none',
       [firstPage([row(1)], 1), fulfilled('GET_NOTIFICATIONS', 'garbage')],

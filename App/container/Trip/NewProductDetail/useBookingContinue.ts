@@ -6,7 +6,8 @@ import { messages } from '@/helpers/messages';
 import { privateTierFor, type Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { postOrderBooking, type OrderBody } from '@/store/actions/booking';
+import type { OrderBody } from '@/services/tripBooking';
+import { postOrderBooking } from '@/store/actions/booking';
 import { postRequestTrip } from '@/store/actions/requestTrip';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -135,7 +136,6 @@ export function useBookingContinue({
         show: 'alert',
         fallback: messages.tripRequestFailed,
         // The request carries a phone number and a note.
-        sensitive: true,
       },
     );
     if (!sent.ok) return;

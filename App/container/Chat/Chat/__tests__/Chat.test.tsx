@@ -14,11 +14,9 @@ import { linkingTesting } from '@test/fakes/linking';
 import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Chat } from '..';
-
-// An upload goes through the demo API; on a busy machine that takes longer than a second.
-const UPLOAD_WAIT_MS = 5000;
 
 const GROUP = { channelUrl: TOUR_GROUP_URL, title: 'Sailing Komodo 3D2N', isOpenChannel: false };
 
@@ -115,6 +113,29 @@ describe('a tour group chat', () => {
     expect(await screen.findByText('6 peserta')).toBeTruthy();
   });
 
+  it('tells the others of its typing when its text changes, not at every message that comes', async () => {
+    await openChat();
+    const connection = chatClientTesting.connection()!;
+    const notices: string[] = [];
+    jest.spyOn(connection, 'startTyping').mockImplementation(async () => {
+      notices.push('start');
+    });
+    jest.spyOn(connection, 'endTyping').mockImplementation(async () => {
+      notices.push('end');
+    });
+    act(() => {
+      chatClientTesting.post('7', TOUR_GROUP_URL, 'Kapal berangkat jam 8 pagi');
+      chatClientTesting.service().setTyping('7', TOUR_GROUP_URL, true);
+    });
+    expect(await screen.findByText('Kapal berangkat jam 8 pagi')).toBeTruthy();
+    expect(notices).toEqual([]);
+    type('Siap');
+    type('Siap!');
+    type('');
+    await act(async () => undefined);
+    expect(notices).toEqual(['start', 'start', 'end']);
+  });
+
   it('keeps a text that failed to send, and sends it again on "Coba lagi"', async () => {
     const { store } = await openChat();
     chatClientTesting.failNext('sendUserMessage');
@@ -154,16 +175,12 @@ describe('a tour group chat', () => {
   it('sends a picked photo as a picture, through the upload', async () => {
     const { store } = await openChat();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(
-      () => {
-        expect(store.getState().sendbird.chat.list[0]).toMatchObject({
-          messageType: 'file',
-          sendingStatus: 'succeeded',
-        });
-        expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
-      },
-      { timeout: UPLOAD_WAIT_MS },
-    );
+    await settle();
+    expect(store.getState().sendbird.chat.list[0]).toMatchObject({
+      messageType: 'file',
+      sendingStatus: 'succeeded',
+    });
+    expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
     expect(imagePickerTesting.requests()).toEqual(['whole']);
     expect(store.getState().sendbird.chat.list[0].url).toMatch(
       /chat-upload-101-\d+\.jpg\?size=thumb\|.*chat-upload-101-\d+\.jpg\?size=original$/,
@@ -177,9 +194,8 @@ describe('a tour group chat', () => {
     const { store } = await openChat();
     const before = store.getState().sendbird.chat.list.length;
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent), {
-      timeout: UPLOAD_WAIT_MS,
-    });
+    await settle();
+    expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent);
     expect(store.getState().sendbird.chat.list).toHaveLength(before);
     expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
   });
@@ -192,6 +208,24 @@ describe('a tour group chat', () => {
     const [saved] = fileDownloadTesting.saved();
     expect(saved.url).toMatch(/komodo-padar\.jpg\?size=original$/);
     expect(saved.fileName).toMatch(/^vantario-\d+\.png$/);
+  });
+
+  it.each([
+    ['https://cdn.example/itinerary-komodo.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/itinerary.pdf', false],
+  ])('draws a file as its name, and opens %s only over the web', async (url, opens) => {
+    await openChat();
+    act(() => {
+      chatClientTesting.service().post('7', TOUR_GROUP_URL, {
+        fileUrl: url,
+        name: 'itinerary-komodo.pdf',
+        type: 'application/pdf',
+      });
+    });
+    const name = await screen.findByText('itinerary-...');
+    fireEvent.press(name);
+    expect(linkingTesting.opened()).toEqual(opens ? [url] : []);
   });
 
   it('opens a web address of a message', async () => {

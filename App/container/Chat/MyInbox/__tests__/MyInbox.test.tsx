@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import * as chatConnect from '@/services/chatConnect';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
 import { BUDI, freshChat, SARI, signedInStore } from '@test/chatHarness';
 import { chatClientTesting } from '@test/fakes/chatWorld';
@@ -19,6 +20,7 @@ import {
 import { fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { MyInbox } from '..';
 import { channelRowParts } from '../ChannelRow';
@@ -61,6 +63,21 @@ describe('the Inbox', () => {
     });
     await waitFor(() => expect(screen.getByTestId('inbox-unread')).toHaveTextContent('2'));
     expect(screen.getByText('Bud, jangan lupa bawa sunblock!')).toBeTruthy();
+  });
+
+  it('shows that its chats are loading, not that there are none, until the first page is in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const registration = jest.spyOn(chatConnect, 'sbRegisterPushToken').mockReturnValue(held);
+    await openInbox();
+    expect(await screen.findByLabelText('Memuat pesan')).toBeTruthy();
+    expect(screen.queryByText('Anda belum memiliki pesan.')).toBeNull();
+    release();
+    expect(await screen.findByText('Customer Service')).toBeTruthy();
+    expect(screen.queryByLabelText('Memuat pesan')).toBeNull();
+    registration.mockRestore();
   });
 
   it('lists the chats on a device without a push token too', async () => {
@@ -107,10 +124,8 @@ describe('the Inbox', () => {
       message: messages.hideChat,
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    // The list draws again on a busy machine later than a second after the press.
-    await waitFor(() => expect(screen.queryByText('Customer Service')).toBeNull(), {
-      timeout: 5000,
-    });
+    await settle();
+    expect(screen.queryByText('Customer Service')).toBeNull();
     const listed = store.getState().groupChannel.list.map((channel) => channel.url);
     expect(listed).not.toContain(CUSTOMER_SERVICE_URL);
   });
@@ -165,6 +180,34 @@ describe('the notifications', () => {
     expect(await screen.findByText(messages.serverTrouble)).toBeTruthy();
     fireEvent.press(screen.getByText('Coba Lagi'));
     expect(await screen.findByText('PEMBAYARAN DITERIMA')).toBeTruthy();
+  });
+
+  it('load their next page at the end of the list, each page once, until the last', async () => {
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(mainApi('notify/notifications'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        asked.push(page);
+        const n = Number(page ?? 1);
+        return HttpResponse.json({
+          data: [{ id: n, title: `halaman ${n}`, content: '', created_at: { date: '' } }],
+          meta: { pagination: { total_pages: 3 } },
+        });
+      }),
+    );
+    await openInbox();
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifikasi' }));
+    expect(await screen.findByText('HALAMAN 1')).toBeTruthy();
+    const end = () => fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    end();
+    end();
+    expect(await screen.findByText('HALAMAN 2')).toBeTruthy();
+    end();
+    expect(await screen.findByText('HALAMAN 3')).toBeTruthy();
+    end();
+    await act(async () => {});
+    expect(asked).toEqual([null, '2', '3']);
+    expect(screen.getAllByText(/^HALAMAN/)).toHaveLength(3);
   });
 
   it('show the empty state without any', async () => {
