@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
 import { fonts, palette, themeColors } from '@/config/theme';
 
 import { Touchable } from './buttons';
 import { Heading } from './Heading';
+import { BottomModal } from '../BottomModal';
 
 export interface Choice<V> {
   key: string;
@@ -13,20 +12,22 @@ export interface Choice<V> {
   value: V;
 }
 
-interface Props<V> {
+interface ChoiceSheetProps<V> {
   visible: boolean;
-  /** The heading over the choices, and the name of their group. */
+  /** The heading of the list. */
   title: string;
   choices: readonly Choice<V>[];
   selected: V | undefined;
-  /** Called after the sheet asked to close, with the value tapped. */
+  /** Called with the value picked; the sheet closes first. */
   onChoose: (value: V) => void;
   onClose: () => void;
-  /** Drawn under the choices, as a "Close" button. */
-  children?: ReactNode;
+  /** A button under the list that closes the sheet, where a form offers one. */
+  closeLabel?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
 }
 
-/** A sheet from the lower edge with one column of choices; a tap chooses and closes it. */
+/** A column of choices in a sheet from the bottom: one tap picks an entry and closes it. */
 export function ChoiceSheet<V>({
   visible,
   title,
@@ -34,15 +35,17 @@ export function ChoiceSheet<V>({
   selected,
   onChoose,
   onClose,
-  children,
-}: Props<V>) {
+  closeLabel,
+  titleStyle,
+  optionTextStyle,
+}: ChoiceSheetProps<V>) {
   return (
     <BottomModal isVisible={visible} onHideModal={onClose}>
       <View style={styles.sheet}>
-        <Heading level={2} style={styles.title}>
+        <Heading level={2} style={[styles.title, titleStyle]}>
           {title}
         </Heading>
-        <ScrollView accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.list}>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup">
           {choices.map((item) => (
             <Touchable
               key={item.key}
@@ -54,11 +57,15 @@ export function ChoiceSheet<V>({
               }}
               style={[styles.option, item.value === selected ? styles.chosen : null]}
             >
-              <Text style={styles.optionText}>{item.label}</Text>
+              <Text style={[styles.optionText, optionTextStyle]}>{item.label}</Text>
             </Touchable>
           ))}
         </ScrollView>
-        {children}
+        {closeLabel ? (
+          <Touchable onPress={onClose} style={styles.close}>
+            <Text style={styles.closeText}>{closeLabel}</Text>
+          </Touchable>
+        ) : null}
       </View>
     </BottomModal>
   );
@@ -83,4 +90,6 @@ const styles = StyleSheet.create({
   option: { paddingHorizontal: 20, paddingVertical: 12 },
   chosen: { backgroundColor: themeColors.gray200 },
   optionText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  close: { marginTop: 8, marginHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
+  closeText: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
 });

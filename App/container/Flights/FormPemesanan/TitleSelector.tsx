@@ -14,11 +14,7 @@ export const TITLES = [
   { label: 'Mrs.', value: 'Mrs' },
 ] as const;
 
-const CHOICES = TITLES.map((title) => ({
-  key: title.value,
-  label: title.label,
-  value: title.value,
-}));
+const TITLE_CHOICES = TITLES.map((title) => ({ ...title, key: title.value }));
 
 /** A compact field with the title's value; a tap opens the list with "Close". */
 export function TitleSelector({
@@ -39,15 +35,14 @@ export function TitleSelector({
       <ChoiceSheet
         visible={open}
         title="Title"
-        choices={CHOICES}
+        choices={TITLE_CHOICES}
         selected={value}
         onChoose={onChange}
         onClose={() => setOpen(false)}
-      >
-        <Touchable onPress={() => setOpen(false)} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
-        </Touchable>
-      </ChoiceSheet>
+        closeLabel="Close"
+        titleStyle={styles.title}
+        optionTextStyle={styles.optionText}
+      />
     </View>
   );
 }
@@ -67,6 +62,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   value: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
-  close: { marginTop: 8, marginHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
-  closeText: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.red },
+  title: { color: flightColors.ink },
+  optionText: { fontSize: 16, color: flightColors.ink },
 });

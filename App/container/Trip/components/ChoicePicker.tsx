@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { type Choice, ChoiceSheet, Touchable } from '@/components/ui';
+import { ChoiceSheet, Touchable, type Choice } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 
 interface Props<V> {
