@@ -14,3 +14,4 @@ export { Header, type HeaderLook, type HeaderProps } from './Header';
 export { Heading, type HeadingLevel } from './Heading';
 export { Spinner, SPINNER_LABEL } from './Spinner';
 export { useFormKeys, type FieldKeyProps } from './useFormKeys';
+export { ChoiceSheet, type Choice } from './ChoiceSheet';

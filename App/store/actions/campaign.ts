@@ -1,7 +1,7 @@
 import { isDonationCampaign, type CampaignId, type DonationCampaign } from '@/models/campaign';
 import { donationApi } from '@/services/donationApi';
+import { pathId } from '@/services/pathId';
 
-import { pathId } from './pathId';
 import { requestAction } from './request';
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
 import { readCampaign } from '../persistedSchema';

@@ -3,8 +3,8 @@ import { api, type ListBody } from '@/services/api';
 import { anyBody } from '@/services/apiFailure';
 import { toFormBody } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
+import { wholePathId } from '@/services/pathId';
 
-import { wholePathId } from './pathId';
 import { requestAction } from './request';
 import {
   CONFIRMATION_FRIEND,

@@ -12,7 +12,9 @@ import type { WishlistEntry } from '@/models/wishlist';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getWishlists } from '@/store/actions/wishlists';
+import { GET_WISHLISTS } from '@/store/actionTypes/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createLoadingSelector } from '@/store/selectors';
 
 const wishlistEmpty = require('../../../../assets/images/icon-wishlist-empty.png');
 
@@ -54,6 +56,7 @@ const WishlistItem = memo(function WishlistItem({
 });
 
 const keyOf = (entry: WishlistEntry) => `wishlist-${entry.id}`;
+const wishlistLoading = createLoadingSelector([GET_WISHLISTS]);
 
 /** The products the user marked, each leading to its page. */
 export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
@@ -61,7 +64,7 @@ export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
   const token = useAppSelector((state) => state.app.token);
   const checkUserData = useAppSelector((state) => Boolean(state.user.user_data?.id));
   const entries = useAppSelector((state) => state.wishlists.data);
-  const loading = useAppSelector((state) => state.loading.GET_WISHLISTS === true);
+  const loading = useAppSelector(wishlistLoading);
 
   const load = useCallback(
     () => runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' }),

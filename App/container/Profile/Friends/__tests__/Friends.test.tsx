@@ -9,9 +9,10 @@ import {
   toastsShown,
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { freshChat } from '@test/chatHarness';
+import { failureKinds } from '@test/failingReplies';
 import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogQueue } from '@test/fakes/dialogQueue';
 import { FRIEND_CHAT_USERS } from '@test/fixtures/chatSeed';
 import { DEMO_PEOPLE } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
@@ -147,6 +148,25 @@ describe('friends', () => {
     expect(screen.getByText(ANDI.name)).toBeTruthy();
     expect(toastsShown()).toEqual([messages.friendDeleteFailed]);
   });
+
+  it.each(
+    failureKinds(messages.friendDeleteFailed, {
+      serverWords: false,
+      readsReply: false,
+      offline: messages.offline,
+    }),
+  )(
+    'a delete that fails with %s says what happened as the delete failing',
+    async (_kind, answer, said) => {
+      await openFriends();
+      server.use(http.delete(mainApi('friends/:id'), answer, { once: true }));
+      fireEvent(row(ANDI.name), 'longPress');
+      await answerAlert('Ya');
+      expect(screen.getByText(ANDI.name)).toBeTruthy();
+      expect(toastsShown()).toEqual([said]);
+      expect(toastsShown()).not.toContain(messages.notFound);
+    },
+  );
 
   it('without friends or requests: "Belum ada pertemanan" with a refresh', async () => {
     server.use(

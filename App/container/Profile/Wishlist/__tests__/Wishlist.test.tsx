@@ -5,7 +5,7 @@ import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarn
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { wishlistEntryOf } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
-import { server } from '@test/server';
+import { heldUntilReleased, server } from '@test/server';
 
 const EMPTY_TEXT = 'Belum ada produk dalam wishlist.';
 const RAJA_AMPAT = wishlistEntryOf(4)!;
@@ -37,9 +37,18 @@ describe('the wishlist', () => {
     expect(params()).toEqual({ product: RAJA_AMPAT.product });
   });
 
-  it('an empty wishlist says so once its load has ended', async () => {
-    server.use(http.get(mainApi('wishlists'), () => HttpResponse.json({ data: [] })));
+  it('an empty wishlist shows the list area while it loads and says so once its load has ended', async () => {
+    const { held, release } = heldUntilReleased();
+    server.use(
+      http.get(mainApi('wishlists'), async () => {
+        await held;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
     await renderProfile(['MyProfile', 'Wishlist']);
+    expect(screen.getByTestId('wishlist-list')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    release();
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
   });
 
