@@ -17,8 +17,8 @@ export default defineConfig({
   use: {
     baseURL,
     viewport: { width: 412, height: 860 },
-    // The app's travellers and the demo hosts keep Jakarta's days: in the machine's zone, a
-    // search for "today" late in the UTC evening would ask for a day Jakarta has left behind.
+    // The browser keeps Indonesian time, as the travellers' phones do, so "today" is the demo
+    // hosts' today whatever zone the machine is in.
     timezoneId: 'Asia/Jakarta',
     // Debian's chromium (or CHROMIUM_PATH); Playwright downloads no browser here.
     launchOptions: {
