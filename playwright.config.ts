@@ -17,8 +17,8 @@ export default defineConfig({
   use: {
     baseURL,
     viewport: { width: 412, height: 860 },
-    // The page runs as a phone in Indonesia: the demo hosts count days in Jakarta time, and a
-    // machine on UTC would search for yesterday's flights there from 17:00 on.
+    // The browser keeps Indonesian time, as the travellers' phones do, so "today" is the demo
+    // hosts' today whatever zone the machine is in.
     timezoneId: 'Asia/Jakarta',
     // Debian's chromium (or CHROMIUM_PATH); Playwright downloads no browser here.
     launchOptions: {

@@ -10,11 +10,11 @@ import {
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
 import { freshChat } from '@test/chatHarness';
-import { failureKinds } from '@test/failingReplies';
+import { failureKinds, isFailure, sixReplies } from '@test/failingReplies';
 import { chatClientTesting } from '@test/fakes/chatWorld';
 import { dialogQueue } from '@test/fakes/dialogQueue';
 import { FRIEND_CHAT_USERS } from '@test/fixtures/chatSeed';
-import { DEMO_PEOPLE } from '@test/fixtures/profile';
+import { DEMO_PEOPLE, fakeFriend } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 
@@ -179,4 +179,24 @@ describe('friends', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText(ANDI.name)).toBeTruthy();
   });
+
+  it.each(sixReplies(() => ({ data: [null, fakeFriend(ANDI)] })))(
+    'both lists answered with %s: the friends, or why with "Coba Lagi", never "none yet"',
+    async (reply, answer) => {
+      server.use(
+        http.get(mainApi('friends'), answer),
+        http.get(mainApi('friends/requests'), isFailure(reply) ? answer : () => undefined),
+      );
+      await renderProfile(['MyProfile', 'Friends']);
+      await settle();
+      expect(screen.queryByText('Belum ada pertemanan')).toBeNull();
+      if (!isFailure(reply)) {
+        expect(screen.getByText(ANDI.name)).toBeTruthy();
+        return;
+      }
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText(ANDI.name)).toBeTruthy();
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { wishlistEntryOf } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
 import { heldUntilReleased, server } from '@test/server';
@@ -64,4 +65,21 @@ describe('the wishlist', () => {
     expect(store.getState().wishlists.data).toHaveLength(held);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
+
+  it.each(sixReplies(() => ({ data: [null, RAJA_AMPAT] })))(
+    'opened with nothing held and answered with %s: the entries, or why with "Coba Lagi"',
+    async (reply, answer) => {
+      server.use(http.get(mainApi('wishlists'), answer));
+      await renderProfile(['MyProfile', 'Wishlist']);
+      await settle();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      if (!isFailure(reply)) {
+        expect(screen.getAllByRole('button', { name: /^IDR [\d,]+$/ })).toHaveLength(1);
+        return;
+      }
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText(RAJA_AMPAT.product.data.name)).toBeTruthy();
+    },
+  );
 });
