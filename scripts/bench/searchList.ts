@@ -46,6 +46,8 @@ export async function searchList(
       await route.fulfill({ body, contentType: 'application/json' });
     });
     await page.addInitScript(() => {
+      // The home's pictures would fill the default 250 entries before the search's reply.
+      performance.setResourceTimingBufferSize(100_000);
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__searchTasks?.push(entry.duration);
       }).observe({ type: 'longtask' });
