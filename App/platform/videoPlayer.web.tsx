@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './videoPlayer';
+import { palette } from '../config/theme';
 
 const addressOf = (source: VideoPlayerProps['source']): string =>
   typeof source === 'number' ? String(source) : source.uri;
@@ -53,7 +54,7 @@ export function VideoPlayer({
         onCanPlay={() => report('ready')}
         onPlaying={() => report('ready')}
         onError={() => report('failed')}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', background: 'black' }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', background: palette.black }}
       />
     </View>
   );
