@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/App';
 import { freshLaunch } from '@test/appHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { demoAccounts } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { loggedLines } from '@test/logCapture';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 import { ENTRY_KEY } from '@test/storageSides';
 import { memoryKeyValue, memorySecure, startStore } from '@test/storeHarness';
 
@@ -40,7 +42,8 @@ async function launch(storedEntry: string) {
       <AppRoot session={made} />
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('explore-home-list', {}, { timeout: 4000 });
+  await settle();
+  screen.getByTestId('explore-home-list');
   return { ...made, view };
 }
 
@@ -89,9 +92,8 @@ describe('a signed-in user whose stored user record is lost', () => {
     );
     const app = await launch(entryWithUser(null));
     await openTab('Trip');
-    expect(
-      await screen.findByText(/server kami mengalami gangguan/, {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    await settle();
+    expect(screen.getByText(/server kami mengalami gangguan/)).toBeTruthy();
     expect(screen.queryByText(SIGN_IN_CHOICES)).toBeNull();
     expect(loggedLines()).toContainEqual(expect.stringMatching(/GET \/api\/v1\/me → 502/));
     broken = false;
@@ -100,6 +102,23 @@ describe('a signed-in user whose stored user record is lost', () => {
     await act(async () => app.view.unmount());
     app.persistor.pause();
   });
+
+  it.each(sixReplies(() => ({ data: { ...budi, avatar: null, badges: [null] } })))(
+    'the user answered with %s: the Trip tab says why or shows the trips, never the sign-in',
+    async (reply, answer) => {
+      server.use(http.get(mainApi('me'), answer));
+      const app = await launch(entryWithUser(null));
+      await openTab('Trip');
+      if (isFailure(reply)) {
+        expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+      } else {
+        expect(await screen.findByRole('tab', { name: /Mendatang/ })).toBeTruthy();
+      }
+      expect(screen.queryByText(SIGN_IN_CHOICES)).toBeNull();
+      await act(async () => app.view.unmount());
+      app.persistor.pause();
+    },
+  );
 
   it('a stored user record is kept and not asked again', async () => {
     const asked = recordRequests(/\/me$/, (url) => url.pathname);
