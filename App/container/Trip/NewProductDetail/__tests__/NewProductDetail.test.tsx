@@ -200,6 +200,39 @@ describe('the Explore product page', () => {
     expect(explore?.state?.routes.map((route) => route.name)).toEqual(['Explore']);
   });
 
+  it.each<[string, string, string | null]>([
+    ['plain digits', '1500000', '1500000'],
+    ['thousands grouped by dots', '1.500.000', '1500000'],
+    ['one group', '750.000', '750000'],
+    ['a comma, which is no rupiah here', '1,500,000', null],
+    ['dots that group nothing', '1.50.000', null],
+  ])('a budget typed as %s: %j', async (_name, typed, sentBudget) => {
+    const sent = recordForms(/\/request\/trips$/);
+    // Refused, so the page stays where the test reads it.
+    server.use(http.post(mainApi('request/trips'), () => HttpResponse.json({}, { status: 500 })));
+    await openPage();
+    tab('Custom Trip');
+    await pressDay(day(18));
+    press('Tambah Durasi (Hari)');
+    press('Tambah Pax (Orang)');
+    fireEvent.changeText(screen.getByLabelText('Estimasi Budget per Pax (IDR)'), typed);
+    const shown = sentBudget === null ? 0 : Number(sentBudget);
+    expect(
+      screen.getByLabelText(`Budget IDR ${new Intl.NumberFormat('en-US').format(shown)}`),
+    ).toBeTruthy();
+    // What was typed stays in the field.
+    expect(screen.getByLabelText('Estimasi Budget per Pax (IDR)').props.value).toBe(typed);
+    press('Request Sekarang');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    if (sentBudget === null) {
+      expect(alertTexts()).toEqual([messages.budgetMissing]);
+      expect(sent).toEqual([]);
+    } else {
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(new URLSearchParams(sent[0].form).get('budget')).toBe(sentBudget));
+    }
+  });
+
   it.each<[string, number, object, string]>([
     [
       'the server’s reason',
