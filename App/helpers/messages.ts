@@ -37,6 +37,8 @@ export const messages = {
 
   signInFirst: 'Mohon login terlebih dahulu',
   referralCopied: 'Copied',
+  shareCopied: 'Copied',
+  shareNotCopied: 'Teks gagal disalin: browser tidak mengizinkan akses clipboard.',
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',

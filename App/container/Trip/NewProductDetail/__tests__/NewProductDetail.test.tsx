@@ -18,6 +18,7 @@ import {
   toastTexts,
 } from '../../../../../test/bookingHarness';
 import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
 import { linkingTesting } from '../../../../../test/fakes/linking';
 import { lastSharedContent } from '../../../../../test/fakes/share';
 import {
@@ -478,6 +479,14 @@ describe('the Explore product page', () => {
     expect(asked.filter((path) => path.includes('/review'))).toEqual([]);
   });
 
+  it('a share whose copy the browser refuses says so, never "Copied"', async () => {
+    await openPage();
+    clipboardTesting.failNextWrite();
+    press('Bagikan');
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual([messages.shareNotCopied]);
+  });
+
   it('shares the product, asks customer service about it, and toggles it in the wishlist', async () => {
     const sent = recordForms(/\/wishlists$/);
     server.use(
@@ -492,7 +501,11 @@ describe('the Explore product page', () => {
       message: 'Bali & Lombok by Vantario',
       url: 'https://vantario.example/bali',
       title: "Let's Explore!",
+      subject: "Let's Explore!",
     });
+    // Without a share sheet the text went to the clipboard, and the page says so.
+    expect(lastCopiedText()).toBe('Bali & Lombok by Vantario https://vantario.example/bali');
+    expect(toastTexts()).toEqual([messages.shareCopied]);
     press('Customer Service');
     await act(async () => undefined);
     expect(linkingTesting.opened().at(-1)).toMatch(
