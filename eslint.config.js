@@ -32,10 +32,10 @@ const nativeSdks = [
 const iconsMessage =
   'Import the icon family from App/components/icons, which holds only the glyphs the app draws.';
 
-// App code climbing two folders or more goes through the alias: "@/store/hooks".
+// Code climbing two folders or more goes through an alias: "@/store/hooks", "@test/server".
 const viaAlias = {
-  regex: '^(\\.\\./){2,}(?!\\.\\./|assets/|e2e/|scripts/|test/|package\\.json$)',
-  message: 'Import App code from two folders up or more as "@/<folder>/...".',
+  regex: '^(\\.\\./){2,}(?!\\.\\./|assets/|e2e/|scripts/|package\\.json$)',
+  message: 'Import from two folders up or more as "@/<folder>/..." (App) or "@test/..." (test/).',
 };
 
 const shared = {
@@ -90,7 +90,10 @@ module.exports = defineConfig([
         'error',
         {
           groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
-          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
@@ -185,6 +188,24 @@ module.exports = defineConfig([
           ['components', 'container', 'navigation'],
           'The store knows no screen, component or navigator; its actions talk to App/services.',
         ),
+      ),
+    },
+  },
+  {
+    files: ['App/models/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation', 'services', 'store'],
+        'A model is plain data and its checks: it knows no store, service or screen.',
+      ),
+    },
+  },
+  {
+    files: ['App/helpers/**'],
+    rules: {
+      'no-restricted-imports': importsAllowed(
+        ['components', 'container', 'navigation', 'store'],
+        'Helpers are pure: they read App/models, never the store or a screen.',
       ),
     },
   },

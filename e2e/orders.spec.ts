@@ -1,27 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { startAsGuest } from './guest';
+import { signInOnTheTripTab } from './signIn';
 
-// Budi of the demo API (test/fixtures/users.ts) and his paid trip ahead (test/fixtures/orders.ts).
-const BUDI = { email: 'budi@vantario.example', password: 'rahasia123' };
+// Budi's paid trip ahead (test/fixtures/orders.ts).
 const PAID_TRIP = 'Hopping Island Belitung 3D2N';
 
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-/** A guest opens the Trip tab and signs in from its sign-in block by e-mail. */
-async function signInOnTheTripTab(page: Page) {
-  await startAsGuest(page);
-  await page.goto('/');
-  await page.getByText('Trip', { exact: true }).filter({ visible: true }).last().click();
-  await expect(
-    page.getByText('Login atau register dengan').filter({ visible: true }),
-  ).toBeVisible();
-  await visible(page, 'Email').click();
-  await page.getByPlaceholder('Email').fill(BUDI.email);
-  await page.getByPlaceholder('Password').fill(BUDI.password);
-  await visible(page, 'Login').click();
-}
 
 /**
  * An order's card, named by everything it shows, the trip's name among it. A trip booked by

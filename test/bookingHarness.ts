@@ -3,8 +3,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { dialogHistory } from './fakes/dialogQueue';
 import { mainApi } from './handlers/urls';
 import { server } from './server';
+import type { Tour } from '../App/models/catalogue';
 import { dialogQueue } from '../App/platform/dialogQueue';
-import type { Tour } from '../App/store/records/catalogue';
 
 interface SentForm {
   path: string;

@@ -11,11 +11,11 @@ import { Provider } from 'react-redux';
 
 import { startStore } from './storeHarness';
 import { DialogHost } from '../App/components/DialogHost';
+import type { User } from '../App/models/user';
 import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
 import { TAB_ROOTS, TAB_STACKS, type TabStack } from '../App/navigation/routes';
 import { dialogQueue } from '../App/platform/dialogQueue';
-import type { User } from '../App/store/records/user';
 
 interface Options {
   params?: object;

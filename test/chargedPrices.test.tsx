@@ -14,8 +14,8 @@ import { NewProductDetail } from '../App/container/Trip/NewProductDetail';
 import { ProductDetailLoader } from '../App/container/Trip/ProductDetailLoader';
 import { ProfileProductDetail } from '../App/container/Trip/ProfileProductDetail';
 import { formatCurrency } from '../App/helpers/formatCurrency';
-import type { SolvaniraPaymentParams } from '../App/store/records/payment';
-import type { TripOrder } from '../App/store/records/tripOrder';
+import type { SolvaniraPaymentParams } from '../App/models/payment';
+import type { TripOrder } from '../App/models/tripOrder';
 
 // The demo's Sailing Komodo: its first departure is on flash sale; on its second the seats
 // already sold and one more guest reach the cheaper second tier.

@@ -9,10 +9,10 @@ import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { demoAccounts } from './fixtures/users';
 import { reply } from './reducerHarness';
 import { memoryKeyValue } from './storeHarness';
+import type { User } from '../App/models/user';
 import { sbDisconnect } from '../App/services/chatConnect';
 import type { RootState, StoreDevices } from '../App/store/configureStore';
 import { loadChatSlices } from '../App/store/loadChatSlices';
-import type { User } from '../App/store/records/user';
 import { rootReducer } from '../App/store/reducers';
 import type { Action } from '../App/store/types';
 

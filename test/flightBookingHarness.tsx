@@ -4,6 +4,12 @@ import { launchApp, settle, signIn } from './appHarness';
 import { userLoaded } from './flightHarness';
 import { flightRpcUrl } from './handlers/flights';
 import { server } from './server';
+import type { FlightSegment, PassengerCounts } from '../App/models/flight';
+import {
+  blankPassengerDetail,
+  type PassengerDetail,
+  type UserOrderDetails,
+} from '../App/models/flightBooking';
 import { openRoute } from '../App/navigation/openRoute';
 import { rootNavigation } from '../App/navigation/rootNavigation';
 import {
@@ -18,12 +24,6 @@ import {
   setReturnDate,
   setTwoWayTrip,
 } from '../App/store/actions/flights';
-import type { FlightSegment, PassengerCounts } from '../App/store/records/flight';
-import {
-  blankPassengerDetail,
-  type PassengerDetail,
-  type UserOrderDetails,
-} from '../App/store/records/flightBooking';
 import type { Action } from '../App/store/types';
 
 /** A chosen flight as the results store it; `overrides` change any field. */

@@ -2,8 +2,8 @@ import { signIn } from './appHarness';
 import { renderScreen, storeReady } from './catalogueHarness';
 import { fakeUser } from './fixtures/users';
 import { server } from './server';
+import type { User } from '../App/models/user';
 import type { AnyScreen } from '../App/navigation/lazyScreen';
-import type { User } from '../App/store/records/user';
 
 /** Budi, signed in, with this wallet balance. */
 export const PAYING_USER = fakeUser({

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { freshLaunch } from '../../test/appHarness';
-import { ENTRY_KEY } from '../../test/storageSides';
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../test/storeHarness';
+import { freshLaunch } from '@test/appHarness';
+import { ENTRY_KEY } from '@test/storageSides';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
+
 import { AppRoot } from '../App';
 import { log } from '../platform/log';
 import { RootErrorBoundary } from '../RootErrorBoundary';

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { localNotificationsTesting } from '../../test/fakes/localNotifications';
+import { localNotificationsTesting } from '@test/fakes/localNotifications';
+
 import App, { SPLASH_DELAY_MS, SPLASH_FADE_MS } from '../App';
 import { AppStateHandler } from '../AppStateHandler';
 import { splash } from '../platform/splash';

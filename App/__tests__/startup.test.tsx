@@ -1,5 +1,6 @@
-import { chatClientTesting } from '../../test/fakes/chatWorld';
-import { localNotificationsTesting } from '../../test/fakes/localNotifications';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { localNotificationsTesting } from '@test/fakes/localNotifications';
+
 import { onAppStateChange } from '../App';
 import { AppStateHandler } from '../AppStateHandler';
 import { backgroundMessageHandler } from '../backgroundMessageHandler';

@@ -5,9 +5,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-nativ
 import Ionicons from './icons/Ionicons';
 import { fonts, palette } from '../config/theme';
 import { dayjs } from '../helpers/dates';
+import type { TripCalendarMonth } from '../models/calendar';
 import { openRoute } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
-import type { TripCalendarMonth } from '../store/records/calendar';
 
 const { width } = Dimensions.get('window');
 

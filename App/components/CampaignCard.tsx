@@ -7,9 +7,9 @@ import { Touchable } from './ui';
 import { fonts, palette, themeColors } from '../config/theme';
 import { campaignDate, campaignProgress, collectedAmount } from '../helpers/campaignFigures';
 import { formatCurrency } from '../helpers/formatCurrency';
+import type { DonationCampaign } from '../models/campaign';
+import type { User } from '../models/user';
 import { openRoute } from '../navigation/openRoute';
-import type { DonationCampaign } from '../store/records/campaign';
-import type { User } from '../store/records/user';
 
 /** The widest a card grows; on a phone it fills the column. */
 export const CARD_MAX_WIDTH = 400;

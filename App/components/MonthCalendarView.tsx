@@ -5,7 +5,7 @@ import Ionicons from './icons/Ionicons';
 import { Heading } from './ui';
 import { fonts, palette, themeColors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
-import type { DayMark, DayMarks } from '../store/records/calendar';
+import type { DayMark, DayMarks } from '../models/calendar';
 
 /** A day as the calendar reports it. */
 export interface CalendarDay {

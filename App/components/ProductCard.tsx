@@ -11,12 +11,7 @@ import { dayjs } from '../helpers/dates';
 import { getPercentageFlashSale } from '../helpers/flashSaleUtils';
 import { formatCurrency } from '../helpers/formatCurrency';
 import { messages } from '../helpers/messages';
-import {
-  isNonZeroAmount,
-  readAmount,
-  type FlashSaleItem,
-  type Product,
-} from '../store/records/catalogue';
+import { isNonZeroAmount, readAmount, type FlashSaleItem, type Product } from '../models/catalogue';
 
 const { width } = Dimensions.get('window');
 export const PRODUCT_CARD_WIDTH = width * 0.4;

@@ -4,7 +4,7 @@ import { FlatList, type FlatListProps } from 'react-native';
 import { ProductListItem, PRODUCT_ROW_HEIGHT } from './ProductListItem';
 import { ProductListItemPlaceholder } from './ProductListItemPlaceholder';
 import { placeholderItems } from '../helpers/placeholderItems';
-import type { Product } from '../store/records/catalogue';
+import type { Product } from '../models/catalogue';
 
 /** A product, or the number of a placeholder row drawn while the list loads. */
 export type ProductListEntry = Product | number;

@@ -11,7 +11,7 @@ import { useProductOpener } from './useProductOpener';
 import { colors, fonts, palette } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
 import { messages } from '../helpers/messages';
-import { readAmount, type Product } from '../store/records/catalogue';
+import { readAmount, type Product } from '../models/catalogue';
 
 const { width, height } = Dimensions.get('window');
 export const PRODUCT_ROW_THUMB = { width: width * 0.255, height: height * 0.1585 };

@@ -7,8 +7,8 @@ import { HomeSectionTitle } from './HomeSectionTitle';
 import { ProductCard } from './ProductCard';
 import { ProductCardPlaceholder } from './ProductCardPlaceholder';
 import { placeholderItems } from '../helpers/placeholderItems';
+import type { Product } from '../models/catalogue';
 import { openRoute } from '../navigation/openRoute';
-import type { Product } from '../store/records/catalogue';
 
 interface Props {
   products?: { data?: Product[] | null } | null;

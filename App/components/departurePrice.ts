@@ -1,4 +1,4 @@
-import { openTripTierFor, readAmount, type Amount, type Tour } from '@/store/records/catalogue';
+import { openTripTierFor, readAmount, type Amount, type Tour } from '@/models/catalogue';
 
 /** A price read as whole rupiah: "800000.00" is 800000; what is no number is null. */
 export function wholeAmount(value: Amount | null | undefined): number | null {

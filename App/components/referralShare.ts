@@ -1,7 +1,7 @@
 import { config } from '../config';
 import { shareAndTell } from './shareAndTell';
 import { formatCurrency } from '../helpers/formatCurrency';
-import type { User } from '../store/records/user';
+import type { User } from '../models/user';
 
 export type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
 

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Suspense, type ComponentType } from 'react';
 
-import type { User } from '../store/records/user';
+import type { User } from '../models/user';
 
 export interface SolvaniraSectionProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useRequest } from './useRequest';
+import type { ProductDetail } from '../models/catalogue';
 import { openRoute } from '../navigation/openRoute';
 import type { RouteParams } from '../navigation/types';
 import { loadProductDetail } from '../store/actions/products';
-import type { ProductDetail } from '../store/records/catalogue';
 
 /**
  * A product widget's press: loads the full product, then opens its page with the reply. While

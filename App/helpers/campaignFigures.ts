@@ -1,5 +1,5 @@
 import { dayjs } from './dates';
-import type { DonationCampaign, DonationOrder } from '../store/records/campaign';
+import type { DonationCampaign, DonationOrder } from '../models/campaign';
 
 // The figures a campaign's card and page derive from its donations. Only a donation whose
 // `isPaid` is `true` itself counts: the site sends unpaid ones too.

@@ -1,6 +1,6 @@
 import { dayjs } from './dates';
 import { themeColors } from '../config/theme/themeColors';
-import type { DayMark, DayMarks, ScheduleDate } from '../store/records/calendar';
+import type { DayMark, DayMarks, ScheduleDate } from '../models/calendar';
 
 /** The dot of a day that has departures. */
 export const DEPARTURE_DOT: DayMark = { marked: true, dotColor: themeColors.primary };

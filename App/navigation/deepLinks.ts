@@ -4,9 +4,9 @@ import { openRoute } from './openRoute';
 import { runRequest, type FailureNotice } from '../components/useRequest';
 import { config } from '../config';
 import { messages } from '../helpers/messages';
+import type { PromoCampaign } from '../models/catalogue';
 import { plainHttp, type ListBody } from '../services/api';
 import { loadProductDetail } from '../store/actions/products';
-import type { PromoCampaign } from '../store/records/catalogue';
 
 export const DEEP_LINK_KINDS = [
   'categories',

@@ -10,7 +10,7 @@ import { placeRoute, type NodeState } from './placement';
 import { navigationRef } from './rootNavigation';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from './routes';
 import { loadScreenCode } from './screenRegistry';
-import type { AllRoutesParamList, RouteName } from './types';
+import type { RouteArgs, RouteName } from './types';
 import { messages } from '../helpers/messages';
 import { routeToPage } from '../helpers/routeToPage';
 import { alerts } from '../platform/alerts';
@@ -50,7 +50,7 @@ const screensOfRoute = (name: string) =>
 export function openRoute<R extends RouteName>(
   navigation: AnyNavigation,
   name: R,
-  params?: AllRoutesParamList[R],
+  ...[params]: RouteArgs<R>
 ): void {
   // A screen whose code has not loaded yet is opened once it has: a reset whose new screen
   // suspends makes the navigators build the routes below it afresh (new keys), which remounts
@@ -102,7 +102,7 @@ function placeAndOpen(navigation: AnyNavigation, name: RouteName, params?: objec
 export function pushRoute<R extends RouteName>(
   navigation: AnyNavigation,
   name: R,
-  params?: AllRoutesParamList[R],
+  ...[params]: RouteArgs<R>
 ): void {
   navigation.dispatch(StackActions.push(name as string, params as object | undefined));
 }

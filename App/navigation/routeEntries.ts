@@ -26,8 +26,5 @@ export interface FeatureRoutes {
   profile?: readonly StackRoute[];
 }
 
-/** Parameters of a route whose screen is still to be built; it names its own when it lands. */
-export type Open = Record<string, unknown> | undefined;
-
 /** A route served by the screen of the same name. */
 export const same = <N extends string>(name: N) => ({ name, screen: name }) as const;

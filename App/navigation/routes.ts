@@ -96,7 +96,19 @@ export type ProfileRouteName = NamesOf<typeof PROFILE_ROUTES>;
 export type NavigatorName = 'LoadingSwitch' | 'TabNavigator';
 
 /** Screens the navigator is handed that no route places. */
-export type UnplacedScreenName = (typeof exploreUnplacedScreens)[number];
+export type UnplacedScreenName = (typeof exploreUnplacedScreens)[number]['screen'];
+
+type RouteRow =
+  | (typeof ROOT_ROUTES)[number]
+  | (typeof LOADING_SWITCH_ROUTES)[number]
+  | (typeof EXPLORE_ROUTES)[number]
+  | (typeof TRIP_ROUTES)[number]
+  | (typeof INBOX_ROUTES)[number]
+  | (typeof PROFILE_ROUTES)[number]
+  | (typeof exploreUnplacedScreens)[number];
+
+/** The routes that screen `S` serves. */
+export type RoutesServedBy<S extends string> = Extract<RouteRow, { screen: S }>['name'];
 
 /** Every screen the route table names: the keys of the features' screen registries. */
 export type ScreenName = Exclude<

@@ -1,12 +1,20 @@
-import { isLazyScreen, type AnyScreen, type LazyScreen } from './lazyScreen';
+import type { ComponentType, ReactNode } from 'react';
+
+import { isLazyScreen, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { ScreenName } from './routes';
+import type { RoutesServedBy, ScreenName } from './routes';
+import type { ScreenProps } from './types';
+
+/** A screen drawn with the props of every route it serves. */
+export type RouteScreen<S extends ScreenName> = (
+  props: ScreenProps<RoutesServedBy<S>>,
+) => ReactNode;
 
 /** Screens by the name the route table gives them; each feature hands in its own. */
-export type ScreenRegistry = Partial<Record<ScreenName, AnyScreen>>;
+export type ScreenRegistry = { [S in ScreenName]?: RouteScreen<S> };
 
 /** Every screen the route table names: the features' registries together. */
-export type AppScreens = Record<ScreenName, AnyScreen>;
+export type AppScreens = Required<ScreenRegistry>;
 
 // Filled by the navigator when it starts, so that the open-by-name rule and the navigators need
 // not import the screens (which import the components, which open routes by name).
@@ -21,8 +29,13 @@ export function registerScreens(registry: ScreenRegistry) {
   }
 }
 
-/** The screen of a route; a registry that leaves a feature out (as tests do) shows the placeholder. */
-export const screenFor = (screen: ScreenName): AnyScreen => screens[screen] ?? PlaceholderScreen;
+/**
+ * The screen of a route; a registry that leaves a feature out (as tests do) shows the placeholder.
+ * The navigators are untyped: each hands a screen the props of its route, as the registry's
+ * type says.
+ */
+export const screenFor = (screen: ScreenName) =>
+  (screens[screen] ?? PlaceholderScreen) as ComponentType<object>;
 
 /** Loads the code of those of `screens` not loaded yet; null when there is nothing to wait for. */
 export function loadScreenCode(names: readonly string[]): Promise<unknown> | null {

@@ -74,5 +74,9 @@ export type RouteName = keyof AllRoutesParamList;
 /** The parameters route `R` takes: `RouteParams<'Calendar'>`. */
 export type RouteParams<R extends RouteName> = AllRoutesParamList[R];
 
+/** The arguments after a route's name: its parameters, left out only where they are optional. */
+export type RouteArgs<R extends RouteName> =
+  undefined extends RouteParams<R> ? [params?: RouteParams<R>] : [params: RouteParams<R>];
+
 /** Props of a screen: `ScreenProps<'Destination'>`. */
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<AllRoutesParamList, R>;

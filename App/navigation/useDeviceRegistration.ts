@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { mapTokenToProps } from '../helpers/mapToProps';
 import { pushService, type DeviceIds } from '../platform/pushService';
 import { postDevices } from '../services/devices';
 import { useAppSelector } from '../store/hooks';
+import { mapTokenToProps } from '../store/mapToProps';
 
 const sameIds = (a: DeviceIds | null, b: DeviceIds) =>
   a !== null && a.userId === b.userId && a.pushToken === b.pushToken;

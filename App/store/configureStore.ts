@@ -7,6 +7,7 @@ import { doLogout } from './actions/auth';
 import { loadMissingUser } from './actions/user';
 import { CLEAR_STORED_DATA, LOGOUT, RESET_APP } from './actionTypes/auth';
 import {
+  CACHED_SLICES,
   createPersistConfig,
   PERSIST_KEY,
   PERSISTED_SLICES,
@@ -32,6 +33,7 @@ export function createAppStore(kv: KeyValueStorage, secure: SecureStorage) {
       [LOGOUT]: ['user'],
       [RESET_APP]: ['app', 'user', 'products', 'highlightedProducts'],
     },
+    caches: CACHED_SLICES,
   });
   const persistedReducer = persistReducer(createPersistConfig(session), rootReducer);
   // The function step runs first: an action creator's function dispatches the request action,

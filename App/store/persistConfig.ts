@@ -1,8 +1,8 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
-import { isRecord } from './isRecord';
-import type { Product } from './records/catalogue';
 import type { SlicesState } from './reducers';
+import type { Product } from '../models/catalogue';
+import { isRecord } from '../models/isRecord';
 
 export const PERSIST_KEY = 'vantario-v1.3.1';
 
@@ -48,11 +48,48 @@ function listedProduct(product: Record<string, unknown>): Record<string, unknown
 const listed = (products: unknown): unknown =>
   Array.isArray(products) ? products.filter(isRecord).map(listedProduct) : products;
 
+/**
+ * Characters of JSON each stored list may take, so the entry stays well under the browser's
+ * quota whatever the servers send; in memory the lists stay whole. The slices named here are
+ * caches: a write that still fails is retried without them.
+ */
+const STORED_LIST_BUDGETS = {
+  products: { data: 120_000, pastiBerangkat: 40_000, flexibleProducts: 100_000 },
+  highlightedProducts: { data: 40_000 },
+  promo: { data: 30_000 },
+  calendar: { calendars: 30_000, toursCalendar: 30_000 },
+  vantarioBerbagiCampaign: { campaigns: 40_000 },
+} as const satisfies Partial<Record<(typeof PERSISTED_SLICES)[number], Record<string, number>>>;
+
+/** Each collection of the home's rows keeps this much of its products. */
+const COLLECTION_BUDGET = 30_000;
+
+export const CACHED_SLICES = Object.keys(
+  STORED_LIST_BUDGETS,
+) as (keyof typeof STORED_LIST_BUDGETS)[];
+
+/** The first rows of a list that fit in `budget` characters of JSON: the servers list the newest first. */
+function leadingWithin(list: unknown, budget: number): unknown {
+  if (!Array.isArray(list)) return list;
+  const kept: unknown[] = [];
+  let used = 2;
+  for (const row of list) {
+    const size = (JSON.stringify(row)?.length ?? 4) + 1;
+    if (used + size > budget) break;
+    kept.push(row);
+    used += size;
+  }
+  return kept;
+}
+
 const listedCollection = (collection: Record<string, unknown>) =>
   isRecord(collection.products)
     ? {
         ...collection,
-        products: { ...collection.products, data: listed(collection.products.data) },
+        products: {
+          ...collection.products,
+          data: leadingWithin(listed(collection.products.data), COLLECTION_BUDGET),
+        },
       }
     : collection;
 
@@ -76,6 +113,21 @@ const storeListedProducts = createTransform<unknown, unknown>(
   { whitelist: ['products', 'highlightedProducts'] },
 );
 
+const capStoredLists = createTransform<unknown, unknown>(
+  (inbound, key) => {
+    const budgets: Record<string, number> | undefined =
+      STORED_LIST_BUDGETS[key as keyof typeof STORED_LIST_BUDGETS];
+    if (!isRecord(inbound) || !budgets) return inbound;
+    const capped = { ...inbound };
+    for (const [field, budget] of Object.entries(budgets)) {
+      capped[field] = leadingWithin(inbound[field], budget);
+    }
+    return capped;
+  },
+  (outbound) => outbound,
+  { whitelist: CACHED_SLICES },
+);
+
 /** The persistence set-up over the session storage, which also reads the entry back. */
 export function createPersistConfig(
   session: Pick<PersistConfig<SlicesState>, 'storage' | 'getStoredState'>,
@@ -87,6 +139,7 @@ export function createPersistConfig(
     whitelist: [...PERSISTED_SLICES],
     // The restore deadline (RESTORE_TIMEOUT_MS) is kept by the session storage itself.
     timeout: 0,
-    transforms: [storeListedProducts],
+    // Trimmed to what rows draw before the lists are cut to their budgets.
+    transforms: [storeListedProducts, capStoredLists],
   };
 }

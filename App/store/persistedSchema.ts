@@ -1,7 +1,7 @@
-import { isRecord } from './isRecord';
 import type { PERSISTED_SLICES } from './persistConfig';
-import type { CalendarTour, DayMark, TripCalendarMonth } from './records/calendar';
-import type { CampaignId, DonationCampaign, DonationOrder } from './records/campaign';
+import type { SlicesState } from './reducers';
+import type { CalendarTour, DayMark, TripCalendarMonth } from '../models/calendar';
+import type { CampaignId, DonationCampaign, DonationOrder } from '../models/campaign';
 import type {
   ImageSet,
   Product,
@@ -9,9 +9,9 @@ import type {
   PromoCampaign,
   PromoMoment,
   Wrapped,
-} from './records/catalogue';
-import type { User } from './records/user';
-import type { SlicesState } from './reducers';
+} from '../models/catalogue';
+import { isRecord } from '../models/isRecord';
+import type { User } from '../models/user';
 import type { AppState } from './reducers/app';
 import type { CalendarState } from './reducers/calendar';
 import type { HighlightedProductsState } from './reducers/highlightedProducts';

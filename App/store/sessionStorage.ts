@@ -5,7 +5,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage';
 import { log } from '../platform/log';
 import type { SecureStorage } from '../platform/secureStorage';
 import { LOGIN, LOGOUT, REGISTER, RESET_APP } from './actionTypes/auth';
-import { isRecord } from './isRecord';
+import { isRecord } from '../models/isRecord';
 
 export const TOKEN_KEY = 'vantario.session.token';
 
@@ -20,6 +20,8 @@ export interface SessionOptions {
   restoreTimeoutMs: number;
   /** Per store-wide reset, the persisted slices it returns to their start values. */
   resets: Record<string, readonly string[]>;
+  /** Slices that are only caches: a write the device refuses (full) is retried without them. */
+  caches: readonly string[];
 }
 
 const BOOKKEEPING = '_persist';
@@ -68,7 +70,7 @@ export function createSessionStorage(
   secure: SecureStorage,
   options: SessionOptions,
 ) {
-  const { entryKey, schemas, restoreTimeoutMs, resets } = options;
+  const { entryKey, schemas, restoreTimeoutMs, resets, caches } = options;
 
   let restore: 'pending' | 'done' | 'failed' = 'pending';
   /** The persisted slices as the restore left them in memory. */
@@ -227,8 +229,22 @@ export function createSessionStorage(
       if (app === undefined) delete toStore.app;
       else toStore.app = app;
     }
-    await kv.setItem(entryKey, JSON.stringify(toStore));
-    lastWritten = next;
+    let written = next;
+    try {
+      await kv.setItem(entryKey, JSON.stringify(toStore));
+    } catch (error) {
+      // A full device (QuotaExceededError in a browser) must not stop the session and the user
+      // from being stored: the caches give way, and the next write tries them again.
+      log.warn('entry write, retried without the caches', error);
+      const essential = { ...toStore };
+      written = { ...next };
+      for (const slice of caches) {
+        delete essential[slice];
+        delete written[slice];
+      }
+      await kv.setItem(entryKey, JSON.stringify(essential));
+    }
+    lastWritten = written;
     mustWrite = false;
   }
 

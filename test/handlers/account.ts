@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { User } from '@/store/records/user';
+import type { User } from '@/models/user';
 
 import { demoEnv, mainApi } from './urls';
 import { DEMO_FACEBOOK_USER } from '../fakes/facebookLogin';

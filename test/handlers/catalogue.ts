@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Product } from '@/store/records/catalogue';
+import type { Product } from '@/models/catalogue';
 
 import { mainApi } from './urls';
 import {

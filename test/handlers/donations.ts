@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { DonationCampaign } from '@/store/records/campaign';
-import type { DonationOrderRequest, DonationOrderResult } from '@/store/records/donationOrder';
+import type { DonationCampaign } from '@/models/campaign';
+import type { DonationOrderRequest, DonationOrderResult } from '@/models/donationOrder';
 
 import { demoEnv, donationApiUrl } from './urls';
 import { DEMO_CAMPAIGNS } from '../fixtures/campaigns';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { CalendarQuery } from '@/store/records/calendar';
+import type { CalendarQuery } from '@/models/calendar';
 
 import { mainApi } from './urls';
 import { calendarToursOf, DEMO_CALENDAR_MONTHS } from '../fixtures/calendar';

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
 import { flightInstant } from '@/helpers/flightTimes';
+import type { FlightOrder } from '@/models/flightOrder';
 import type {
   AirAvailabilityParams,
   AirBookParams,
   AirFareParams,
   PassengerType,
 } from '@/services/flightApi';
-import type { FlightOrder } from '@/store/records/flightOrder';
 
 import { sessionOf } from './account';
 import { demoEnv } from './urls';

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Product, Tour } from '@/store/records/catalogue';
-import type { TripRequest } from '@/store/records/requestTrip';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { Product, Tour } from '@/models/catalogue';
+import type { TripRequest } from '@/models/requestTrip';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { sessionOf } from './account';
 import { demoBookings, demoOpenTripUnitPrice, demoPrivateTripUnitPrice } from './trip';

@@ -4,7 +4,7 @@ import type {
   PaymentListOrderReply,
   PaymentOrderRequest,
   PaymentOrderReply,
-} from '@/store/records/payment';
+} from '@/models/payment';
 
 import { markDemoOrderPaid } from './orders';
 import { demoOpenTripUnitPrice } from './trip';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { SolvaniraTrackingEvent } from '@/store/records/sponsored';
+import type { SolvaniraTrackingEvent } from '@/models/sponsored';
 
 import { demoEnv } from './urls';
 import { DEMO_SPONSORED_TRIPS } from '../fixtures/sponsored';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import type { Product, Tour } from '@/store/records/catalogue';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { Product, Tour } from '@/models/catalogue';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { sessionOf } from './account';
 import { demoEnv, mainApi } from './urls';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import type { User } from '@/models/user';
 import { resetTo } from '@/navigation/openRoute';
 import { useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 type Navigation = Parameters<typeof resetTo>[0] & { goBack(): void; canGoBack(): boolean };
 

@@ -4,11 +4,11 @@ import { View } from 'react-native';
 
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
+import { renderScreen } from '@test/catalogueHarness';
+import { fakeFlashSaleItem, fakeProduct } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
-import { renderScreen } from '../../../test/catalogueHarness';
-import { fakeFlashSaleItem, fakeProduct } from '../../../test/fixtures/catalogue';
-import { mainApi } from '../../../test/handlers/urls';
-import { recordRequests, server } from '../../../test/server';
 import { ProductCard } from '../ProductCard';
 import { ProductList } from '../ProductList';
 import { ProductListItem } from '../ProductListItem';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import * as navigationHelper from '@/navigation/openRoute';
+import { renderScreen } from '@test/catalogueHarness';
 
-import { renderScreen } from '../../../test/catalogueHarness';
 import { BottomModal, SWIPE_DISTANCE, travel, type SwipeDirection } from '../BottomModal';
 import { LoginModal } from '../LoginModal';
 

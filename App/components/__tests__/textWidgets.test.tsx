@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { linkingTesting } from '../../../test/fakes/linking';
+import { linkingTesting } from '@test/fakes/linking';
+
 import { CollapsibleText, LINE_HEIGHT } from '../CollapsibleText';
 import { HomeSectionTitle } from '../HomeSectionTitle';
 import { htmlToPlainText, parseHtml } from '../htmlParse';

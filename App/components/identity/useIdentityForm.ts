@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runRequest } from '@/components/useRequest';
+import type { IdentityVerificationRequest } from '@/models/sponsored';
 import { alerts } from '@/platform/alerts';
 import { verifyIdentity } from '@/store/actions/sponsored';
-import type { IdentityVerificationRequest } from '@/store/records/sponsored';
 
 import { identityVerdict, VERDICT_MESSAGES } from './verdict';
 

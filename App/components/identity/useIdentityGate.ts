@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 import { useIdentityForm } from './useIdentityForm';
 import { checkVerified, saveVerified } from './verifiedFlag';

@@ -1,5 +1,5 @@
 import { messages } from '@/helpers/messages';
-import type { IdentityVerificationResult } from '@/store/records/sponsored';
+import type { IdentityVerificationResult } from '@/models/sponsored';
 
 export type IdentityVerdict =
   'match' | 'mismatch' | 'number-not-found' | 'under-age' | 'data-missing' | 'unclear';

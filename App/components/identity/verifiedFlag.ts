@@ -1,7 +1,7 @@
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import { alerts } from '@/platform/alerts';
 import { readPrivyVerified, writePrivyVerified } from '@/store/actions/sponsored';
-import type { User } from '@/store/records/user';
 
 import { runRequest } from '../useRequest';
 

@@ -1,4 +1,4 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
 
 const shown = <N extends string>(name: N) => ({ ...same(name), header: 'none' }) as const;
 
@@ -27,5 +27,5 @@ export type AccountParams = {
   Register: undefined;
   ForgotPassword: undefined;
   CompleteProfile: undefined;
-  LoginMenuForCampaignDetails: Open;
+  LoginMenuForCampaignDetails: undefined;
 };

@@ -1,12 +1,12 @@
-import { same, type FeatureRoutes } from '@/navigation/routeEntries';
 import type {
   Category,
   Product,
   ProductCollection,
   PromoCampaign,
   TravelDestination,
-} from '@/store/records/catalogue';
-import type { SearchProductQuery } from '@/store/records/searchProduct';
+} from '@/models/catalogue';
+import type { SearchProductQuery } from '@/models/searchProduct';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
 
 export const catalogueRoutes = {
   explore: [

@@ -1,7 +1,7 @@
+import type { CampaignId, DonationCampaign } from '@/models/campaign';
+import type { BillVAData, TransferVAData } from '@/models/donationOrder';
+import type { User } from '@/models/user';
 import { same, type FeatureRoutes } from '@/navigation/routeEntries';
-import type { CampaignId, DonationCampaign } from '@/store/records/campaign';
-import type { BillVAData, TransferVAData } from '@/store/records/donationOrder';
-import type { User } from '@/store/records/user';
 
 export const donationRoutes = {
   explore: [

@@ -5,8 +5,11 @@ export const exploreRoutes = {
   explore: [same('Explore')],
 } as const satisfies FeatureRoutes;
 
-/** Screens the navigator is handed but places under no route: the older layout of the home. */
-export const exploreUnplacedScreens = ['ExploreContainerV1'] as const;
+/**
+ * Screens the navigator is handed but places under no route, with the route whose props they
+ * take: the older layout of the home.
+ */
+export const exploreUnplacedScreens = [{ name: 'Explore', screen: 'ExploreContainerV1' }] as const;
 
 export type ExploreParams = {
   Explore: undefined;

@@ -1,6 +1,6 @@
+import type { TripRequest } from '@/models/requestTrip';
+import type { TripOrder } from '@/models/tripOrder';
 import { same, type FeatureRoutes } from '@/navigation/routeEntries';
-import type { TripRequest } from '@/store/records/requestTrip';
-import type { TripOrder } from '@/store/records/tripOrder';
 
 import type { RequestProduct } from './components/requestBodies';
 

@@ -1,5 +1,5 @@
-import { same, type FeatureRoutes, type Open } from '@/navigation/routeEntries';
-import type { SolvaniraPaymentParams, TransferInstructions } from '@/store/records/payment';
+import type { SolvaniraPaymentParams, TransferInstructions } from '@/models/payment';
+import { same, type FeatureRoutes } from '@/navigation/routeEntries';
 
 export const paymentRoutes = {
   explore: [
@@ -25,7 +25,7 @@ export type PaymentParams = {
   NewEchannel: TransferInstructions;
   /** The payment page of an order, or an approved invoice's instructions page. */
   Order: { payment_url: string };
-  Wallet: Open;
+  Wallet: undefined;
   SolvaniraPayment: SolvaniraPaymentParams;
   SolvaniraPaymentList: SolvaniraPaymentParams;
   SolvaniraVA: TransferInstructions;

@@ -1,5 +1,5 @@
+import type { SponsoredTrip } from '@/models/sponsored';
 import { same, type FeatureRoutes } from '@/navigation/routeEntries';
-import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import type { Article, WebseriesEpisode } from './components/content/types';
 import type { EmptyDescription, SolvaniraTripDescription } from './components/tripDescriptions';

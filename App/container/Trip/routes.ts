@@ -1,5 +1,5 @@
+import type { Product, ProductDetail, Tour } from '@/models/catalogue';
 import { same, type FeatureRoutes } from '@/navigation/routeEntries';
-import type { Product, ProductDetail, Tour } from '@/store/records/catalogue';
 
 export const tripRoutes = {
   explore: [

@@ -1,6 +1,6 @@
 import type { ChatMessage } from '@/platform/chatClient';
+import { fakeMember, fakeMessage } from '@test/fixtures/chatRecords';
 
-import { fakeMember, fakeMessage } from '../../../test/fixtures/chatRecords';
 import {
   channelKind,
   getOneToOneInfo,

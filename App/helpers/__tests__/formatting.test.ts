@@ -1,3 +1,5 @@
+import { mapTokenToProps, mapUserToProps } from '@/store/mapToProps';
+
 import { dateRangeText } from '../dateRange';
 import { formatDateString } from '../dates';
 import {
@@ -7,7 +9,6 @@ import {
   getPercentageFlashSale,
 } from '../flashSaleUtils';
 import { formatCurrency } from '../formatCurrency';
-import { mapTokenToProps, mapUserToProps } from '../mapToProps';
 import { placeholderItems } from '../placeholderItems';
 import { routeToPage } from '../routeToPage';
 

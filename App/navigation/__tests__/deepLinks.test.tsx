@@ -3,18 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
+import { fakeProduct, fakePromo } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
-import { fakeProduct, fakePromo } from '../../../test/fixtures/catalogue';
-import { mainApi } from '../../../test/handlers/urls';
-import { loggedLines } from '../../../test/logCapture';
-import { server } from '../../../test/server';
 import { navigateFromUrl, parseDeepLink, setUriPrefix } from '../deepLinks';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Donations/screens', () => ({ donationScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));

@@ -3,15 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { log } from '@/platform/log';
 import { postDevices } from '@/services/devices';
-
-import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
-import { deviceInfoTesting } from '../../../test/fakes/deviceInfo';
-import { reportDeviceIds } from '../../../test/fakes/pushService';
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { deviceInfoTesting } from '@test/fakes/deviceInfo';
+import { reportDeviceIds } from '@test/fakes/pushService';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
 
-import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
 import { openRoute } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
@@ -14,7 +14,7 @@ const mockDownload = {
   settle: null as null | ((ok: boolean) => void),
 };
 
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 jest.mock('@/container/Catalogue/screens', () => {

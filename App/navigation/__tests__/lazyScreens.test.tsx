@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle } from '../../../test/appHarness';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
 
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 // A feature that keeps its screen out of the first download.

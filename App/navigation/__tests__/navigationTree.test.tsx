@@ -1,12 +1,13 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../test/appHarness';
-import { linkingTesting } from '../../../test/fakes/linking';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { linkingTesting } from '@test/fakes/linking';
+
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
 
 // Only the navigation is under test: the feature screens stay placeholders here.
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Donations/screens', () => ({ donationScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { freshLaunch, launchApp } from '../../../test/appHarness';
+import { freshLaunch, launchApp } from '@test/appHarness';
+
 import { openRoute } from '../openRoute';
 import type { ScreenProps } from '../types';
 
@@ -10,7 +11,7 @@ const mockHome = {
   navigation: null as ScreenProps<'Explore'>['navigation'] | null,
 };
 
-jest.mock('@/container/Accounts/screens', () => jest.requireActual('../../../test/fakeLoginMenu'));
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));
 jest.mock('@/container/Explore/screens', () => {

@@ -4,6 +4,7 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { lazyScreen } from '../lazyScreen';
 import { openRoute, pushRoute } from '../openRoute';
 import { screenFor, type ScreenRegistry } from '../screenRegistry';
 import type { ScreenProps } from '../types';
@@ -38,7 +39,31 @@ export function wrongParams() {
   });
 }
 
+export function missingParams() {
+  // @ts-expect-error the flash sale needs its id and name
+  openRoute(navigation, 'FlashSale');
+  // @ts-expect-error a pushed product list needs its products
+  pushRoute(navigation, 'Products');
+  // Routes without parameters, or with optional ones, open by name alone.
+  openRoute(navigation, 'Wallet');
+  pushRoute(navigation, 'LoginMenuForCampaignDetails');
+  openRoute(navigation, 'Login');
+  // @ts-expect-error a route without parameters takes none
+  openRoute(navigation, 'Wallet', { amount: 1 });
+}
+
 export function screenReadsOnlyItsParams({ route }: ScreenProps<'CalendarDetail'>) {
   // @ts-expect-error the calendar's details take a period, not a product
   return route.params?.product;
+}
+
+export function screensTakeTheirRoutesProps() {
+  const registry: ScreenRegistry = {
+    FlashSale: ({ route }: ScreenProps<'FlashSale'>) => route.params.name,
+    // @ts-expect-error a page screen does not serve the flash sale's route
+    Products: ({ route }: ScreenProps<'Webview'>) => route.params.data.title,
+    // @ts-expect-error nor when its code loads on first use
+    Webview: lazyScreen(async () => ({ Page: (_props: ScreenProps<'Wallet'>) => null }), 'Page'),
+  };
+  return registry;
 }

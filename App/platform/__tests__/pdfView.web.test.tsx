@@ -1,8 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { eTicketPdf } from '../../../test/fixtures/eTicket';
-import { server } from '../../../test/server';
+import { eTicketPdf } from '@test/fixtures/eTicket';
+import { server } from '@test/server';
+
 import { PdfView } from '../pdfView.web';
 
 type LoadedPdf = Parameters<Parameters<typeof PdfView>[0]['onLoadComplete']>[0];

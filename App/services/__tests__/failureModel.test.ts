@@ -3,9 +3,9 @@ import { delay, http, HttpResponse } from 'msw';
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { messages } from '@/helpers/messages';
 import { describeError } from '@/platform/log';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
 import { isApiFailure, type ApiFailure, type FailureKind } from '../apiFailure';
 import { createHttpClient } from '../httpClient';
 

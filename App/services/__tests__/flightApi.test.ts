@@ -1,8 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { flightRpcUrl } from '../../../test/handlers/flights';
-import { loggedLines } from '../../../test/logCapture';
-import { server } from '../../../test/server';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
+
 import {
   airBook,
   airRetrieve,

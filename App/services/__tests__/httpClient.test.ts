@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+
 import { api } from '../api';
 import { toFormBody } from '../formBody';
 import { createHttpClient, joinUrl } from '../httpClient';

@@ -1,14 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
 import { DEPARTURE_DOT } from '@/helpers/dayMarks';
+import type { CalendarQuery } from '@/models/calendar';
+import { DEMO_CALENDAR_MONTHS } from '@test/fixtures/calendar';
+import { DEMO_CAMPAIGNS } from '@test/fixtures/campaigns';
+import { fakeProduct, fakeTour } from '@test/fixtures/catalogue';
+import { CALENDAR_PAGE_SIZE } from '@test/handlers/explore';
+import { donationApiUrl, mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { DEMO_CALENDAR_MONTHS } from '../../../test/fixtures/calendar';
-import { DEMO_CAMPAIGNS } from '../../../test/fixtures/campaigns';
-import { fakeProduct, fakeTour } from '../../../test/fixtures/catalogue';
-import { CALENDAR_PAGE_SIZE } from '../../../test/handlers/explore';
-import { donationApiUrl, mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
 import {
   getPrivateProductById,
   getSelectedTourById,
@@ -25,7 +26,6 @@ import {
   periodForm,
 } from '../actions/calendar';
 import { getCampaigns } from '../actions/campaign';
-import type { CalendarQuery } from '../records/calendar';
 
 interface Seen {
   method: string;

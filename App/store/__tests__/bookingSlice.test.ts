@@ -1,7 +1,7 @@
 import { dayjs } from '@/helpers/dates';
+import { fakeMeetingPoint, fakeProduct, fakeTour } from '@test/fixtures/catalogue';
+import { fulfilled, run, start } from '@test/reducerHarness';
 
-import { fakeMeetingPoint, fakeProduct, fakeTour } from '../../../test/fixtures/catalogue';
-import { fulfilled, run, start } from '../../../test/reducerHarness';
 import {
   setMeetingPoint,
   setMeetingPointOpentrip,

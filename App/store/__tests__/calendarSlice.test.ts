@@ -1,8 +1,8 @@
 import { buildDayMarks, DEPARTURE_DOT, lastDayOfMonth } from '@/helpers/dayMarks';
+import type { CalendarTour } from '@/models/calendar';
+import { reply, run, start } from '@test/reducerHarness';
 
-import { reply, run, start } from '../../../test/reducerHarness';
 import { setCurrPageCalendarsByDate } from '../actions/calendar';
-import type { CalendarTour } from '../records/calendar';
 import type { SlicesState } from '../reducers';
 import { initialCalendarState, type CalendarState } from '../reducers/calendar';
 import type { Action } from '../types';

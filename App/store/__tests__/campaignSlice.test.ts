@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_CAMPAIGNS, fakeCampaign } from '../../../test/fixtures/campaigns';
-import { fakeUser } from '../../../test/fixtures/users';
-import { donationApiUrl } from '../../../test/handlers/urls';
-import { fulfilled, run, start } from '../../../test/reducerHarness';
-import { recordRequests, server } from '../../../test/server';
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
+import type { DonationCampaign } from '@/models/campaign';
+import { DEMO_CAMPAIGNS, fakeCampaign } from '@test/fixtures/campaigns';
+import { fakeUser } from '@test/fixtures/users';
+import { donationApiUrl } from '@test/handlers/urls';
+import { fulfilled, run, start } from '@test/reducerHarness';
+import { recordRequests, server } from '@test/server';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
+
 import { resetApp } from '../actions/auth';
 import { getCampaigns, getSelectedCampaign } from '../actions/campaign';
 import { LOGOUT } from '../actionTypes/auth';
-import type { DonationCampaign } from '../records/campaign';
 import type { SlicesState } from '../reducers';
 import type { Action } from '../types';
 

@@ -1,5 +1,4 @@
 import { dateFormat } from '@/helpers/dateFormat';
-
 import {
   isNonZeroAmount,
   openTripTierFor,
@@ -7,7 +6,7 @@ import {
   readAmount,
   type PricePackage,
   type TourPricePackage,
-} from '../records/catalogue';
+} from '@/models/catalogue';
 
 describe('amounts', () => {
   it.each<[unknown, number]>([

@@ -1,6 +1,8 @@
-import { demoEnv } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
+import { initialSearchProductQuery } from '@/models/searchProduct';
+import { demoEnv } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
+
 import { skipLoginButtonPressed } from '../actions/auth';
 import { getBlogs } from '../actions/blogs';
 import { getCategories, getNextCategories, getSelectedCategories } from '../actions/categories';
@@ -28,7 +30,6 @@ import {
 } from '../actions/products';
 import { getAllPromo } from '../actions/promo';
 import { searchProduct } from '../actions/searchProduct';
-import { initialSearchProductQuery } from '../records/searchProduct';
 
 const API = demoEnv.EXPO_PUBLIC_API_ENDPOINT;
 

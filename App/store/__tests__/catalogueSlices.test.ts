@@ -1,5 +1,4 @@
 import { groupDestinationRows } from '@/helpers/catalogueLists';
-
 import {
   fakeCategory,
   fakeCollection,
@@ -9,9 +8,10 @@ import {
   fakeProduct,
   fakePromo,
   listBody,
-} from '../../../test/fixtures/catalogue';
-import { fulfilled, run, start } from '../../../test/reducerHarness';
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
+} from '@test/fixtures/catalogue';
+import { fulfilled, run, start } from '@test/reducerHarness';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
+
 import { resetApp } from '../actions/auth';
 import { resetState, setCurrentPage } from '../actions/flashSale';
 import { refreshQuery, resetFilter, updateSearchProductQuery } from '../actions/searchProduct';

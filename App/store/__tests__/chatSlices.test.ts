@@ -1,8 +1,9 @@
-import { fakeChannel, fakeMessage } from '../../../test/fixtures/chatRecords';
-import { fulfilled, run, start } from '../../../test/reducerHarness';
+import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '@/models/chat';
+import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
+import { fulfilled, run, start } from '@test/reducerHarness';
+
 import { chatActionTypes } from '../actionTypes/chat';
 import { loadChatSlices } from '../loadChatSlices';
-import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '../records/chat';
 import type { Action } from '../types';
 
 const {

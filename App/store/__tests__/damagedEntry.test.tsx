@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/App';
 import { log } from '@/platform/log';
+import { freshLaunch } from '@test/appHarness';
+import { worstCaseActions } from '@test/fixtures/persistedState';
+import { ENTRY_KEY } from '@test/storageSides';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
-import { freshLaunch } from '../../../test/appHarness';
-import { worstCaseActions } from '../../../test/fixtures/persistedState';
-import { ENTRY_KEY } from '../../../test/storageSides';
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import type { RootState } from '../configureStore';
 import { PERSISTED_SLICES } from '../persistConfig';
 import { TOKEN_KEY } from '../sessionStorage';

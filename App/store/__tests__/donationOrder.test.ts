@@ -1,16 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { fakeUser } from '../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../test/handlers/donations';
-import { demoEnv, donationApiUrl } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
+import type { User } from '@/models/user';
+import { fakeUser } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { demoEnv, donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
+
 import {
   checkDonationPayment,
   donationOrderRequest,
   postDonationOrder,
   type DonationChoice,
 } from '../actions/donationOrder';
-import type { User } from '../records/user';
 
 const SECRET = demoEnv.EXPO_PUBLIC_DONATION_SECRET_KEY;
 const budi = fakeUser({

@@ -1,9 +1,12 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { run, start } from '../../../test/reducerHarness';
-import { startStore } from '../../../test/storeHarness';
-import { inTimeZone, TIME_ZONES } from '../../../test/timeZones';
+import type { FlightSegment } from '@/models/flight';
+import { blankPassengerDetail } from '@/models/flightBooking';
+import { run, start } from '@test/reducerHarness';
+import { startStore } from '@test/storeHarness';
+import { inTimeZone, TIME_ZONES } from '@test/timeZones';
+
 import {
   addAdultPassengersDetails,
   addDepartureFlights,
@@ -17,8 +20,6 @@ import {
   setTwoWayTrip,
   startFlightSearch,
 } from '../actions/flights';
-import type { FlightSegment } from '../records/flight';
-import { blankPassengerDetail } from '../records/flightBooking';
 import { createFindFlightState } from '../reducers/findFlightReducer';
 import type { Action } from '../types';
 

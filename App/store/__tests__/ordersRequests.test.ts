@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { signIn } from '../../../test/appHarness';
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
+import { signIn } from '@test/appHarness';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
+
 import { getOrders, refundOrder } from '../actions/orders';
 import { getMoreRequestTrips, getRequestTrips } from '../actions/requestTrip';
 import { getTourLeaders, postReview } from '../actions/review';

@@ -1,4 +1,5 @@
-import { fulfilled, run, start } from '../../../test/reducerHarness';
+import { fulfilled, run, start } from '@test/reducerHarness';
+
 import { setCurrentPage as setFlashSalePage } from '../actions/flashSale';
 import { refundOrderDone, isLoadingRefund } from '../actions/orders';
 import { setCurrentPage } from '../actions/requestTrip';

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log';
+import { worstCaseActions } from '@test/fixtures/persistedState';
+import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
-import { memoryKeyValue, memorySecure, settleWrites, startStore } from '../../../test/storeHarness';
 import { doLogout, resetApp, skipOnboardingButtonPressed } from '../actions/auth';
 import { PERSIST_KEY } from '../persistConfig';
 import { TOKEN_KEY } from '../sessionStorage';
@@ -213,5 +214,83 @@ describe('stored product lists', () => {
       title: 'Antibosan',
       products: { data: [listed] },
     });
+  });
+});
+
+describe('the stored entry', () => {
+  const entryOf = (kv: ReturnType<typeof memoryKeyValue>) =>
+    kv.data.get(`persist:${PERSIST_KEY}`) ?? '';
+
+  it('stays under 500 KB however long the lists are, keeping the newest rows', async () => {
+    const kv = memoryKeyValue();
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    const actions = worstCaseActions({ products: 10_000, calendarMonths: 36, campaigns: 500 });
+    actions.forEach((action) => first.store.dispatch(action));
+    const given = first.store.getState();
+    await settleWrites(first.persistor);
+    expect(Buffer.byteLength(entryOf(kv), 'utf8')).toBeLessThan(500_000);
+
+    const { store } = await restart(kv, secure);
+    const state = store.getState();
+    expect(state.app.token).toBe('Bearer bench-token');
+    expect(state.user.user_data?.name).toBe('Sari Wulandari');
+    const lists: [string, { id: unknown }[], { id: unknown }[]][] = [
+      ['products', state.products.data, given.products.data],
+      ['pasti berangkat', state.products.pastiBerangkat, given.products.pastiBerangkat],
+      ['highlighted', state.highlightedProducts.data, given.highlightedProducts.data],
+      [
+        'campaigns',
+        state.vantarioBerbagiCampaign.campaigns,
+        given.vantarioBerbagiCampaign.campaigns,
+      ],
+      ['departures', state.calendar.toursCalendar, given.calendar.toursCalendar],
+    ];
+    for (const [, stored, whole] of lists) {
+      expect(stored.length).toBeGreaterThan(0);
+      expect(stored.length).toBeLessThan(whole.length);
+      expect(stored.map((row) => row.id)).toEqual(
+        whole.slice(0, stored.length).map((row) => row.id),
+      );
+    }
+  }, 30_000);
+
+  it('when the device refuses a write as too large, stores the session and user without the caches', async () => {
+    const kv = memoryKeyValue();
+    // A browser whose storage is nearly full: only a small entry fits.
+    let quota = 4_000;
+    const write = kv.setItem.bind(kv);
+    kv.setItem = async (key, value) => {
+      if (value.length > quota) {
+        throw Object.assign(new Error('The quota has been exceeded.'), {
+          name: 'QuotaExceededError',
+        });
+      }
+      await write(key, value);
+    };
+    const secure = memorySecure();
+    const first = startStore(kv, secure);
+    await first.restored;
+    worstCaseActions({ products: 50, calendarMonths: 1, campaigns: 2 }).forEach((action) =>
+      first.store.dispatch(action),
+    );
+    await settleWrites(first.persistor);
+
+    const second = await restart(kv, secure);
+    expect(second.store.getState().app.token).toBe('Bearer bench-token');
+    expect(second.store.getState().user.user_data?.name).toBe('Sari Wulandari');
+    expect(second.store.getState().products.data).toEqual([]);
+
+    // With room again, the next change stores the caches as well.
+    quota = Infinity;
+    second.store.dispatch(skipOnboardingButtonPressed());
+    worstCaseActions({ products: 50, calendarMonths: 1, campaigns: 2 })
+      .slice(2, 3)
+      .forEach((action) => second.store.dispatch(action));
+    await settleWrites(second.persistor);
+    const third = await restart(kv, secure);
+    expect(third.store.getState().products.data.length).toBeGreaterThan(0);
+    expect(third.store.getState().app.skipOnboardingButtonPressed).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
-import { fakeAlbum } from '../../../test/fixtures/profile';
-import { demoEnv, mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
+import { fakeAlbum } from '@test/fixtures/profile';
+import { demoEnv, mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
+
 import {
   getAlbums,
   getAlbumsByTourId,

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@/services/api';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
 import { requestAction } from '../actions/request';
 import { rootReducer } from '../reducers';
 import type { Action } from '../types';

@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/App';
+import { freshLaunch } from '@test/appHarness';
+import { demoAccounts } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { recordRequests, server } from '@test/server';
+import { ENTRY_KEY } from '@test/storageSides';
+import { memoryKeyValue, memorySecure, startStore } from '@test/storeHarness';
 
-import { freshLaunch } from '../../../test/appHarness';
-import { demoAccounts } from '../../../test/fixtures/users';
-import { mainApi } from '../../../test/handlers/urls';
-import { loggedLines } from '../../../test/logCapture';
-import { recordRequests, server } from '../../../test/server';
-import { ENTRY_KEY } from '../../../test/storageSides';
-import { memoryKeyValue, memorySecure, startStore } from '../../../test/storeHarness';
 import { TOKEN_KEY } from '../sessionStorage';
 
 const budi = demoAccounts[0].user;

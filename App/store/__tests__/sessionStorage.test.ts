@@ -1,18 +1,13 @@
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { log } from '@/platform/log';
 import { CHAT_USER_KEY } from '@/services/chatSession';
+import { DEMO_HIGHLIGHTS, fakeProduct, listBody } from '@test/fixtures/catalogue';
+import { DEMO_PASSWORD } from '@test/fixtures/users';
+import { resetAccountDemo } from '@test/handlers/account';
+import { fulfilled } from '@test/reducerHarness';
+import { ENTRY_KEY, storageSides, troubledReads, type StorageSide } from '@test/storageSides';
+import { settleWrites, startStore } from '@test/storeHarness';
 
-import { DEMO_HIGHLIGHTS, fakeProduct, listBody } from '../../../test/fixtures/catalogue';
-import { DEMO_PASSWORD } from '../../../test/fixtures/users';
-import { resetAccountDemo } from '../../../test/handlers/account';
-import { fulfilled } from '../../../test/reducerHarness';
-import {
-  ENTRY_KEY,
-  storageSides,
-  troubledReads,
-  type StorageSide,
-} from '../../../test/storageSides';
-import { settleWrites, startStore } from '../../../test/storeHarness';
 import {
   doLogin,
   doLogout,

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { mainApi } from '../../../test/handlers/urls';
-import { server } from '../../../test/server';
-import { startStore } from '../../../test/storeHarness';
+import type { TripRequestBody } from '@/models/requestTrip';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
+
 import { postRequestTrip, tripRequestFormBody } from '../actions/requestTrip';
 import { toggleWishlist } from '../actions/wishlists';
-import type { TripRequestBody } from '../records/requestTrip';
 
 interface Seen {
   body: string;

@@ -1,7 +1,7 @@
+import { isAlbumListReply, isAlbumReply } from '@/models/galleryAlbum';
 import { api } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
-import { isAlbumListReply, isAlbumReply } from '../records/galleryAlbum';
 import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction } from '../types';
 import { wholePathId } from './pathId';

@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import type { User } from '@/models/user';
 import { log } from '@/platform/log';
 import { api } from '@/services/api';
 import { CHAT_USER_KEY, currentChatConnection } from '@/services/chatSession';
@@ -16,7 +17,6 @@ import {
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
 } from '../actionTypes/auth';
-import type { User } from '../records/user';
 import type { AccessTokenResponse } from '../reducers/app';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';

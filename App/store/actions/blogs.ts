@@ -1,8 +1,8 @@
+import type { BlogPost } from '@/models/catalogue';
 import { api, isListBody, type ListBody } from '@/services/api';
 
 import { requestAction } from './request';
 import { GET_BLOGS } from '../actionTypes/blogs';
-import type { BlogPost } from '../records/catalogue';
 
 export const getBlogs = () =>
   requestAction(GET_BLOGS, () =>

@@ -1,3 +1,11 @@
+import type {
+  OpenTripOrderRequest,
+  OrderBookingReply,
+  OrderType,
+  PrivateTripOrderRequest,
+} from '@/models/booking';
+import type { Product, ProductDetail, Tour } from '@/models/catalogue';
+import type { TripReview } from '@/models/tripReview';
 import { api, type ListBody, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { formHeaders, type ApiResponse, type RequestOptions } from '@/services/httpClient';
@@ -18,14 +26,6 @@ import {
   SET_PRIVATE_DEPARTURE_DATE,
   SET_PRIVATE_TIME_DATE,
 } from '../actionTypes/booking';
-import type {
-  OpenTripOrderRequest,
-  OrderBookingReply,
-  OrderType,
-  PrivateTripOrderRequest,
-} from '../records/booking';
-import type { Product, ProductDetail, Tour } from '../records/catalogue';
-import type { TripReview } from '../records/tripReview';
 
 /** Lets a page that closes stop its requests, so no late reply lands anywhere. */
 export type Cancellable = Pick<RequestOptions, 'signal'>;

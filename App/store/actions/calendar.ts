@@ -1,14 +1,14 @@
 import { buildDayMarks } from '@/helpers/dayMarks';
-import { api, isListBody, type ListBody } from '@/services/api';
-import { toFormBody } from '@/services/formBody';
-import { formHeaders } from '@/services/httpClient';
-
 import type {
   CalendarQuery,
   CalendarTour,
   ScheduleDate,
   TripCalendarMonth,
-} from '../records/calendar';
+} from '@/models/calendar';
+import { api, isListBody, type ListBody } from '@/services/api';
+import { toFormBody } from '@/services/formBody';
+import { formHeaders } from '@/services/httpClient';
+
 import type { Action } from '../types';
 import { requestAction } from './request';
 import {

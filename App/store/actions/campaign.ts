@@ -1,9 +1,9 @@
+import { isDonationCampaign, type CampaignId, type DonationCampaign } from '@/models/campaign';
 import { donationApi } from '@/services/donationApi';
 
 import { pathId } from './pathId';
 import { requestAction } from './request';
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import { isDonationCampaign, type CampaignId, type DonationCampaign } from '../records/campaign';
 
 // The donation site's reads are public: no request here sends the sign-in token.
 

@@ -1,3 +1,4 @@
+import type { Category } from '@/models/catalogue';
 import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
 
 import { pathId } from './pathId';
@@ -7,7 +8,6 @@ import {
   GET_NEXT_CATEGORIES,
   GET_SELECTED_CATEGORIES,
 } from '../actionTypes/categories';
-import type { Category } from '../records/catalogue';
 
 export const getCategories = () =>
   requestAction(GET_CATEGORIES, () =>

@@ -1,4 +1,14 @@
 import { sbGetChannelTitle, sbIsTyping, tourGroupTitle, tourIdOf } from '@/helpers/chat';
+import {
+  isTourReply,
+  isUploadedMedia,
+  type ChatChannel,
+  type ChatMember,
+  type ChatMessage,
+  type TourGroup,
+  type UploadedMedia,
+} from '@/models/chat';
+import type { User } from '@/models/user';
 import type {
   ChannelListQuery,
   ChatConnection,
@@ -28,16 +38,6 @@ import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
-import {
-  isTourReply,
-  isUploadedMedia,
-  type ChatChannel,
-  type ChatMember,
-  type ChatMessage,
-  type TourGroup,
-  type UploadedMedia,
-} from '../records/chat';
-import type { User } from '../records/user';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 

@@ -1,10 +1,10 @@
+import type { ChatChannel } from '@/models/chat';
+import type { User } from '@/models/user';
 import { log } from '@/platform/log';
 import { sbConnectedUser } from '@/services/chatSession';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
 import { loadChatSlices } from '../loadChatSlices';
-import type { ChatChannel } from '../records/chat';
-import type { User } from '../records/user';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 

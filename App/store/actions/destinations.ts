@@ -1,3 +1,4 @@
+import type { TravelDestination } from '@/models/catalogue';
 import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
 
 import { pathId } from './pathId';
@@ -7,7 +8,6 @@ import {
   GET_NEXT_DESTINATIONS,
   GET_SELECTED_DESTINATIONS,
 } from '../actionTypes/destinations';
-import type { TravelDestination } from '../records/catalogue';
 
 export const getDestinations = () =>
   requestAction(GET_DESTINATIONS, () =>

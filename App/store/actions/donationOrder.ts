@@ -1,7 +1,5 @@
 import { config } from '@/config';
-import { donationApi } from '@/services/donationApi';
-
-import type { CampaignId } from '../records/campaign';
+import type { CampaignId } from '@/models/campaign';
 import {
   isDonationOrderResult,
   type DonationDonor,
@@ -9,8 +7,9 @@ import {
   type DonationOrderRequest,
   type DonationOrderResult,
   type DonationPaymentStatus,
-} from '../records/donationOrder';
-import type { User } from '../records/user';
+} from '@/models/donationOrder';
+import type { User } from '@/models/user';
+import { donationApi } from '@/services/donationApi';
 
 // Orders and status checks of the donation site, loaded with the donation screens. They carry
 // the site's shared key, never the sign-in token, and have the donation client's time-out.

@@ -1,8 +1,8 @@
 import { config } from '@/config';
+import type { Product, ProductCollection } from '@/models/catalogue';
 import { api, type RecordBody } from '@/services/api';
 
 import { pathId } from './pathId';
-import type { Product, ProductCollection } from '../records/catalogue';
 
 type CollectionBody = RecordBody<ProductCollection & { products: { data: Product[] } }>;
 

@@ -1,6 +1,6 @@
+import type { FlashSaleEvent } from '@/models/catalogue';
 import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
 
-import type { FlashSaleEvent } from '../records/catalogue';
 import type { Action } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';

@@ -1,4 +1,11 @@
 import {
+  airlineOf,
+  type FlightLeg,
+  type FlightOption,
+  type FlightSearchCriteria,
+  type FlightSegment,
+} from '@/models/flight';
+import {
   VENDOR_CALLS,
   type AvailabilityResult,
   type AvailabilitySegment,
@@ -6,14 +13,6 @@ import {
   type CancelSource,
   type FlightRpcReply,
 } from '@/services/flightApi';
-
-import {
-  airlineOf,
-  type FlightLeg,
-  type FlightOption,
-  type FlightSearchCriteria,
-  type FlightSegment,
-} from '../records/flight';
 
 /** How many vendors a search asks, one after another. */
 export const VENDOR_COUNT = VENDOR_CALLS.length;

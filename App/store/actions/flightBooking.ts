@@ -1,3 +1,5 @@
+import { vendorOf, type FlightSegment } from '@/models/flight';
+import type { PassengerDetail } from '@/models/flightBooking';
 import {
   airBook,
   airRetrieve,
@@ -8,9 +10,6 @@ import {
   type PaxName,
   type RpcLeg,
 } from '@/services/flightApi';
-
-import { vendorOf, type FlightSegment } from '../records/flight';
-import type { PassengerDetail } from '../records/flightBooking';
 
 // Airlines whose reservation systems want their flight numbers padded with one blank in front.
 const PADDED_AIRLINES = new Set(['GA', 'QG', 'QZ', 'JT', 'ID']);

@@ -1,3 +1,4 @@
+import type { FlightSegment, PassengerCounts, PaxCode, PriceDetail } from '@/models/flight';
 import { malformedReply } from '@/services/apiFailure';
 import {
   FLIGHT_RPC_PATH,
@@ -8,7 +9,6 @@ import {
 
 import { airFareLegs, flightBookingApi } from './flightBooking';
 import { addDepartureFlights, addReturnFlights } from './flights';
-import type { FlightSegment, PassengerCounts, PaxCode, PriceDetail } from '../records/flight';
 import type { AppThunk, RootState } from '../storeTypes';
 
 /** The return leg when the trip uses it: a one-way search may leave an earlier one behind. */

@@ -1,4 +1,14 @@
 import { flightInstant } from '@/helpers/flightTimes';
+import type { FlightSegment, PaxCode } from '@/models/flight';
+import type { PassengerDetail, UserOrderDetails } from '@/models/flightBooking';
+import {
+  isFlightOrder,
+  isFlightOrderList,
+  type FlightBank,
+  type FlightOrder,
+  type FlightOrderFields,
+  type FlightOrderPassenger,
+} from '@/models/flightOrder';
 import { malformedReply } from '@/services/apiFailure';
 import { FLIGHT_RPC_PATH } from '@/services/flightApi';
 import { flightOrderApi } from '@/services/flightOrderApi';
@@ -14,16 +24,6 @@ import {
   updateOrderId,
   updatePaymentType,
 } from './flights';
-import type { FlightSegment, PaxCode } from '../records/flight';
-import type { PassengerDetail, UserOrderDetails } from '../records/flightBooking';
-import {
-  isFlightOrder,
-  isFlightOrderList,
-  type FlightBank,
-  type FlightOrder,
-  type FlightOrderFields,
-  type FlightOrderPassenger,
-} from '../records/flightOrder';
 import type { AppThunk, RootState } from '../storeTypes';
 
 /**

@@ -1,3 +1,11 @@
+import type { FlightSearchCriteria, FlightSegment, PassengerCounts } from '@/models/flight';
+import {
+  blankPassengerDetail,
+  type PassengerDetail,
+  type UserOrderDetails,
+} from '@/models/flightBooking';
+import type { AirBookLog } from '@/models/flightOrder';
+
 import {
   ADD_ADULT_PASSENGERS_DETAILS,
   ADD_AIRBOOK_LOGS,
@@ -31,13 +39,6 @@ import {
   UPDATE_RETURN_FLIGHT_DETAILS,
   UPDATE_TYPEOF_SEARCH,
 } from '../actionTypes/flights';
-import type { FlightSearchCriteria, FlightSegment, PassengerCounts } from '../records/flight';
-import {
-  blankPassengerDetail,
-  type PassengerDetail,
-  type UserOrderDetails,
-} from '../records/flightBooking';
-import type { AirBookLog } from '../records/flightOrder';
 import type { AppDispatch, AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 

@@ -1,3 +1,4 @@
+import type { Friend, FriendRequestEntry, FriendStatus } from '@/models/friend';
 import { api, type ListBody } from '@/services/api';
 import { anyBody } from '@/services/apiFailure';
 import { toFormBody } from '@/services/formBody';
@@ -13,7 +14,6 @@ import {
   GET_FRIENDS_REQUEST,
   GET_FRIENDS_STATUS,
 } from '../actionTypes/friends';
-import type { Friend, FriendRequestEntry, FriendStatus } from '../records/friend';
 
 export type FriendRequestAnswer = 'accepted' | 'rejected';
 

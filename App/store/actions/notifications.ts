@@ -1,7 +1,7 @@
+import type { InboxNotification } from '@/models/chat';
 import { api, type ListBody } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
-import type { InboxNotification } from '../records/chat';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';

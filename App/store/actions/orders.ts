@@ -1,11 +1,11 @@
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
+import type { TripOrder } from '@/models/tripOrder';
 import { log } from '@/platform/log';
 import { api, type ListBody } from '@/services/api';
 import { formHeaders, authHeaders } from '@/services/httpClient';
 
-import type { TripOrder } from '../records/tripOrder';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { sessionRequest } from './sessionRequest';

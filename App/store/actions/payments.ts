@@ -1,3 +1,11 @@
+import type {
+  GopayOrderReply,
+  GopayOrderRequest,
+  PaymentListOrderReply,
+  PaymentListOrderRequest,
+  PaymentOrderReply,
+  PaymentOrderRequest,
+} from '@/models/payment';
 import { authHeaders } from '@/services/httpClient';
 import { paymentOrderApis, type PaymentOrderHost } from '@/services/paymentApi';
 
@@ -7,14 +15,6 @@ import {
   POST_PAYMENT_LIST_ORDER,
   POST_PAYMENT_ORDER,
 } from '../actionTypes/payments';
-import type {
-  GopayOrderReply,
-  GopayOrderRequest,
-  PaymentListOrderReply,
-  PaymentListOrderRequest,
-  PaymentOrderReply,
-  PaymentOrderRequest,
-} from '../records/payment';
 
 /** POST "/v1/order" of a trip payment screen on `host`, with the stored token. */
 export const postPaymentOrder = (

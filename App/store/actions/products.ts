@@ -1,13 +1,13 @@
-import { api, isListBody, isRecordBody, type ListBody, type RecordBody } from '@/services/api';
-import type { RequestOptions } from '@/services/httpClient';
-
 import {
   isProductDetail,
   PASTI_BERANGKAT_COLLECTION_ID,
   type Product,
   type ProductCollection,
   type ProductDetail,
-} from '../records/catalogue';
+} from '@/models/catalogue';
+import { api, isListBody, isRecordBody, type ListBody, type RecordBody } from '@/services/api';
+import type { RequestOptions } from '@/services/httpClient';
+
 import type { Action } from '../types';
 import { pathId } from './pathId';
 import { requestAction } from './request';

@@ -1,9 +1,8 @@
+import { isRecord } from '@/models/isRecord';
+import { isWalletHistory } from '@/models/wallet';
 import { api } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
-
-import { isRecord } from '../isRecord';
-import { isWalletHistory } from '../records/wallet';
 
 // Plain requests of the profile screens: what they load lives in the screen, not in the store.
 

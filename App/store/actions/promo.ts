@@ -1,8 +1,8 @@
+import type { PromoCampaign } from '@/models/catalogue';
 import { api, isListBody, type ListBody } from '@/services/api';
 
 import { requestAction } from './request';
 import { GET_ALL_PROMO } from '../actionTypes/promo';
-import type { PromoCampaign } from '../records/catalogue';
 
 export const getAllPromo = () =>
   requestAction(GET_ALL_PROMO, () =>

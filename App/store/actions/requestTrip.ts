@@ -1,3 +1,4 @@
+import type { TripRequest, TripRequestBody } from '@/models/requestTrip';
 import { api, type ListBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
@@ -11,7 +12,6 @@ import {
   POST_REQUEST_TRIP,
   SET_CURRENT_PAGE,
 } from '../actionTypes/requestTrip';
-import type { TripRequest, TripRequestBody } from '../records/requestTrip';
 
 /** A trip request as a form body, keys in the record's order. */
 export const tripRequestFormBody = (body: TripRequestBody): string =>

@@ -1,10 +1,10 @@
 import { wholeId } from '@/helpers/ids';
+import type { ReviewRequest, TourLeader } from '@/models/review';
 import { log } from '@/platform/log';
 import { api } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
 import { formHeaders } from '@/services/httpClient';
 
-import type { ReviewRequest, TourLeader } from '../records/review';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';

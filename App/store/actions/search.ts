@@ -1,6 +1,5 @@
+import type { AutocompleteResult } from '@/models/catalogue';
 import { api } from '@/services/api';
-
-import type { AutocompleteResult } from '../records/catalogue';
 
 /** Destinations and products that match what the user has typed, as typed. */
 export async function searchAutocomplete(

@@ -1,7 +1,7 @@
+import type { Product } from '@/models/catalogue';
+import type { QueryPair, SearchProductQuery } from '@/models/searchProduct';
 import { api, type ListBody } from '@/services/api';
 
-import type { Product } from '../records/catalogue';
-import type { QueryPair, SearchProductQuery } from '../records/searchProduct';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import {

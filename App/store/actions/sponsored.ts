@@ -1,11 +1,4 @@
-import { log } from '@/platform/log';
-import { anyBody } from '@/services/apiFailure';
-import { apiV2 } from '@/services/apiV2';
-import { authHeaders } from '@/services/httpClient';
-import { verificationApi, verificationHeaders } from '@/services/verificationApi';
-
-import { pathId } from './pathId';
-import { isRecord } from '../isRecord';
+import { isRecord } from '@/models/isRecord';
 import {
   isSponsoredTripList,
   isSponsoredUserReply,
@@ -14,7 +7,14 @@ import {
   type IdentityVerificationResult,
   type SolvaniraTrackingEvent,
   type SponsoredTrip,
-} from '../records/sponsored';
+} from '@/models/sponsored';
+import { log } from '@/platform/log';
+import { anyBody } from '@/services/apiFailure';
+import { apiV2 } from '@/services/apiV2';
+import { authHeaders } from '@/services/httpClient';
+import { verificationApi, verificationHeaders } from '@/services/verificationApi';
+
+import { pathId } from './pathId';
 
 const userPath = (userId: number | string) => `/v1/user/${pathId(userId)}`;
 

@@ -1,10 +1,10 @@
 import { failureMessage } from '@/helpers/apiErrorMessage';
+import { isUserRecord, type User } from '@/models/user';
 import { log } from '@/platform/log';
 import { api, type RecordBody } from '@/services/api';
 import { toFormBody, type FormValue } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
-import { isUserRecord, type User } from '../records/user';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';

@@ -1,8 +1,8 @@
+import type { WishlistEntry } from '@/models/wishlist';
 import { api, type ListBody } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
-import type { WishlistEntry } from '../records/wishlist';
 import type { WishlistsState } from '../reducers/wishlists';
 import type { Action } from '../types';
 import { requestAction } from './request';

@@ -1,6 +1,7 @@
+import type { AirBookLog } from '@/models/flightOrder';
+
 import { fieldReducer } from './fieldActions';
 import { ADD_AIRBOOK_LOGS, ADD_BOOKCODE, ADD_TIMELIMIT } from '../actionTypes/flightBooking';
-import type { AirBookLog } from '../records/flightOrder';
 
 /** What the booking calls of the flight service returned for the last booking. */
 export interface AirBookState {

@@ -1,6 +1,7 @@
+import type { BlogPost } from '@/models/catalogue';
+
 import { RESET_APP } from '../actionTypes/auth';
 import { GET_BLOGS } from '../actionTypes/blogs';
-import type { BlogPost } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

@@ -1,4 +1,10 @@
 import { dayjs } from '@/helpers/dates';
+import {
+  type OrderType,
+  type OpenTripOrderRequest,
+  type PrivateTripOrderRequest,
+} from '@/models/booking';
+import type { Product, Tour } from '@/models/catalogue';
 
 import { recordRows, replyRecord } from './replies';
 import {
@@ -13,12 +19,6 @@ import {
   SET_PRIVATE_TIME_DATE,
 } from '../actionTypes/booking';
 import { CLEAR_SELECTED_PRODUCT, UPDATE_PRODUCT_BY_ID } from '../actionTypes/products';
-import {
-  type OrderType,
-  type OpenTripOrderRequest,
-  type PrivateTripOrderRequest,
-} from '../records/booking';
-import type { Product, Tour } from '../records/catalogue';
 import type { Action } from '../types';
 
 type Empty = Record<string, never>;

@@ -1,3 +1,4 @@
+import type { CalendarTour, DayMarks, TripCalendarMonth } from '@/models/calendar';
 import type { ListBody } from '@/services/api';
 import type { ApiResponse } from '@/services/httpClient';
 
@@ -8,7 +9,6 @@ import {
   GET_TOUR_BY_DATE,
   SET_CURRENT_PAGE_TOUR_BY_DATE,
 } from '../actionTypes/calendar';
-import type { CalendarTour, DayMarks, TripCalendarMonth } from '../records/calendar';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

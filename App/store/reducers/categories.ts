@@ -1,4 +1,5 @@
 import { appendById, replaceById } from '@/helpers/catalogueLists';
+import type { Category } from '@/models/catalogue';
 
 import { RESET_APP } from '../actionTypes/auth';
 import {
@@ -6,7 +7,6 @@ import {
   GET_NEXT_CATEGORIES,
   GET_SELECTED_CATEGORIES,
 } from '../actionTypes/categories';
-import type { Category } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList, replyRecord, replyTotal } from './replies';
 

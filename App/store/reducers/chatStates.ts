@@ -5,7 +5,7 @@ import type {
   ChatUser,
   InboxNotification,
   TourGroup,
-} from '../records/chat';
+} from '@/models/chat';
 
 // The chat's slices as they start: the store holds them from the first moment, while their
 // reducers load with the chat (see `lateSlice` in ./late.ts).

@@ -1,4 +1,5 @@
 import { appendById, groupDestinationRows, replaceById } from '@/helpers/catalogueLists';
+import type { TravelDestination } from '@/models/catalogue';
 
 import { RESET_APP } from '../actionTypes/auth';
 import {
@@ -6,7 +7,6 @@ import {
   GET_NEXT_DESTINATIONS,
   GET_SELECTED_DESTINATIONS,
 } from '../actionTypes/destinations';
-import type { TravelDestination } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList, replyRecord, replyTotal } from './replies';
 

@@ -1,3 +1,5 @@
+import type { FlightSearchCriteria } from '@/models/flight';
+
 import {
   SET_ARRIVAL_LOC,
   SET_DEPARTURE_DATE,
@@ -7,7 +9,6 @@ import {
   SET_SEAT_CLASS,
   SET_TWO_WAY_TRIP,
 } from '../actionTypes/flights';
-import type { FlightSearchCriteria } from '../records/flight';
 import type { Action } from '../types';
 import { fieldReducer } from './fieldActions';
 

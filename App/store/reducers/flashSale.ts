@@ -1,4 +1,5 @@
 import { appendById } from '@/helpers/catalogueLists';
+import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '@/models/catalogue';
 
 import {
   GET_FLASH_SALE_BY_ID,
@@ -7,7 +8,6 @@ import {
   RESET_STATE_FLASHSALE,
   SET_FLASH_SALE_CURRENT_PAGE,
 } from '../actionTypes/flashSale';
-import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '../records/catalogue';
 import type { Action } from '../types';
 import { recordRows, replyList, replyRecord } from './replies';
 

@@ -1,3 +1,5 @@
+import type { FlightSearchCriteria } from '@/models/flight';
+
 import { fieldReducer } from './fieldActions';
 import {
   UPDATE_DEPART_FLIGHT_DETAILS,
@@ -8,7 +10,6 @@ import {
   UPDATE_RETURN_FLIGHT_DETAILS,
   UPDATE_TYPEOF_SEARCH,
 } from '../actionTypes/flights';
-import type { FlightSearchCriteria } from '../records/flight';
 
 export interface FlightBookAppState {
   keywordDepartureSearch: string;

@@ -1,6 +1,7 @@
+import type { FlightSegment } from '@/models/flight';
+
 import { fieldReducer } from './fieldActions';
 import { ADD_DEPARTURE_FLIGHTS, ADD_RETURN_FLIGHTS } from '../actionTypes/flights';
-import type { FlightSegment } from '../records/flight';
 
 /** The chosen legs, each the segments in flying order (one for a direct flight). */
 export interface FlightTicketState {

@@ -1,5 +1,6 @@
+import type { Friend, FriendRequestEntry, FriendStatus } from '@/models/friend';
+
 import { GET_FRIENDS, GET_FRIENDS_REQUEST, GET_FRIENDS_STATUS } from '../actionTypes/friends';
-import type { Friend, FriendRequestEntry, FriendStatus } from '../records/friend';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

@@ -1,3 +1,5 @@
+import type { Album, AlbumHead, AlbumPhoto } from '@/models/galleryAlbum';
+
 import {
   GET_ALBUMS,
   GET_ALBUMS_BY_TOUR_ID,
@@ -5,7 +7,6 @@ import {
   RESET_STATE_PHOTOS,
   SET_CURRENT_PAGE_GALLERY,
 } from '../actionTypes/albums';
-import type { Album, AlbumHead, AlbumPhoto } from '../records/galleryAlbum';
 import type { Action } from '../types';
 import { recordRows, replyList, replyRecord } from './replies';
 

@@ -1,6 +1,7 @@
+import type { ChatChannel } from '@/models/chat';
+import { isRecord } from '@/models/isRecord';
+
 import { chatActionTypes as t } from '../actionTypes/chat';
-import { isRecord } from '../isRecord';
-import type { ChatChannel } from '../records/chat';
 import type { Action } from '../types';
 import { initialGroupChannelState, type GroupChannelState } from './chatStates';
 

@@ -1,6 +1,7 @@
+import type { Product } from '@/models/catalogue';
+
 import { RESET_APP } from '../actionTypes/auth';
 import { GET_HIGHLIGHTED_PRODUCTS } from '../actionTypes/products';
-import type { Product } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

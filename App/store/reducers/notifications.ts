@@ -1,3 +1,4 @@
+import type { InboxNotification } from '@/models/chat';
 import type { ListBody } from '@/services/api';
 import type { ApiResponse } from '@/services/httpClient';
 
@@ -6,7 +7,6 @@ import {
   IS_LOADING_NOTIFICATIONS,
   UPDATE_CURRENT_PAGE,
 } from '../actionTypes/notifications';
-import type { InboxNotification } from '../records/chat';
 import type { Action } from '../types';
 import { initialNotificationsState, type NotificationsState } from './chatStates';
 import { replyList } from './replies';

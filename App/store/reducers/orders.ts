@@ -1,5 +1,6 @@
+import type { TripOrder } from '@/models/tripOrder';
+
 import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';
-import type { TripOrder } from '../records/tripOrder';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

@@ -1,3 +1,5 @@
+import type { PassengerDetail } from '@/models/flightBooking';
+
 import {
   ADD_ADULT_PASSENGERS_DETAILS,
   ADD_CHILD_PASSENGERS_DETAILS,
@@ -6,7 +8,6 @@ import {
   CHANGE_CHILD_PASSENGERS_DETAILS,
   CHANGE_INFANT_PASSENGERS_DETAILS,
 } from '../actionTypes/flightBooking';
-import type { PassengerDetail } from '../records/flightBooking';
 import type { Action } from '../types';
 
 /** The travellers of the booking, one record per counted passenger of each kind. */

@@ -1,4 +1,5 @@
 import { appendById } from '@/helpers/catalogueLists';
+import type { Product, ProductCollection } from '@/models/catalogue';
 
 import { RESET_APP } from '../actionTypes/auth';
 import {
@@ -9,7 +10,6 @@ import {
   PASTI_BERANGKAT,
   UPDATE_PRODUCT_BY_ID,
 } from '../actionTypes/products';
-import type { Product, ProductCollection } from '../records/catalogue';
 import type { Action } from '../types';
 import { recordRows, replyList, replyRecord, replyTotal } from './replies';
 

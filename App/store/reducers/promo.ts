@@ -1,5 +1,6 @@
+import type { PromoCampaign } from '@/models/catalogue';
+
 import { GET_ALL_PROMO } from '../actionTypes/promo';
-import type { PromoCampaign } from '../records/catalogue';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

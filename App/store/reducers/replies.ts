@@ -1,7 +1,7 @@
+import { isRecord } from '@/models/isRecord';
 import type { ListBody, RecordBody } from '@/services/api';
 import type { ApiResponse } from '@/services/httpClient';
 
-import { isRecord } from '../isRecord';
 import type { Action } from '../types';
 
 // Readers of a fulfilled request's reply body, shared by the catalogue slices. A body that

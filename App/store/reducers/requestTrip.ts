@@ -1,3 +1,4 @@
+import type { TripRequest } from '@/models/requestTrip';
 import type { Pagination } from '@/services/api';
 
 import {
@@ -5,7 +6,6 @@ import {
   GET_REQUEST_TRIPS,
   SET_CURRENT_PAGE,
 } from '../actionTypes/requestTrip';
-import type { TripRequest } from '../records/requestTrip';
 import type { Action } from '../types';
 import { replyList } from './replies';
 

@@ -1,5 +1,6 @@
+import type { TourLeader } from '@/models/review';
+
 import { GET_TOUR_LEADERS, IS_LOADING_TOUR_LEADERS } from '../actionTypes/review';
-import type { TourLeader } from '../records/review';
 import type { Action } from '../types';
 import { recordRows } from './replies';
 

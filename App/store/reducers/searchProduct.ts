@@ -1,3 +1,10 @@
+import type { Product } from '@/models/catalogue';
+import {
+  initialSearchProductQuery,
+  type QueryPair,
+  type SearchProductQuery,
+} from '@/models/searchProduct';
+
 import { replyList } from './replies';
 import {
   REFRESH_QUERY,
@@ -5,12 +12,6 @@ import {
   SEARCH_PRODUCT,
   UPDATE_SEARCH_PRODUCT_QUERY,
 } from '../actionTypes/searchProduct';
-import type { Product } from '../records/catalogue';
-import {
-  initialSearchProductQuery,
-  type QueryPair,
-  type SearchProductQuery,
-} from '../records/searchProduct';
 import type { Action } from '../types';
 
 export interface SearchProductState {

@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { chatActionTypes as t } from '../actionTypes/chat';
-import { isRecord } from '../isRecord';
+import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '@/models/chat';
+import { isRecord } from '@/models/isRecord';
+
 import {
   initialChat,
   initialInvite,
@@ -14,7 +15,7 @@ import {
   type MemberState,
   type SendbirdState,
 } from './chatStates';
-import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '../records/chat';
+import { chatActionTypes as t } from '../actionTypes/chat';
 import type { Action } from '../types';
 
 function login(state: LoginState = initialLogin, action: Action): LoginState {

@@ -1,9 +1,9 @@
+import { isUserRecord, type User } from '@/models/user';
 import type { RecordBody } from '@/services/api';
 import type { ApiResponse } from '@/services/httpClient';
 
 import { LOGOUT, RESET_APP } from '../actionTypes/auth';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
-import { isUserRecord, type User } from '../records/user';
 import type { Action } from '../types';
 
 export interface UserState {

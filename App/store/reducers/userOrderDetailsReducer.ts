@@ -1,6 +1,7 @@
+import type { UserOrderDetails } from '@/models/flightBooking';
+
 import { fieldReducer } from './fieldActions';
 import { ADD_USER_ORDER_DETAILS } from '../actionTypes/flightBooking';
-import type { UserOrderDetails } from '../records/flightBooking';
 
 export interface UserOrderDetailsState {
   /** The contact as last saved; the empty record until the booking form saves one. */

@@ -1,8 +1,8 @@
+import type { DonationCampaign } from '@/models/campaign';
 import type { ApiResponse } from '@/services/httpClient';
 
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
 import { readCampaign, readCampaigns } from '../persistedSchema';
-import type { DonationCampaign } from '../records/campaign';
 import type { Action } from '../types';
 
 export interface VantarioBerbagiCampaignState {

@@ -1,6 +1,7 @@
+import { isRecord } from '@/models/isRecord';
+import type { WishlistEntry } from '@/models/wishlist';
+
 import { GET_WISHLISTS, SET_WISHLISTS } from '../actionTypes/wishlists';
-import { isRecord } from '../isRecord';
-import type { WishlistEntry } from '../records/wishlist';
 import type { Action } from '../types';
 import { recordRows, replyList } from './replies';
 

@@ -1,3 +1,5 @@
+import type { FlightSegment } from '@/models/flight';
+import { blankPassengerDetail } from '@/models/flightBooking';
 import {
   airBook,
   airRetrieve,
@@ -7,8 +9,6 @@ import {
 } from '@/services/flightApi';
 import { flightOptionsOf } from '@/store/actions/flightAvailability';
 import { airFareLegs, toAirBookSegments, toPaxNames } from '@/store/actions/flightBooking';
-import type { FlightSegment } from '@/store/records/flight';
-import { blankPassengerDetail } from '@/store/records/flightBooking';
 
 // The demo flight service, through the app's own client and conversion: what a person sees in
 // the web build.

@@ -8,12 +8,11 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { log } from '@/platform/log';
-
-import { dialogHistory } from '../../../../test/fakes/dialogQueue';
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { fakeUser } from '../../../../test/fixtures/users';
-import { mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 // My Trips shows the sign-in block as it will while nobody is signed in.
 const mockBlockCallback = jest.fn();

@@ -1,5 +1,5 @@
 import { messages } from '@/helpers/messages';
-import type { IdentityVerificationResult } from '@/store/records/sponsored';
+import type { IdentityVerificationResult } from '@/models/sponsored';
 
 import { verificationBody } from '../useIdentityForm';
 import { identityVerdict, VERDICT_MESSAGES } from '../verdict';

@@ -14,12 +14,12 @@ import { FormInput } from '@/components/FormInput';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { useFormKeys } from '@/components/ui';
 import { completeProfileSchema } from '@/helpers/validation';
+import type { User } from '@/models/user';
 import { resetTo } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import type { PickedImage } from '@/platform/imagePicker';
 import { completeProfile, type UserFormValues } from '@/store/actions/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 import { styles } from './styles';
 

@@ -5,6 +5,7 @@ import {
   ScrollView,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type ScrollViewProps,
   type NativeScrollEvent,
@@ -44,7 +45,10 @@ const LAST = ONBOARDING_PAGES.length - 1;
 export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const dispatch = useAppDispatch();
   const pager = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The pager spans the window; its own layout only corrects that (insets), so the first frame
+  // already has the pages at their width and nothing moves once it is measured.
+  const windowWidth = useWindowDimensions().width;
+  const [width, setWidth] = useState(windowWidth);
   const [page, setPage] = useState(0);
 
   const finish = () => {
@@ -94,7 +98,7 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
           testID="onboarding-pager"
         >
           {ONBOARDING_PAGES.map((item) => (
-            <View key={item.title} style={[styles.page, { width: width || undefined }]}>
+            <View key={item.title} testID="onboarding-page" style={[styles.page, { width }]}>
               <Image
                 source={item.image}
                 style={styles.image}

@@ -12,12 +12,12 @@ import { fonts, themeColors } from '@/config/theme';
 import { withoutReply } from '@/helpers/apiErrorMessage';
 import { messages } from '@/helpers/messages';
 import { registerSchema } from '@/helpers/validation';
+import type { User } from '@/models/user';
 import { resetTo } from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { doRegister, loadSignedInUser, type RegisterValues } from '@/store/actions/auth';
 import type { AppThunk } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 import { BackToLoginButton } from '../components/BackToLoginButton';
 

@@ -12,13 +12,12 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { Action } from '@/store/types';
-
-import { dialogHistory } from '../../../../test/fakes/dialogQueue';
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
-import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
-import { resetAccountDemo } from '../../../../test/handlers/account';
-import { startStore } from '../../../../test/storeHarness';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { phoneAuthTesting } from '@test/fakes/phoneAuth';
+import { resetAccountDemo } from '@test/handlers/account';
+import { startStore } from '@test/storeHarness';
 
 // Every test starts with no dialogs, fresh stand-ins and demo accounts.
 afterEach(() => {

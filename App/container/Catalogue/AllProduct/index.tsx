@@ -6,9 +6,9 @@ import Ionicons from '@/components/icons/Ionicons';
 import { ProductSection } from '@/components/ProductSection';
 import { IconButton, Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
+import type { ProductCollection } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
-import type { ProductCollection } from '@/store/records/catalogue';
 
 import { iconSize, styles } from './styles';
 

@@ -12,13 +12,13 @@ import { ReadMoreText } from '@/components/ReadMoreText';
 import { BackButton, Header, IconButton, Heading } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
+import type { Category, Product, TravelDestination } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getSelectedCategories } from '@/store/actions/categories';
 import { getSelectedDestinations } from '@/store/actions/destinations';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Category, Product, TravelDestination } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 import { DestinationCard } from '../components/DestinationCard';

@@ -8,12 +8,12 @@ import { RangeSlider } from '@/components/RangeSlider';
 import { BackButton, Header, IconButton } from '@/components/ui';
 import { colors, useTheme } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { type SortOrder } from '@/models/searchProduct';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { refreshQuery, resetFilter, updateSearchProductQuery } from '@/store/actions/searchProduct';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { type SortOrder } from '@/store/records/searchProduct';
 
 import { styles } from './styles';
 

@@ -6,12 +6,12 @@ import { BackButton, Header } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { usePagedLoader } from '@/components/usePagedLoader';
 import { groupDestinationRows } from '@/helpers/catalogueLists';
+import type { TravelDestination } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 import { getDestinations, getNextDestinations } from '@/store/actions/destinations';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TravelDestination } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 import { DestinationCard } from '../components/DestinationCard';

@@ -14,6 +14,7 @@ import { ProductCard } from '@/components/ProductCard';
 import { BackButton, Header, Spinner } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
+import type { FlashSaleItem } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import {
   getFlashSaleById,
@@ -23,7 +24,6 @@ import {
 } from '@/store/actions/flashSale';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FlashSaleItem } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { defaultPromoPicture, remote } from '@/components/catalogueImages';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
-import type { PromoCampaign } from '@/store/records/catalogue';
+import type { PromoCampaign } from '@/models/catalogue';
 
 import { styles } from './styles';
 import { PromoCode, PromoPeriod } from '../components/PromoBoxes';

@@ -3,10 +3,10 @@ import { FlatList, View } from 'react-native';
 
 import { BackButton, Header } from '@/components/ui';
 import { placeholderItems } from '@/helpers/placeholderItems';
+import type { PromoCampaign } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import type { PromoCampaign } from '@/store/records/catalogue';
 
 import { PromoCard, PromoCardPlaceholder } from './PromoCard';
 import { styles } from './styles';

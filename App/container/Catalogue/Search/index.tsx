@@ -10,9 +10,9 @@ import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { runRequest } from '@/components/useRequest';
 import { colors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import type { AutocompleteResult, TravelDestination } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { searchAutocomplete } from '@/store/actions/search';
-import type { AutocompleteResult, TravelDestination } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 import { DestinationCard } from '../components/DestinationCard';

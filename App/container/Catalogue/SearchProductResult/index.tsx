@@ -6,10 +6,10 @@ import { ProductList } from '@/components/ProductList';
 import { BackButton, Header } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
+import type { Product } from '@/models/catalogue';
+import { initialSearchProductQuery, type SearchProductQuery } from '@/models/searchProduct';
 import type { ScreenProps } from '@/navigation/types';
 import { requestProductSearch } from '@/store/actions/searchProduct';
-import type { Product } from '@/store/records/catalogue';
-import { initialSearchProductQuery, type SearchProductQuery } from '@/store/records/searchProduct';
 
 import { styles } from './styles';
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { destinationPlaceholder, remote } from '@/components/catalogueImages';
 import { CoverImage } from '@/components/CoverImage';
 import { colors } from '@/config/theme';
+import type { TravelDestination } from '@/models/catalogue';
 import { pushRoute } from '@/navigation/openRoute';
-import type { TravelDestination } from '@/store/records/catalogue';
 
 import type { DestinationParams } from '../routes';
 import { DESTINATIONS } from './resourceTypes';

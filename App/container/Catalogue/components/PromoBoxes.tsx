@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/config/theme';
 import { dateFormat } from '@/helpers/dateFormat';
-import type { PromoCampaign } from '@/store/records/catalogue';
+import type { PromoCampaign } from '@/models/catalogue';
 
 import { copyVoucherCode } from './copyVoucherCode';
 

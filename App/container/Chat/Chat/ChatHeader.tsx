@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton, Header, Heading, IconButton, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors, useTheme } from '@/config/theme';
 import { channelKind, getOneToOneInfo } from '@/helpers/chat';
+import type { ChatChannel } from '@/models/chat';
 import { isIOS } from '@/platform/detection';
-import type { ChatChannel } from '@/store/records/chat';
 
 import { useBackButton } from '../components/ImageViewer';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { imageUrlsOf } from '@/helpers/chat';
-import type { ShownMessage } from '@/store/records/chat';
+import type { ShownMessage } from '@/models/chat';
 
 import { ImageItem } from './ImageItem';
 import { AdminMessage, Message } from './Message';

@@ -5,6 +5,7 @@ import { Spinner } from '@/components/ui';
 import { palette } from '@/config/theme';
 import { channelKind, messageListAdjuster } from '@/helpers/chat';
 import { messages } from '@/helpers/messages';
+import { type ChatChannel, type ShownMessage, type ChatMessage } from '@/models/chat';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
@@ -28,7 +29,6 @@ import {
   typingStart,
 } from '@/store/actions/chat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ChatChannel, ChatMessage, ShownMessage } from '@/store/records/chat';
 
 import { ChatHeader, GroupMenu } from './ChatHeader';
 import { MessageInput } from './MessageInput';

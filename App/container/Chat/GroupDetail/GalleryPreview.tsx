@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
-import type { AlbumHead, AlbumPhoto } from '@/store/records/galleryAlbum';
+import type { AlbumHead, AlbumPhoto } from '@/models/galleryAlbum';
 
 import { SectionHeading } from './sections';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import type { ChatMember } from '@/store/records/chat';
+import type { ChatMember } from '@/models/chat';
 
 import { GalleryPreview, type AlbumGallery } from './GalleryPreview';
 import { leadersAndParticipants } from './groupDetail';

@@ -1,7 +1,7 @@
 import { eachLineAfterLast } from '@/helpers/chat';
 import { dayjs } from '@/helpers/dates';
-import type { ChatMember } from '@/store/records/chat';
-import type { FriendStatus } from '@/store/records/friend';
+import type { ChatMember } from '@/models/chat';
+import type { FriendStatus } from '@/models/friend';
 
 /** A tour's date range without its day names: each line after its last ", ". */
 export const dateWithoutDays = (text: string): string => eachLineAfterLast(text, ', ');

@@ -19,6 +19,7 @@ import { palette, useTheme } from '@/config/theme';
 import { isDialablePhone, tourIdOf } from '@/helpers/chat';
 import { mapLink } from '@/helpers/mapLink';
 import { messages } from '@/helpers/messages';
+import type { TourGroup } from '@/models/chat';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
@@ -35,7 +36,6 @@ import {
 import { friendRequest, getFriendsStatus } from '@/store/actions/friends';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TourGroup } from '@/store/records/chat';
 
 import { dateWithoutDays, withFriendStatus } from './groupDetail';
 import { GroupMemberList, type MemberActionKind } from './GroupMemberList';

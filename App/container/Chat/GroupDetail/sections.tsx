@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import type { MeetingPoint } from '@/store/records/catalogue';
+import type { MeetingPoint } from '@/models/catalogue';
 
 import { departureDay } from './groupDetail';
 

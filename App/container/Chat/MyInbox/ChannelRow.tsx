@@ -11,7 +11,7 @@ import {
   shorten,
   unreadBadgeText,
 } from '@/helpers/chat';
-import type { ChatChannel } from '@/store/records/chat';
+import type { ChatChannel } from '@/models/chat';
 
 interface ChannelRowProps {
   channel: ChatChannel;

@@ -8,6 +8,8 @@ import { IconButton, Spinner, TextButton } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import type { ChatChannel } from '@/models/chat';
+import type { User } from '@/models/user';
 import { pushRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import type { ChannelListQuery } from '@/platform/chatClient';
@@ -23,8 +25,6 @@ import {
   sendbirdLogin,
 } from '@/store/actions/chat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ChatChannel } from '@/store/records/chat';
-import type { User } from '@/store/records/user';
 
 import { ChannelRow } from './ChannelRow';
 import { styles } from './styles';

@@ -5,9 +5,9 @@ import { FailurePanel } from '@/components/FailurePanel';
 import { runRequest } from '@/components/useRequest';
 import { fonts, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
+import type { InboxNotification } from '@/models/chat';
 import { getNotifications, updateCurrentPage } from '@/store/actions/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { InboxNotification } from '@/store/records/chat';
 
 import { EmptyState } from '../components/EmptyState';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, Touchable } from '@/components/ui';
 import { collectedAmount, donorsLatestFirst } from '@/helpers/campaignFigures';
-import type { DonationCampaign, DonationOrder } from '@/store/records/campaign';
+import type { DonationCampaign, DonationOrder } from '@/models/campaign';
 
 import { CampaignDonorsSummary, DonorItem } from './CampaignDonors';
 import { CampaignStory, CampaignUpdates } from './CampaignStory';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { campaignDate } from '@/helpers/campaignFigures';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { DonationOrder } from '@/store/records/campaign';
+import type { DonationOrder } from '@/models/campaign';
 
 import { styles } from './styles';
 

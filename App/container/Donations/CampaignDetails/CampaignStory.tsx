@@ -3,8 +3,8 @@ import { Image, Text, useWindowDimensions, View } from 'react-native';
 
 import { Heading } from '@/components/ui';
 import { campaignDate, storyParagraphs } from '@/helpers/campaignFigures';
+import type { DonationCampaign } from '@/models/campaign';
 import { imageSize } from '@/platform/imageSize';
-import type { DonationCampaign } from '@/store/records/campaign';
 
 import { styles } from './styles';
 

@@ -8,12 +8,12 @@ import { BackButton, Spinner } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import type { CampaignId, DonationCampaign } from '@/models/campaign';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getSelectedCampaign } from '@/store/actions/campaign';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CampaignId, DonationCampaign } from '@/store/records/campaign';
 
 import { CampaignDetailView } from './CampaignDetailView';
 import { styles } from './styles';

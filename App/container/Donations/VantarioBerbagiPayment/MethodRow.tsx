@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Text, View, type ImageSourcePropType } from '
 
 import { Touchable } from '@/components/ui';
 import { themeColors } from '@/config/theme';
-import type { DonationMethod } from '@/store/records/donationOrder';
+import type { DonationMethod } from '@/models/donationOrder';
 
 import { styles } from './styles';
 

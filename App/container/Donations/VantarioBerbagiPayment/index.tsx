@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, Heading, useFormKeys } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import { parseTypedAmount } from '@/helpers/typedAmount';
+import type { DonationMethod } from '@/models/donationOrder';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
-import type { DonationMethod } from '@/store/records/donationOrder';
 
 import { amountProblem } from './donationAmount';
 import { MethodRow, PAYMENT_METHOD_ROWS } from './MethodRow';

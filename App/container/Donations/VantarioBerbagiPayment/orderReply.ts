@@ -4,7 +4,7 @@ import type {
   DonationMethod,
   DonationOrderResult,
   TransferVAData,
-} from '@/store/records/donationOrder';
+} from '@/models/donationOrder';
 
 /** What the form does with the donation site's reply to an order. */
 export type OrderNextStep =

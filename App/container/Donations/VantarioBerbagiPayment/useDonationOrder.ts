@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
+import type { DonationMethod } from '@/models/donationOrder';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
@@ -11,8 +13,6 @@ import {
   postDonationOrder,
   type DonationChoice,
 } from '@/store/actions/donationOrder';
-import type { DonationMethod } from '@/store/records/donationOrder';
-import type { User } from '@/store/records/user';
 
 import { orderNextStep } from './orderReply';
 import { pushTokenOrNone } from './pushToken';

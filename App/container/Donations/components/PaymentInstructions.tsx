@@ -17,12 +17,12 @@ import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { VAData } from '@/models/donationOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
 import { checkDonationPayment } from '@/store/actions/donationOrder';
-import type { VAData } from '@/store/records/donationOrder';
 
 import { paymentDeadline } from './paymentDeadline';
 

@@ -8,11 +8,11 @@ import Ionicons from '@/components/icons/Ionicons';
 import { SectionSlot } from '@/components/sectionSlots';
 import { Touchable } from '@/components/ui';
 import { palette, themeColors } from '@/config/theme';
+import type { TripCalendarMonth } from '@/models/calendar';
+import type { DonationCampaign } from '@/models/campaign';
+import type { Product, ProductCollection, PromoCampaign } from '@/models/catalogue';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
-import type { TripCalendarMonth } from '@/store/records/calendar';
-import type { DonationCampaign } from '@/store/records/campaign';
-import type { Product, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
-import type { User } from '@/store/records/user';
 
 import { BottomFade, FloatingMenu } from './FloatingMenu';
 import { SpecialTripBlock } from './SpecialTripBlock';

@@ -3,9 +3,9 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { nextArrow } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
+import type { Product, ProductCollection } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { cdnImage } from '@/store/actions/explore';
-import type { Product, ProductCollection } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 import type { HomeNavigation } from './types';

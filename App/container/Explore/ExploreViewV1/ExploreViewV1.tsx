@@ -6,12 +6,12 @@ import Ionicons from '@/components/icons/Ionicons';
 import { BiodataModal } from '@/components/identity/BiodataModal';
 import { Touchable } from '@/components/ui';
 import { themeColors } from '@/config/theme';
+import type { TripCalendarMonth } from '@/models/calendar';
+import type { DonationCampaign } from '@/models/campaign';
+import type { FlashSaleEvent, ProductCollection, PromoCampaign } from '@/models/catalogue';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
-import type { TripCalendarMonth } from '@/store/records/calendar';
-import type { DonationCampaign } from '@/store/records/campaign';
-import type { FlashSaleEvent, ProductCollection, PromoCampaign } from '@/store/records/catalogue';
-import type { User } from '@/store/records/user';
 
 import { FlightButton } from './FlightButton';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import { useIdentityGate, type GateNavigation } from '@/components/identity/useIdentityGate';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { analytics } from '@/platform/analytics';
-import type { User } from '@/store/records/user';
 
 /**
  * The older home's gate in front of its sponsored banner: it always leads to the section's

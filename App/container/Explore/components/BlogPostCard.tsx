@@ -8,8 +8,8 @@ import { Touchable } from '@/components/ui';
 import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatDateString } from '@/helpers/dates';
+import type { BlogPost } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
-import type { BlogPost } from '@/store/records/catalogue';
 
 const CARD_WIDTH = 200;
 

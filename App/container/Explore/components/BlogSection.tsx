@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
 import { SectionTitle } from '@/components/SectionTitle';
 import { placeholderItems } from '@/helpers/placeholderItems';
+import type { BlogPost } from '@/models/catalogue';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
-import type { BlogPost } from '@/store/records/catalogue';
 
 import { BlogPostCard, webSite } from './BlogPostCard';
 import { OutlinedButton } from './OutlinedButton';

@@ -6,8 +6,8 @@ import { currentMonthParams } from '@/components/CalendarSection';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
+import type { TripCalendarMonth } from '@/models/calendar';
 import { openRoute } from '@/navigation/openRoute';
-import type { TripCalendarMonth } from '@/store/records/calendar';
 
 import { calendarTile, monthTile } from './images';
 

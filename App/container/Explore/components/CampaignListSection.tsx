@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CampaignCard } from '@/components/CampaignCard';
 import { Heading } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
+import type { DonationCampaign } from '@/models/campaign';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
-import type { DonationCampaign } from '@/store/records/campaign';
-import type { User } from '@/store/records/user';
 
 import { OutlinedButton } from './OutlinedButton';
 

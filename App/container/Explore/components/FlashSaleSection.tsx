@@ -8,8 +8,8 @@ import { Heading } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { countDay, countDown } from '@/helpers/flashSaleUtils';
+import type { FlashSaleEvent, FlashSaleItem } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
-import type { FlashSaleEvent, FlashSaleItem } from '@/store/records/catalogue';
 
 import { Countdown } from './Countdown';
 import { timerBackground } from './images';

@@ -7,9 +7,9 @@ import { Touchable } from '@/components/ui';
 import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 const { width, height } = Dimensions.get('window');
 

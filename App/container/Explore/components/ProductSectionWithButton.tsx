@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { productEntries, ProductStrip } from '@/components/ProductSection';
 import { SectionTitle } from '@/components/SectionTitle';
+import type { Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
-import type { Product } from '@/store/records/catalogue';
 
 import { OutlinedButton } from './OutlinedButton';
 

@@ -14,8 +14,8 @@ import {
 import { defaultPromoPicture, nextArrow, remote } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
 import { palette } from '@/config/theme';
+import type { PromoCampaign } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
-import type { PromoCampaign } from '@/store/records/catalogue';
 
 const { width, height } = Dimensions.get('window');
 

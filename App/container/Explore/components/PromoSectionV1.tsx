@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
 import { palette } from '@/config/theme';
+import type { PromoCampaign } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { isAndroid } from '@/platform/detection';
-import type { PromoCampaign } from '@/store/records/catalogue';
 
 import { OutlinedButton } from './OutlinedButton';
 import { PromoBanner, sortPromosInPlace } from './PromoSection';

@@ -6,10 +6,10 @@ import Ionicons from '@/components/icons/Ionicons';
 import { shareReferralCode } from '@/components/referralShare';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
-import type { User } from '@/store/records/user';
 
 const { width, height } = Dimensions.get('window');
 

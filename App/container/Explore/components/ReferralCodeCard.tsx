@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import type { User } from '@/store/records/user';
+import type { User } from '@/models/user';
 
 import { timerBackground } from './images';
 import { useReferralActions } from './ReferralCard';

@@ -7,10 +7,10 @@ import { Touchable } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { runRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
+import type { Category } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { getNextCategories } from '@/store/actions/categories';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Category } from '@/store/records/catalogue';
 
 /** A theme, or the number of a placeholder tile while none have loaded. */
 export type ThemeEntry = Category | number;

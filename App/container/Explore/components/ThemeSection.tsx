@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
 import { SectionTitle } from '@/components/SectionTitle';
 import { placeholderItems } from '@/helpers/placeholderItems';
-import type { Category } from '@/store/records/catalogue';
+import type { Category } from '@/models/catalogue';
 
 import { ThemeCarousel } from './ThemeCarousel';
 

@@ -6,7 +6,7 @@ import { LoadingPicture } from '@/components/LoadingPicture';
 import { useProductOpener } from '@/components/useProductOpener';
 import { fonts, palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
-import type { Product } from '@/store/records/catalogue';
+import type { Product } from '@/models/catalogue';
 
 const { width, height } = Dimensions.get('window');
 

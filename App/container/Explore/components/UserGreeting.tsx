@@ -7,10 +7,10 @@ import { Touchable } from '@/components/ui';
 import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { isAndroid } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
 
 import { firstName } from './HomeProfileCard';
 

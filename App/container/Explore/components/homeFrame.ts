@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import type { User } from '@/store/records/user';
 
 type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, IconButton, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
+import type { FlightSegment, PassengerCounts } from '@/models/flight';
 import { segmentFares } from '@/store/actions/flightFare';
 import { useAppSelector } from '@/store/hooks';
-import type { FlightSegment, PassengerCounts } from '@/store/records/flight';
 
 import { rupiah } from '../components/flightDisplay';
 import { flightColors } from '../components/flightTheme';

@@ -6,13 +6,13 @@ import { Heading, Spinner, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { flightInstant } from '@/helpers/flightTimes';
 import { messages } from '@/helpers/messages';
+import type { FlightSegment } from '@/models/flight';
+import { FLIGHT_BANKS, type FlightBank } from '@/models/flightOrder';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { paymentTotal, returnLegPriced } from '@/store/actions/flightFare';
 import { payFlightOrder } from '@/store/actions/flightOrder';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FlightSegment } from '@/store/records/flight';
-import { FLIGHT_BANKS, type FlightBank } from '@/store/records/flightOrder';
 
 import { FlightsPriceDetails, PriceDetailsModal } from './PriceDetailsModal';
 import { styles } from './styles';

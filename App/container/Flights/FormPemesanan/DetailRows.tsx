@@ -4,8 +4,8 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
-import type { PassengerCounts } from '@/store/records/flight';
-import type { PassengerDetail, UserOrderDetails } from '@/store/records/flightBooking';
+import type { PassengerCounts } from '@/models/flight';
+import type { PassengerDetail, UserOrderDetails } from '@/models/flightBooking';
 import type { PassengersDetailsState } from '@/store/reducers/passengersDetailsReducer';
 
 import type { PassengerKind } from './BirthDateField';

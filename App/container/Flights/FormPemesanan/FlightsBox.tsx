@@ -4,7 +4,7 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
 import { fonts } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import type { FlightSegment } from '@/store/records/flight';
+import type { FlightSegment } from '@/models/flight';
 
 import { airportByCode } from '../components/airports';
 import { capitalized } from '../components/flightDisplay';

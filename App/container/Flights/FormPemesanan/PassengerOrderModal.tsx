@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useFormKeys } from '@/components/ui';
-import type { PassengerDetail } from '@/store/records/flightBooking';
+import type { PassengerDetail } from '@/models/flightBooking';
 
 import { BirthDateField, type PassengerKind } from './BirthDateField';
 import { CountryPicker } from './CountryPicker';

@@ -1,4 +1,4 @@
-import type { PassengerDetail, UserOrderDetails } from '@/store/records/flightBooking';
+import type { PassengerDetail, UserOrderDetails } from '@/models/flightBooking';
 import type { PassengersDetailsState } from '@/store/reducers/passengersDetailsReducer';
 
 /**

@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 
 import { FailurePanel } from '@/components/FailurePanel';
 import { Spinner, Touchable } from '@/components/ui';
+import type { FlightSegment } from '@/models/flight';
+import { blankPassengerDetail, type PassengerDetail } from '@/models/flightBooking';
 import type { ScreenProps } from '@/navigation/types';
 import { usedReturnLeg } from '@/store/actions/flightFare';
 import {
@@ -14,8 +16,6 @@ import {
 } from '@/store/actions/flights';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FlightSegment } from '@/store/records/flight';
-import { blankPassengerDetail, type PassengerDetail } from '@/store/records/flightBooking';
 import type { PassengersDetailsState } from '@/store/reducers/passengersDetailsReducer';
 
 import type { PassengerKind } from './BirthDateField';

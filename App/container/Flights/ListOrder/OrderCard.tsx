@@ -6,7 +6,7 @@ import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { flightClock, flightInstant } from '@/helpers/flightTimes';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { FlightOrder } from '@/store/records/flightOrder';
+import type { FlightOrder } from '@/models/flightOrder';
 
 import { airlineLogo } from '../components/airlineLogos';
 import { airportByCode } from '../components/airports';

@@ -5,12 +5,12 @@ import { Spinner } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import { flightBankOf, type FlightOrder } from '@/models/flightOrder';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { loadFlightOrders } from '@/store/actions/flightOrder';
 import { addOrderId, updatePaymentType } from '@/store/actions/flights';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { flightBankOf, type FlightOrder } from '@/store/records/flightOrder';
 
 import { OrderCard } from './OrderCard';
 import { flightColors } from '../components/flightTheme';

@@ -8,11 +8,11 @@ import { config } from '@/config';
 import { flightInstant } from '@/helpers/flightTimes';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { FlightOrder } from '@/models/flightOrder';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { loadFlightOrder } from '@/store/actions/flightOrder';
 import { useAppSelector } from '@/store/hooks';
-import type { FlightOrder } from '@/store/records/flightOrder';
 
 import { deadlineLine, timeLeftText } from './paymentTimes';
 import { styles } from './styles';

@@ -5,13 +5,13 @@ import { useStore } from 'react-redux';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
 import { messages } from '@/helpers/messages';
+import type { PassengerCounts } from '@/models/flight';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { chooseScheduleAction, startFlightSearch } from '@/store/actions/flights';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PassengerCounts } from '@/store/records/flight';
 
 import { DateInputs } from './DateInputs';
 import { LocationInput, SwitchLocationButton } from './LocationInput';

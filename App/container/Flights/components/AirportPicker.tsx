@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Heading, Touchable } from '@/components/ui';
 import { fonts } from '@/config/theme';
+import type { Airport } from '@/models/flight';
 import { openRoute } from '@/navigation/openRoute';
 import { handleArrivalLocation, handleDepartureLocation } from '@/store/actions/flights';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Airport } from '@/store/records/flight';
 
 import { locationText, matchAirports } from './airports';
 import { flightColors, flightStyles } from './flightTheme';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
 import { fonts } from '@/config/theme';
-import type { FlightOption, FlightSegment } from '@/store/records/flight';
+import type { FlightOption, FlightSegment } from '@/models/flight';
 
 import { airlineLogo } from './airlineLogos';
 import {

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, IconButton } from '@/components/ui';
 import { fonts } from '@/config/theme';
+import type { FlightSegment } from '@/models/flight';
 import { useAppSelector } from '@/store/hooks';
-import type { FlightSegment } from '@/store/records/flight';
 
 import { airlineLogo } from './airlineLogos';
 import { airportByCode } from './airports';

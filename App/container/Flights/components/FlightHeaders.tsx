@@ -4,12 +4,12 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 import FontAwesome from '@/components/icons/FontAwesome';
 import { IconButton, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
+import type { FlightSearchCriteria } from '@/models/flight';
 import type { HeaderItemProps } from '@/navigation/headers';
 import { openRoute } from '@/navigation/openRoute';
 import { isIOS } from '@/platform/detection';
 import { handleKeywordSearch } from '@/store/actions/flights';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FlightSearchCriteria } from '@/store/records/flight';
 
 import { cityOfLocation } from './airports';
 import { longDate } from './flightDates';

@@ -5,11 +5,11 @@ import { FailurePanel } from '@/components/FailurePanel';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Spinner, Touchable } from '@/components/ui';
 import { fonts } from '@/config/theme';
+import type { FlightLeg, FlightOption, FlightSegment } from '@/models/flight';
 import { openRoute } from '@/navigation/openRoute';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
 import { addFcmToken, chooseFlightLeg } from '@/store/actions/flights';
 import { useAppDispatch } from '@/store/hooks';
-import type { FlightLeg, FlightOption, FlightSegment } from '@/store/records/flight';
 
 import { FilterFlightModal } from './FilterFlightModal';
 import { FlightCard } from './FlightCard';

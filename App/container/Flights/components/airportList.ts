@@ -1,4 +1,4 @@
-import type { Airport } from '@/store/records/flight';
+import type { Airport } from '@/models/flight';
 
 /** The domestic airports the flight search offers, in their fixed order. */
 export const airportList: readonly Airport[] = [

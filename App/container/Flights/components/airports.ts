@@ -1,4 +1,4 @@
-import type { Airport } from '@/store/records/flight';
+import type { Airport } from '@/models/flight';
 
 import { airportList } from './airportList';
 

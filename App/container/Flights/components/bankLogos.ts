@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { FlightBankCode } from '@/store/records/flightOrder';
+import type { FlightBankCode } from '@/models/flightOrder';
 
 /** The logos of the banks a flight order is paid through. */
 const LOGOS: Record<FlightBankCode, ImageSourcePropType> = {

@@ -1,4 +1,4 @@
-import type { FlightOption, FlightSegment } from '@/store/records/flight';
+import type { FlightOption, FlightSegment } from '@/models/flight';
 
 /** A row's segments in flying order: a direct row is its own only segment. */
 export const segmentsOf = (option: FlightOption): FlightSegment[] =>

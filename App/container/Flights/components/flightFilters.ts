@@ -1,5 +1,5 @@
+import type { FlightOption } from '@/models/flight';
 import { wallClockMinutes } from '@/store/actions/flightAvailability';
-import type { FlightOption } from '@/store/records/flight';
 
 import { firstSegment, isTransit, lastSegment, optionPrice } from './flightDisplay';
 

@@ -1,6 +1,6 @@
+import type { Airport } from '@/models/flight';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { log } from '@/platform/log';
-import type { Airport } from '@/store/records/flight';
 
 /** The device's entry of the airports chosen last, shared by both pickers. */
 export const RECENT_AIRPORTS_KEY = 'dataSearches';

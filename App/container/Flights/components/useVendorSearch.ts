@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureMessage } from '@/helpers/apiErrorMessage';
+import type { FlightLeg, FlightOption } from '@/models/flight';
 import { log } from '@/platform/log';
 import {
   findVendorFlights,
@@ -10,7 +11,6 @@ import {
   VENDOR_COUNT,
 } from '@/store/actions/flightAvailability';
 import type { RootState } from '@/store/configureStore';
-import type { FlightLeg, FlightOption } from '@/store/records/flight';
 
 import { useCancelSource } from './useCancelSource';
 

@@ -5,10 +5,10 @@ import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
+import type { TripOrder } from '@/models/tripOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { getOrders } from '@/store/actions/orders';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TripOrder } from '@/store/records/tripOrder';
 
 import { OrderCard } from './OrderCard';
 import { styles } from './styles';

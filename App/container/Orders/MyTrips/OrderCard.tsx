@@ -5,7 +5,7 @@ import { bannerPlaceholder } from '@/components/catalogueImages';
 import { DurationBadge } from '@/components/DurationBadge';
 import { Touchable } from '@/components/ui';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { styles } from './styles';
 import { departureText } from '../components/orderDates';

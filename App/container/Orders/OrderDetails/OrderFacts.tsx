@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { ProductListItem } from '@/components/ProductListItem';
 import { Heading } from '@/components/ui';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import { readAmount } from '@/store/records/catalogue';
-import type { TripOrder } from '@/store/records/tripOrder';
+import { readAmount } from '@/models/catalogue';
+import type { TripOrder } from '@/models/tripOrder';
 
 import { styles } from './styles';
 import { departureText } from '../components/orderDates';

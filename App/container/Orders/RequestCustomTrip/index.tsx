@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { IconButton, useFormKeys, type FieldKeyProps } from '@/components/ui';
 import { themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { AutocompleteResult } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import type { AutocompleteResult } from '@/store/records/catalogue';
 
 import { styles } from './styles';
 import { DepartureDateField } from '../components/DepartureDateField';

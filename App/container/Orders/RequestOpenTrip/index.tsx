@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import type { AutocompleteResult } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
-import type { AutocompleteResult } from '@/store/records/catalogue';
 
 import { DepartureDateField } from '../components/DepartureDateField';
 import { FormField, ReadOnlyValue } from '../components/FormField';

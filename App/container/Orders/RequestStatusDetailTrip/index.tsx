@@ -14,11 +14,11 @@ import { palette, themeColors, useTheme } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
+import type { TripRequest } from '@/models/requestTrip';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { loadProductDetail } from '@/store/actions/products';
-import type { TripRequest } from '@/store/records/requestTrip';
 
 import { styles } from './styles';
 import { Divider } from '../components/Divider';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import type { TripRequest } from '@/store/records/requestTrip';
+import type { TripRequest } from '@/models/requestTrip';
 
 import { styles } from './styles';
 import { requestPlaceholder } from '../components/images';

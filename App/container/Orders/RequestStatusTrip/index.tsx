@@ -5,12 +5,12 @@ import { useStore } from 'react-redux';
 import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
+import type { TripRequest } from '@/models/requestTrip';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getMoreRequestTrips, getRequestTrips, setCurrentPage } from '@/store/actions/requestTrip';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TripRequest } from '@/store/records/requestTrip';
 
 import { RequestTripCard } from './RequestTripCard';
 import { styles } from './styles';

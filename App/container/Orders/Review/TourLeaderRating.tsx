@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui';
 import { config } from '@/config';
-import type { TourLeader } from '@/store/records/review';
+import type { TourLeader } from '@/models/review';
 
 import { StarRating, type Rating } from './StarRating';
 import { styles } from './styles';

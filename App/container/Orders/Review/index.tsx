@@ -10,12 +10,12 @@ import { runRequest } from '@/components/useRequest';
 import { themeColors } from '@/config/theme';
 import { dateFormat } from '@/helpers/dateFormat';
 import { wholeId } from '@/helpers/ids';
+import type { TripOrder } from '@/models/tripOrder';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getOrders } from '@/store/actions/orders';
 import { getTourLeaders } from '@/store/actions/review';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TripOrder } from '@/store/records/tripOrder';
 
 import { StarRating, type Rating } from './StarRating';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
 import { runRequest } from '@/components/useRequest';
+import type { ReviewRequest } from '@/models/review';
 import { postReview } from '@/store/actions/review';
 import { useAppDispatch } from '@/store/hooks';
-import type { ReviewRequest } from '@/store/records/review';
 
 /**
  * The review's posts, sent as the user acts. Posts of one kind (the trip's review, one

@@ -1,13 +1,12 @@
 import type { AnyScreen } from '@/navigation/lazyScreen';
 import type { TabStack } from '@/navigation/routes';
 import { dialogQueue } from '@/platform/dialogQueue';
-
-import { signIn } from '../../../../test/appHarness';
-import { renderScreen, storeReady } from '../../../../test/catalogueHarness';
-import { pdfViewTesting } from '../../../../test/fakes/pdfView';
-import { demoAccounts } from '../../../../test/fixtures/users';
-import { resetOrdersDemo } from '../../../../test/handlers/orders';
-import { server } from '../../../../test/server';
+import { signIn } from '@test/appHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { pdfViewTesting } from '@test/fakes/pdfView';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetOrdersDemo } from '@test/handlers/orders';
+import { server } from '@test/server';
 
 // Toasts close on timers of their own; none outlives its test.
 afterEach(() => {

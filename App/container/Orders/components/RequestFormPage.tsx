@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm/FormButton';
 import { BackButton, Header } from '@/components/ui';
+import type { TripRequestBody } from '@/models/requestTrip';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { TripRequestBody } from '@/store/records/requestTrip';
 
 import { formStyles } from './requestFormStyles';
 import { sendTripRequest } from './sendTripRequest';

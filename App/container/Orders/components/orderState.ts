@@ -1,7 +1,7 @@
 import type { ThemeColor } from '@/config/theme/themeColors';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { Product } from '@/store/records/catalogue';
-import type { TripOrder } from '@/store/records/tripOrder';
+import type { Product } from '@/models/catalogue';
+import type { TripOrder } from '@/models/tripOrder';
 
 /** What the details' footer opens: the payment page, the instructions page or the e-ticket. */
 export type FooterAction =

@@ -1,7 +1,7 @@
 import { wholeId } from '@/helpers/ids';
 import { parseTypedAmount } from '@/helpers/typedAmount';
-import type { TravelDestination } from '@/store/records/catalogue';
-import type { CustomTripRequestBody, OpenTripRequestBody } from '@/store/records/requestTrip';
+import type { TravelDestination } from '@/models/catalogue';
+import type { CustomTripRequestBody, OpenTripRequestBody } from '@/models/requestTrip';
 
 /** The product a request form was opened for, reduced as its openers pass it. */
 export interface RequestProduct {

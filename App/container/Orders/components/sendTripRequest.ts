@@ -7,11 +7,11 @@ import {
 
 import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
+import type { TripRequestBody } from '@/models/requestTrip';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { postRequestTrip } from '@/store/actions/requestTrip';
 import type { AppDispatch } from '@/store/configureStore';
-import type { TripRequestBody } from '@/store/records/requestTrip';
 
 /** How long the sent request's toast shows. */
 export const REQUEST_SENT_TOAST_MS = 1000;

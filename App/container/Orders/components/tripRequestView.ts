@@ -1,6 +1,6 @@
 import type { ThemeColor } from '@/config/theme/themeColors';
 import { dayjs } from '@/helpers/dates';
-import type { TripRequest } from '@/store/records/requestTrip';
+import type { TripRequest } from '@/models/requestTrip';
 
 const STATUS_COLORS: Record<string, ThemeColor> = {
   pending: 'yellow',

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
+import type { AutocompleteResult } from '@/models/catalogue';
 import { log } from '@/platform/log';
 import { searchAutocomplete } from '@/store/actions/search';
-import type { AutocompleteResult } from '@/store/records/catalogue';
 
 /** How long after the last keystroke the suggestions are asked for. */
 export const SUGGESTION_DELAY_MS = 500;

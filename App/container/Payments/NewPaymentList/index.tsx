@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Spinner, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
+import type { PaymentListOrderRequest } from '@/models/payment';
 import type { ScreenProps } from '@/navigation/types';
 import { platformName } from '@/platform/detection';
 import { postGopayOrder, postPaymentListOrder } from '@/store/actions/payments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PaymentListOrderRequest } from '@/store/records/payment';
 
 import { gopayOrderRequest, listOrderRequest } from './listOrders';
 import { methodLogos } from '../components/methodLogos';

@@ -2,8 +2,8 @@ import type {
   GopayOrderRequest,
   PaymentListOrderRequest,
   SolvaniraPaymentParams,
-} from '@/store/records/payment';
-import type { User } from '@/store/records/user';
+} from '@/models/payment';
+import type { User } from '@/models/user';
 
 import { departureDay, tripOrderBase } from '../components/paymentOrder';
 

@@ -3,12 +3,12 @@ import { useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { WebPageLoading } from '@/components/WebPageLoading';
-import { mapTokenToProps } from '@/helpers/mapToProps';
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { WebView, type WebPageMessage, type WebViewHandle } from '@/platform/webView';
 import { mayOpenInWebView } from '@/platform/webViewAddresses';
 import { useAppSelector } from '@/store/hooks';
+import { mapTokenToProps } from '@/store/mapToProps';
 
 import { pageHeaders, readPageMessage } from './pageMessage';
 import { PaymentWebviewHeader } from './PaymentWebviewHeader';

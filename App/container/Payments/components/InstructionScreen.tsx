@@ -7,10 +7,10 @@ import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { TransferInstructions } from '@/models/payment';
 import { alerts } from '@/platform/alerts';
 import { clipboard } from '@/platform/clipboard';
 import { log } from '@/platform/log';
-import type { TransferInstructions } from '@/store/records/payment';
 
 import { methodLogos } from './methodLogos';
 import { PaymentHeader } from './PaymentHeader';

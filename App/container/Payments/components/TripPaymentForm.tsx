@@ -7,12 +7,12 @@ import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { ChosenMethod, PaymentMethod, SolvaniraPaymentParams } from '@/models/payment';
+import type { User } from '@/models/user';
 import { alerts } from '@/platform/alerts';
 import { platformName } from '@/platform/detection';
 import { postPaymentOrder } from '@/store/actions/payments';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ChosenMethod, PaymentMethod, SolvaniraPaymentParams } from '@/store/records/payment';
-import type { User } from '@/store/records/user';
 
 import { methodLogos } from './methodLogos';
 import { PaymentHeader } from './PaymentHeader';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ChosenMethod } from '@/store/records/payment';
+import type { ChosenMethod } from '@/models/payment';
 
 /** The methods' logos and the sponsored section's, shipped with the app. */
 export const methodLogos: Record<ChosenMethod, ImageSourcePropType> = {

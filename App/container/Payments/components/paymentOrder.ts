@@ -6,8 +6,8 @@ import type {
   PaymentOrderRequest,
   SolvaniraPaymentParams,
   TransferInstructions,
-} from '@/store/records/payment';
-import type { User } from '@/store/records/user';
+} from '@/models/payment';
+import type { User } from '@/models/user';
 
 import { walletPaysAll, type WalletFigures } from './wallet';
 

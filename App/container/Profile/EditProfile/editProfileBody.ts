@@ -1,6 +1,6 @@
+import type { User } from '@/models/user';
 import type { PickedImage } from '@/platform/imagePicker';
 import type { UserFormValues } from '@/store/actions/user';
-import type { User } from '@/store/records/user';
 
 export interface EditProfileValues {
   name: string;

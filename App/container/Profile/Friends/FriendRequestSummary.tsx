@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
 import { themeColors } from '@/config/theme';
-import type { FriendRequestEntry } from '@/store/records/friend';
+import type { FriendRequestEntry } from '@/models/friend';
 
 import { friendsStyles as styles } from './styles';
 import { Avatar } from '../components/Avatar';

@@ -1,4 +1,4 @@
-import type { Friend } from '@/store/records/friend';
+import type { Friend } from '@/models/friend';
 
 /**
  * The friends whose name holds `text` anywhere, in any letter case, matched character for

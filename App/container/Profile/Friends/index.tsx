@@ -8,12 +8,12 @@ import { useOneToOneChat } from '@/components/useOneToOneChat';
 import { runRequest } from '@/components/useRequest';
 import { palette, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import type { Friend } from '@/models/friend';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { deleteFriends, getFriends, getFriendsRequest } from '@/store/actions/friends';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Friend } from '@/store/records/friend';
 
 import { FriendRequestSummary } from './FriendRequestSummary';
 import { searchFriends } from './friendSearch';

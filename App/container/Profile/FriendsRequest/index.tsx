@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { BackButton, Header, IconButton } from '@/components/ui';
 import { runRequest, useRequest } from '@/components/useRequest';
 import { palette, themeColors } from '@/config/theme';
+import type { FriendRequestEntry } from '@/models/friend';
 import type { ScreenProps } from '@/navigation/types';
 import {
   confirmationFriend,
@@ -12,7 +13,6 @@ import {
   type FriendRequestAnswer,
 } from '@/store/actions/friends';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { FriendRequestEntry } from '@/store/records/friend';
 
 import { letterHeaders } from '../components/letters';
 import { LetterBand, PersonRow } from '../components/PersonRow';

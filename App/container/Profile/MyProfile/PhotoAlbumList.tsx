@@ -5,7 +5,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
 import { dateRangeText } from '@/helpers/dateRange';
-import type { Album } from '@/store/records/galleryAlbum';
+import type { Album } from '@/models/galleryAlbum';
 
 import { styles } from './styles';
 

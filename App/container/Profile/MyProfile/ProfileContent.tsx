@@ -5,9 +5,9 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import { useIncompleteProfileRule } from '@/components/LoginOptions';
 import { shareReferralCode } from '@/components/referralShare';
 import { SignedInContent, useSessionView } from '@/components/SignedInContent';
+import type { Album } from '@/models/galleryAlbum';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
-import type { Album } from '@/store/records/galleryAlbum';
-import type { User } from '@/store/records/user';
 
 import { PhotoAlbumList } from './PhotoAlbumList';
 import { ProfileMenuItem } from './ProfileMenuItem';

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { User } from '@/store/records/user';
+import type { User } from '@/models/user';
 
 import { styles } from './styles';
 

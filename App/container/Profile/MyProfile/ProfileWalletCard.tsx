@@ -4,7 +4,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { User } from '@/store/records/user';
+import type { User } from '@/models/user';
 
 import { styles } from './styles';
 import { Avatar } from '../components/Avatar';

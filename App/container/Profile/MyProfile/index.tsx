@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 
 import { Header, IconButton } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { mapUserToProps } from '@/helpers/mapToProps';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getAlbums } from '@/store/actions/albums';
@@ -12,6 +11,7 @@ import { getUser } from '@/store/actions/user';
 import { getWishlists } from '@/store/actions/wishlists';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { mapUserToProps } from '@/store/mapToProps';
 
 import { ProfileContent } from './ProfileContent';
 import { styles } from './styles';

@@ -4,8 +4,8 @@ import { FailurePanel } from '@/components/FailurePanel';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { BackButton, Header, Heading } from '@/components/ui';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import { isRecord } from '@/store/isRecord';
-import type { WalletEntry, WalletHistory as History } from '@/store/records/wallet';
+import { isRecord } from '@/models/isRecord';
+import type { WalletEntry, WalletHistory as History } from '@/models/wallet';
 
 import { styles } from './styles';
 import { amountColor, shownOrder, walletDate } from './walletEntries';

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
+import type { WalletHistory } from '@/models/wallet';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { getWallets } from '@/store/actions/profile';
 import { useAppSelector } from '@/store/hooks';
-import type { WalletHistory } from '@/store/records/wallet';
 
 import { WalletScreen } from './WalletScreen';
 

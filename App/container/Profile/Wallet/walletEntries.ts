@@ -1,6 +1,6 @@
 import { themeColors } from '@/config/theme';
 import { formatDateString } from '@/helpers/dates';
-import type { WalletEntry } from '@/store/records/wallet';
+import type { WalletEntry } from '@/models/wallet';
 
 /** The leading whole number of an amount, as a decimal parse reads it; NaN when there is none. */
 const leadingWhole = (value: unknown) => Number.parseInt(String(value), 10);

@@ -8,11 +8,11 @@ import { runRequest } from '@/components/useRequest';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { WishlistEntry } from '@/models/wishlist';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getWishlists } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { WishlistEntry } from '@/store/records/wishlist';
 
 const wishlistEmpty = require('../../../../assets/images/icon-wishlist-empty.png');
 

@@ -5,21 +5,20 @@ import { Provider } from 'react-redux';
 
 import { profileScreens } from '@/container/Profile/screens';
 import { appScreens } from '@/container/registry';
+import type { User } from '@/models/user';
 import { navigationRef } from '@/navigation/rootNavigation';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { loadScreenCode, registerScreens } from '@/navigation/screenRegistry';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { User } from '@/store/records/user';
 import type { Action } from '@/store/types';
-
-import { dialogHistory } from '../../../../test/fakes/dialogQueue';
-import { facebookLoginTesting } from '../../../../test/fakes/facebookLogin';
-import { imagePickerTesting } from '../../../../test/fakes/imagePicker';
-import { phoneAuthTesting } from '../../../../test/fakes/phoneAuth';
-import { demoAccounts } from '../../../../test/fixtures/users';
-import { resetAccountDemo } from '../../../../test/handlers/account';
-import { resetProfileDemo } from '../../../../test/handlers/profile';
-import { startStore } from '../../../../test/storeHarness';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { phoneAuthTesting } from '@test/fakes/phoneAuth';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetAccountDemo } from '@test/handlers/account';
+import { resetProfileDemo } from '@test/handlers/profile';
+import { startStore } from '@test/storeHarness';
 
 // The feature's code loads once, before the first test, so no test spends its time on it.
 beforeAll(async () => {

@@ -1,12 +1,12 @@
 import { themeColors } from '@/config/theme';
-import type { Friend } from '@/store/records/friend';
-import type { WalletEntry } from '@/store/records/wallet';
+import type { Friend } from '@/models/friend';
+import type { WalletEntry } from '@/models/wallet';
 import { rootReducer } from '@/store/reducers';
+import { DEMO_PHOTO } from '@test/fakes/imagePicker';
+import { fakeFriend, fakeFriendRequest, fakeWalletEntry } from '@test/fixtures/profile';
+import { fakeUser } from '@test/fixtures/users';
+import { demoEnv } from '@test/handlers/urls';
 
-import { DEMO_PHOTO } from '../../../../test/fakes/imagePicker';
-import { fakeFriend, fakeFriendRequest, fakeWalletEntry } from '../../../../test/fixtures/profile';
-import { fakeUser } from '../../../../test/fixtures/users';
-import { demoEnv } from '../../../../test/handlers/urls';
 import { letterHeaders } from '../components/letters';
 import { birthdateOf, columnChoices } from '../EditProfile/birthdate';
 import { editProfileBody, editProfileValuesOf } from '../EditProfile/editProfileBody';

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { buildChatNotification, parseChatPush } from '@/helpers/chatPush';
+import type { User } from '@/models/user';
 import { navigateFromUrl } from '@/navigation/deepLinks';
 import { openRoute } from '@/navigation/openRoute';
 import { focusedPath, type NodeState } from '@/navigation/placement';
@@ -15,7 +16,6 @@ import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
 import { currentChatConnection, PUSH_TOKEN_REMOVAL_KEY } from '@/services/chatSession';
-import type { User } from '@/store/records/user';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 

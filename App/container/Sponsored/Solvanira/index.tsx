@@ -6,11 +6,11 @@ import { BiodataModal } from '@/components/identity/BiodataModal';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { SponsoredTrip } from '@/models/sponsored';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
 import { VideoPlayer } from '@/platform/videoPlayer';
-import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { useSectionHome } from './useSectionHome';
 import { BannerSlides } from '../components/BannerSlides';

@@ -5,11 +5,11 @@ import { useIdentityForm } from '@/components/identity/useIdentityForm';
 import type { GateNavigation } from '@/components/identity/useIdentityGate';
 import { checkVerified } from '@/components/identity/verifiedFlag';
 import { runRequest } from '@/components/useRequest';
-import { openRoute } from '@/navigation/openRoute';
+import type { SponsoredTrip } from '@/models/sponsored';
+import { openRoute, pushRoute } from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { loadSponsoredTrips, writePrivyVerified } from '@/store/actions/sponsored';
 import { useAppSelector } from '@/store/hooks';
-import type { SponsoredTrip } from '@/store/records/sponsored';
 
 import { article as articles } from '../components/content';
 import { logAnalyticsEvent, useSolvaniraTracker } from '../components/tracking';
@@ -54,7 +54,7 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
     if (!signedIn) {
       // Back to the home, with the sign-in menu above it.
       navigation.dispatch(StackActions.popToTop());
-      navigation.dispatch(StackActions.push('LoginMenuForCampaignDetails'));
+      pushRoute(navigation, 'LoginMenuForCampaignDetails');
     } else {
       void first.track({ userId: signedIn.id, userName: signedIn.name }, 'view', 'solvanira-home');
       void checkVerified(signedIn, first.token, { quiet: true }).then((verified) => {

@@ -1,8 +1,8 @@
 import { lowestDeparturePrice } from '@/components/departurePrice';
 import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import type { DayMark, DayMarks } from '@/store/records/calendar';
-import type { Tour } from '@/store/records/catalogue';
+import type { DayMark, DayMarks } from '@/models/calendar';
+import type { Tour } from '@/models/catalogue';
 
 const DAY = 'YYYY-MM-DD';
 

@@ -11,6 +11,8 @@ import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { Tour } from '@/models/catalogue';
+import type { SolvaniraPaymentParams } from '@/models/payment';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
@@ -18,8 +20,6 @@ import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 import { orientation } from '@/platform/orientation';
 import { WebView } from '@/platform/webView';
-import type { Tour } from '@/store/records/catalogue';
-import type { SolvaniraPaymentParams } from '@/store/records/payment';
 
 import { calendarMarks, chooseDay, departureMarks, lowestPrice } from './departureMarks';
 import { Carousel, SlideCounter, SlideDots } from '../components/Carousel';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { packageManifest } from '@/config/packageManifest';
+import type { SolvaniraTrackingEvent } from '@/models/sponsored';
 import { analytics } from '@/platform/analytics';
 import { platformName } from '@/platform/detection';
 import { postSolvaniraEvent } from '@/store/actions/sponsored';
 import { useAppSelector } from '@/store/hooks';
-import type { SolvaniraTrackingEvent } from '@/store/records/sponsored';
 
 /** The first three characters of the app's version: "1.8" for "1.8.50". */
 export const TRACKING_VERSION = packageManifest.version.slice(0, 3);

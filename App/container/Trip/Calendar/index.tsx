@@ -9,13 +9,13 @@ import { runRequest } from '@/components/useRequest';
 import { dayjs } from '@/helpers/dates';
 import { lastDayOfMonth } from '@/helpers/dayMarks';
 import { messages } from '@/helpers/messages';
+import type { CalendarQuery } from '@/models/calendar';
 import { openRoute, pushRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { getScheduleTours } from '@/store/actions/calendar';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CalendarQuery } from '@/store/records/calendar';
 
 import { calendarTheme, styles } from './styles';
 import { CalendarHeader } from '../components/CalendarHeader';

@@ -8,8 +8,8 @@ import { palette } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { CalendarTour } from '@/models/calendar';
 import type { ScreenProps } from '@/navigation/types';
-import type { CalendarTour } from '@/store/records/calendar';
 
 import { styles } from './styles';
 

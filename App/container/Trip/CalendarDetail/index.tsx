@@ -14,6 +14,7 @@ import { currentMonthParams } from '@/components/CalendarSection';
 import { BackButton, IconButton, Spinner } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { themeColors } from '@/config/theme';
+import type { CalendarQuery, CalendarTour } from '@/models/calendar';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import {
@@ -22,7 +23,6 @@ import {
   setCurrPageCalendarsByDate,
 } from '@/store/actions/calendar';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CalendarQuery, CalendarTour } from '@/store/records/calendar';
 
 import { CalendarHeader } from '../components/CalendarHeader';
 import type { CalendarPeriod } from '../routes';

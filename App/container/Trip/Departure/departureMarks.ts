@@ -1,7 +1,7 @@
 import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import type { DayMark } from '@/store/records/calendar';
-import type { Tour } from '@/store/records/catalogue';
+import type { DayMark } from '@/models/calendar';
+import type { Tour } from '@/models/catalogue';
 
 type Mark = DayMark & { id: number };
 type Marks = Record<string, Mark>;

@@ -8,12 +8,12 @@ import { runRequest } from '@/components/useRequest';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
 import { messages } from '@/helpers/messages';
+import type { Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { getSelectedTourById, setOpentripTourId } from '@/store/actions/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Tour } from '@/store/records/catalogue';
 
 import { buildDepartureMarks, drawnMarks, tourOfDay } from './departureMarks';
 import { FlashSaleBadge } from '../components/FlashSaleBadge';

@@ -10,10 +10,10 @@ import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import type { ItineraryEntry, Product } from '@/models/catalogue';
+import type { TripReview } from '@/models/tripReview';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
-import type { ItineraryEntry, Product } from '@/store/records/catalogue';
-import type { TripReview } from '@/store/records/tripReview';
 
 import type { OpenTripBooking } from './useOpenTripBooking';
 import { ChooseDeparturePrompt, dayChoiceTheme } from '../components/DayChoice';

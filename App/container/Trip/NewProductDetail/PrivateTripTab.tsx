@@ -6,7 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import type { CalendarDay } from '@/components/MonthCalendar';
 import { palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { ItineraryEntry, Product } from '@/store/records/catalogue';
+import type { ItineraryEntry, Product } from '@/models/catalogue';
 
 import type { Counter, PrivateFormState } from './usePrivateForm';
 import { DayChoice } from '../components/DayChoice';

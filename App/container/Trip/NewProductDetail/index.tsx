@@ -19,11 +19,11 @@ import { Heading, IconButton } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
+import type { ItineraryEntry, Product, Tour } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { toggleWishlist } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ItineraryEntry, Product, Tour } from '@/store/records/catalogue';
 
 import { CustomTripTab } from './CustomTripTab';
 import { Gallery } from './Gallery';

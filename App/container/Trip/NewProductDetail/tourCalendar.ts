@@ -1,8 +1,8 @@
 import { lowestDeparturePrice } from '@/components/departurePrice';
 import { palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
-import type { DayMark } from '@/store/records/calendar';
-import type { Tour } from '@/store/records/catalogue';
+import type { DayMark } from '@/models/calendar';
+import type { Tour } from '@/models/catalogue';
 
 /** A day mark of the tour calendar; the marks drawn when the page opens name their tour. */
 export type TourDayMark = DayMark & { id?: number };

@@ -4,12 +4,12 @@ import { useCallback } from 'react';
 import type { useRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
 import { parseTypedAmount } from '@/helpers/typedAmount';
+import { privateTierFor, type Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { postOrderBooking, type OrderBody } from '@/store/actions/booking';
 import { postRequestTrip } from '@/store/actions/requestTrip';
 import { useAppDispatch } from '@/store/hooks';
-import { privateTierFor, type Product } from '@/store/records/catalogue';
 
 import type { OpenTripBooking } from './useOpenTripBooking';
 import type { PrivateFormState } from './usePrivateForm';

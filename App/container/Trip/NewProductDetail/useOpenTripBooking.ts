@@ -5,9 +5,9 @@ import type { CalendarDay } from '@/components/MonthCalendar';
 import { runRequest } from '@/components/useRequest';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
+import type { MeetingPoint, Product, Tour } from '@/models/catalogue';
 import { alerts } from '@/platform/alerts';
 import { loadProductTour } from '@/store/actions/booking';
-import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
 import { buildTourCalendar, mergedMarks, preselectTour, selectTourDay } from './tourCalendar';
 import { seatsLeft } from '../components/pricing';

@@ -4,8 +4,8 @@ import type { CalendarDay } from '@/components/MonthCalendar';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { parseTypedAmount } from '@/helpers/typedAmount';
-import type { DayMarks } from '@/store/records/calendar';
-import type { Amount, Product } from '@/store/records/catalogue';
+import type { DayMarks } from '@/models/calendar';
+import type { Amount, Product } from '@/models/catalogue';
 
 import { chosenDayMarks } from '../components/DayChoice';
 import { steppedPrivatePrice } from '../components/pricing';

@@ -11,6 +11,7 @@ import { fonts, palette, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { mapLink } from '@/helpers/mapLink';
 import { messages } from '@/helpers/messages';
+import type { MeetingPoint, Product, Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -23,7 +24,6 @@ import {
   type OrderBody,
 } from '@/store/actions/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 import type { BookingState } from '@/store/reducers/booking';
 
 import { OrderPrice, PricePackageRow } from './OrderPrice';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { departurePrice, salePriceOf, wholeAmount } from '@/components/departurePrice';
 import { fonts, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/store/records/catalogue';
+import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/models/catalogue';
 
 import { privateTripPrice } from '../components/pricing';
 

@@ -13,10 +13,10 @@ import { ProductMeta } from '@/components/ProductMeta';
 import { Heading } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
+import type { Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { useAppSelector } from '@/store/hooks';
-import type { Product } from '@/store/records/catalogue';
 
 import { OrderBar } from './OrderBar';
 import { OrderModal } from './OrderModal';

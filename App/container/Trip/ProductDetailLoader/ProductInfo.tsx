@@ -9,8 +9,8 @@ import { Heading, Touchable } from '@/components/ui';
 import { config } from '@/config';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { formatDateString } from '@/helpers/dates';
-import type { ItineraryEntry, Product } from '@/store/records/catalogue';
-import type { TripReview } from '@/store/records/tripReview';
+import type { ItineraryEntry, Product } from '@/models/catalogue';
+import type { TripReview } from '@/models/tripReview';
 
 import { ImageViewer } from '../components/ImageViewer';
 import { useProductReviews } from '../components/useProductReviews';

@@ -10,11 +10,11 @@ import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { OrderType } from '@/models/booking';
+import { isNonZeroAmount, type Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { setOrderType } from '@/store/actions/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { OrderType } from '@/store/records/booking';
-import { isNonZeroAmount, type Product } from '@/store/records/catalogue';
 
 import { ProductDescription, ProductInfoTabs } from './ProductInfo';
 import { FlashSaleBadge } from '../components/FlashSaleBadge';

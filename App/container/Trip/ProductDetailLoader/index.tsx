@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { runRequest } from '@/components/useRequest';
 import { wholeId } from '@/helpers/ids';
+import type { OrderType } from '@/models/booking';
+import type { ProductDetail } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { getPrivateProductById, getSelectedTourById, setOrderType } from '@/store/actions/booking';
 import { clearSelectedProduct, updateProductById } from '@/store/actions/products';
 import { useAppDispatch } from '@/store/hooks';
-import type { OrderType } from '@/store/records/booking';
-import type { ProductDetail } from '@/store/records/catalogue';
 
 import { ProductDetailScreen, type LoadState } from './ProductDetailScreen';
 import { MissingProduct } from '../components/MissingProduct';

@@ -5,7 +5,7 @@ import { departurePrice } from '@/components/departurePrice';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { fonts, palette } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
-import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/store/records/catalogue';
+import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/models/catalogue';
 
 import { dayChoiceTheme } from '../components/DayChoice';
 import {

@@ -8,13 +8,13 @@ import { runRequest, useRequest } from '@/components/useRequest';
 import { fonts, palette, themeColors } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
+import type { MeetingPoint, Product, Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { loadProductTour, postOrderBooking } from '@/store/actions/booking';
 import { loadProductDetail } from '@/store/actions/products';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MeetingPoint, Product, Tour } from '@/store/records/catalogue';
 
 import { CustomTripContainer } from './CustomTripContainer';
 import { paymentUrlOf } from '../components/bookingReply';

@@ -5,7 +5,7 @@ import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
 import { Heading } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
 import { messages } from '@/helpers/messages';
-import type { DayMarks } from '@/store/records/calendar';
+import type { DayMarks } from '@/models/calendar';
 
 /** The framed prompt shown where a chosen departure's detail will be. */
 export const ChooseDeparturePrompt = memo(function ChooseDeparturePrompt() {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import type { ItineraryEntry } from '@/store/records/catalogue';
+import type { ItineraryEntry } from '@/models/catalogue';
 
 interface Props {
   /** The day numbers to list, in order. */

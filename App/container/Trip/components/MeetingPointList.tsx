@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import type { MeetingPoint } from '@/store/records/catalogue';
+import type { MeetingPoint } from '@/models/catalogue';
 
 interface Props {
   points: readonly MeetingPoint[];

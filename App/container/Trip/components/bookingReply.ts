@@ -1,4 +1,4 @@
-import type { OrderBookingReply } from '@/store/records/booking';
+import type { OrderBookingReply } from '@/models/booking';
 
 /** A reply that names no payment page cannot be paid: it counts as a failed order. */
 class MissingPaymentPage extends Error {

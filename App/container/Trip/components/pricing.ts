@@ -7,7 +7,7 @@ import {
   type Product,
   type Tour,
   type TourFlashSale,
-} from '@/store/records/catalogue';
+} from '@/models/catalogue';
 
 /**
  * A private trip of `members`, counted as at least the minimum order, by the product's tiers.

@@ -1,4 +1,4 @@
-import type { Product } from '@/store/records/catalogue';
+import type { Product } from '@/models/catalogue';
 
 import type { ProductDetailsParams } from '../routes';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { runRequest } from '@/components/useRequest';
 import { wholeId } from '@/helpers/ids';
+import type { TripReview } from '@/models/tripReview';
 import { loadProductReviews } from '@/store/actions/booking';
-import type { TripReview } from '@/store/records/tripReview';
 
 /**
  * The reviews of a product, loaded once per use; none while they load, when they fail (the

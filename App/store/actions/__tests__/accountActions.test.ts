@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import { resetAccountDemo } from '@test/handlers/account';
+import { demoEnv, mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { resetAccountDemo } from '../../../../test/handlers/account';
-import { demoEnv, mainApi } from '../../../../test/handlers/urls';
-import { server } from '../../../../test/server';
-import { startStore } from '../../../../test/storeHarness';
 import {
   MISSING_TOKEN_FAILURE,
   doLogin,

@@ -8,21 +8,14 @@ import {
   PUSH_TOKEN_REMOVAL_KEY,
   currentChatConnection,
 } from '@/services/chatSession';
+import { BUDI, chatSettles, freshChat, recordingStore, SARI, userLoaded } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { CHAT_USERS, demoChatSeed, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { mainApi } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { recordRequests, server } from '@test/server';
+import { memoryKeyValue } from '@test/storeHarness';
 
-import {
-  BUDI,
-  chatSettles,
-  freshChat,
-  recordingStore,
-  SARI,
-  userLoaded,
-} from '../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../test/fakes/chatWorld';
-import { CHAT_USERS, demoChatSeed, TOUR_GROUP_URL } from '../../../../test/fixtures/chatSeed';
-import { mainApi } from '../../../../test/handlers/urls';
-import { loggedLines } from '../../../../test/logCapture';
-import { recordRequests, server } from '../../../../test/server';
-import { memoryKeyValue } from '../../../../test/storeHarness';
 import { doLogout } from '../auth';
 import {
   getGroupChannelList,

@@ -1,5 +1,5 @@
-import type { FlightSegment } from '@/store/records/flight';
-import { blankPassengerDetail, type PassengerDetail } from '@/store/records/flightBooking';
+import type { FlightSegment } from '@/models/flight';
+import { blankPassengerDetail, type PassengerDetail } from '@/models/flightBooking';
 
 import { airFareLegs, toAirBookSegments, toAirFareSegments, toPaxNames } from '../flightBooking';
 

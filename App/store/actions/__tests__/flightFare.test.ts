@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
+import type { PassengerCounts, PriceDetail } from '@/models/flight';
 import { createCancelSource, type FareDetail, type PricedOption } from '@/services/flightApi';
-import type { PassengerCounts, PriceDetail } from '@/store/records/flight';
-
 import {
   bookingState,
   DEPART_LEG,
   recordRpc,
   RETURN_LEG,
   TRANSIT_LEG,
-} from '../../../../test/flightBookingHarness';
-import { flightRpcUrl } from '../../../../test/handlers/flights';
-import { server } from '../../../../test/server';
-import { startStore } from '../../../../test/storeHarness';
+} from '@test/flightBookingHarness';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
+
 import { fareTotal, paymentTotal, repriceFlights, withPriceDetails } from '../flightFare';
 
 const fare = (paxCode: FareDetail['paxCode'], paxPrice: number, baseFare = paxPrice - 100000) => ({

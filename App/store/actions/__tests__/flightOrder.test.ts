@@ -1,14 +1,14 @@
-import type { PassengerCounts, PriceDetail } from '@/store/records/flight';
-
+import type { PassengerCounts, PriceDetail } from '@/models/flight';
 import {
   bookingState,
   DEPART_LEG,
   RETURN_LEG,
   TRANSIT_LEG,
   traveller,
-} from '../../../../test/flightBookingHarness';
-import { userLoaded } from '../../../../test/flightHarness';
-import { startStore } from '../../../../test/storeHarness';
+} from '@test/flightBookingHarness';
+import { userLoaded } from '@test/flightHarness';
+import { startStore } from '@test/storeHarness';
+
 import { bookingOrderRecord, flightOrderPassengers, FlightOrderUnbuildable } from '../flightOrder';
 import { changeInfantPassengersDetails } from '../flights';
 

@@ -8,14 +8,13 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
-import type { User } from '@/store/records/user';
+import type { User } from '@/models/user';
 import type { Action } from '@/store/types';
-
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { demoAccounts, fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { DEMO_PHOTO, imagePickerTesting } from '@test/fakes/imagePicker';
+import { demoAccounts, fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const SARI = demoAccounts[1].user;
 const TOKEN = 'Bearer demo.2.1';

@@ -8,9 +8,8 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
-
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const page = {
   routes: [{ name: 'Login', params: { isFromBoarding: true } }, { name: 'ForgotPassword' }],

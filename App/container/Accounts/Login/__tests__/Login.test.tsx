@@ -8,9 +8,8 @@ import {
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
-
-import { demoEnv, mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { demoEnv, mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const fromMenu = { routes: [{ name: 'Login', params: { isFromBoarding: true } }] };
 /** Login opened by the sign-in block of the My Trips tab. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
 import type { Action } from '@/store/types';
@@ -128,5 +129,13 @@ describe('onboarding', () => {
     expect(dot(3)).toBeSelected();
     expect(dot(1)).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
+  });
+
+  it('lays its pages out at the window width before the pager is measured', async () => {
+    await renderRoutes({ routes: [{ name: 'Onboarding' }] });
+    const { width } = Dimensions.get('window');
+    for (const page of screen.getAllByTestId('onboarding-page')) {
+      expect(StyleSheet.flatten(page.props.style)).toMatchObject({ width });
+    }
   });
 });

@@ -7,10 +7,10 @@ import {
   toastsShown,
 } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
+import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '@test/fakes/phoneAuth';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
-import { WRONG_CODE_MESSAGE, phoneAuthTesting } from '../../../../../test/fakes/phoneAuth';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 import { countdownText, passesPhoneRule } from '../phoneRule';
 
 const fromMenu = { routes: [{ name: 'Otp', params: { isFromBoarding: true } }] };

@@ -6,11 +6,11 @@ import { Provider } from 'react-redux';
 
 import { alertsShown, renderRoutes } from '@/container/Accounts/__tests__/accountHarness';
 import { messages } from '@/helpers/messages';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { startStore } from '../../../../../test/storeHarness';
 import { RegisterForm } from '../RegisterForm';
 
 /** Registration opened above the login. */

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '@test/catalogueHarness';
+import { DEMO_COLLECTIONS, fakeCollection } from '@test/fixtures/catalogue';
+
 import { AllProduct } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { DEMO_COLLECTIONS, fakeCollection } from '../../../../../test/fixtures/catalogue';
 
 describe('all products', () => {
   it('shows each collection as a titled row of cards', async () => {

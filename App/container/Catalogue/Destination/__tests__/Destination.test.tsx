@@ -7,18 +7,18 @@ import { navigateFromUrl } from '@/navigation/deepLinks';
 import type { NodeState } from '@/navigation/placement';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
-
-import { Destination } from '..';
-import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
 import {
   DEMO_CATEGORIES,
   DEMO_DESTINATIONS,
   fakeProduct,
   listBody,
-} from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+} from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
+
+import { Destination } from '..';
 
 const bali = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bali')!;
 const bromo = DEMO_DESTINATIONS.find((entry) => entry.name === 'Bromo')!;

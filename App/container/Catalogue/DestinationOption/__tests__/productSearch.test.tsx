@@ -6,12 +6,12 @@ import { SearchProductResult } from '@/container/Catalogue/SearchProductResult';
 import { messages } from '@/helpers/messages';
 import { log } from '@/platform/log';
 import { updateSearchProductQuery } from '@/store/actions/searchProduct';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { DEMO_CATEGORIES, fakeProduct, listBody } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { DestinationOption } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { DEMO_CATEGORIES, fakeProduct, listBody } from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 const screens = { SearchProductResult, FilterCheckboxes };
 

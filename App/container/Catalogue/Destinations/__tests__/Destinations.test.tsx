@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { log } from '@/platform/log';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { DEMO_DESTINATIONS, listBody } from '@test/fixtures/catalogue';
+import { PAGE_SIZES } from '@test/handlers/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { Destinations } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { DEMO_DESTINATIONS, listBody } from '../../../../../test/fixtures/catalogue';
-import { PAGE_SIZES } from '../../../../../test/handlers/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 const PER_PAGE = PAGE_SIZES.destinations;
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { log } from '@/platform/log';
+import { renderScreen } from '@test/catalogueHarness';
+import { DEMO_FLASH_SALE_ITEMS, fakeFlashSale } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { FlashSale } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { DEMO_FLASH_SALE_ITEMS, fakeFlashSale } from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 const recordPages = () =>
   recordRequests(/\/flashsales\//, (url) => url.searchParams.get('page') ?? '');

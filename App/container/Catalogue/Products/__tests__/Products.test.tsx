@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/platform/log';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { fakeProduct, listBody } from '@test/fixtures/catalogue';
+import { recordRequests, server } from '@test/server';
 
 import { COPY_DELAY_MS, Products } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { fakeProduct, listBody } from '../../../../../test/fixtures/catalogue';
-import { recordRequests, server } from '../../../../../test/server';
 
 const recordProductRequests = () => recordRequests(/\/products$/, (url) => url.search);
 

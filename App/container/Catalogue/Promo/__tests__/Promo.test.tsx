@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { PromoDetail } from '@/container/Catalogue/PromoDetail';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { lastCopiedText } from '@test/fakes/clipboard';
+import { fakeImageSet, fakePromo } from '@test/fixtures/catalogue';
 
 import { Promo } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { fakeImageSet, fakePromo } from '../../../../../test/fixtures/catalogue';
 
 const march = fakePromo({
   id: 3,

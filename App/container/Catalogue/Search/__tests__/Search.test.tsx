@@ -4,12 +4,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
+import { renderScreen } from '@test/catalogueHarness';
+import { fakeDestination, fakeProduct } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { Search, SEARCH_DEBOUNCE_MS } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { fakeDestination, fakeProduct } from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 /** The `query` of every autocomplete request that reached the network. */
 const recordQueries = () =>

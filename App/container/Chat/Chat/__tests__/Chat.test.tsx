@@ -4,18 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { sbConnect } from '@/services/chatConnect';
+import { renderScreen } from '@test/catalogueHarness';
+import { BUDI, freshChat, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { fileDownloadTesting } from '@test/fakes/fileDownload';
+import { imagePickerTesting } from '@test/fakes/imagePicker';
+import { linkingTesting } from '@test/fakes/linking';
+import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { Chat } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { fileDownloadTesting } from '../../../../../test/fakes/fileDownload';
-import { imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '../../../../../test/fixtures/chatSeed';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 // An upload goes through the demo API; on a busy machine that takes longer than a second.
 const UPLOAD_WAIT_MS = 5000;

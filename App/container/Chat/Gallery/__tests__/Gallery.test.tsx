@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import { renderScreen } from '@test/catalogueHarness';
+import { signedInStore } from '@test/chatHarness';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { Gallery } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { signedInStore } from '../../../../../test/chatHarness';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 afterEach(() => server.events.removeAllListeners());
 

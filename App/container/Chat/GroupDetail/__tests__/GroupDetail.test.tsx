@@ -3,19 +3,19 @@ import { http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
+import type { ChatMember } from '@/models/chat';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { sbConnect } from '@/services/chatConnect';
-import type { ChatMember } from '@/store/records/chat';
+import { renderScreen } from '@test/catalogueHarness';
+import { BUDI, freshChat, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { linkingTesting } from '@test/fakes/linking';
+import { TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { GroupDetail } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { TOUR_GROUP_URL } from '../../../../../test/fixtures/chatSeed';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 import {
   dateWithoutDays,
   departureDay,

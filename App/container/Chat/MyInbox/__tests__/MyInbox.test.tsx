@@ -4,23 +4,23 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
-
-import { MyInbox } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { BUDI, freshChat, SARI, signedInStore } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { fakeChannel, fakeMessage } from '../../../../../test/fixtures/chatRecords';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { BUDI, freshChat, SARI, signedInStore } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { linkingTesting } from '@test/fakes/linking';
+import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
 import {
   CUSTOMER_SERVICE_URL,
   demoChatSeed,
   ONE_TO_ONE_URL,
   TOUR_GROUP_URL,
-} from '../../../../../test/fixtures/chatSeed';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+} from '@test/fixtures/chatSeed';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
+
+import { MyInbox } from '..';
 import { channelRowParts } from '../ChannelRow';
 import { unreadTotal } from '../InboxTabs';
 import { notificationTime } from '../NotificationList';

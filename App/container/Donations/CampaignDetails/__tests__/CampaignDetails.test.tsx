@@ -4,17 +4,17 @@ import { Dimensions } from 'react-native';
 
 import { messages } from '@/helpers/messages';
 import { getSelectedCampaign } from '@/store/actions/campaign';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { imageSizeTesting } from '@test/fakes/imageSize';
+import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { donationApiUrl } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { recordRequests, server } from '@test/server';
 
 import { CampaignDetails } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { imageSizeTesting } from '../../../../../test/fakes/imageSize';
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../../../test/handlers/donations';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { recordRequests, server } from '../../../../../test/server';
 
 const budi = demoAccounts[0].user;
 const WINDOW_WIDTH = Dimensions.get('window').width;

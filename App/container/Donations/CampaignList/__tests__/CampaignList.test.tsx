@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderScreen } from '@test/catalogueHarness';
+import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
+
 import { CampaignList } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
 
 const water = fakeCampaign({
   id: 1,

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import type { BillVAData } from '@/models/donationOrder';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { BillVAData } from '@/store/records/donationOrder';
+import { renderScreen } from '@test/catalogueHarness';
+import { lastCopiedText } from '@test/fakes/clipboard';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { DonationMandiriBillInstructions } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const VAData: BillVAData = {
   orderId: 'VB-000002',

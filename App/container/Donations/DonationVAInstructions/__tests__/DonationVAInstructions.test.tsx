@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { renderScreen } from '@test/catalogueHarness';
+import { lastCopiedText } from '@test/fakes/clipboard';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { DonationVAInstructions } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const VAData = {
   orderId: 'VB-000001',

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import type { DonationOrderRequest } from '@/models/donationOrder';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { DonationOrderRequest } from '@/store/records/donationOrder';
+import { renderScreen } from '@test/catalogueHarness';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { linkingTesting } from '@test/fakes/linking';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { demoEnv, donationApiUrl } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
 import { VantarioBerbagiPayment } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../../../test/handlers/donations';
-import { demoEnv, donationApiUrl } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { server } from '../../../../../test/server';
 
 const budi = demoAccounts[0].user;
 const params = { campaignId: 1, userData: budi };

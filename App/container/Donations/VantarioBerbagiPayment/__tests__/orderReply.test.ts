@@ -1,4 +1,4 @@
-import type { DonationMethod, DonationOrderResult } from '@/store/records/donationOrder';
+import type { DonationMethod, DonationOrderResult } from '@/models/donationOrder';
 
 import { isGoPayLink, orderNextStep, type OrderNextStep } from '../orderReply';
 

@@ -3,18 +3,16 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { renderScreen } from '@test/catalogueHarness';
+import { demoAccounts } from '@test/fixtures/users';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { DONATION_TEST_TIMEOUT_MS } from '@test/shortTimeoutDonationClient';
 
 import { VantarioBerbagiPayment } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { DONATION_TEST_TIMEOUT_MS } from '../../../../../test/shortTimeoutDonationClient';
 
 // The order goes through the donation client and so gives up at its time-out.
-jest.mock('@/services/donationApi', () =>
-  jest.requireActual('../../../../../test/shortTimeoutDonationClient'),
-);
+jest.mock('@/services/donationApi', () => jest.requireActual('@test/shortTimeoutDonationClient'));
 
 it('an order without a reply in time says so and frees the form', async () => {
   server.use(

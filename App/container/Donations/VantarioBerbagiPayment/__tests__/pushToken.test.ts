@@ -1,5 +1,6 @@
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { loggedLines } from '../../../../../test/logCapture';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { loggedLines } from '@test/logCapture';
+
 import { PUSH_TOKEN_WAIT_MS, pushTokenOrNone } from '../pushToken';
 
 afterEach(() => {

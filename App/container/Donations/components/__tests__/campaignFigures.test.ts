@@ -5,8 +5,8 @@ import {
   progressFill,
   storyParagraphs,
 } from '@/helpers/campaignFigures';
+import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
 
-import { fakeCampaign, fakeDonation } from '../../../../../test/fixtures/campaigns';
 import { paymentDeadline } from '../paymentDeadline';
 
 const paid = (amount: number) => fakeDonation({ amount, isPaid: true });

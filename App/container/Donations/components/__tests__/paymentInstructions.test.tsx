@@ -4,20 +4,20 @@ import { Text } from 'react-native';
 
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
+import type { TransferVAData } from '@/models/donationOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { donationOrderRequest, postDonationOrder } from '@/store/actions/donationOrder';
-import type { TransferVAData } from '@/store/records/donationOrder';
+import { freshLaunch, launchApp, settle } from '@test/appHarness';
+import { renderScreen } from '@test/catalogueHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { demoAccounts } from '@test/fixtures/users';
+import { resetDonationDemo } from '@test/handlers/donations';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle } from '../../../../../test/appHarness';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { demoAccounts } from '../../../../../test/fixtures/users';
-import { resetDonationDemo } from '../../../../../test/handlers/donations';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 import { CopyArea, PaymentInstructions } from '../PaymentInstructions';
 
 const STATUS_TITLE = 'Status';

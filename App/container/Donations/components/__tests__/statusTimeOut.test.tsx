@@ -5,17 +5,15 @@ import { Text } from 'react-native';
 import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { renderScreen } from '@test/catalogueHarness';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { DONATION_TEST_TIMEOUT_MS } from '@test/shortTimeoutDonationClient';
 
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { donationApiUrl } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { DONATION_TEST_TIMEOUT_MS } from '../../../../../test/shortTimeoutDonationClient';
 import { PaymentInstructions } from '../PaymentInstructions';
 
 // The status check goes through the donation client and so gives up at its time-out.
-jest.mock('@/services/donationApi', () =>
-  jest.requireActual('../../../../../test/shortTimeoutDonationClient'),
-);
+jest.mock('@/services/donationApi', () => jest.requireActual('@test/shortTimeoutDonationClient'));
 
 function Instructions({ route }: ScreenProps<'VantarioBerbagiVA'>) {
   return (

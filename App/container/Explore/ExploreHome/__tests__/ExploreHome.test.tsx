@@ -5,25 +5,20 @@ import { Profiler } from 'react';
 import { config } from '@/config';
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-import type { User } from '@/store/records/user';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { lastSharedContent } from '@test/fakes/share';
+import { DEMO_CAMPAIGNS } from '@test/fixtures/campaigns';
+import { DEMO_COLLECTIONS, DEMO_PROMOS, fakeCollection, fakePromo } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { ExploreContainer } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { lastSharedContent } from '../../../../../test/fakes/share';
-import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
-import {
-  DEMO_COLLECTIONS,
-  DEMO_PROMOS,
-  fakeCollection,
-  fakePromo,
-} from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const pasti = DEMO_COLLECTIONS.find((entry) => entry.id === 90)!.products.data;
 const collection94 = DEMO_COLLECTIONS.find((entry) => entry.id === 94)!.products.data;

@@ -3,31 +3,27 @@ import { http, HttpResponse } from 'msw';
 
 import { exploreScreens } from '@/container/Explore/screens';
 import { messages } from '@/helpers/messages';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import { LOADING_SWITCH_ROUTES, ROOT_ROUTES, TAB_STACKS } from '@/navigation/routes';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
-import type { User } from '@/store/records/user';
-
-import { ExploreContainerV1 } from '..';
-import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';
-import { analyticsTesting } from '../../../../../test/fakes/analytics';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { lastSharedContent } from '../../../../../test/fakes/share';
-import { DEMO_CAMPAIGNS } from '../../../../../test/fixtures/campaigns';
-import {
-  DEMO_COLLECTIONS,
-  DEMO_FLASH_SALES,
-  DEMO_PROMOS,
-} from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
+import { renderScreen, signedInStore, storeReady } from '@test/catalogueHarness';
+import { analyticsTesting } from '@test/fakes/analytics';
+import { lastCopiedText } from '@test/fakes/clipboard';
+import { lastSharedContent } from '@test/fakes/share';
+import { DEMO_CAMPAIGNS } from '@test/fixtures/campaigns';
+import { DEMO_COLLECTIONS, DEMO_FLASH_SALES, DEMO_PROMOS } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
 import {
   apiV2Url,
   DEMO_IDENTITIES,
   resetSponsoredDemo,
   verificationUrl,
-} from '../../../../../test/handlers/sponsored';
-import { recordRequests, server } from '../../../../../test/server';
+} from '@test/handlers/sponsored';
+import { recordRequests, server } from '@test/server';
+
+import { ExploreContainerV1 } from '..';
 
 const BUDI = fakeUser({
   id: 1,

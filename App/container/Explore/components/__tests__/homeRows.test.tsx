@@ -4,23 +4,23 @@ import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { config } from '@/config';
+import type { FlashSaleEvent } from '@/models/catalogue';
 import * as navigationHelper from '@/navigation/openRoute';
 import { log } from '@/platform/log';
 import { getCategories } from '@/store/actions/categories';
 import { useAppSelector } from '@/store/hooks';
-import type { FlashSaleEvent } from '@/store/records/catalogue';
-
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { linkingTesting } from '../../../../../test/fakes/linking';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { linkingTesting } from '@test/fakes/linking';
 import {
   fakeBlogPost,
   fakeCategory,
   fakeFlashSale,
   fakeFlashSaleItem,
   listBody,
-} from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
+} from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
+
 import { BlogSection, BlogSectionV1 } from '../BlogSection';
 import { CampaignListSection } from '../CampaignListSection';
 import { FlashSaleSection } from '../FlashSaleSection';

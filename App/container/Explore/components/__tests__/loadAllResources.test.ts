@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { log } from '@/platform/log';
 import type { AppDispatch } from '@/store/configureStore';
+import { donationApiUrl, mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { donationApiUrl, mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
-import { startStore } from '../../../../../test/storeHarness';
 import { HOME_LOADS, loadAllResources, type HomeLoad } from '../loadAllResources';
 
 interface Gate {

@@ -3,17 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { freshLaunch, settle } from '@test/appHarness';
+import { openBookingForm } from '@test/flightBookingHarness';
+import { press } from '@test/flightHarness';
+import { flightHostUrl, resetFlightDemo } from '@test/handlers/flights';
+import { server } from '@test/server';
 
 import { SLOW_BANK_WAIT_MS } from '..';
-import { freshLaunch, settle } from '../../../../../test/appHarness';
-import { openBookingForm } from '../../../../../test/flightBookingHarness';
-import { press } from '../../../../../test/flightHarness';
-import { flightHostUrl, resetFlightDemo } from '../../../../../test/handlers/flights';
-import { server } from '../../../../../test/server';
 
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

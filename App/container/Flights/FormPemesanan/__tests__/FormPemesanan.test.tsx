@@ -4,19 +4,17 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { AirFareParams } from '@/services/flightApi';
+import { freshLaunch, settle } from '@test/appHarness';
+import { demoPricedOption } from '@test/fixtures/flights';
+import { openBookingForm, recordRpc } from '@test/flightBookingHarness';
+import { press } from '@test/flightHarness';
+import { flightHostUrl, flightRpcUrl, resetFlightDemo } from '@test/handlers/flights';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
-import { freshLaunch, settle } from '../../../../../test/appHarness';
-import { demoPricedOption } from '../../../../../test/fixtures/flights';
-import { openBookingForm, recordRpc } from '../../../../../test/flightBookingHarness';
-import { press } from '../../../../../test/flightHarness';
-import { flightHostUrl, flightRpcUrl, resetFlightDemo } from '../../../../../test/handlers/flights';
-import { loggedLines } from '../../../../../test/logCapture';
-import { server } from '../../../../../test/server';
 import { PRICE_CHANGED_TEXT } from '../notices';
 
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

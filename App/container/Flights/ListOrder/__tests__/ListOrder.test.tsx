@@ -2,20 +2,17 @@ import { act, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { messages } from '@/helpers/messages';
+import type { FlightOrder } from '@/models/flightOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { FlightOrder } from '@/store/records/flightOrder';
 import type { Action } from '@/store/types';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { fakeFlightOrder } from '@test/fixtures/flightOrders';
+import { press, userLoaded } from '@test/flightHarness';
+import { flightHostUrl, resetFlightDemo } from '@test/handlers/flights';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { fakeFlightOrder } from '../../../../../test/fixtures/flightOrders';
-import { press, userLoaded } from '../../../../../test/flightHarness';
-import { flightHostUrl, resetFlightDemo } from '../../../../../test/handlers/flights';
-import { server } from '../../../../../test/server';
-
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

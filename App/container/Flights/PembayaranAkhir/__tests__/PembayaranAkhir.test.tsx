@@ -4,18 +4,16 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { lastCopiedText } from '@test/fakes/clipboard';
+import { fakeFlightOrder } from '@test/fixtures/flightOrders';
+import { press, userLoaded } from '@test/flightHarness';
+import { flightHostUrl, resetFlightDemo } from '@test/handlers/flights';
+import { server } from '@test/server';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { fakeFlightOrder } from '../../../../../test/fixtures/flightOrders';
-import { press, userLoaded } from '../../../../../test/flightHarness';
-import { flightHostUrl, resetFlightDemo } from '../../../../../test/handlers/flights';
-import { server } from '../../../../../test/server';
 import { deadlineLine, timeLeftText } from '../paymentTimes';
 
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RECENT_AIRPORTS_KEY } from '@/container/Flights/components/recentAirports';
 import { messages } from '@/helpers/messages';
+import { blankPassengerDetail } from '@/models/flightBooking';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import {
   addAdultPassengersDetails,
@@ -9,19 +10,16 @@ import {
   setDepartureLoc,
   setPassengers,
 } from '@/store/actions/flights';
-import { blankPassengerDetail } from '@/store/records/flightBooking';
 import type { Action } from '@/store/types';
+import { freshLaunch, settle } from '@test/appHarness';
+import { setClock } from '@test/clock';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { openFlightSearch, press } from '@test/flightHarness';
 
-import { freshLaunch, settle } from '../../../../../test/appHarness';
-import { setClock } from '../../../../../test/clock';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { openFlightSearch, press } from '../../../../../test/flightHarness';
 import { FIELD_MESSAGE_MS } from '../index';
 
 // The flight screens over a signed-in session; the other features stay placeholders.
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

@@ -2,13 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { userLoaded } from '@test/flightHarness';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { userLoaded } from '../../../../../test/flightHarness';
-
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

@@ -12,17 +12,15 @@ import {
   setTwoWayTrip,
 } from '@/store/actions/flights';
 import type { Action } from '@/store/types';
+import { freshLaunch, settle } from '@test/appHarness';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { openFlightSearch, press } from '@test/flightHarness';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { server } from '@test/server';
 
-import { freshLaunch, settle } from '../../../../../test/appHarness';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { openFlightSearch, press } from '../../../../../test/flightHarness';
-import { flightRpcUrl } from '../../../../../test/handlers/flights';
-import { server } from '../../../../../test/server';
 import { NO_MATCH_TEXT } from '../FlightResults';
 
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

@@ -1,6 +1,6 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { loggedLines } from '@test/logCapture';
 
-import { loggedLines } from '../../../../../test/logCapture';
 import { airportList } from '../airportList';
 import { airportByCode, cityOfLocation, locationText, matchAirports } from '../airports';
 import { readRecentAirports, RECENT_AIRPORTS_KEY, rememberAirport } from '../recentAirports';

@@ -1,7 +1,8 @@
 /**
  * @jest-environment ./test/timeZoneEnvironment.js
  */
-import { inTimeZone, TIME_ZONES } from '../../../../../test/timeZones';
+import { inTimeZone, TIME_ZONES } from '@test/timeZones';
+
 import {
   autoReturnDate,
   dateParts,

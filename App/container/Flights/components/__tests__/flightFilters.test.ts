@@ -1,4 +1,4 @@
-import type { FlightOption, FlightSegment } from '@/store/records/flight';
+import type { FlightOption, FlightSegment } from '@/models/flight';
 
 import { dayShift, durationText, optionMinutes, optionPrice, rupiah } from '../flightDisplay';
 import {

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
+import { flightRpcUrl } from '@test/handlers/flights';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
+import { startStore } from '@test/storeHarness';
 
-import { flightRpcUrl } from '../../../../../test/handlers/flights';
-import { loggedLines } from '../../../../../test/logCapture';
-import { server } from '../../../../../test/server';
-import { startStore } from '../../../../../test/storeHarness';
 import { useVendorSearch } from '../useVendorSearch';
 
 type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'slow';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { type budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { apiDateTime, daysFrom, fakeOrder } from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { heldUntilReleased, recordRequests, server } from '@test/server';
 
 import { MyTrips } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { apiDateTime, daysFrom, fakeOrder } from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { heldUntilReleased, recordRequests, server } from '../../../../../test/server';
 import { EMPTY_TRIPS_TEXT } from '../MyTripsTabs';
 
 const openMyTrips = (store?: Awaited<ReturnType<typeof budiStore>>) =>

@@ -4,18 +4,18 @@ import { http, HttpResponse } from 'msw';
 import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { MyTrips } from '@/container/Orders/MyTrips';
 import { messages } from '@/helpers/messages';
-import type { TripOrder } from '@/store/records/tripOrder';
-
-import { OrderDetails } from '..';
+import type { TripOrder } from '@/models/tripOrder';
 import {
   apiDateTime,
   daysFrom,
   demoOrdersFor,
   fakeOrder,
   productById,
-} from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+} from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+
+import { OrderDetails } from '..';
 
 const days = (n: number) => apiDateTime(daysFrom(new Date(), n));
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { messages } from '@/helpers/messages';
+import { pdfViewTesting } from '@test/fakes/pdfView';
+import { demoTicketUrl } from '@test/fixtures/orders';
+import { loggedLines } from '@test/logCapture';
 
 import { OrderPDF } from '..';
-import { pdfViewTesting } from '../../../../../test/fakes/pdfView';
-import { demoTicketUrl } from '../../../../../test/fixtures/orders';
-import { loggedLines } from '../../../../../test/logCapture';
 
 const REMOTE = 'https://tiket.vantario.example/e-ticket/2101.pdf';
 const openPdf = (url = REMOTE) =>

@@ -11,14 +11,14 @@ import { RequestTrip } from '@/container/Orders/RequestTrip';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { launchApp, signIn } from '@test/appHarness';
+import { storeReady } from '@test/catalogueHarness';
+import { datePickerTesting } from '@test/fakes/datePicker';
+import { dialogHistory } from '@test/fakes/dialogQueue';
+import { mainApi } from '@test/handlers/urls';
+import { recordRequests, server } from '@test/server';
 
 import { RequestCustomTrip } from '..';
-import { launchApp, signIn } from '../../../../../test/appHarness';
-import { storeReady } from '../../../../../test/catalogueHarness';
-import { datePickerTesting } from '../../../../../test/fakes/datePicker';
-import { dialogHistory } from '../../../../../test/fakes/dialogQueue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { recordRequests, server } from '../../../../../test/server';
 
 /** The bodies of the trip requests sent, decoded. */
 function recordSent() {

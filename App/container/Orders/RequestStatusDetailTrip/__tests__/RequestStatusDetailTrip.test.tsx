@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { messages } from '@/helpers/messages';
+import type { TripRequest } from '@/models/requestTrip';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { TripRequest } from '@/store/records/requestTrip';
+import { demoRequestsFor, fakeTripRequest, productById } from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { OPAQUE_HEADER_OFFSET, RequestStatusDetailTrip } from '..';
-import { demoRequestsFor, fakeTripRequest, productById } from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const openDetail = (item: TripRequest) =>
   openForBudi('RequestStatusDetailTrip', RequestStatusDetailTrip, {

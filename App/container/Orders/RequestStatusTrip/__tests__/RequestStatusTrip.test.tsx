@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 
 import { openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { RequestStatusDetailTrip } from '@/container/Orders/RequestStatusDetailTrip';
+import { demoRequestsFor } from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { heldUntilReleased, recordRequests, server } from '@test/server';
 
 import { RequestStatusTrip } from '..';
-import { demoRequestsFor } from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { heldUntilReleased, recordRequests, server } from '../../../../../test/server';
 
 const openList = () => openForBudi('RequestStatusTrip', RequestStatusTrip, { tab: 'Profile' });
 const pagesAsked = () =>

@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { MyTrips } from '@/container/Orders/MyTrips';
+import type { TripOrder } from '@/models/tripOrder';
 import { gotTourLeaders, isLoadingTourLeaders } from '@/store/actions/review';
-import type { TripOrder } from '@/store/records/tripOrder';
+import { demoLeadersOf, fakeOrder, productById } from '@test/fixtures/orders';
+import { mainApi } from '@test/handlers/urls';
+import { heldUntilReleased, server } from '@test/server';
 
 import { Review } from '..';
-import { demoLeadersOf, fakeOrder, productById } from '../../../../../test/fixtures/orders';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { heldUntilReleased, server } from '../../../../../test/server';
 
 const TOUR = 21060;
 const order = (overrides: Partial<TripOrder> = {}) =>

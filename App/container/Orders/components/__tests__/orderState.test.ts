@@ -1,4 +1,5 @@
-import { fakeOrder, productById } from '../../../../../test/fixtures/orders';
+import { fakeOrder, productById } from '@test/fixtures/orders';
+
 import {
   bottomActionOf,
   groupTrips,

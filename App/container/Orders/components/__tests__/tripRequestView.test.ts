@@ -1,4 +1,5 @@
-import { fakeTripRequest, productById } from '../../../../../test/fixtures/orders';
+import { fakeTripRequest, productById } from '@test/fixtures/orders';
+
 import { getDateHuman, getStatusTrip, getTypeTrip, requestName } from '../tripRequestView';
 
 describe('trip request labels', () => {

@@ -4,13 +4,13 @@ import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { fakeTripPayment } from '@test/fixtures/payments';
+import { resetPaymentDemo } from '@test/handlers/payments';
+import { demoEnv } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { PAYING_USER, recordOrders, renderPayment } from '@test/paymentHarness';
 
 import { NewPayment } from '..';
-import { fakeTripPayment } from '../../../../../test/fixtures/payments';
-import { resetPaymentDemo } from '../../../../../test/handlers/payments';
-import { demoEnv } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { PAYING_USER, recordOrders, renderPayment } from '../../../../../test/paymentHarness';
 
 const TRIP = fakeTripPayment({ priceTotal: 450000 });
 const CARD = '4111111111111111';

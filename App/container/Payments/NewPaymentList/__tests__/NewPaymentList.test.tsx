@@ -4,14 +4,14 @@ import { delay, http, HttpResponse } from 'msw';
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
 import { messages } from '@/helpers/messages';
+import { linkingTesting } from '@test/fakes/linking';
+import { fakeTripPayment } from '@test/fixtures/payments';
+import { resetPaymentDemo } from '@test/handlers/payments';
+import { demoEnv } from '@test/handlers/urls';
+import { BUDI_TRIP_ORDER, recordOrders, renderPayment } from '@test/paymentHarness';
+import { server } from '@test/server';
 
 import { NewPaymentList } from '..';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { fakeTripPayment } from '../../../../../test/fixtures/payments';
-import { resetPaymentDemo } from '../../../../../test/handlers/payments';
-import { demoEnv } from '../../../../../test/handlers/urls';
-import { BUDI_TRIP_ORDER, recordOrders, renderPayment } from '../../../../../test/paymentHarness';
-import { server } from '../../../../../test/server';
 
 const LIST = demoEnv.EXPO_PUBLIC_PAYMENT_LIST_ORDER_ENDPOINT;
 const TRIP = fakeTripPayment({ priceTotal: 450000, discountCode: 'RINJANI10' });

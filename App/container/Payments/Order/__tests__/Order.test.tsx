@@ -5,17 +5,14 @@ import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import type { RouteName, RouteParams } from '@/navigation/types';
 import { SKIP_LOGIN_BUTTON_PRESSED } from '@/store/actionTypes/auth';
-
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { webViewTesting } from '../../../../../test/fakes/webView';
-import { fakeOrder } from '../../../../../test/fixtures/orders';
-import { demoEnv } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { webViewTesting } from '@test/fakes/webView';
+import { fakeOrder } from '@test/fixtures/orders';
+import { demoEnv } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
 
 // The features before the payment page stay placeholders; the Trip tab's screens are real.
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

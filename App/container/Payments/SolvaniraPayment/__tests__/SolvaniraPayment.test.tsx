@@ -10,20 +10,15 @@ import { NewVA } from '@/container/Payments/NewVA';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { linking } from '@/platform/linking';
+import { linkingTesting } from '@test/fakes/linking';
+import { fakeTripPayment } from '@test/fixtures/payments';
+import { resetPaymentDemo } from '@test/handlers/payments';
+import { demoEnv } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { BUDI_TRIP_ORDER, PAYING_USER, recordOrders, renderPayment } from '@test/paymentHarness';
+import { server } from '@test/server';
 
 import { SolvaniraPayment } from '..';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { fakeTripPayment } from '../../../../../test/fixtures/payments';
-import { resetPaymentDemo } from '../../../../../test/handlers/payments';
-import { demoEnv } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import {
-  BUDI_TRIP_ORDER,
-  PAYING_USER,
-  recordOrders,
-  renderPayment,
-} from '../../../../../test/paymentHarness';
-import { server } from '../../../../../test/server';
 
 const ORDER_URL = `${demoEnv.EXPO_PUBLIC_API_V2_ENDPOINT}/v1/order`;
 const TRIP = fakeTripPayment({ priceTotal: 450000 });

@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
 import { messages } from '@/helpers/messages';
+import type { TransferInstructions } from '@/models/payment';
 import { dialogQueue } from '@/platform/dialogQueue';
-import type { TransferInstructions } from '@/store/records/payment';
-
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { loggedLines } from '../../../../../test/logCapture';
-import { renderPayment } from '../../../../../test/paymentHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { loggedLines } from '@test/logCapture';
+import { renderPayment } from '@test/paymentHarness';
 
 const TRANSFER: TransferInstructions = {
   va_bank: 'bni',

@@ -1,4 +1,5 @@
-import { fakeTripPayment } from '../../../../../test/fixtures/payments';
+import { fakeTripPayment } from '@test/fixtures/payments';
+
 import {
   listOrderOutcome,
   methodToSend,

@@ -8,10 +8,9 @@ import {
   toastsShown,
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
-
-import { mainApi } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { server } from '../../../../../test/server';
+import { mainApi } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
 const NEW_PASSWORD = 'Rahasia2027';
 

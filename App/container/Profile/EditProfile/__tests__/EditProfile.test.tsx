@@ -3,10 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { PHOTO_OPTIONS } from '@/components/ProfilePhotoRow';
 import { BUDI, renderProfile, settle } from '@/container/Profile/__tests__/profileHarness';
-
-import { DEMO_PHOTO, imagePickerTesting } from '../../../../../test/fakes/imagePicker';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { DEMO_PHOTO, imagePickerTesting } from '@test/fakes/imagePicker';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 /** The form bodies of PUT "/me", as they reach the network. */
 function recordSaves() {

@@ -10,13 +10,12 @@ import {
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
-
-import { freshChat } from '../../../../../test/chatHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { FRIEND_CHAT_USERS } from '../../../../../test/fixtures/chatSeed';
-import { DEMO_PEOPLE } from '../../../../../test/fixtures/profile';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { freshChat } from '@test/chatHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { FRIEND_CHAT_USERS } from '@test/fixtures/chatSeed';
+import { DEMO_PEOPLE } from '@test/fixtures/profile';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const ANDI = DEMO_PEOPLE[11];
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarness';
-
-import { DEMO_PEOPLE } from '../../../../../test/fixtures/profile';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { DEMO_PEOPLE } from '@test/fixtures/profile';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const RINA = DEMO_PEOPLE[17];
 const CONFIRMATION = mainApi('friends/requests/:id/confirmation');

@@ -9,12 +9,11 @@ import {
   signedIn,
 } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
-
-import { lastSharedContent } from '../../../../../test/fakes/share';
-import { DEMO_ALBUMS } from '../../../../../test/fixtures/profile';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { lastSharedContent } from '@test/fakes/share';
+import { DEMO_ALBUMS } from '@test/fixtures/profile';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 interface Seen {
   path: string;

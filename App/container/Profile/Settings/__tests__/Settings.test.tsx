@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderProfile, settle, toastsShown } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
-
-import { facebookLoginTesting } from '../../../../../test/fakes/facebookLogin';
-import { phoneAuthTesting } from '../../../../../test/fakes/phoneAuth';
-import { demoEnv } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
+import { facebookLoginTesting } from '@test/fakes/facebookLogin';
+import { phoneAuthTesting } from '@test/fakes/phoneAuth';
+import { demoEnv } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
 
 const press = async (name: string) => {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));

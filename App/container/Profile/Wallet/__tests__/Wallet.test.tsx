@@ -10,11 +10,10 @@ import {
 } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
-
-import { DEMO_WALLET } from '../../../../../test/fixtures/profile';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { loggedLines } from '../../../../../test/logCapture';
-import { server } from '../../../../../test/server';
+import { DEMO_WALLET } from '@test/fixtures/profile';
+import { mainApi } from '@test/handlers/urls';
+import { loggedLines } from '@test/logCapture';
+import { server } from '@test/server';
 
 const EMPTY_TEXT = 'Saldo Anda masih kosong. Ayo kumpulkan cashback dengan membeli paket liburan.';
 

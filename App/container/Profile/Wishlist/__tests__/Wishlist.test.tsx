@@ -3,10 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
-
-import { wishlistEntryOf } from '../../../../../test/fixtures/profile';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+import { wishlistEntryOf } from '@test/fixtures/profile';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 const EMPTY_TEXT = 'Belum ada produk dalam wishlist.';
 const RAJA_AMPAT = wishlistEntryOf(4)!;

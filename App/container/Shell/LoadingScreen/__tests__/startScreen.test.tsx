@@ -1,28 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
 import { sbConnect } from '@/services/chatConnect';
-import type { User } from '@/store/records/user';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { chatClientTesting } from '@test/fakes/chatWorld';
+import { deviceInfoTesting } from '@test/fakes/deviceInfo';
+import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
+import { linking, linkingTesting } from '@test/fakes/linking';
+import { localNotifications, localNotificationsTesting } from '@test/fakes/localNotifications';
+import { fakeUser } from '@test/fixtures/users';
 
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { chatClientTesting } from '../../../../../test/fakes/chatWorld';
-import { deviceInfoTesting } from '../../../../../test/fakes/deviceInfo';
-import { firebaseMessagingTesting } from '../../../../../test/fakes/firebaseMessaging';
-import { linking, linkingTesting } from '../../../../../test/fakes/linking';
-import {
-  localNotifications,
-  localNotificationsTesting,
-} from '../../../../../test/fakes/localNotifications';
-import { fakeUser } from '../../../../../test/fixtures/users';
 import { chatParamsFromPush } from '../startHandlers';
 
 // The feature screens stay placeholders: only this screen and the navigation are under test.
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

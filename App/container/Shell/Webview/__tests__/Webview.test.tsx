@@ -2,14 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-
-import { freshLaunch, launchApp, settle, signIn } from '../../../../../test/appHarness';
-import { webViewTesting } from '../../../../../test/fakes/webView';
+import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
+import { webViewTesting } from '@test/fakes/webView';
 
 // The feature screens stay placeholders: only this screen and the navigation are under test.
-jest.mock('@/container/Accounts/screens', () =>
-  jest.requireActual('../../../../../test/fakeLoginMenu'),
-);
+jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Catalogue/screens', () => ({ catalogueScreens: {} }));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
 jest.mock('@/container/Trip/screens', () => ({ tripScreens: {} }));

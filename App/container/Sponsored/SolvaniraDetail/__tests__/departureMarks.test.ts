@@ -1,8 +1,8 @@
 import { palette, themeColors } from '@/config/theme';
-import type { Tour } from '@/store/records/catalogue';
+import type { Tour } from '@/models/catalogue';
+import { fakeTour } from '@test/fixtures/catalogue';
 
 import { paymentParams } from '..';
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import { calendarMarks, chooseDay, departureMarks, lowestPrice } from '../departureMarks';
 
 const GOLD = palette.sponsorGold;

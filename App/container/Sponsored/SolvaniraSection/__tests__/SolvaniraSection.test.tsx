@@ -2,23 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { article as articles, webseries } from '@/container/Sponsored/components/content';
+import type { User } from '@/models/user';
 import * as navigationHelper from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
-import type { User } from '@/store/records/user';
+import { renderScreen, signedInStore, storeReady } from '@test/catalogueHarness';
+import { analyticsTesting } from '@test/fakes/analytics';
+import { fakeUser } from '@test/fixtures/users';
+import { apiV2Url, DEMO_IDENTITIES, resetSponsoredDemo } from '@test/handlers/sponsored';
+import { recordRequests, server } from '@test/server';
 
 import { SolvaniraSection } from '..';
-import { renderScreen, signedInStore, storeReady } from '../../../../../test/catalogueHarness';
-import { analyticsTesting } from '../../../../../test/fakes/analytics';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import {
-  apiV2Url,
-  DEMO_IDENTITIES,
-  resetSponsoredDemo,
-} from '../../../../../test/handlers/sponsored';
-import { recordRequests, server } from '../../../../../test/server';
 
 const BUDI = fakeUser({ id: 1, name: 'Budi Santoso' });
 

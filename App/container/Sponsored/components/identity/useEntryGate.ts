@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { useIdentityGate, type GateNavigation } from '@/components/identity/useIdentityGate';
+import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import type { User } from '@/store/records/user';
 
 import { article as articles, webseries, type Article, type WebseriesEpisode } from '../content';
 import { articleEventName, logAnalyticsEvent } from '../tracking';

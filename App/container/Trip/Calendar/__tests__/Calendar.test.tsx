@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { monthGrid } from '@/components/MonthCalendarView';
 import { dayjs } from '@/helpers/dates';
 import { log } from '@/platform/log';
+import { renderScreen } from '@test/catalogueHarness';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { Calendar, firstMonthOf } from '..';
-import { renderScreen } from '../../../../../test/catalogueHarness';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 /** Keeps the form of every marks request. */
 function watchMarks() {

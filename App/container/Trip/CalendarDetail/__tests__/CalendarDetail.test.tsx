@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { CalendarTour } from '@/models/calendar';
 import { log } from '@/platform/log';
 import { setCurrPageCalendarsByDate } from '@/store/actions/calendar';
-import type { CalendarTour } from '@/store/records/calendar';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { fakeCalendarTour } from '@test/fixtures/calendar';
+import { listBody } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { CalendarDetail, periodQuery } from '..';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { fakeCalendarTour } from '../../../../../test/fixtures/calendar';
-import { listBody } from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
 
 const TOURS_URL = mainApi('products/calendars/tours');
 

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dayjs } from '@/helpers/dates';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
 import { messages } from '@/helpers/messages';
+import { alertTexts } from '@test/bookingHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { fakeProduct, fakeTour } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { fulfilled } from '@test/reducerHarness';
+import { server } from '@test/server';
 
 import { Departure } from '..';
-import { alertTexts } from '../../../../../test/bookingHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { fakeProduct, fakeTour } from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { fulfilled } from '../../../../../test/reducerHarness';
-import { server } from '../../../../../test/server';
 
 const month = dayjs().format('YYYY-MM');
 const day = (n: number) => `${month}-${String(n).padStart(2, '0')}`;

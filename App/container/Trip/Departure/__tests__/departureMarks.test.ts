@@ -1,4 +1,5 @@
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
+import { fakeTour } from '@test/fixtures/catalogue';
+
 import { buildDepartureMarks, drawnMarks, tourOfDay } from '../departureMarks';
 
 const sale = {

@@ -3,12 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
+import type { Product, Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { rootNavigation } from '@/navigation/rootNavigation';
-import type { Product, Tour } from '@/store/records/catalogue';
-
-import { NewProductDetail } from '..';
-import { launchApp, signIn } from '../../../../../test/appHarness';
+import { launchApp, signIn } from '@test/appHarness';
 import {
   acceptOrders,
   alertTexts,
@@ -16,21 +14,18 @@ import {
   recordForms,
   serveDepartures,
   toastTexts,
-} from '../../../../../test/bookingHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { clipboardTesting, lastCopiedText } from '../../../../../test/fakes/clipboard';
-import { linkingTesting } from '../../../../../test/fakes/linking';
-import { lastSharedContent } from '../../../../../test/fakes/share';
-import {
-  fakeMeetingPoint,
-  fakeProduct,
-  fakeTour,
-  MONTH_NAMES,
-} from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { fulfilled } from '../../../../../test/reducerHarness';
-import { server } from '../../../../../test/server';
+} from '@test/bookingHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
+import { linkingTesting } from '@test/fakes/linking';
+import { lastSharedContent } from '@test/fakes/share';
+import { fakeMeetingPoint, fakeProduct, fakeTour, MONTH_NAMES } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { fulfilled } from '@test/reducerHarness';
+import { server } from '@test/server';
+
+import { NewProductDetail } from '..';
 
 // Departures in the month the calendar opens on, whatever the day the tests run.
 const month = dayjs().format('YYYY-MM');

@@ -1,6 +1,6 @@
 import { palette, themeColors } from '@/config/theme';
+import { fakeTour } from '@test/fixtures/catalogue';
 
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import {
   buildTourCalendar,
   mergedMarks,

@@ -3,16 +3,16 @@ import { http, HttpResponse, delay } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { initialBookingState } from '@/store/reducers/booking';
+import { signIn } from '@test/appHarness';
+import { alertTexts, DEMO_TOKEN_OF_BUDI, recordForms } from '@test/bookingHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { DEMO_PRODUCTS } from '@test/fixtures/catalogue';
+import { fakeUser } from '@test/fixtures/users';
+import { mainApi } from '@test/handlers/urls';
+import { fulfilled } from '@test/reducerHarness';
+import { server } from '@test/server';
 
 import { ProductDetailLoader } from '..';
-import { signIn } from '../../../../../test/appHarness';
-import { alertTexts, DEMO_TOKEN_OF_BUDI, recordForms } from '../../../../../test/bookingHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { DEMO_PRODUCTS } from '../../../../../test/fixtures/catalogue';
-import { fakeUser } from '../../../../../test/fixtures/users';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { fulfilled } from '../../../../../test/reducerHarness';
-import { server } from '../../../../../test/server';
 
 // The demo catalogue: Sailing Komodo is open and private, its first departure on flash sale and
 // its third sold out; Ubud is private only; Trip Sesuka Hati is a custom product.

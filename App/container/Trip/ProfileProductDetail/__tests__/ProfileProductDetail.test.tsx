@@ -2,21 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
-import type { Product } from '@/store/records/catalogue';
-
-import { ProfileProductDetail } from '..';
-import { signIn } from '../../../../../test/appHarness';
+import type { Product } from '@/models/catalogue';
+import { signIn } from '@test/appHarness';
 import {
   acceptOrders,
   alertTexts,
   DEMO_TOKEN_OF_BUDI,
   recordForms,
   serveDepartures,
-} from '../../../../../test/bookingHarness';
-import { renderScreen, storeReady } from '../../../../../test/catalogueHarness';
-import { fakeMeetingPoint, fakeProduct, fakeTour } from '../../../../../test/fixtures/catalogue';
-import { mainApi } from '../../../../../test/handlers/urls';
-import { server } from '../../../../../test/server';
+} from '@test/bookingHarness';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { fakeMeetingPoint, fakeProduct, fakeTour } from '@test/fixtures/catalogue';
+import { mainApi } from '@test/handlers/urls';
+import { server } from '@test/server';
+
+import { ProfileProductDetail } from '..';
 
 const tour = fakeTour({
   id: 31,

@@ -1,7 +1,7 @@
 import { openTripPrice, salePriceOf } from '@/components/departurePrice';
-import type { PricePackage, Tour } from '@/store/records/catalogue';
+import type { PricePackage, Tour } from '@/models/catalogue';
+import { fakeTour } from '@test/fixtures/catalogue';
 
-import { fakeTour } from '../../../../../test/fixtures/catalogue';
 import {
   orderBarState,
   privateTripPrice,

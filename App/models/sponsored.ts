@@ -1,5 +1,5 @@
 import type { Product } from './catalogue';
-import { isRecord } from '../isRecord';
+import { isRecord } from './isRecord';
 
 /** The body the verification service checks; the entry's form leaves untouched fields out. */
 export interface IdentityVerificationRequest {

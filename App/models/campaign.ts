@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from './isRecord';
 
 // Records of the donation site. Its replies may carry more fields than these; readers ignore
 // what they do not name.

@@ -1,5 +1,5 @@
-import { isRecord } from '../isRecord';
 import type { CampaignId } from './campaign';
+import { isRecord } from './isRecord';
 
 // A donation order on the donation site and what its reply says about paying it.
 

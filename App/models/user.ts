@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from './isRecord';
 
 /** The signed-in user as GET "/me" returns it in `data`. */
 export interface User {

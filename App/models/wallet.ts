@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from './isRecord';
 
 /** One transaction of the wallet history. */
 export interface WalletEntry {

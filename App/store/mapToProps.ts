@@ -1,5 +1,5 @@
-import type { AppState } from '../store/reducers/app';
-import type { UserState } from '../store/reducers/user';
+import type { AppState } from './reducers/app';
+import type { UserState } from './reducers/user';
 
 export const mapTokenToProps = (app: AppState) => ({
   checkToken: app.token.length > 0,

@@ -1,8 +1,8 @@
 import type { ChatChannelMember, ChatMessage } from '@/platform/chatClient';
 
-import { isRecord } from '../isRecord';
 import type { MeetingPoint } from './catalogue';
 import type { FriendStatusKind } from './friend';
+import { isRecord } from './isRecord';
 
 export type {
   ChatChannel,

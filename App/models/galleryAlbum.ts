@@ -1,4 +1,4 @@
-import { isRecord } from '../isRecord';
+import { isRecord } from './isRecord';
 
 /** One photo of a tour album. */
 export interface AlbumPhoto {
