@@ -14,9 +14,11 @@ import {
   demoLeadersOf,
   demoOrdersFor,
   demoRequestsFor,
+  demoTicketUrl,
   fakeOrder,
   fakeTripRequest,
 } from '../fixtures/orders';
+import { demoAccounts } from '../fixtures/users';
 
 const site = demoEnv.EXPO_PUBLIC_WEB_DOMAIN.replace(/\/+$/, '');
 
@@ -75,7 +77,20 @@ function userRequests(request: Request, userId: number) {
   return requestsOf.get(key)!;
 }
 
-const allDemoOrders = () => [...ordersOf.values()].flat();
+/** Who booked in this run, for the order's own pages; someone registered in the run is unnamed. */
+const bookerOf = (userId: number) =>
+  demoAccounts.find((account) => account.user.id === userId)?.user ?? {
+    name: '',
+    email: '',
+    phone: '',
+  };
+
+const allDemoOrders = () => [
+  ...[...ordersOf.values()].flat(),
+  ...demoBookings.orders
+    .map((booked) => bookedOrder(booked, bookerOf(booked.user_id)))
+    .filter((order): order is TripOrder => order !== null),
+];
 
 const tourOfId = (id: number | null) =>
   DEMO_PRODUCTS.flatMap((product) => product.tours?.data ?? []).find((tour) => tour.id === id);
@@ -116,6 +131,8 @@ function bookedOrder(
       created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
       // A departure on sale is booked at its sale price, whether or not the form named the sale.
       flash_sale: tour?.flashsale ? { data: { price: String(price) } } : null,
+      // The operator issues the e-ticket once the order is paid.
+      pdf: paidOrders.has(booked.id) ? demoTicketUrl(booked.id) : null,
       meeting_point: {
         data: {
           id: point?.id ?? 0,
