@@ -62,7 +62,7 @@ export function markDemoOrderPaid(orderId: number) {
 
 const sessionKey = (request: Request) => request.headers.get('authorization') ?? '';
 
-function userOrders(
+export function userOrders(
   request: Request,
   user: { id: number; name: string; email: string; phone: string },
 ) {
@@ -71,7 +71,7 @@ function userOrders(
   return ordersOf.get(key)!;
 }
 
-function userRequests(request: Request, userId: number) {
+export function userRequests(request: Request, userId: number) {
   const key = sessionKey(request);
   if (!requestsOf.has(key)) requestsOf.set(key, demoRequestsFor(userId));
   return requestsOf.get(key)!;
@@ -148,7 +148,7 @@ function bookedOrder(
   );
 }
 
-const bookedOrdersOf = (user: { id: number; name: string; email: string; phone: string }) =>
+export const bookedOrdersOf = (user: { id: number; name: string; email: string; phone: string }) =>
   demoBookings.orders
     .filter((booked) => booked.user_id === user.id)
     .map((booked) => bookedOrder(booked, user))

@@ -32,3 +32,40 @@ describe('the demo API’s trip orders', () => {
     expect(ticket.headers.get('content-type')).toBe('application/pdf');
   });
 });
+
+describe('the demo data of a signed-in user', () => {
+  const get = async <T>(path: string): Promise<T> =>
+    ((await (await fetch(mainApi(path), { headers: BUDI })).json()) as { data: T }).data;
+
+  it('counts on the profile exactly what the lists show', async () => {
+    const me = await get<{ total_friends: number; total_trip: number; total_requests: number }>(
+      'me',
+    );
+    const friends = await get<unknown[]>('friends');
+    const orders = await get<unknown[]>('orders');
+    const requests = await fetch(mainApi('request/trips?page=1'), { headers: BUDI });
+    const { meta } = (await requests.json()) as { meta: { pagination: { total: number } } };
+    expect(me).toMatchObject({
+      total_friends: friends.length,
+      total_trip: orders.length,
+      total_requests: meta.pagination.total,
+    });
+  });
+
+  it('lists trip requests that differ from page to page, and one form of order number', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        get<{ product_name: string | null; destination_name: string | null; start_date: string }[]>(
+          `request/trips?page=${page}`,
+        ),
+      ),
+    );
+    const shown = pages
+      .flat()
+      .map((r) => `${r.product_name ?? r.destination_name} ${r.start_date}`);
+    expect(shown).toHaveLength(25);
+    expect(new Set(shown).size).toBe(25);
+    const orders = await get<{ order_no: string }[]>('orders');
+    expect(orders.filter((order) => !/^VT27\d{6}$/.test(order.order_no))).toEqual([]);
+  });
+});
