@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 export const STORAGE_KEY = 'persist:vantario-v1.3.1';
 
 // A guest who skipped the onboarding and the sign-in before: the app opens on the tabs.
-const GUEST = JSON.stringify({
+export const GUEST_ENTRY = JSON.stringify({
   app: JSON.stringify({
     token: '',
     skipOnboardingButtonPressed: true,
@@ -32,7 +32,7 @@ export async function startAsGuest(page: Page) {
     },
     {
       key: STORAGE_KEY,
-      entry: GUEST,
+      entry: GUEST_ENTRY,
     },
   );
 }

@@ -134,10 +134,15 @@ export async function measureLongList(
   // The row's strip shows the collection once it has arrived; the home's lists are persisted, and
   // that write, done before anybody opens the list, is left out of the figures.
   await page.getByRole('button', { name: 'Trip 1', exact: true }).first().waitFor();
-  await page.waitForFunction(({ key, last }) => window.localStorage.getItem(key)?.includes(last), {
-    key: STORAGE_KEY,
-    last: `Trip ${LONG_LIST_ROWS}`,
-  });
+  // The stored list keeps its first rows only (a byte budget), so the first one tells; each
+  // slice is a JSON text inside the entry, hence the escaped quote after the name.
+  await page.waitForFunction(
+    ({ key, first }) => window.localStorage.getItem(key)?.includes(first),
+    {
+      key: STORAGE_KEY,
+      first: 'Trip 1\\"',
+    },
+  );
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -32,4 +32,3 @@ export async function signInOnTheTripTab(page: Page) {
   await page.getByPlaceholder('Password').fill(BUDI.password);
   await visible(page, 'Login').click();
 }
-

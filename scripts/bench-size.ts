@@ -100,23 +100,31 @@ export function packageOf(source: string): string {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/** The scripts index.html loads: the entry, the first download. */
+export function entryFiles(exportDir: string): string[] {
+  const html = fs.readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(exportDir, m[1]),
+  );
+}
+
+export const entryGzipBytes = (exportDir: string) =>
+  entryFiles(exportDir).reduce((sum, f) => sum + gzipSize(f), 0);
+
 function main() {
   exportWebUnlessKept(dist, { sourceMaps: true });
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const entryFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    path.join(dist, m[1]),
-  );
+  const entryScripts = entryFiles(dist);
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const allJs = fs
     .readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => path.join(jsDir, f));
 
-  const entry = entryFiles.reduce((sum, f) => sum + gzipSize(f), 0);
+  const entry = entryGzipBytes(dist);
   const total = allJs.reduce((sum, f) => sum + gzipSize(f), 0);
 
   const perPackage = new Map<string, number>();
-  for (const file of entryFiles) {
+  for (const file of entryScripts) {
     const mapFile = `${file}.map`;
     if (!fs.existsSync(mapFile)) continue;
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));

@@ -40,6 +40,8 @@ export const config = {
   VIDEO_API_KEY: setting(process.env.EXPO_PUBLIC_VIDEO_API_KEY),
   INSTAGRAM_HANDLE: setting(process.env.EXPO_PUBLIC_INSTAGRAM_HANDLE),
   CUSTOMER_SERVICE_LOGO_URL: setting(process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_LOGO_URL),
+  /** The cover of a customer-service channel the app creates. */
+  PRODUCT_LOGO_URL: setting(process.env.EXPO_PUBLIC_PRODUCT_LOGO_URL),
   /** The map service whose search page shows a meeting point. */
   MAP_SEARCH_HOST: setting(process.env.EXPO_PUBLIC_MAP_SEARCH_HOST),
   /** The random-photo service of the gallery of a product that has no photos of its own. */

@@ -156,6 +156,13 @@ export function unreadBadgeText(count: number): string {
   return count > 9 ? '+9' : String(count);
 }
 
+/** Whether a file's MIME type is an image type ("image/" and at least one more character). */
+export const sbIsImageMessage = (file: { type?: string } | null | undefined): boolean =>
+  /^image\/.+/.test(file?.type ?? '');
+
+/** The text with every blank replaced by "_". */
+export const urlName = (text: string): string => text.replace(/ /g, '_');
+
 /** The thumbnail and the full-size picture of an image message's "<thumbnail>|<original>". */
 export function imageUrlsOf(url: string | undefined): [string, string] {
   const [thumbnail = '', original] = (url ?? '').split('|');

@@ -8,6 +8,7 @@ export type {
   ChatChannel,
   ChatChannelMember,
   ChatMessage,
+  ChatOpenChannel,
   ChatSender,
   ChatUser,
 } from '@/platform/chatClient';
@@ -15,7 +16,8 @@ export type {
 /** A member of a tour group as its details show it. */
 export interface ChatMember extends Pick<ChatChannelMember, 'userId' | 'nickname' | 'profileUrl'> {
   metaData: Record<string, string>;
-  isOnline: 'online' | 'offline';
+  /** " " for a participant of an open channel, whose status is not known. */
+  isOnline: 'online' | 'offline' | ' ';
   /** An operator of the channel: never listed. */
   isSuperUser: boolean;
   /** Merged in from the friend status list. */

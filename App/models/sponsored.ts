@@ -42,10 +42,10 @@ export const isVerificationResult = (body: unknown): body is IdentityVerificatio
 export const isSponsoredUserReply = (body: unknown): body is SponsoredUserRecord | null =>
   body === null || isRecord(body);
 
-export const isSponsoredTripList = (
-  body: unknown,
-): body is { data: { products: SponsoredTrip[] } } =>
-  isRecord(body) &&
-  isRecord(body.data) &&
-  Array.isArray(body.data.products) &&
-  body.data.products.every((trip) => isRecord(trip) && trip.id != null);
+/** The list reply; its rows are read one by one (`sponsoredTripRows`). */
+export const isSponsoredTripList = (body: unknown): body is { data: { products: unknown[] } } =>
+  isRecord(body) && isRecord(body.data) && Array.isArray(body.data.products);
+
+/** The rows that are trips with their id: one bad row leaves the others standing. */
+export const sponsoredTripRows = (rows: unknown[]): SponsoredTrip[] =>
+  rows.filter((trip): trip is SponsoredTrip => isRecord(trip) && trip.id != null);

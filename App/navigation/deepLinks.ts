@@ -33,24 +33,31 @@ export const setUriPrefix = (): string => config.URI_PREFIX;
 const isKind = (text: string): text is DeepLinkKind =>
   (DEEP_LINK_KINDS as readonly string[]).includes(text);
 
-/** Longer ids are no record's: the server's ids fit in 32 bits. */
-const LINK_ID = /^\d{1,10}$/;
+/** A record's id: a whole number from 1 that fits the servers' 32-bit ids, without leading 0. */
+const LINK_ID = /^[1-9]\d{0,9}$/;
+const MAX_RECORD_ID = 2147483647;
+const isRecordId = (id: string) => LINK_ID.test(id) && Number(id) <= MAX_RECORD_ID;
+
+/** A campaign's text key, or its number as any other record's. */
+const isCampaignId = (id: string) => (/^\d+$/.test(id) ? isRecordId(id) : CAMPAIGN_ID.test(id));
 
 /**
- * Reads "<anything>://<kind>/<id>". Query and fragment are dropped first, so a "://" inside
- * them cannot move the kind; an id that is not a whole number of at most 10 digits (for a
- * campaign: not letters, digits and "-") makes the link unreadable, so nothing outside the app's
- * control ever reaches a request path.
+ * Reads "<prefix><kind>/<id>" where the prefix is the app's own (`URI_PREFIX`; its scheme in any
+ * case): a link of another scheme opens nothing. Query and fragment are dropped first, so a
+ * "://" inside them cannot move the kind; an id that is not a record's id (for a campaign also
+ * letters, digits and "-") makes the link unreadable, so nothing outside the app's control
+ * ever reaches a request path.
  */
 export function parseDeepLink(url: unknown): DeepLink | null {
   if (typeof url !== 'string' || url === '') return null;
-  const withoutQuery = url.split(/[?#]/)[0];
-  const afterScheme = withoutQuery.split('://').pop() ?? '';
-  const [kind, id = ''] = afterScheme.split('/');
+  const prefix = config.URI_PREFIX;
+  if (url.slice(0, prefix.length).toLowerCase() !== prefix.toLowerCase()) return null;
+  const path = url.slice(prefix.length).split(/[?#]/)[0];
+  const [kind, id = ''] = path.split('/');
   if (!isKind(kind)) return null;
   if (id === '') return { kind };
-  if (kind === 'campaign') return CAMPAIGN_ID.test(id) ? { kind, id } : null;
-  return LINK_ID.test(id) ? { kind, id } : null;
+  if (kind === 'campaign') return isCampaignId(id) ? { kind, id } : null;
+  return isRecordId(id) ? { kind, id } : null;
 }
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;

@@ -6,6 +6,12 @@ import {
   type GroupChannelModule as GroupModule,
 } from '@sendbird/chat/groupChannel';
 import type { BaseMessage, MessageRequestHandler, UserMessage } from '@sendbird/chat/message';
+import {
+  OpenChannelHandler,
+  OpenChannelModule,
+  type OpenChannel,
+  type OpenChannelModule as OpenModule,
+} from '@sendbird/chat/openChannel';
 
 import type {
   ChannelHandler,
@@ -14,13 +20,17 @@ import type {
   ChatClient,
   ChatConnection,
   ChatMessage,
+  ChatOpenChannel,
   ChatSender,
   ChatUser,
+  MessageListQuery,
+  OpenChannelHandler as AppOpenChannelHandler,
   SendEvents,
   SendingStatus,
+  UserListQuery,
 } from './chatClient';
 
-type Sdk = SendbirdChatWith<[GroupModule]>;
+type Sdk = SendbirdChatWith<[GroupModule, OpenModule]>;
 
 const THUMBNAIL = { maxWidth: 160, maxHeight: 160 };
 
@@ -70,6 +80,8 @@ function toMessage(message: BaseMessage): ChatMessage {
       messageType: 'file',
       reqId: message.reqId,
       url: message.url,
+      name: message.name,
+      type: message.type,
       sender: toSender(message.sender),
       sendingStatus: statusOf(message),
     };
@@ -94,6 +106,54 @@ const toChannel = (channel: GroupChannel): ChatChannel => ({
   lastMessage: channel.lastMessage ? toMessage(channel.lastMessage) : null,
   typingNicknames: channel.getTypingUsers().map((member) => member.nickname),
 });
+
+const toOpenChannel = (channel: OpenChannel): ChatOpenChannel => ({
+  url: channel.url,
+  name: channel.name,
+  coverUrl: channel.coverUrl,
+  participantCount: channel.participantCount,
+});
+
+/** Pages of users as the app's records. */
+function userPages(query: { readonly hasNext: boolean; next(): Promise<User[]> }): UserListQuery {
+  return {
+    get hasNext() {
+      return query.hasNext;
+    },
+    next: async () => (await query.next()).map(toChatUser),
+  };
+}
+
+/** Pages of messages newest first, as the app's records. */
+function messagePages(query: {
+  readonly hasNext: boolean;
+  load(): Promise<BaseMessage[]>;
+}): MessageListQuery {
+  return {
+    get hasMore() {
+      return query.hasNext;
+    },
+    load: async () => (await query.load()).map(toMessage),
+  };
+}
+
+function toOpenHandler(handler: AppOpenChannelHandler): OpenChannelHandler {
+  const open =
+    <A extends unknown[]>(react: ((channel: ChatOpenChannel, ...args: A) => void) | undefined) =>
+    (channel: { isOpenChannel(): boolean }, ...args: A) => {
+      if (react && channel.isOpenChannel()) react(toOpenChannel(channel as OpenChannel), ...args);
+    };
+  const changed = (channel: OpenChannel) => open(handler.onParticipantsChanged)(channel);
+  return new OpenChannelHandler({
+    onMessageReceived: (channel, message) =>
+      open(handler.onMessageReceived)(channel, toMessage(message)),
+    onMessageUpdated: (channel, message) =>
+      open(handler.onMessageUpdated)(channel, toMessage(message)),
+    onMessageDeleted: open(handler.onMessageDeleted),
+    onUserEntered: changed,
+    onUserExited: changed,
+  });
+}
 
 /** Reports a send's pending message, then its result, as the app's records. */
 function relay(request: MessageRequestHandler, events: SendEvents) {
@@ -126,6 +186,7 @@ function toGroupHandler(handler: ChannelHandler): GroupChannelHandler {
 
 function wrap(sdk: Sdk): ChatConnection {
   const channelOf = (url: string) => sdk.groupChannel.getChannel(url);
+  const openChannelOf = (url: string) => sdk.openChannel.getChannel(url);
   return {
     connect: async (userId) => toChatUser(await sdk.connect(userId)),
     updateCurrentUserInfo: async (nickname, profileUrl) =>
@@ -162,21 +223,88 @@ function wrap(sdk: Sdk): ChatConnection {
     async hideChannel(url) {
       await (await channelOf(url)).hide({ hidePreviousMessages: false, allowAutoUnhide: true });
     },
-    createChannel: async (userIds, isDistinct) =>
-      toChannel(await sdk.groupChannel.createChannel({ invitedUserIds: userIds, isDistinct })),
+    createChannel: async (userIds, isDistinct, details = {}) =>
+      toChannel(
+        await sdk.groupChannel.createChannel({
+          invitedUserIds: userIds,
+          isDistinct,
+          ...(details.url ? { channelUrl: details.url } : {}),
+          ...(details.name ? { name: details.name } : {}),
+          ...(details.coverUrl ? { coverUrl: details.coverUrl } : {}),
+        }),
+      ),
+    inviteToChannel: async (url, userIds) =>
+      toChannel(await (await channelOf(url)).inviteWithUserIds(userIds)),
 
-    async createPreviousMessageListQuery(url, pageSize) {
-      const query = (await channelOf(url)).createPreviousMessageListQuery({
-        limit: pageSize,
-        reverse: true,
-      });
+    currentUser: () => (sdk.currentUser ? toChatUser(sdk.currentUser) : null),
+    createApplicationUserListQuery: () => userPages(sdk.createApplicationUserListQuery()),
+    blockUser: (userId) => sdk.blockUserWithUserId(userId),
+    unblockUser: (userId) => sdk.unblockUserWithUserId(userId),
+    createBlockedUserListQuery: () => userPages(sdk.createBlockedUserListQuery()),
+
+    createOpenChannelListQuery() {
+      const query = sdk.openChannel.createOpenChannelListQuery();
       return {
-        get hasMore() {
+        get hasNext() {
           return query.hasNext;
         },
-        load: async () => (await query.load()).map(toMessage),
+        next: async () => (await query.next()).map(toOpenChannel),
       };
     },
+    getOpenChannel: async (url) => toOpenChannel(await openChannelOf(url)),
+    createOpenChannel: async (name) => toOpenChannel(await sdk.openChannel.createChannel({ name })),
+    async enterOpenChannel(url) {
+      const channel = await openChannelOf(url);
+      await channel.enter();
+      return toOpenChannel(channel);
+    },
+    async exitOpenChannel(url) {
+      const channel = await openChannelOf(url);
+      await channel.exit();
+      return toOpenChannel(channel);
+    },
+    createParticipantListQuery: async (url) =>
+      userPages((await openChannelOf(url)).createParticipantListQuery({})),
+    createOpenChannelMessageListQuery: async (url, pageSize) =>
+      messagePages(
+        (await openChannelOf(url)).createPreviousMessageListQuery({
+          limit: pageSize,
+          reverse: true,
+        }),
+      ),
+    sendOpenChannelMessage(url, text, events) {
+      openChannelOf(url).then(
+        (channel) => relay(channel.sendUserMessage({ message: text }), events),
+        (error: Error) => events.onFailed(null, error),
+      );
+    },
+    sendOpenChannelPicture(url, picture, events) {
+      openChannelOf(url).then(
+        (channel) =>
+          relay(
+            channel.sendFileMessage({
+              file: {
+                uri: `data:${picture.mime};base64,${picture.data}`,
+                name: 'photo',
+                type: picture.mime,
+              },
+              data: '',
+              customType: '',
+              thumbnailSizes: [THUMBNAIL],
+            }),
+            events,
+          ),
+        (error: Error) => events.onFailed(null, error),
+      );
+    },
+    addOpenChannelHandler: (id, handler) =>
+      sdk.openChannel.addOpenChannelHandler(id, toOpenHandler(handler)),
+    removeOpenChannelHandler: (id) => sdk.openChannel.removeOpenChannelHandler(id),
+
+    createPreviousMessageListQuery: async (url, pageSize) =>
+      messagePages(
+        (await channelOf(url)).createPreviousMessageListQuery({ limit: pageSize, reverse: true }),
+      ),
     sendUserMessage(url, text, events) {
       channelOf(url).then(
         (channel) => relay(channel.sendUserMessage({ message: text }), events),
@@ -205,7 +333,10 @@ function wrap(sdk: Sdk): ChatConnection {
     addChannelHandler: (id, handler) =>
       sdk.groupChannel.addGroupChannelHandler(id, toGroupHandler(handler)),
     removeChannelHandler: (id) => sdk.groupChannel.removeGroupChannelHandler(id),
-    removeAllChannelHandlers: () => sdk.groupChannel.removeAllGroupChannelHandlers(),
+    removeAllChannelHandlers() {
+      sdk.groupChannel.removeAllGroupChannelHandlers();
+      sdk.openChannel.removeAllOpenChannelHandlers();
+    },
   };
 }
 
@@ -215,7 +346,7 @@ export const chatClient: ChatClient = {
     const sdk = SendbirdChat.init({
       appId,
       newInstance: true,
-      modules: [new GroupChannelModule()],
+      modules: [new GroupChannelModule(), new OpenChannelModule()],
     }) as Sdk;
     return wrap(sdk);
   },

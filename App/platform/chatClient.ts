@@ -34,6 +34,9 @@ export interface ChatMessage {
   message?: string;
   /** File messages: in this app "<thumbnail URL>|<full-size URL>". */
   url?: string;
+  /** File messages: the file's name and MIME type, as the sender gave them ("" when none). */
+  name?: string;
+  type?: string;
   sender?: ChatSender;
   sendingStatus: SendingStatus;
 }
@@ -49,6 +52,40 @@ export interface ChatChannel {
   lastMessage: ChatMessage | null;
   /** Nicknames of the other members typing now. */
   typingNicknames: string[];
+}
+
+/** An open channel: anyone may enter it, without being a member. */
+export interface ChatOpenChannel {
+  url: string;
+  name: string;
+  coverUrl: string;
+  participantCount: number;
+}
+
+/** Pages of chat users: the application's, an open channel's participants, or the blocked. */
+export interface UserListQuery {
+  readonly hasNext: boolean;
+  next(): Promise<ChatUser[]>;
+}
+
+/** Pages of the application's open channels. */
+export interface OpenChannelListQuery {
+  readonly hasNext: boolean;
+  next(): Promise<ChatOpenChannel[]>;
+}
+
+/** The details of a channel made for a purpose: its own URL, name and cover. */
+export interface ChannelDetails {
+  url?: string;
+  name?: string;
+  coverUrl?: string;
+}
+
+/** A picture from the device, sent as the file itself. */
+export interface PictureFile {
+  mime: string;
+  /** Base64. */
+  data: string;
 }
 
 /** Pages of the user's own group channels. */
@@ -76,6 +113,15 @@ export interface ChannelHandler {
   onTypingStatusUpdated?(channel: ChatChannel): void;
 }
 
+/** Events of an open channel. */
+export interface OpenChannelHandler {
+  onMessageReceived?(channel: ChatOpenChannel, message: ChatMessage): void;
+  onMessageUpdated?(channel: ChatOpenChannel, message: ChatMessage): void;
+  onMessageDeleted?(channel: ChatOpenChannel, messageId: number): void;
+  /** A user entered or left the channel. */
+  onParticipantsChanged?(channel: ChatOpenChannel): void;
+}
+
 /** What becomes of a send: first the pending message, then the sent one or the failure. */
 export interface SendEvents {
   onPending(message: ChatMessage): void;
@@ -101,7 +147,31 @@ export interface ChatConnection {
   leaveChannel(url: string): Promise<void>;
   /** Hidden until its next message; earlier messages stay. */
   hideChannel(url: string): Promise<void>;
-  createChannel(userIds: string[], isDistinct: boolean): Promise<ChatChannel>;
+  createChannel(
+    userIds: string[],
+    isDistinct: boolean,
+    details?: ChannelDetails,
+  ): Promise<ChatChannel>;
+  inviteToChannel(url: string, userIds: string[]): Promise<ChatChannel>;
+
+  /** The connected user, or null. */
+  currentUser(): ChatUser | null;
+  createApplicationUserListQuery(): UserListQuery;
+  blockUser(userId: string): Promise<void>;
+  unblockUser(userId: string): Promise<void>;
+  createBlockedUserListQuery(): UserListQuery;
+
+  createOpenChannelListQuery(): OpenChannelListQuery;
+  getOpenChannel(url: string): Promise<ChatOpenChannel>;
+  createOpenChannel(name: string): Promise<ChatOpenChannel>;
+  enterOpenChannel(url: string): Promise<ChatOpenChannel>;
+  exitOpenChannel(url: string): Promise<ChatOpenChannel>;
+  createParticipantListQuery(url: string): Promise<UserListQuery>;
+  createOpenChannelMessageListQuery(url: string, pageSize: number): Promise<MessageListQuery>;
+  sendOpenChannelMessage(url: string, text: string, events: SendEvents): void;
+  sendOpenChannelPicture(url: string, picture: PictureFile, events: SendEvents): void;
+  addOpenChannelHandler(id: string, handler: OpenChannelHandler): void;
+  removeOpenChannelHandler(id: string): void;
 
   createPreviousMessageListQuery(url: string, pageSize: number): Promise<MessageListQuery>;
   sendUserMessage(url: string, text: string, events: SendEvents): void;
@@ -113,6 +183,7 @@ export interface ChatConnection {
 
   addChannelHandler(id: string, handler: ChannelHandler): void;
   removeChannelHandler(id: string): void;
+  /** Group and open channels' handlers alike. */
   removeAllChannelHandlers(): void;
 }
 

@@ -1,18 +1,23 @@
 import type {
+  ChannelDetails,
   ChannelHandler,
   ChannelListQuery,
   ChatChannel,
   ChatConnection,
   ChatMessage,
+  ChatOpenChannel,
   ChatSender,
   ChatUser,
   MessageListQuery,
+  OpenChannelHandler,
   SendEvents,
+  UserListQuery,
 } from './chatClient';
 
 // The browser has no chat service: an in-memory one answers as the real one does for what the
 // app uses (channels of the user's own, pages of messages, sends that are pending first, typing,
-// read marks and channel events to every connection of a member). It lives as long as the page.
+// read marks and channel events to every connection of a member; invitations, blocking, user
+// lists and open channels with their participants). It lives as long as the page.
 // It loads with the first connection (chatClient.web.ts), so the first download carries none of it.
 
 export interface ChatServiceUser extends ChatUser {
@@ -38,7 +43,16 @@ export interface ChatServiceSeed {
 }
 
 /** A message posted into a channel: a text, a file, or an admin notice without a sender. */
-export type PostContent = { text: string } | { fileUrl: string };
+export type PostContent = { text: string } | { fileUrl: string; name?: string; type?: string };
+
+interface StoredOpenChannel {
+  url: string;
+  name: string;
+  coverUrl: string;
+  participants: Set<string>;
+  /** Oldest first. */
+  messages: ChatMessage[];
+}
 
 interface StoredChannel extends Omit<ChatServiceChannel, 'readUpTo'> {
   readUpTo: Map<string, number>;
@@ -50,9 +64,11 @@ interface StoredChannel extends Omit<ChatServiceChannel, 'readUpTo'> {
 interface LiveConnection {
   userId: string;
   handlers: Map<string, ChannelHandler>;
+  openHandlers: Map<string, OpenChannelHandler>;
 }
 
 const CHANNEL_PAGE_SIZE = 20;
+const USER_PAGE_SIZE = 20;
 
 /** Results come back on a later turn of the event loop, as replies of a service do. */
 const later = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -76,6 +92,9 @@ function oneAtATime<T>(load: () => Promise<T>): () => Promise<T> {
 export class MemoryChatService {
   private users = new Map<string, ChatServiceUser>();
   private channels = new Map<string, StoredChannel>();
+  private openChannels = new Map<string, StoredOpenChannel>();
+  /** Per user, the users they blocked. */
+  private blocked = new Map<string, Set<string>>();
   private live = new Set<LiveConnection>();
   private pushTokens = new Map<string, Set<string>>();
   private lastMessageId = 0;
@@ -127,11 +146,15 @@ export class MemoryChatService {
     return [...(this.pushTokens.get(userId) ?? [])];
   }
 
-  attach(userId: string, handlers: Map<string, ChannelHandler>): LiveConnection {
+  attach(
+    userId: string,
+    handlers: Map<string, ChannelHandler>,
+    openHandlers: Map<string, OpenChannelHandler>,
+  ): LiveConnection {
     if (!this.users.has(userId)) {
       this.users.set(userId, { userId, nickname: '', profileUrl: '', metaData: {} });
     }
-    const connection: LiveConnection = { userId, handlers };
+    const connection: LiveConnection = { userId, handlers, openHandlers };
     this.live.add(connection);
     return connection;
   }
@@ -140,7 +163,109 @@ export class MemoryChatService {
     this.live.delete(connection);
     if (![...this.live].some((other) => other.userId === connection.userId)) {
       this.channels.forEach((channel) => this.setTyping(connection.userId, channel.url, false));
+      // A participant of an open channel is one while connected.
+      this.openChannels.forEach((channel) => {
+        if (channel.participants.has(connection.userId))
+          this.exitOpen(connection.userId, channel.url);
+      });
     }
+  }
+
+  /** Every user of the application, in the order they came. */
+  allUsers(): ChatUser[] {
+    return [...this.users.values()].map(({ userId, nickname, profileUrl }) => ({
+      userId,
+      nickname,
+      profileUrl,
+    }));
+  }
+
+  block(userId: string, blockedId: string) {
+    if (!this.users.has(blockedId)) throw fail('User not found.');
+    const blocked = this.blocked.get(userId) ?? new Set<string>();
+    blocked.add(blockedId);
+    this.blocked.set(userId, blocked);
+  }
+
+  unblock(userId: string, blockedId: string) {
+    this.blocked.get(userId)?.delete(blockedId);
+  }
+
+  blockedBy(userId: string): ChatUser[] {
+    return this.allUsers().filter((user) => this.blocked.get(userId)?.has(user.userId));
+  }
+
+  /** Whether `userId` blocked `senderId`: the blocker hears nothing of the blocked. */
+  private blocks(userId: string, senderId: string | undefined) {
+    return senderId !== undefined && (this.blocked.get(userId)?.has(senderId) ?? false);
+  }
+
+  invite(userId: string, url: string, userIds: string[]): StoredChannel {
+    const channel = this.memberChannel(userId, url);
+    if (userIds.some((id) => !this.users.has(id))) throw fail('User not found.');
+    const fresh = userIds.filter((id) => !channel.memberIds.includes(id));
+    fresh.forEach((id) => {
+      channel.memberIds.push(id);
+      channel.readUpTo.set(id, 0);
+    });
+    if (fresh.length > 0) this.emit(channel, (handler, view) => handler.onUserJoined?.(view));
+    return channel;
+  }
+
+  openChannel(url: string): StoredOpenChannel {
+    const channel = this.openChannels.get(url);
+    if (!channel) throw fail('Channel not found.');
+    return channel;
+  }
+
+  openView(channel: StoredOpenChannel): ChatOpenChannel {
+    return {
+      url: channel.url,
+      name: channel.name,
+      coverUrl: channel.coverUrl,
+      participantCount: channel.participants.size,
+    };
+  }
+
+  allOpenChannels(): StoredOpenChannel[] {
+    return [...this.openChannels.values()];
+  }
+
+  createOpen(name: string): StoredOpenChannel {
+    this.lastChannelNumber += 1;
+    const channel: StoredOpenChannel = {
+      url: `open_channel_${this.lastChannelNumber}`,
+      name,
+      coverUrl: '',
+      participants: new Set(),
+      messages: [],
+    };
+    this.openChannels.set(channel.url, channel);
+    return channel;
+  }
+
+  enterOpen(userId: string, url: string): StoredOpenChannel {
+    const channel = this.openChannel(url);
+    if (!channel.participants.has(userId)) {
+      channel.participants.add(userId);
+      this.emitOpen(channel, (handler, view) => handler.onParticipantsChanged?.(view));
+    }
+    return channel;
+  }
+
+  exitOpen(userId: string, url: string): StoredOpenChannel {
+    const channel = this.openChannel(url);
+    if (channel.participants.delete(userId)) {
+      this.emitOpen(channel, (handler, view) => handler.onParticipantsChanged?.(view));
+    }
+    return channel;
+  }
+
+  /** The channel `url` that `userId` has entered. */
+  participatedChannel(userId: string, url: string): StoredOpenChannel {
+    const channel = this.openChannel(url);
+    if (!channel.participants.has(userId)) throw fail('Not a participant of the channel.');
+    return channel;
   }
 
   updateUser(userId: string, nickname: string, profileUrl: string): ChatUser {
@@ -226,7 +351,12 @@ export class MemoryChatService {
     this.emit(channel, (handler, view) => handler.onUserLeft?.(view));
   }
 
-  create(userId: string, userIds: string[], isDistinct: boolean): StoredChannel {
+  create(
+    userId: string,
+    userIds: string[],
+    isDistinct: boolean,
+    details: ChannelDetails = {},
+  ): StoredChannel {
     const unknown = userIds.find((id) => !this.users.has(id));
     if (unknown !== undefined) throw fail('User not found.');
     const memberIds = [...new Set([userId, ...userIds])];
@@ -240,11 +370,12 @@ export class MemoryChatService {
       existing.hiddenFor.delete(userId);
       return existing;
     }
+    if (details.url && this.channels.has(details.url)) throw fail('Channel URL already exists.');
     this.lastChannelNumber += 1;
     const channel: StoredChannel = {
-      url: `group_channel_${this.lastChannelNumber}`,
-      name: '',
-      coverUrl: '',
+      url: details.url || `group_channel_${this.lastChannelNumber}`,
+      name: details.name ?? '',
+      coverUrl: details.coverUrl ?? '',
       isDistinct,
       memberIds,
       metaData: {},
@@ -278,7 +409,7 @@ export class MemoryChatService {
       messageId: this.lastMessageId,
       reqId,
       createdAt: this.now(),
-      ...('text' in content ? { message: content.text } : { url: content.fileUrl }),
+      ...contentFields(content),
       ...(sender ? { sender } : {}),
       sendingStatus: 'succeeded',
     };
@@ -288,8 +419,39 @@ export class MemoryChatService {
     if (senderId !== null) channel.readUpTo.set(senderId, message.createdAt);
     const received = { ...message, reqId: '' };
     this.emit(channel, (handler, view, connection) => {
-      if (connection !== from) handler.onMessageReceived?.(view, received);
+      if (connection !== from && !this.blocks(connection.userId, senderId ?? undefined)) {
+        handler.onMessageReceived?.(view, received);
+      }
       handler.onChannelChanged?.(view);
+    });
+    return message;
+  }
+
+  /** Posts into an open channel that `senderId` has entered; the other participants receive it. */
+  postOpen(
+    senderId: string,
+    url: string,
+    content: PostContent,
+    reqId: string,
+    from: LiveConnection,
+  ): ChatMessage {
+    const channel = this.participatedChannel(senderId, url);
+    this.lastMessageId += 1;
+    const message: ChatMessage = {
+      messageType: 'text' in content ? 'user' : 'file',
+      messageId: this.lastMessageId,
+      reqId,
+      createdAt: this.now(),
+      ...contentFields(content),
+      sender: this.senderOf(senderId),
+      sendingStatus: 'succeeded',
+    };
+    channel.messages.push(message);
+    const received = { ...message, reqId: '' };
+    this.emitOpen(channel, (handler, view, connection) => {
+      if (connection !== from && !this.blocks(connection.userId, senderId)) {
+        handler.onMessageReceived?.(view, received);
+      }
     });
     return message;
   }
@@ -314,8 +476,11 @@ export class MemoryChatService {
   }
 
   /** Messages of `url` older than `beforeId`, at most `limit`, newest first. */
-  messagesBefore(userId: string, url: string, beforeId: number, limit: number) {
-    const older = this.memberChannel(userId, url).messages.filter((m) => m.messageId < beforeId);
+  messagesBefore(userId: string, url: string, beforeId: number, limit: number, open = false) {
+    const channel = open ? this.participatedChannel(userId, url) : this.memberChannel(userId, url);
+    const older = channel.messages.filter(
+      (m) => m.messageId < beforeId && !this.blocks(userId, m.sender?.userId),
+    );
     const page = older.slice(-limit).reverse();
     return { page, more: older.length > page.length };
   }
@@ -327,7 +492,7 @@ export class MemoryChatService {
       messageId: 0,
       reqId: this.nextRequestId(),
       createdAt: Date.now(),
-      ...('text' in content ? { message: content.text } : { url: content.fileUrl }),
+      ...contentFields(content),
       sender: this.senderOf(userId),
       sendingStatus: 'pending',
     };
@@ -353,12 +518,54 @@ export class MemoryChatService {
       connection.handlers.forEach((handler) => deliver(handler, view, connection));
     });
   }
+
+  private emitOpen(
+    channel: StoredOpenChannel,
+    deliver: (
+      handler: OpenChannelHandler,
+      view: ChatOpenChannel,
+      connection: LiveConnection,
+    ) => void,
+  ) {
+    const view = this.openView(channel);
+    this.live.forEach((connection) => {
+      if (!channel.participants.has(connection.userId)) return;
+      connection.openHandlers.forEach((handler) => deliver(handler, view, connection));
+    });
+  }
+}
+
+function contentFields(content: PostContent): Partial<ChatMessage> {
+  if ('text' in content) return { message: content.text };
+  return { url: content.fileUrl, name: content.name ?? '', type: content.type ?? '' };
+}
+
+/** Pages of `size` over what `all` lists at the first page. */
+function pages<T>(
+  request: <R>(work: (userId: string) => R) => Promise<R>,
+  all: (userId: string) => T[],
+  size: number,
+) {
+  let left: T[] | null = null;
+  const query = {
+    hasNext: true,
+    next: oneAtATime(() =>
+      request((userId) => {
+        left ??= all(userId);
+        const page = left.splice(0, size);
+        query.hasNext = left.length > 0;
+        return page;
+      }),
+    ),
+  };
+  return query;
 }
 
 /** A connection to `service`, as a client of the real service makes one. */
 export function memoryConnection(service: MemoryChatService): ChatConnection {
   // Handlers belong to the client, as the real one keeps them, connected or not.
   const handlers = new Map<string, ChannelHandler>();
+  const openHandlers = new Map<string, OpenChannelHandler>();
   let live: LiveConnection | null = null;
   const user = () => {
     if (!live) throw fail('Connection should be made first.');
@@ -371,7 +578,29 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
     return work(userId);
   };
 
-  function send(url: string, content: PostContent, events: SendEvents) {
+  /** Pages of a channel's messages going back from the newest. */
+  function messagePages(
+    run: typeof request,
+    url: string,
+    pageSize: number,
+    open: boolean,
+  ): MessageListQuery {
+    let before = Number.POSITIVE_INFINITY;
+    const query: MessageListQuery & { hasMore: boolean } = {
+      hasMore: true,
+      load: oneAtATime(() =>
+        run((userId) => {
+          const { page, more } = service.messagesBefore(userId, url, before, pageSize, open);
+          if (page.length > 0) before = page[page.length - 1].messageId;
+          query.hasMore = more;
+          return page;
+        }),
+      ),
+    };
+    return query;
+  }
+
+  function send(url: string, content: PostContent, events: SendEvents, open = false) {
     let userId: string;
     try {
       userId = user();
@@ -388,7 +617,9 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
         let sent: ChatMessage;
         try {
           if (live !== from || !from) throw fail('Connection should be made first.');
-          sent = service.post(userId, url, content, pending.reqId, from);
+          sent = open
+            ? service.postOpen(userId, url, content, pending.reqId, from)
+            : service.post(userId, url, content, pending.reqId, from);
         } catch (error) {
           events.onFailed({ ...pending, sendingStatus: 'failed' }, error as Error);
           return;
@@ -401,7 +632,7 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
     async connect(userId) {
       await later();
       if (live) service.detach(live);
-      live = service.attach(userId, handlers);
+      live = service.attach(userId, handlers, openHandlers);
       const known = service.user(userId);
       return { userId, nickname: known?.nickname ?? '', profileUrl: known?.profileUrl ?? '' };
     },
@@ -445,25 +676,81 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
       request((userId) => ({ ...service.memberChannel(userId, url).metaData })),
     leaveChannel: (url) => request((userId) => service.leave(userId, url)),
     hideChannel: (url) => request((userId) => service.hide(userId, url)),
-    createChannel: (userIds, isDistinct) =>
-      request((userId) => service.view(service.create(userId, userIds, isDistinct), userId)),
+    createChannel: (userIds, isDistinct, details) =>
+      request((userId) =>
+        service.view(service.create(userId, userIds, isDistinct, details), userId),
+      ),
+    inviteToChannel: (url, userIds) =>
+      request((userId) => service.view(service.invite(userId, url, userIds), userId)),
+
+    currentUser() {
+      const known = live ? service.user(live.userId) : undefined;
+      return known
+        ? { userId: known.userId, nickname: known.nickname, profileUrl: known.profileUrl }
+        : null;
+    },
+    createApplicationUserListQuery: (): UserListQuery =>
+      pages(request, () => service.allUsers(), USER_PAGE_SIZE),
+    blockUser: (blockedId) => request((userId) => service.block(userId, blockedId)),
+    unblockUser: (blockedId) => request((userId) => service.unblock(userId, blockedId)),
+    createBlockedUserListQuery: (): UserListQuery =>
+      pages(request, (userId) => service.blockedBy(userId), USER_PAGE_SIZE),
+
+    createOpenChannelListQuery: () =>
+      pages(
+        request,
+        () => service.allOpenChannels().map((channel) => service.openView(channel)),
+        CHANNEL_PAGE_SIZE,
+      ),
+    getOpenChannel: (url) => request(() => service.openView(service.openChannel(url))),
+    createOpenChannel: (name) => request(() => service.openView(service.createOpen(name))),
+    enterOpenChannel: (url) =>
+      request((userId) => service.openView(service.enterOpen(userId, url))),
+    exitOpenChannel: (url) => request((userId) => service.openView(service.exitOpen(userId, url))),
+    createParticipantListQuery: (url) =>
+      request(() => {
+        service.openChannel(url);
+        return pages(
+          request,
+          () => {
+            const known = [...service.openChannel(url).participants].map((id) => service.user(id));
+            return known.flatMap((user) =>
+              user
+                ? [{ userId: user.userId, nickname: user.nickname, profileUrl: user.profileUrl }]
+                : [],
+            );
+          },
+          USER_PAGE_SIZE,
+        );
+      }),
+    createOpenChannelMessageListQuery: (url, pageSize) =>
+      request((owner) => {
+        service.participatedChannel(owner, url);
+        return messagePages(request, url, pageSize, true);
+      }),
+    sendOpenChannelMessage: (url, text, events) => send(url, { text }, events, true),
+    sendOpenChannelPicture: (url, picture, events) =>
+      send(
+        url,
+        {
+          fileUrl: `data:${picture.mime};base64,${picture.data}`,
+          name: 'photo',
+          type: picture.mime,
+        },
+        events,
+        true,
+      ),
+    addOpenChannelHandler(id, handler) {
+      openHandlers.set(id, handler);
+    },
+    removeOpenChannelHandler(id) {
+      openHandlers.delete(id);
+    },
 
     createPreviousMessageListQuery: (url, pageSize) =>
       request((owner) => {
         service.memberChannel(owner, url);
-        let before = Number.POSITIVE_INFINITY;
-        const query: MessageListQuery & { hasMore: boolean } = {
-          hasMore: true,
-          load: oneAtATime(() =>
-            request((userId) => {
-              const { page, more } = service.messagesBefore(userId, url, before, pageSize);
-              if (page.length > 0) before = page[page.length - 1].messageId;
-              query.hasMore = more;
-              return page;
-            }),
-          ),
-        };
-        return query;
+        return messagePages(request, url, pageSize, false);
       }),
     sendUserMessage: (url, text, events) => send(url, { text }, events),
     sendFileMessage: (url, fileUrl, events) => send(url, { fileUrl }, events),
@@ -487,6 +774,7 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
     },
     removeAllChannelHandlers() {
       handlers.clear();
+      openHandlers.clear();
     },
   };
 }

@@ -55,16 +55,40 @@ function startChromium(): Promise<{ port: number; stop(): Promise<void> }> {
   });
 }
 
-/** Lighthouse's mobile run (its default: a phone screen, 4× slower CPU, slow 4G) of one URL. */
-export async function lighthouseMobile(url: string): Promise<LighthouseFigures> {
+/** Writes one local-storage entry for the URL's origin and empties the HTTP cache. */
+async function seedStorage(port: number, url: string, entry: { key: string; value: string }) {
+  const { chromium } = await import('@playwright/test');
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(new URL('/favicon.ico', url).href);
+    await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), entry);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Lighthouse's mobile run (its default: a phone screen, 4× slower CPU, slow 4G) of one URL.
+ * With `storage`, the page opens with that entry stored (a returning user) and an empty cache.
+ */
+export async function lighthouseMobile(
+  url: string,
+  { storage }: { storage?: { key: string; value: string } } = {},
+): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
   const chromium = await startChromium();
   try {
+    if (storage) await seedStorage(chromium.port, url, storage);
     const result = await lighthouse(url, {
       port: chromium.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'],
+      disableStorageReset: storage !== undefined,
     });
     if (!result) throw new Error('Lighthouse returned no result');
     const { categories, audits } = result.lhr;

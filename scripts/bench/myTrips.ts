@@ -4,9 +4,9 @@
  */
 import type { Browser } from '@playwright/test';
 
+import { median } from './stats';
 import { signInOnTheTripTab } from '../../e2e/signIn';
 import { apiDateTime, daysFrom, fakeOrder } from '../../test/fixtures/orders';
-import { median } from './stats';
 
 function ordersReply(count: number) {
   const now = new Date();
@@ -48,10 +48,14 @@ export async function tabSwitchMs(
       // Timed inside the page: from the press's pointer events to the frame with the card.
       await page.evaluate(() => {
         window.__tabPressedAt = undefined;
-        document.addEventListener('pointerdown', () => (window.__tabPressedAt = performance.now()), {
-          once: true,
-          capture: true,
-        });
+        document.addEventListener(
+          'pointerdown',
+          () => (window.__tabPressedAt = performance.now()),
+          {
+            once: true,
+            capture: true,
+          },
+        );
       });
       await control.click();
       const shown = await page.waitForFunction(

@@ -7,3 +7,4 @@ export function median(values: number[]): number {
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 export const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;

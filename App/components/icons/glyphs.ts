@@ -89,6 +89,7 @@ export const FONT_AWESOME_GLYPHS = {
   exchange: 61676,
   'exclamation-circle': 61546,
   'facebook-square': 61570,
+  file: 61787,
   filter: 61616,
   'info-circle': 61530,
   list: 61498,

@@ -60,6 +60,8 @@ export const palette = {
   chatAdminBubble: '#F5A623',
   /** A message's time, and a member who is not online. */
   chatMuted: '#878d99',
+  /** The chat's divider line. */
+  chatRule: '#e6e6e6',
   chatOnline: '#37b24d',
   /** The tour group's duration bar. */
   durationBar: '#333333',

@@ -46,14 +46,13 @@ describe('reading a deep link', () => {
     ['vantario://products/15', { kind: 'products', id: '15' }],
     ['vantario://solvanira', { kind: 'solvanira' }],
     ['vantario://solvanira/', { kind: 'solvanira' }],
-    ['vantario://promos/007', { kind: 'promos', id: '007' }],
     ['vantario://categories/4/extra', { kind: 'categories', id: '4' }],
+    ['VANTARIO://products/15', { kind: 'products', id: '15' }],
+    ['vantario://destinations/2147483647', { kind: 'destinations', id: '2147483647' }],
     ['vantario://categories/4?utm=mail', { kind: 'categories', id: '4' }],
     ['vantario://products/15#top', { kind: 'products', id: '15' }],
     // A "://" in the query must not move the kind.
     ['vantario://products/15?next=https://evil.example/promos/1', { kind: 'products', id: '15' }],
-    ['https://vantario.example/x://campaign/2', { kind: 'campaign', id: '2' }],
-    ['vantario://destinations/4294967295', { kind: 'destinations', id: '4294967295' }],
   ])('%s', (url, link) => {
     expect(parseDeepLink(url)).toEqual(link);
   });
@@ -71,6 +70,16 @@ describe('reading a deep link', () => {
     ['a campaign id with other signs', 'vantario://campaign/air_bersih'],
     ['a campaign id with letters outside a to z', 'vantario://campaign/peduli-çianjur'],
     ['an id longer than 10 digits', 'vantario://destinations/12345678901'],
+    ['an id above the largest record id', 'vantario://destinations/2147483648'],
+    ['the largest 10-digit number', 'vantario://destinations/4294967295'],
+    ['id 0', 'vantario://products/0'],
+    ['a leading zero', 'vantario://promos/007'],
+    ['a campaign number with a leading zero', 'vantario://campaign/031'],
+    ['a campaign number above the largest record id', 'vantario://campaign/9999999999'],
+    ['a script scheme', 'javascript://products/1'],
+    ['a web scheme', 'http://products/1'],
+    ["the app's link inside another URL", 'https://vantario.example/x://campaign/2'],
+    ['the kind without the prefix', 'products/1'],
     ['an empty URL', ''],
     ['no text at all', undefined],
   ])('%s is not a link', (_case, url) => {
@@ -141,7 +150,7 @@ describe('opening a deep link', () => {
       ),
     );
     const app = await launchApp([skipped]);
-    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/007'));
+    act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
     await settle(10);
     expect(app.path()).toEqual(['Tab', 'Explore', 'PromoDetail']);
     expect(app.current()?.params).toEqual({ item: wanted });
@@ -171,6 +180,11 @@ describe('opening a deep link', () => {
     ['vantario://destinations'],
     ['vantario://categories/'],
     ['vantario://products/99999999999'],
+    ['vantario://products/2147483648'],
+    ['vantario://products/0'],
+    ['vantario://promos/007'],
+    ['javascript://products/1'],
+    ['http://products/1'],
   ])('%s sends nothing and opens nothing', async (url) => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();

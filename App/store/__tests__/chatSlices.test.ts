@@ -1,4 +1,11 @@
-import type { ChatChannel, ChatMember, ChatMessage, TourGroup } from '@/models/chat';
+import type {
+  ChatChannel,
+  ChatMember,
+  ChatMessage,
+  ChatOpenChannel,
+  ChatUser,
+  TourGroup,
+} from '@/models/chat';
 import { fakeChannel, fakeMessage } from '@test/fixtures/chatRecords';
 import { fulfilled, run, start } from '@test/reducerHarness';
 
@@ -7,6 +14,10 @@ import { loadChatSlices } from '../loadChatSlices';
 import type { Action } from '../types';
 
 const {
+  ADD_GROUP_CHANNEL_ITEM,
+  CHANNEL_CHANGED,
+  CHANNEL_EXIT_FAIL,
+  CHANNEL_EXIT_SUCCESS,
   CHANNEL_EDIT_SUCCESS,
   CLEAR_SELECTED_GROUP_CHANNEL,
   CREATE_GROUP_CHANNEL_SUCCESS,
@@ -77,6 +88,16 @@ describe('groupChannel', () => {
       ['cs1'],
     ],
     ['the start of a loading cycle empties it', [page(a, b), { type: INIT_GROUP_CHANNEL }], []],
+    [
+      'an added channel goes first',
+      [page(a, b), { type: ADD_GROUP_CHANNEL_ITEM, channel: c }],
+      ['group_channel_3', 'tour1', 'cs1'],
+    ],
+    [
+      'an added channel already listed changes nothing',
+      [page(a, b), { type: ADD_GROUP_CHANNEL_ITEM, channel: { ...b, name: 'baru' } }],
+      ['tour1', 'cs1'],
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(urls(actions)).toEqual(expected);
   });
@@ -218,6 +239,22 @@ describe('the conversation', () => {
     expect(listAfter(actions)).toEqual(expected);
   });
 
+  it.each<[string, Action[], object]>([
+    [
+      'an open channel’s participants change its title and count',
+      [{ type: CHANNEL_CHANGED, memberCount: 12, title: 'Backpacker Bali' }],
+      { title: 'Backpacker Bali', memberCount: 12 },
+    ],
+    ['a left channel closes the screen', [{ type: CHANNEL_EXIT_SUCCESS }], { exit: true }],
+    [
+      'a failed exit keeps the screen open',
+      [{ type: CHANNEL_EXIT_SUCCESS }, { type: CHANNEL_EXIT_FAIL }],
+      { exit: false },
+    ],
+  ])('%s', (_name, actions, expected) => {
+    expect(run([{ type: INIT_CHAT_SCREEN }, ...actions]).sendbird.chat).toMatchObject(expected);
+  });
+
   it('an updated message replaces its old record in place', () => {
     const edited = { ...m2, message: 'Diubah' };
     const list = run([older(m3, m2, m1), { type: MESSAGE_UPDATED, payload: edited }]).sendbird.chat
@@ -279,6 +316,175 @@ describe('the chat sign-out', () => {
   });
 });
 
+describe('the chat’s other sub-slices', () => {
+  const t = chatActionTypes;
+  const andi: ChatUser = { userId: '7', nickname: 'Andi', profileUrl: '' };
+  const dewi: ChatUser = { userId: '8', nickname: 'Dewi', profileUrl: '' };
+  const open = (url: string): ChatOpenChannel => ({
+    url,
+    name: url,
+    coverUrl: '',
+    participantCount: 0,
+  });
+
+  it.each<[string, Action[], string, object]>([
+    ['a disconnect is kept', [{ type: t.DISCONNECT_SUCCESS }], 'menu', { isDisconnected: true }],
+    [
+      'the menu starts over',
+      [{ type: t.DISCONNECT_SUCCESS }, { type: t.INIT_MENU }],
+      'menu',
+      { isDisconnected: false },
+    ],
+    [
+      'the profile read and saved',
+      [
+        { type: t.GET_PROFILE_SUCCESS, userInfo: andi },
+        { type: t.UPDATE_PROFILE_FAIL, payload: 'Update profile failed.' },
+        { type: t.UPDATE_PROFILE_SUCCESS },
+      ],
+      'profile',
+      { userInfo: andi, error: '', isSaved: true },
+    ],
+    [
+      'a failed profile save says why',
+      [{ type: t.UPDATE_PROFILE_SUCCESS }, { type: t.UPDATE_PROFILE_FAIL, payload: 'no' }],
+      'profile',
+      { error: 'no', isSaved: false },
+    ],
+    [
+      'open channel pages are appended and end loading',
+      [
+        { type: t.OPEN_CHANNEL_PROGRESS_START },
+        { type: t.OPEN_CHANNEL_LIST_SUCCESS, list: [open('o1')] },
+        { type: t.OPEN_CHANNEL_PROGRESS_START },
+        { type: t.OPEN_CHANNEL_LIST_SUCCESS, list: [open('o2'), null] },
+      ],
+      'openChannel',
+      { isLoading: false, list: [open('o1'), open('o2')] },
+    ],
+    [
+      'a failed open channel page ends loading and keeps the list',
+      [
+        { type: t.OPEN_CHANNEL_LIST_SUCCESS, list: [open('o1')] },
+        { type: t.OPEN_CHANNEL_PROGRESS_START },
+        { type: t.OPEN_CHANNEL_LIST_FAIL },
+      ],
+      'openChannel',
+      { isLoading: false, list: [open('o1')] },
+    ],
+    [
+      'the picked open channel is cleared by its misspelt type',
+      [
+        { type: t.GET_OPEN_CHANNEL_SUCCESS, channel: open('o1') },
+        { type: 'clear_selected_open_channel' },
+      ],
+      'openChannel',
+      { channel: null },
+    ],
+    [
+      'a created open channel is kept',
+      [{ type: t.ADD_OPEN_CHANNEL_ITEM, channel: open('o3') }],
+      'openChannel',
+      { createdChannel: open('o3') },
+    ],
+    [
+      'a created open channel is cleared',
+      [{ type: t.ADD_OPEN_CHANNEL_ITEM, channel: open('o3') }, { type: t.CLEAR_ADD_OPEN_CHANNEL }],
+      'openChannel',
+      { createdChannel: null },
+    ],
+    [
+      'a creation after a failure starts clean',
+      [
+        { type: t.OPEN_CHANNEL_CREATE_FAIL, payload: 'Create OpenChannel Failed.' },
+        { type: t.OPEN_CHANNEL_CREATE_SUCCESS, channel: open('o4') },
+      ],
+      'openChannelCreate',
+      { error: '', channel: open('o4') },
+    ],
+    [
+      'a failed creation drops the channel made before',
+      [
+        { type: t.OPEN_CHANNEL_CREATE_SUCCESS, channel: open('o4') },
+        { type: t.OPEN_CHANNEL_CREATE_FAIL, payload: 'Channel name is required.' },
+      ],
+      'openChannelCreate',
+      { error: 'Channel name is required.', channel: null },
+    ],
+    [
+      'the blocked users and the one unblocked',
+      [
+        { type: t.BLOCK_LIST_SUCCESS, list: [andi, dewi] },
+        { type: t.USER_UNBLOCK_SUCCESS, userId: '8' },
+      ],
+      'blockUser',
+      { list: [andi, dewi], unblockedUserId: '8' },
+    ],
+    [
+      'a failed block list and unblock leave nothing',
+      [
+        { type: t.BLOCK_LIST_SUCCESS, list: [andi] },
+        { type: t.USER_UNBLOCK_SUCCESS, userId: '7' },
+        { type: t.BLOCK_LIST_FAIL },
+        { type: t.USER_UNBLOCK_FAIL },
+      ],
+      'blockUser',
+      { list: [], unblockedUserId: '' },
+    ],
+    [
+      'users to invite, then the channel invited to',
+      [
+        { type: t.USER_LIST_SUCCESS, list: [andi] },
+        { type: t.INVITE_GROUP_CHANNEL_SUCCESS, channel: a },
+      ],
+      'groupChannelInvite',
+      { list: [andi], channel: a },
+    ],
+    [
+      'a failed user page and invitation leave nothing',
+      [
+        { type: t.USER_LIST_SUCCESS, list: [andi] },
+        { type: t.INVITE_GROUP_CHANNEL_SUCCESS, channel: a },
+        { type: t.USER_LIST_FAIL },
+        { type: t.INVITE_GROUP_CHANNEL_FAIL },
+      ],
+      'groupChannelInvite',
+      { list: [], channel: null },
+    ],
+  ])('%s', (_name, actions, key, expected) => {
+    const slice = run(actions).sendbird[key as keyof ReturnType<typeof start>['sendbird']];
+    expect(slice).toEqual({ ...start().sendbird[key as 'menu'], ...expected });
+  });
+
+  it.each([
+    ['menu', 'INIT_MENU', { type: 'disconnect_success' }],
+    ['profile', 'INIT_PROFILE', { type: 'update_profile_success' }],
+    ['openChannel', 'INIT_OPEN_CHANNEL', { type: 'open_channel_progress_start' }],
+    [
+      'openChannelCreate',
+      'INIT_OPEN_CHANNEL_CREATE',
+      { type: 'open_channel_create_fail', payload: 'x' },
+    ],
+    ['blockUser', 'INIT_BLOCK_USER', { type: 'user_unblock_success', userId: '7' }],
+  ] as const)('%s starts over on %s', (key, init, change) => {
+    const changed = run([change]);
+    expect(changed.sendbird[key]).not.toEqual(start().sendbird[key]);
+    expect(run([{ type: init.toLowerCase() }], changed).sendbird[key]).toEqual(
+      start().sendbird[key],
+    );
+  });
+
+  it('names each type by its name in small letters, two as they always were', () => {
+    const odd = Object.entries(chatActionTypes).filter(
+      ([name, text]) => text !== name.toLowerCase(),
+    );
+    expect(odd).toEqual([
+      ['CLEAR_SELETED_OPEN_CHANNEL', 'clear_selected_open_channel'],
+      ['GET_MEMBER_STATUS', 'get_member_staus'],
+    ]);
+  });
+});
+
 describe('notifications', () => {
   const row = (id: number) => ({
     id,
@@ -288,6 +494,12 @@ describe('notifications', () => {
   });
   const firstPage = (rows: ReturnType<typeof row>[], pages: number) =>
     fulfilled('GET_NOTIFICATIONS', { data: rows, meta: { pagination: { total_pages: pages } } });
+  const nextPage = (rows: ReturnType<typeof row>[], page: number) =>
+    fulfilled(
+      'GET_NOTIFICATIONS_WITH_PAGINATION',
+      { data: rows, meta: { pagination: { total_pages: 3 } } },
+      { page },
+    );
 
   it.each<[string, Action[], object]>([
     [
@@ -305,6 +517,16 @@ describe('notifications', () => {
       { notifications: [row(1)], isLoading: false },
     ],
     ['the page is set', [{ type: 'UPDATE_CURRENT_PAGE', payload: 1 }], { currentPage: 1 }],
+    [
+      'a next page is appended and becomes the current page',
+      [firstPage([row(1)], 3), nextPage([row(2)], 2), nextPage([row(3)], 3)],
+      { notifications: [row(1), row(2), row(3)], currentPage: 3, totalPage: 3 },
+    ],
+    [
+      'a page that does not follow the current one is dropped',
+      [firstPage([row(1)], 3), nextPage([row(2)], 2), nextPage([row(2)], 2)],
+      { notifications: [row(1), row(2)], currentPage: 2 },
+    ],
     [
       'a reply without a list shows none',
       [firstPage([row(1)], 1), fulfilled('GET_NOTIFICATIONS', 'garbage')],

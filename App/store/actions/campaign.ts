@@ -4,6 +4,7 @@ import { donationApi } from '@/services/donationApi';
 import { pathId } from './pathId';
 import { requestAction } from './request';
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
+import { readCampaign } from '../persistedSchema';
 
 // The donation site's reads are public: no request here sends the sign-in token.
 
@@ -13,8 +14,12 @@ const isCampaignList = (body: unknown): body is DonationCampaign[] => Array.isAr
 export const getCampaigns = () =>
   requestAction(GET_CAMPAIGNS, () => donationApi.get('/campaign', { expect: isCampaignList }));
 
-/** One campaign into `selectedCampaign`; a link's text id stays one path segment. */
+/**
+ * One campaign into `selectedCampaign`; a link's text id stays one path segment. The page gets
+ * the record as the slice reads it: a donation that is no record is left out.
+ */
 export const getSelectedCampaign = (id: CampaignId) =>
-  requestAction(GET_SELECTED_CAMPAIGN, () =>
-    donationApi.get(`/campaign/${pathId(id)}`, { expect: isDonationCampaign }),
-  );
+  requestAction(GET_SELECTED_CAMPAIGN, async () => {
+    const reply = await donationApi.get(`/campaign/${pathId(id)}`, { expect: isDonationCampaign });
+    return { ...reply, data: readCampaign(reply.data) ?? reply.data };
+  });

@@ -12,26 +12,38 @@ import type { User } from '@/models/user';
 import type {
   ChannelListQuery,
   ChatConnection,
+  ChatOpenChannel,
   MessageListQuery,
   SendEvents,
+  UserListQuery,
 } from '@/platform/chatClient';
 import { log } from '@/platform/log';
 import { api } from '@/services/api';
 import {
   sbAddChannelHandler,
+  sbAddOpenChannelHandler,
   sbGetChannelMetaData,
   sbGetGroupChannel,
   sbGetGroupChannelList,
   sbGetMessageList,
+  sbGetOpenChannel,
+  sbGetParticipantList,
+  sbGetUserList,
   sbHideGroupChannel,
+  sbInviteGroupChannel,
   sbLeaveGroupChannel,
   sbMarkAsRead,
+  sbOpenChannelEnter,
+  sbOpenChannelExit,
   sbRemoveAllChannelHandlers,
   sbRemoveChannelHandler,
   sbSendFileMessage,
+  sbSendOpenChannelPicture,
+  sbSendOpenChannelTextMessage,
   sbSendTextMessage,
   sbTypingEnd,
   sbTypingStart,
+  sbUserBlock,
 } from '@/services/chat';
 import { currentChatConnection } from '@/services/chatSession';
 import { toFormBody } from '@/services/formBody';
@@ -55,6 +67,8 @@ const stillCurrent = (session: ChatConnection | null) => currentChatConnection()
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : error);
 
 // Login
+
+export const initLogin = (): Action => ({ type: t.INIT_LOGIN });
 
 /**
  * Connects the user to the chat; `onConnected` runs once the chat user is stored, and a throw
@@ -168,6 +182,11 @@ export const onHideChannelPress =
     }
   };
 
+export const addGroupChannelItem = (channel: ChatChannel): Action => ({
+  type: t.ADD_GROUP_CHANNEL_ITEM,
+  channel,
+});
+
 // Chat screen
 
 /** Removes every channel handler, the channel list's too, and empties the conversation. */
@@ -182,20 +201,66 @@ const titleOf = (channel: ChatChannel): Action => ({
   memberCount: channel.memberCount,
 });
 
+/** An open channel has no members to name it by: its own name and its participants. */
+const openTitleOf = (
+  channel: ChatOpenChannel,
+  type: typeof t.CHANNEL_TITLE_CHANGED | typeof t.CHANNEL_CHANGED,
+): Action => ({ type, title: channel.name, memberCount: channel.participantCount });
+
 export const getChannelTitle =
-  (channelUrl: string): AppThunk<Promise<void>> =>
+  (channelUrl: string, isOpenChannel = false): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      dispatch(titleOf(await sbGetGroupChannel(channelUrl)));
+      dispatch(
+        isOpenChannel
+          ? openTitleOf(await sbGetOpenChannel(channelUrl), t.CHANNEL_TITLE_CHANGED)
+          : titleOf(await sbGetGroupChannel(channelUrl)),
+      );
     } catch {
       dispatch({ type: t.CHANNEL_TITLE_CHANGED_FAIL });
     }
   };
 
-/** Listens to the channel's messages, members, read marks and typing. */
-export const createChatHandler =
+/** Enters the open channel and listens to its messages and participants. */
+const createOpenChannelHandler =
   (channelUrl: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    try {
+      await sbGetOpenChannel(channelUrl);
+      await sbOpenChannelEnter(channelUrl);
+    } catch (error) {
+      log.warn('open chat', error);
+      dispatch({ type: t.CREATE_CHAT_HANDLER_FAIL });
+      return;
+    }
+    const own =
+      <A extends unknown[]>(react: (channel: ChatOpenChannel, ...args: A) => void) =>
+      (channel: ChatOpenChannel, ...args: A) => {
+        if (channel.url === channelUrl) react(channel, ...args);
+      };
+    sbAddOpenChannelHandler(channelUrl, {
+      onMessageReceived: own((_channel, message: ChatMessage) =>
+        dispatch({ type: t.MESSAGE_RECEIVED, payload: message }),
+      ),
+      onMessageUpdated: own((_channel, message: ChatMessage) =>
+        dispatch({ type: t.MESSAGE_UPDATED, payload: message }),
+      ),
+      onMessageDeleted: own((_channel, messageId: number) =>
+        dispatch({ type: t.MESSAGE_DELETED, payload: messageId }),
+      ),
+      onParticipantsChanged: own((channel) => dispatch(openTitleOf(channel, t.CHANNEL_CHANGED))),
+    });
+    dispatch({ type: t.CREATE_CHAT_HANDLER_SUCCESS });
+  };
+
+/** Listens to the channel's messages, members, read marks and typing. */
+export const createChatHandler =
+  (channelUrl: string, isOpenChannel = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (isOpenChannel) {
+      await dispatch(createOpenChannelHandler(channelUrl));
+      return;
+    }
     try {
       await sbGetGroupChannel(channelUrl);
     } catch {
@@ -306,11 +371,16 @@ function sendEvents(
 
 /** Sends `text` as typed (no trimming). */
 export const onSendButtonPress =
-  (channelUrl: string, text: string): AppThunk<Promise<void>> =>
+  (channelUrl: string, text: string, isOpenChannel = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const unsent = () => unsentMessage(getState().user.user_data, { text });
     const events = sendEvents(dispatch, unsent);
     try {
+      if (isOpenChannel) {
+        await sbGetOpenChannel(channelUrl);
+        sbSendOpenChannelTextMessage(channelUrl, text, events);
+        return;
+      }
       await sbGetGroupChannel(channelUrl);
       sbSendTextMessage(channelUrl, text, events);
     } catch (error) {
@@ -343,13 +413,41 @@ export interface PickedPhoto {
   data: string;
 }
 
+/** An open channel takes the picture itself: nothing is uploaded first. */
+const sendOpenChannelPhoto =
+  (channelUrl: string, photo: PickedPhoto): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      await sbGetOpenChannel(channelUrl);
+    } catch (error) {
+      log.warn('open chat', error);
+      dispatch({ type: t.SEND_MESSAGE_FAIL });
+      return;
+    }
+    const events = sendEvents(
+      dispatch,
+      () => unsentMessage(getState().user.user_data, { url: '' }),
+      () => dispatch({ type: t.IS_UPLOADING_IMAGE, status: false }),
+    );
+    sbSendOpenChannelPicture(channelUrl, photo, events);
+  };
+
 /**
  * Uploads a photo to the tour's media and sends it as an image message. Resolves false when
  * the photo could not be uploaded (nothing was sent), true otherwise.
  */
 export const onFileButtonPress =
-  (channelUrl: string, photo: PickedPhoto, token: string): AppThunk<Promise<boolean>> =>
+  (
+    channelUrl: string,
+    photo: PickedPhoto,
+    token: string,
+    isOpenChannel = false,
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    if (isOpenChannel) {
+      await dispatch(sendOpenChannelPhoto(channelUrl, photo));
+      return true;
+    }
     try {
       await sbGetGroupChannel(channelUrl);
     } catch (error) {
@@ -410,11 +508,40 @@ export const typingEnd =
     }
   };
 
-/** The chat screen is done with its channel: its handler goes. */
-export function channelExit(channelUrl: string): Action {
-  sbRemoveChannelHandler(channelUrl);
-  return { type: t.CHANNEL_EXIT_SUCCESS };
-}
+/** The user may block a member; the chat service then delivers nothing of theirs. */
+export const onUserBlockPress =
+  (userId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await sbUserBlock(userId);
+      dispatch({ type: t.USER_BLOCK_SUCCESS });
+    } catch (error) {
+      log.warn('chat block', error);
+      dispatch({ type: t.USER_BLOCK_FAIL });
+    }
+  };
+
+/**
+ * The chat screen is done with its channel: its handler goes (at once for a group channel), and
+ * the user leaves an open channel as a participant.
+ */
+export const channelExit =
+  (channelUrl: string, isOpenChannel = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    sbRemoveChannelHandler(channelUrl);
+    if (!isOpenChannel) {
+      dispatch({ type: t.CHANNEL_EXIT_SUCCESS });
+      return;
+    }
+    try {
+      await sbGetOpenChannel(channelUrl);
+      await sbOpenChannelExit(channelUrl);
+      dispatch({ type: t.CHANNEL_EXIT_SUCCESS });
+    } catch (error) {
+      log.warn('leaving an open chat', error);
+      dispatch({ type: t.CHANNEL_EXIT_FAIL });
+    }
+  };
 
 // Members
 
@@ -474,4 +601,78 @@ export const getMemberStatus =
   (members: ChatMember[]): AppThunk<void> =>
   (dispatch) => {
     dispatch({ type: t.GET_MEMBER_STATUS, data: members });
+  };
+
+/** The next page of an open channel's participants, as members. */
+export const getParticipantList =
+  (query: UserListQuery | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!query?.hasNext) {
+      dispatch({ type: t.MEMBER_LIST_FAIL });
+      return;
+    }
+    try {
+      const participants = await sbGetParticipantList(query);
+      const list: ChatMember[] = participants.map((user) => ({
+        userId: user.userId,
+        nickname: user.nickname,
+        profileUrl: user.profileUrl,
+        metaData: {},
+        isOnline: ' ',
+        isSuperUser: false,
+      }));
+      dispatch({ type: t.MEMBER_LIST_SUCCESS, list });
+    } catch (error) {
+      log.warn('open chat participants', error);
+      dispatch({ type: t.MEMBER_LIST_FAIL });
+    }
+  };
+
+// Invitations
+
+export const initInvite = (): Action => ({ type: t.INIT_INVITE });
+
+/**
+ * The next page of users; with a channel URL only those who are not its members yet (the whole
+ * page when the channel cannot be looked up).
+ */
+export const getUserList =
+  (query: UserListQuery | null, channelUrl: string | null = null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!query?.hasNext) {
+      dispatch({ type: t.USER_LIST_FAIL });
+      return;
+    }
+    let page;
+    try {
+      page = await sbGetUserList(query);
+    } catch (error) {
+      log.warn('chat users', error);
+      dispatch({ type: t.USER_LIST_FAIL });
+      return;
+    }
+    if (channelUrl === null) {
+      dispatch({ type: t.USER_LIST_SUCCESS, list: page });
+      return;
+    }
+    let list = page;
+    try {
+      const members = new Set((await sbGetGroupChannel(channelUrl)).members.map((m) => m.userId));
+      list = page.filter((user) => !members.has(user.userId));
+    } catch (error) {
+      log.warn('chat channel', error);
+    }
+    dispatch({ type: t.USER_LIST_SUCCESS, list });
+  };
+
+export const inviteGroupChannel =
+  (userIds: string[], channelUrl: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const channel = await sbInviteGroupChannel(userIds, channelUrl);
+      dispatch({ type: t.INVITE_GROUP_CHANNEL_SUCCESS, channel });
+    } catch (error) {
+      log.warn('chat invitation', error);
+      dispatch({ type: t.INVITE_GROUP_CHANNEL_FAIL });
+    }
   };

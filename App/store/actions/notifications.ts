@@ -3,10 +3,11 @@ import { api, type ListBody } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
 
 import type { AppThunk } from '../storeTypes';
-import type { Action } from '../types';
+import type { Action, PromiseAction } from '../types';
 import { requestAction } from './request';
 import {
   GET_NOTIFICATIONS,
+  GET_NOTIFICATIONS_WITH_PAGINATION,
   IS_LOADING_NOTIFICATIONS,
   UPDATE_CURRENT_PAGE,
 } from '../actionTypes/notifications';
@@ -28,6 +29,22 @@ export const getNotifications =
         }),
       ),
     );
+  };
+
+/** The page after `currentPage`; the page travels with the request for the reducer. */
+export const getMoreNotifications =
+  (token: string, currentPage: number): AppThunk<Promise<unknown>> =>
+  (dispatch) => {
+    const page = currentPage + 1;
+    const action: PromiseAction<unknown> & { meta: { page: number } } = {
+      type: GET_NOTIFICATIONS_WITH_PAGINATION,
+      payload: () =>
+        api.get<ListBody<InboxNotification>>(`/notify/notifications?page=${page}`, {
+          headers: authHeaders(token),
+        }),
+      meta: { page },
+    };
+    return dispatch(action) as unknown as Promise<unknown>;
   };
 
 export const updateCurrentPage = (page: number): Action => ({

@@ -1,6 +1,7 @@
 import { isRecord } from '@/models/isRecord';
 import {
   isSponsoredTripList,
+  sponsoredTripRows,
   isSponsoredUserReply,
   isVerificationResult,
   type IdentityVerificationRequest,
@@ -54,7 +55,7 @@ export async function loadSponsoredTrips(token: string): Promise<SponsoredTrip[]
     headers: authHeaders(token),
     expect: isSponsoredTripList,
   });
-  return reply.data.data.products;
+  return sponsoredTripRows(reply.data.data.products);
 }
 
 /**

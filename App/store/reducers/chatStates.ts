@@ -2,6 +2,7 @@ import type {
   ChatChannel,
   ChatMember,
   ChatMessage,
+  ChatOpenChannel,
   ChatUser,
   InboxNotification,
   TourGroup,
@@ -35,9 +36,39 @@ export interface MemberState {
 }
 
 export interface GroupChannelInviteState {
-  list: unknown[];
-  /** The channel made last for a one-to-one chat. */
+  /** The users of the last page that may be invited. */
+  list: ChatUser[];
+  /** The channel made last for a one-to-one chat, or the one just invited to. */
   channel: ChatChannel | null;
+}
+
+export interface MenuState {
+  isDisconnected: boolean;
+}
+
+export interface ProfileState {
+  userInfo: ChatUser | null;
+  error: unknown;
+  isSaved: boolean;
+}
+
+export interface OpenChannelState {
+  isLoading: boolean;
+  list: ChatOpenChannel[];
+  /** The open channel picked. */
+  channel: ChatOpenChannel | null;
+  /** The open channel just created. */
+  createdChannel: ChatOpenChannel | null;
+}
+
+export interface OpenChannelCreateState {
+  error: unknown;
+  channel: ChatOpenChannel | null;
+}
+
+export interface BlockUserState {
+  list: ChatUser[];
+  unblockedUserId: string;
 }
 
 export const initialLogin: LoginState = { user: null, error: '' };
@@ -51,28 +82,38 @@ export const initialChat: ChatState = {
 };
 export const initialMember: MemberState = { list: [], channel: {} };
 export const initialInvite: GroupChannelInviteState = { list: [], channel: null };
+export const initialMenu: MenuState = { isDisconnected: false };
+export const initialProfile: ProfileState = { userInfo: null, error: '', isSaved: false };
+export const initialOpenChannel: OpenChannelState = {
+  isLoading: false,
+  list: [],
+  channel: null,
+  createdChannel: null,
+};
+export const initialOpenChannelCreate: OpenChannelCreateState = { error: '', channel: null };
+export const initialBlockUser: BlockUserState = { list: [], unblockedUserId: '' };
 
 export interface SendbirdState {
   login: LoginState;
-  menu: { isDisconnected: boolean };
-  profile: { userInfo: unknown; error: unknown; isSaved: boolean };
-  openChannel: { isLoading: boolean; list: unknown[]; channel: unknown; createdChannel: unknown };
-  openChannelCreate: { error: unknown; channel: unknown };
+  menu: MenuState;
+  profile: ProfileState;
+  openChannel: OpenChannelState;
+  openChannelCreate: OpenChannelCreateState;
   chat: ChatState;
   member: MemberState;
-  blockUser: { list: unknown[]; unblockedUserId: string };
+  blockUser: BlockUserState;
   groupChannelInvite: GroupChannelInviteState;
 }
 
 export const initialSendbirdState: SendbirdState = {
   login: initialLogin,
-  menu: { isDisconnected: false },
-  profile: { userInfo: null, error: '', isSaved: false },
-  openChannel: { isLoading: false, list: [], channel: null, createdChannel: null },
-  openChannelCreate: { error: '', channel: null },
+  menu: initialMenu,
+  profile: initialProfile,
+  openChannel: initialOpenChannel,
+  openChannelCreate: initialOpenChannelCreate,
   chat: initialChat,
   member: initialMember,
-  blockUser: { list: [], unblockedUserId: '' },
+  blockUser: initialBlockUser,
   groupChannelInvite: initialInvite,
 };
 

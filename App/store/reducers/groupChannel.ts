@@ -56,6 +56,13 @@ export function groupChannel(
         isLoading: false,
         list: state.list.filter((channel) => channel.url !== action.payload),
       };
+    case t.ADD_GROUP_CHANNEL_ITEM: {
+      const added = action.channel;
+      if (!isChannel(added) || state.list.some((channel) => channel.url === added.url)) {
+        return state;
+      }
+      return { ...state, list: [added, ...state.list] };
+    }
     case t.GROUP_CHANNEL_CHANGED: {
       const changed = action.channel;
       if (!isChannel(changed)) return state;

@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/services/httpClient';
 
 import {
   GET_NOTIFICATIONS,
+  GET_NOTIFICATIONS_WITH_PAGINATION,
   IS_LOADING_NOTIFICATIONS,
   UPDATE_CURRENT_PAGE,
 } from '../actionTypes/notifications';
@@ -31,6 +32,16 @@ export function notifications(
         totalPage: totalPagesOf(action, state.totalPage),
         isLoading: false,
       };
+    case `${GET_NOTIFICATIONS_WITH_PAGINATION}_FULFILLED`: {
+      // Only the page after the last one: a page asked for twice is not listed twice.
+      const page = Number((action.meta as { page?: unknown } | undefined)?.page);
+      if (page !== state.currentPage + 1) return state;
+      return {
+        ...state,
+        notifications: [...state.notifications, ...replyList<InboxNotification>(action)],
+        currentPage: page,
+      };
+    }
     case `${GET_NOTIFICATIONS}_REJECTED`:
       return { ...state, isLoading: false };
     case UPDATE_CURRENT_PAGE:

@@ -1,19 +1,34 @@
 import { combineReducers } from 'redux';
 
-import type { ChatChannel, ChatMember, ChatMessage, ChatUser, TourGroup } from '@/models/chat';
+import type {
+  ChatChannel,
+  ChatMember,
+  ChatMessage,
+  ChatOpenChannel,
+  ChatUser,
+  TourGroup,
+} from '@/models/chat';
 import { isRecord } from '@/models/isRecord';
 
 import {
+  initialBlockUser,
   initialChat,
   initialInvite,
   initialLogin,
   initialMember,
-  initialSendbirdState,
+  initialMenu,
+  initialOpenChannel,
+  initialOpenChannelCreate,
+  initialProfile,
+  type BlockUserState,
   type ChatState,
   type GroupChannelInviteState,
   type LoginState,
   type MemberState,
-  type SendbirdState,
+  type MenuState,
+  type OpenChannelCreateState,
+  type OpenChannelState,
+  type ProfileState,
 } from './chatStates';
 import { chatActionTypes as t } from '../actionTypes/chat';
 import type { Action } from '../types';
@@ -31,14 +46,17 @@ function login(state: LoginState = initialLogin, action: Action): LoginState {
   }
 }
 
+/** The records of a list an action carries; anything else is no list. */
+const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter(isRecord).map((entry) => entry as unknown as T) : [];
+
+const channelOf = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
+
 /** The message an action carries, when it carries one. */
 const messageOf = (value: unknown): ChatMessage | undefined =>
   isRecord(value) ? (value as unknown as ChatMessage) : undefined;
 
-const messagesOf = (value: unknown): ChatMessage[] =>
-  Array.isArray(value)
-    ? value.filter(isRecord).map((entry) => entry as unknown as ChatMessage)
-    : [];
+const messagesOf = (value: unknown): ChatMessage[] => recordsOf<ChatMessage>(value);
 
 /** A pending or failed message has no id yet: each stays until its own send settles. */
 const keyOf = (message: ChatMessage) =>
@@ -63,6 +81,7 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
     case t.INIT_CHAT_SCREEN:
       return initialChat;
     case t.CHANNEL_TITLE_CHANGED:
+    case t.CHANNEL_CHANGED:
       return {
         ...state,
         title: action.title as string,
@@ -122,6 +141,8 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
       return { ...state, isUploadingImage: action.status === true };
     case t.CHANNEL_EXIT_SUCCESS:
       return { ...state, exit: true };
+    case t.CHANNEL_EXIT_FAIL:
+      return { ...state, exit: false };
     default:
       return state;
   }
@@ -155,9 +176,16 @@ function groupChannelInvite(
         ...state,
         channel: isRecord(action.channel) ? (action.channel as unknown as ChatChannel) : null,
       };
+    case t.INVITE_GROUP_CHANNEL_SUCCESS:
+      return { ...state, channel: channelOf<ChatChannel>(action.channel) };
     case t.CREATE_GROUP_CHANNEL_FAIL:
+    case t.INVITE_GROUP_CHANNEL_FAIL:
     case t.CLEAR_SELECTED_GROUP_CHANNEL:
       return { ...state, channel: null };
+    case t.USER_LIST_SUCCESS:
+      return { ...state, list: recordsOf<ChatUser>(action.list) };
+    case t.USER_LIST_FAIL:
+      return { ...state, list: [] };
     case t.INIT_INVITE:
       return initialInvite;
     default:
@@ -165,20 +193,105 @@ function groupChannelInvite(
   }
 }
 
-// The sub-slices that no action of the app writes keep their start values.
-const unwritten =
-  <K extends keyof SendbirdState>(key: K) =>
-  (state: SendbirdState[K] = initialSendbirdState[key]): SendbirdState[K] =>
-    state;
+function menu(state: MenuState = initialMenu, action: Action): MenuState {
+  switch (action.type) {
+    case t.INIT_MENU:
+      return initialMenu;
+    case t.DISCONNECT_SUCCESS:
+      return { isDisconnected: true };
+    default:
+      return state;
+  }
+}
+
+function profile(state: ProfileState = initialProfile, action: Action): ProfileState {
+  switch (action.type) {
+    case t.INIT_PROFILE:
+      return initialProfile;
+    case t.GET_PROFILE_SUCCESS:
+      return { ...state, userInfo: channelOf<ChatUser>(action.userInfo) };
+    case t.UPDATE_PROFILE_SUCCESS:
+      return { ...state, error: '', isSaved: true };
+    case t.UPDATE_PROFILE_FAIL:
+      return { ...state, error: action.payload, isSaved: false };
+    default:
+      return state;
+  }
+}
+
+function openChannel(
+  state: OpenChannelState = initialOpenChannel,
+  action: Action,
+): OpenChannelState {
+  switch (action.type) {
+    case t.INIT_OPEN_CHANNEL:
+      return initialOpenChannel;
+    case t.OPEN_CHANNEL_PROGRESS_START:
+      return { ...state, isLoading: true };
+    case t.OPEN_CHANNEL_PROGRESS_END:
+    case t.OPEN_CHANNEL_LIST_FAIL:
+      return { ...state, isLoading: false };
+    case t.OPEN_CHANNEL_LIST_SUCCESS:
+      return {
+        ...state,
+        isLoading: false,
+        list: [...state.list, ...recordsOf<ChatOpenChannel>(action.list)],
+      };
+    case t.GET_OPEN_CHANNEL_SUCCESS:
+      return { ...state, channel: channelOf<ChatOpenChannel>(action.channel) };
+    case t.GET_OPEN_CHANNEL_FAIL:
+    case t.CLEAR_SELETED_OPEN_CHANNEL:
+      return { ...state, channel: null };
+    case t.ADD_OPEN_CHANNEL_ITEM:
+      return { ...state, createdChannel: channelOf<ChatOpenChannel>(action.channel) };
+    case t.CLEAR_ADD_OPEN_CHANNEL:
+      return { ...state, createdChannel: null };
+    default:
+      return state;
+  }
+}
+
+function openChannelCreate(
+  state: OpenChannelCreateState = initialOpenChannelCreate,
+  action: Action,
+): OpenChannelCreateState {
+  switch (action.type) {
+    case t.INIT_OPEN_CHANNEL_CREATE:
+      return initialOpenChannelCreate;
+    case t.OPEN_CHANNEL_CREATE_SUCCESS:
+      return { ...initialOpenChannelCreate, channel: channelOf<ChatOpenChannel>(action.channel) };
+    case t.OPEN_CHANNEL_CREATE_FAIL:
+      return { ...initialOpenChannelCreate, error: action.payload };
+    default:
+      return state;
+  }
+}
+
+function blockUser(state: BlockUserState = initialBlockUser, action: Action): BlockUserState {
+  switch (action.type) {
+    case t.INIT_BLOCK_USER:
+      return initialBlockUser;
+    case t.BLOCK_LIST_SUCCESS:
+      return { ...state, list: recordsOf<ChatUser>(action.list) };
+    case t.BLOCK_LIST_FAIL:
+      return { ...state, list: [] };
+    case t.USER_UNBLOCK_SUCCESS:
+      return { ...state, unblockedUserId: String(action.userId ?? '') };
+    case t.USER_UNBLOCK_FAIL:
+      return { ...state, unblockedUserId: '' };
+    default:
+      return state;
+  }
+}
 
 export const sendbird = combineReducers({
   login,
-  menu: unwritten('menu'),
-  profile: unwritten('profile'),
-  openChannel: unwritten('openChannel'),
-  openChannelCreate: unwritten('openChannelCreate'),
+  menu,
+  profile,
+  openChannel,
+  openChannelCreate,
   chat,
   member,
-  blockUser: unwritten('blockUser'),
+  blockUser,
   groupChannelInvite,
 });

@@ -1,11 +1,23 @@
 import { memo } from 'react';
 
-import { imageUrlsOf } from '@/helpers/chat';
+import { imageUrlsOf, sbIsImageMessage } from '@/helpers/chat';
 import type { ShownMessage } from '@/models/chat';
 
+import { FileItem } from './FileItem';
 import { ImageItem } from './ImageItem';
 import { AdminMessage, Message } from './Message';
 import { TextItem } from './TextItem';
+
+/** The app's own photos carry no type; a file of another type is a file, not a picture. */
+const isPicture = (message: ShownMessage) => !message.type || sbIsImageMessage(message);
+
+function content(item: ShownMessage, onOpenPicture: (url: string) => void) {
+  if (item.messageType !== 'file') {
+    return <TextItem isUser={item.isUser} message={item.message ?? ''} />;
+  }
+  if (isPicture(item)) return <ImageItem message={imageUrlsOf(item.url)} onOpen={onOpenPicture} />;
+  return <FileItem isUser={item.isUser} name={item.name ?? ''} url={item.url ?? ''} />;
+}
 
 interface MessageRowProps {
   item: ShownMessage;
@@ -40,11 +52,7 @@ export const MessageRow = memo(function MessageRow({
       status={item.isUser ? item.sendingStatus : undefined}
       onRetry={() => onRetry(item)}
     >
-      {item.messageType === 'file' ? (
-        <ImageItem message={imageUrlsOf(item.url)} onOpen={onOpenPicture} />
-      ) : (
-        <TextItem isUser={item.isUser} message={item.message ?? ''} />
-      )}
+      {content(item, onOpenPicture)}
     </Message>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FailurePanel } from '@/components/FailurePanel';
@@ -6,7 +6,11 @@ import { runRequest } from '@/components/useRequest';
 import { fonts, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import type { InboxNotification } from '@/models/chat';
-import { getNotifications, updateCurrentPage } from '@/store/actions/notifications';
+import {
+  getMoreNotifications,
+  getNotifications,
+  updateCurrentPage,
+} from '@/store/actions/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { EmptyState } from '../components/EmptyState';
@@ -30,7 +34,9 @@ function NotificationRow({ notification }: { notification: InboxNotification }) 
 /** The "Notifikasi" tab: the user's server notifications, in the server's order. */
 export function NotificationList() {
   const dispatch = useAppDispatch();
-  const { notifications, isLoading } = useAppSelector((state) => state.notifications);
+  const { notifications, isLoading, currentPage, totalPage } = useAppSelector(
+    (state) => state.notifications,
+  );
   const token = useAppSelector((state) => state.app.token);
   const [problem, setProblem] = useState<string | null>(null);
 
@@ -48,6 +54,19 @@ export function NotificationList() {
     dispatch(updateCurrentPage(1));
   }, [dispatch, load]);
 
+  // The next page at the end of the list, one at a time.
+  const loadingMore = useRef(false);
+  const loadMore = useCallback(() => {
+    if (loadingMore.current || isLoading || currentPage >= totalPage) return;
+    loadingMore.current = true;
+    void runRequest(() => dispatch(getMoreNotifications(token, currentPage)), {
+      log: 'more notifications',
+      show: 'none',
+    }).finally(() => {
+      loadingMore.current = false;
+    });
+  }, [currentPage, dispatch, isLoading, token, totalPage]);
+
   // Once, when the tab first shows; switching tabs does not load again.
   useEffect(() => {
     void load();
@@ -64,9 +83,12 @@ export function NotificationList() {
 
   return (
     <FlatList
+      testID="notification-list"
       data={notifications}
       keyExtractor={(item) => `notif-${item.id}`}
       renderItem={({ item }) => <NotificationRow notification={item} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
       refreshControl={
         <RefreshControl refreshing={isLoading} onRefresh={refresh} colors={[themeColors.primary]} />
       }

@@ -43,7 +43,10 @@ export interface ExploreHomeProps {
   flexibleProducts: ProductCollection[];
   campaigns: DonationCampaign[];
   loadAllResources: () => Promise<void>;
-  /** Said in place of the rows when a guest's home could load nothing. */
+  /**
+   * Said in place of the loaded rows when the home could load nothing: a guest's whole page; a
+   * signed-in user keeps the rows of their own record.
+   */
   failure?: string | null;
 }
 
@@ -93,6 +96,7 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
   const handleScrollBegin = useCallback(() => setShowAdditionalMenu(false), []);
   const setMoreVisible = useCallback(() => setShowAdditionalMenu(true), []);
 
+  const retry = useCallback(() => void loadAllResources(), [loadAllResources]);
   const renderItem = useCallback(
     ({ item }: { item: HomeRow }) => {
       switch (item.id) {
@@ -100,19 +104,24 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           return <HomeProfileCard user={user_data} />;
         case 1:
           return <SpecialTripBlock navigation={navigation} openPromoTnc={openPromoTnc} />;
+        // After a failed load the panel takes the place of the loaded rows.
         case 2:
-          return <CalendarSection title="Mau liburan kapan?" data={calendars} />;
+          return failure ? (
+            <FailurePanel message={failure} onRetry={retry} />
+          ) : (
+            <CalendarSection title="Mau liburan kapan?" data={calendars} />
+          );
         case 3:
           return (
             <>
-              <PromoSection data={promo} />
+              {failure ? null : <PromoSection data={promo} />}
               <SectionSlot name="SolvaniraSection" navigation={navigation} user_data={user_data} />
             </>
           );
         case 5:
           return <ReferralCard user={user_data} />;
         case 6:
-          return (
+          return failure ? null : (
             <TripRows
               pastiBerangkat={pastiBerangkat}
               flexibleProducts={flexibleProducts}
@@ -123,7 +132,17 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           return null;
       }
     },
-    [calendars, flexibleProducts, navigation, openPromoTnc, pastiBerangkat, promo, user_data],
+    [
+      calendars,
+      failure,
+      flexibleProducts,
+      navigation,
+      openPromoTnc,
+      pastiBerangkat,
+      promo,
+      retry,
+      user_data,
+    ],
   );
 
   return (
@@ -138,12 +157,8 @@ export const ExploreHome = memo(function ExploreHome(props: ExploreHomeProps) {
           <Ionicons name="notifications-outline" size={iconSize} color={themeColors.gray800} />
         </Touchable>
       </View>
-      {failure ? (
-        <FailurePanel
-          message={failure}
-          onRetry={() => void loadAllResources()}
-          style={styles.failure}
-        />
+      {failure && !user_data ? (
+        <FailurePanel message={failure} onRetry={retry} style={styles.failure} />
       ) : (
         <VirtualizedList<HomeRow>
           testID="explore-home-list"

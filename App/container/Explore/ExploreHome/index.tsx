@@ -4,7 +4,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ExploreHome } from './ExploreHome';
-import { guestHomeFailure, loadAllResources as loadHome } from '../components/loadAllResources';
+import { homeFailure, loadAllResources as loadHome } from '../components/loadAllResources';
 
 /** The route `Explore`: the home with the lists it shows, loaded together on open. */
 export function ExploreContainer({ navigation }: ScreenProps<'Explore'>) {
@@ -16,7 +16,7 @@ export function ExploreContainer({ navigation }: ScreenProps<'Explore'>) {
   const pastiBerangkat = useAppSelector((state) => state.products.pastiBerangkat);
   const flexibleProducts = useAppSelector((state) => state.products.flexibleProducts);
   const campaigns = useAppSelector((state) => state.vantarioBerbagiCampaign.campaigns);
-  const failure = useAppSelector(guestHomeFailure);
+  const failure = useAppSelector(homeFailure);
 
   const loadAllResources = useCallback(() => loadHome(dispatch), [dispatch]);
   useEffect(() => {

@@ -49,15 +49,14 @@ export async function loadAllResources(
   }
 }
 
-/** The loads of the lists that a guest's home shows. */
+/** The loads of the lists that the home shows. */
 const SHOWN_LOADS = [GET_CALENDARS, GET_ALL_PROMO, PASTI_BERANGKAT, FLEXIBLE_PRODUCTS];
 
 /**
- * What a guest's home says in place of its rows when every load of what it shows has failed
- * and nothing stored is left to show: the first failure's text. Null otherwise.
+ * What the home says in place of its rows when every load of what it shows has failed and
+ * nothing stored is left to show: the first failure's text. Null otherwise.
  */
-export function guestHomeFailure(state: RootState): string | null {
-  if (state.user.user_data) return null;
+export function homeFailure(state: RootState): string | null {
   const shown = [
     state.calendar.calendars,
     state.promo.data,

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Dimensions, FlatList, Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailurePanel } from '@/components/FailurePanel';
 import { BiodataModal } from '@/components/identity/BiodataModal';
 import { Heading, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
@@ -111,7 +112,10 @@ function TripCard({
 
 /** The sponsored section's home: Tips (banners, web series, articles) and Trip. */
 export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira'>) {
-  const { user, trips, form, track } = useSectionHome(navigation, route.params?.id);
+  const { user, trips, tripsFailure, loadTrips, form, track } = useSectionHome(
+    navigation,
+    route.params?.id,
+  );
   const [marobentaModal, setMarobentaModal] = useState(true);
   const [promoModal, setPromoModal] = useState(!!route.params?.message);
   const [selectedSection, setSelectedSection] = useState(false);
@@ -191,6 +195,8 @@ export function SolvaniraContainer({ navigation, route }: ScreenProps<'Solvanira
               contentContainerStyle={styles.tripRow}
               renderItem={({ item }) => <TripCard trip={item} onOpen={navigateSolvaniraDetail} />}
             />
+          ) : tripsFailure ? (
+            <FailurePanel message={tripsFailure} onRetry={() => void loadTrips()} />
           ) : null}
         </Animated.ScrollView>
       ) : (

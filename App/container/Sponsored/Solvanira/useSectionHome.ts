@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIdentityForm } from '@/components/identity/useIdentityForm';
 import type { GateNavigation } from '@/components/identity/useIdentityGate';
@@ -33,6 +33,24 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
   const token = useAppSelector((state) => state.app.token);
   const track = useSolvaniraTracker();
   const [trips, setTrips] = useState<SponsoredTrip[]>([]);
+  /** Why the trips did not load; the trips already shown stay. */
+  const [tripsFailure, setTripsFailure] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const loadTrips = useCallback(async () => {
+    const loaded = await runRequest(() => loadSponsoredTrips(opening.current.token), {
+      log: 'sponsored trips',
+      show: 'none',
+    });
+    if (!mounted.current) return;
+    if (loaded.ok) setTrips(withSectionDescriptions(loaded.value));
+    setTripsFailure(loaded.ok || loaded.message === '' ? null : loaded.message);
+  }, []);
   const form = useIdentityForm({
     initial: EMPTY_FORM,
     onMatch: async () => {
@@ -74,16 +92,11 @@ export function useSectionHome(navigation: GateNavigation, articleId: string | u
         logAnalyticsEvent('VISIT_SOLVANIRA');
       });
     }
-    void runRequest(() => loadSponsoredTrips(first.token), {
-      log: 'sponsored trips',
-      show: 'none',
-    }).then((loaded) => {
-      if (open && loaded.ok) setTrips(withSectionDescriptions(loaded.value));
-    });
+    void loadTrips();
     return () => {
       open = false;
     };
-  }, [navigation]);
+  }, [loadTrips, navigation]);
 
-  return { user, trips, form, track };
+  return { user, trips, tripsFailure, loadTrips, form, track };
 }

@@ -194,6 +194,24 @@ describe('a tour group chat', () => {
     expect(saved.fileName).toMatch(/^vantario-\d+\.png$/);
   });
 
+  it.each([
+    ['https://cdn.example/itinerary-komodo.pdf', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/itinerary.pdf', false],
+  ])('draws a file as its name, and opens %s only over the web', async (url, opens) => {
+    await openChat();
+    act(() => {
+      chatClientTesting.service().post('7', TOUR_GROUP_URL, {
+        fileUrl: url,
+        name: 'itinerary-komodo.pdf',
+        type: 'application/pdf',
+      });
+    });
+    const name = await screen.findByText('itinerary-...');
+    fireEvent.press(name);
+    expect(linkingTesting.opened()).toEqual(opens ? [url] : []);
+  });
+
   it('opens a web address of a message', async () => {
     await openChat();
     fireEvent.press(screen.getByText('https://vantario.example/trip/komodo'));

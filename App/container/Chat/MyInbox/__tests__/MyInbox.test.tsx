@@ -167,6 +167,34 @@ describe('the notifications', () => {
     expect(await screen.findByText('PEMBAYARAN DITERIMA')).toBeTruthy();
   });
 
+  it('load their next page at the end of the list, each page once, until the last', async () => {
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(mainApi('notify/notifications'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        asked.push(page);
+        const n = Number(page ?? 1);
+        return HttpResponse.json({
+          data: [{ id: n, title: `halaman ${n}`, content: '', created_at: { date: '' } }],
+          meta: { pagination: { total_pages: 3 } },
+        });
+      }),
+    );
+    await openInbox();
+    fireEvent.press(screen.getByRole('tab', { name: 'Notifikasi' }));
+    expect(await screen.findByText('HALAMAN 1')).toBeTruthy();
+    const end = () => fireEvent(screen.getByTestId('notification-list'), 'onEndReached');
+    end();
+    end();
+    expect(await screen.findByText('HALAMAN 2')).toBeTruthy();
+    end();
+    expect(await screen.findByText('HALAMAN 3')).toBeTruthy();
+    end();
+    await act(async () => {});
+    expect(asked).toEqual([null, '2', '3']);
+    expect(screen.getAllByText(/^HALAMAN/)).toHaveLength(3);
+  });
+
   it('show the empty state without any', async () => {
     server.use(
       http.get(mainApi('notify/notifications'), () =>

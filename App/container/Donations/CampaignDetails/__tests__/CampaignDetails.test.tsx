@@ -100,6 +100,21 @@ describe('campaign details', () => {
     expect(screen.queryByText('Rudi Hartono')).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'x'],
+    ['a list', [1]],
+  ])(
+    'a donation that is %s among the others is left out; the page shows the rest',
+    async (_, row) => {
+      siteWith({ ...water, Orders: [row as never, ...water.Orders!] });
+      await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 1 } });
+      expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
+      expect(screen.getByText('2 Orang')).toBeTruthy();
+      expect(screen.getByText('IDR 750,000')).toBeTruthy();
+    },
+  );
+
   it('a campaign with only unpaid donations asks for the first one', async () => {
     siteWith({ ...books, Orders: [fakeDonation({ isPaid: false })] });
     await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 'buku-pesisir' } });

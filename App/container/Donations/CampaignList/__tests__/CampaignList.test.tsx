@@ -1,7 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { http } from 'msw';
 
-import { renderScreen } from '@test/catalogueHarness';
+import { getCampaigns } from '@/store/actions/campaign';
+import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
+import { donationApiUrl } from '@test/handlers/urls';
+import { server } from '@test/server';
 
 import { CampaignList } from '..';
 
@@ -81,4 +86,28 @@ describe('campaign list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(currentRoute()?.name).toBe('Explore');
   });
+
+  it.each(
+    sixReplies(() => [null, { ...water, Orders: [null, ...water.Orders!] }], { bareList: true }),
+  )(
+    "opened after the home's campaign load was answered with %s: the list or why, never blank",
+    async (reply, answer) => {
+      server.use(http.get(donationApiUrl('campaign'), answer));
+      const store = await storeReady();
+      await store.dispatch(getCampaigns()).catch(() => undefined);
+      await renderScreen('CampaignList', CampaignList, {
+        params: { campaigns: store.getState().vantarioBerbagiCampaign.campaigns, userData: null },
+        store,
+      });
+      if (!isFailure(reply)) {
+        expect(within(card(1)).getByText('IDR 250,000')).toBeTruthy();
+        return;
+      }
+      expect(screen.getByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByRole('header', { name: 'Vantario Berbagi' })).toBeTruthy();
+      expect(screen.getAllByTestId(/^campaign-card-/).length).toBeGreaterThan(0);
+    },
+  );
 });

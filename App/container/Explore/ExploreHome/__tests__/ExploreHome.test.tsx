@@ -10,6 +10,7 @@ import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
 import { lastSharedContent } from '@test/fakes/share';
 import { DEMO_CAMPAIGNS } from '@test/fixtures/campaigns';
@@ -353,6 +354,41 @@ describe('the signed-in user on the home', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(lastOpened()).toEqual({ name: route, params: undefined });
   });
+
+  it.each(sixReplies(() => ({ data: [null, ...DEMO_COLLECTIONS] })))(
+    'its loads answered with %s: the profile row stays, and a failure says why with "Coba Lagi"',
+    async (reply, answer) => {
+      // A failure answers every list; the bad row comes in the collections alone.
+      server.use(http.get(mainApi(isFailure(reply) ? '*' : 'products/lists'), answer));
+      const store = await storeReady();
+      store.dispatch({
+        type: 'GET_USER_FULFILLED',
+        payload: { status: 200, headers: {}, data: { data: user } },
+      });
+      await renderScreen('Explore', ExploreContainer, { store });
+      const list = screen.getByTestId('explore-home-list');
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, 3000);
+      });
+      expect(screen.getByRole('button', { name: 'Wallet, IDR 1,250,000' })).toBeTruthy();
+      if (isFailure(reply)) {
+        expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+        expect(screen.getByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
+        server.resetHandlers();
+        fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+        expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      } else {
+        const first = DEMO_COLLECTIONS[0].title!;
+        expect(
+          await screen.findByRole('button', { name: `Lihat ${first}` }, { timeout: 4000 }),
+        ).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+      }
+    },
+  );
 
   it('a user without an id shows the referral card but not the profile card', async () => {
     await renderHome({ ...user, id: 0 });

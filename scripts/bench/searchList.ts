@@ -1,0 +1,98 @@
+/**
+ * The search's suggestions with `count` products, in the web build: from the reply's arrival to
+ * the first rows in the page, the main-thread tasks meanwhile, and the rows the page holds.
+ */
+import type { Browser } from '@playwright/test';
+
+import { startAsGuest } from '../../e2e/guest';
+import { fakeProduct } from '../../test/fixtures/catalogue';
+
+declare global {
+  interface Window {
+    __searchTasks?: number[];
+  }
+}
+
+export interface SearchListFigures {
+  products: number;
+  /** JSON.parse of the reply in the page, at the same CPU speed. */
+  parseMs: number;
+  firstRowsMs: number;
+  longestTaskMs: number;
+  mountedRows: number;
+}
+
+export async function searchList(
+  browser: Browser,
+  baseURL: string,
+  count: number,
+  { cpuSlowdown = 4 } = {},
+): Promise<SearchListFigures> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const body = JSON.stringify({
+      data: {
+        destinations: { data: [] },
+        products: {
+          data: Array.from({ length: count }, (_, i) =>
+            fakeProduct({ id: 200000 + i, name: `Hasil ${i + 1}` }),
+          ),
+        },
+      },
+    });
+    await page.route('**/api/v1/search/autocomplete*', async (route) => {
+      await page.evaluate(() => (window.__searchTasks = []));
+      await route.fulfill({ body, contentType: 'application/json' });
+    });
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__searchTasks?.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    await startAsGuest(page);
+    await page.goto(`/?link=${encodeURIComponent('vantario://categories/4')}`);
+    await page.getByRole('button', { name: 'Cari', exact: true }).filter({ visible: true }).click();
+    const input = page.getByPlaceholder('Mau liburan kemana?').filter({ visible: true });
+    await input.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await input.fill('hasil');
+    const shown = await page.waitForFunction(
+      () => (document.querySelector('[data-testid="product-row"]') ? performance.now() : false),
+      null,
+      { polling: 'raf', timeout: 120_000 },
+    );
+    const shownAt = (await shown.jsonValue()) as number;
+    // From the reply's last byte, so that handing 9 MB through the test's route is left out.
+    const arrivedAt = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return entries.filter((entry) => entry.name.includes('/search/autocomplete')).pop()
+        ?.responseEnd;
+    });
+    if (arrivedAt === undefined) throw new Error('the search reply was not seen');
+    const firstRowsMs = shownAt - arrivedAt;
+    // Whatever the list still draws after its first rows counts too.
+    await page.waitForTimeout(1500);
+    const { tasks, rows } = await page.evaluate(() => ({
+      tasks: window.__searchTasks ?? [],
+      rows: document.querySelectorAll('[data-testid="product-row"]').length,
+    }));
+    // What reading the reply alone costs at the same speed, as a floor for the first rows.
+    const parseMs = await page.evaluate((text) => {
+      const start = performance.now();
+      JSON.parse(text);
+      return performance.now() - start;
+    }, body);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return {
+      parseMs,
+      products: count,
+      firstRowsMs,
+      longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
+      mountedRows: rows,
+    };
+  } finally {
+    await context.close();
+  }
+}
