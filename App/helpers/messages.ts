@@ -123,7 +123,8 @@ export const messages = {
   requestProductMissing:
     'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',
   ticketUnavailable: 'E-tiket belum bisa dibuka. Periksa koneksi kamu lalu coba lagi.',
-  ticketNotIssued: 'E-tiket pesanan ini belum terbit. Kami akan mengirimkannya setelah pembayaran dikonfirmasi.',
+  ticketNotIssued:
+    'E-tiket pesanan ini belum terbit. Kami akan mengirimkannya setelah pembayaran dikonfirmasi.',
 
   // The profile, the wallet and the friends.
   walletLoadFailed: 'Riwayat dompet belum bisa dimuat. Coba lagi beberapa saat lagi.',
