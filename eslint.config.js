@@ -85,6 +85,9 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      // Units a reader can hold at once.
+      complexity: ['warn', 15],
+      'max-lines-per-function': ['warn', { max: 120, skipBlankLines: true, skipComments: true }],
       'no-restricted-imports': ['error', shared],
       'import/order': [
         'error',
@@ -192,6 +195,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and navigators reach the services through the store's actions; a type is fine, and
+    // so is the failure union (`apiFailure`), which every layer reads.
+    files: ['App/container/**', 'App/navigation/**'],
+    ignores: ['App/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)services(/(?!apiFailure$)|$)',
+              allowTypeImports: true,
+              message: 'Call the service through an action in App/store/actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/models/**'],
     rules: {
       'no-restricted-imports': importsAllowed(
@@ -291,6 +314,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A test file's `describe` holds its cases: its length is the cases', not one unit's.
+    files: ['**/__tests__/**', 'test/**', 'e2e/**'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     // Tests reach across the folders to set up what they check.
     files: ['App/**/__tests__/**'],
     ignores: ['App/platform/**', 'App/components/icons/**'],
@@ -299,6 +327,20 @@ module.exports = defineConfig([
   {
     files: ['App/**'],
     rules: { 'no-restricted-syntax': ['error', namelessPackageImport] },
+  },
+  {
+    files: ['App/container/**', 'App/navigation/**'],
+    ignores: ['App/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        namelessPackageImport,
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)services\\//]',
+          message: 'Call the service through an action in App/store/actions.',
+        },
+      ],
+    },
   },
   {
     files: ['App/store/**', 'App/services/**', 'App/helpers/**', 'App/platform/**'],

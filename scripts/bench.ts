@@ -119,7 +119,10 @@ async function browserBench() {
     await page.close();
     const search = [];
     for (const size of SEARCH_SIZES) search.push(await searchList(browser, baseURL, size));
-    const chat = await chatFigures(browser, baseURL);
+    // The chat's figures depend on another feature's code: a failure there is reported, not fatal.
+    const chat = await chatFigures(browser, baseURL).catch((error: unknown) => ({
+      failed: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    }));
     const trips = [];
     for (const count of ORDER_COUNTS) {
       trips.push({ orders: count, ms: await tabSwitchMs(browser, baseURL, count) });
@@ -221,7 +224,9 @@ async function main() {
   }
   const { chat } = figures;
   console.log(
-    `  chat at about 150 rows: one message, longest task ${ms(chat.oneMessageMs)} (goal under 50 ms); a burst of 2,000: longest ${ms(chat.burst.longestMs)}, ${chat.burst.overFifty} tasks over 50 ms (goal none over 200 ms)`,
+    'failed' in chat
+      ? `  chat: not measured (${chat.failed})`
+      : `  chat at about 150 rows: one message, longest task ${ms(chat.oneMessageMs)} (goal under 50 ms); a burst of 2,000: ${'failed' in chat.burst ? `not measured (${chat.burst.failed})` : `longest ${ms(chat.burst.longestMs)}, ${chat.burst.overFifty} tasks over 50 ms`} (goal none over 200 ms)`,
   );
   console.log(
     `  My Trips tab switch: ${figures.trips.map((run) => `${ms(run.ms)} at ${run.orders} orders`).join(', ')} (goal flat)`,

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { linkingTesting } from './fakes/linking';
 import { localNotificationsTesting } from './fakes/localNotifications';
 import { resetPushService } from './fakes/pushService';
+import { settle } from './settle';
 import { startStore } from './storeHarness';
 import { appHeaders, appScreens, appSlots } from '../App/container/registry';
 import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
@@ -38,17 +39,12 @@ export function freshLaunch() {
   dialogQueue.reset();
 }
 
+export { settle };
+
 export const signIn = (token = 'abc123'): Action => ({
   type: 'LOGIN_FULFILLED',
   payload: { status: 200, headers: {}, data: { token_type: 'Bearer', access_token: token } },
 });
-
-/** Lets the start screen's promises, the navigation commits and the replies settle. */
-export const settle = async (ms = 0) => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-};
 
 /**
  * Loads the code of every screen that the app loads on first use. In Jest that code compiles when

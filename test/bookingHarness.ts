@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { dialogHistory } from './fakes/dialogQueue';
 import { mainApi } from './handlers/urls';
@@ -44,11 +44,11 @@ export const alertTexts = () =>
 
 export const toastTexts = () => dialogHistory.toastTexts();
 
-/** Answers the departure reads of a product page from `tours`, each after `delayMs` of its own. */
+/** Answers the departure reads of a product page from `tours`, each once its `held` reply goes. */
 export function serveDepartures(
   productId: number,
   tours: Tour[],
-  delayMs: Record<number, number> = {},
+  held: Record<number, PromiseLike<void>> = {},
 ) {
   server.use(
     http.get(mainApi('products/:id/tours/:tourId'), async ({ params }) => {
@@ -56,7 +56,7 @@ export function serveDepartures(
       if (String(productId) !== params.id || !tour) {
         return HttpResponse.json({ error: { message: 'Jadwal tidak ditemukan' } }, { status: 404 });
       }
-      await delay(delayMs[tour.id] ?? 0);
+      await held[tour.id];
       return HttpResponse.json({ data: tour });
     }),
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signIn } from './appHarness';
 import { DEMO_TOKEN_OF_BUDI } from './bookingHarness';
@@ -8,6 +8,7 @@ import { DEMO_SPONSORED_TRIPS } from './fixtures/sponsored';
 import { fakeUser } from './fixtures/users';
 import { demoEnv, mainApi } from './handlers/urls';
 import { server } from './server';
+import { settle } from './settle';
 import { paymentOrderRequest } from '../App/container/Payments/components/paymentOrder';
 import { SolvaniraDetailContainer } from '../App/container/Sponsored/SolvaniraDetail';
 import { NewProductDetail } from '../App/container/Trip/NewProductDetail';
@@ -24,7 +25,6 @@ const [onSale, tiered] = komodo.tours!.data;
 const cikuray = DEMO_SPONSORED_TRIPS[0];
 const cikurayTiered = cikuray.tours!.data[1];
 
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function signedInStore() {
@@ -85,7 +85,7 @@ const inboxSheet =
       params: { product: { data: komodo }, tourId },
       store: await signedInStore(),
     });
-    await settle(140);
+    await settle();
     press('Pesan');
     await screen.findByText('Pesan Open Trip');
     for (let i = 1; i < members; i += 1) press('Tambah peserta');

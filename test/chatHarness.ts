@@ -8,6 +8,7 @@ import { chatClientTesting } from './fakes/chatWorld';
 import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { demoAccounts } from './fixtures/users';
 import { reply } from './reducerHarness';
+import { repliesAnswered } from './settle';
 import { memoryKeyValue } from './storeHarness';
 import type { User } from '../App/models/user';
 import { sbDisconnect } from '../App/services/chatConnect';
@@ -57,7 +58,7 @@ export async function freshChat() {
 }
 
 /** Lets the chat service's replies and events arrive. */
-export const chatSettles = () => new Promise((resolve) => setTimeout(resolve, 5));
+export const chatSettles = () => repliesAnswered();
 
 /** A store with Budi (or `user`) signed in, as the app has it after a sign-in. */
 export async function signedInStore(user: User = BUDI) {

@@ -24,7 +24,7 @@ export async function openFlightSearch(before: Action[] = []) {
 }
 
 /** Presses a control and lets the navigation, the store and the replies settle. */
-export async function press(element: Parameters<typeof fireEvent.press>[0], ms = 0) {
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(element);
-  await settle(ms);
+  await settle();
 }

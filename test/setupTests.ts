@@ -1,7 +1,7 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { captureLog } from './logCapture';
-import { server } from './server';
+import { forgetRequests, server } from './server';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../App/components/icons/glyphs';
 import { iconFamily } from '../App/components/icons/iconFamily';
 import { dialogQueue } from '../App/platform/dialogQueue';
@@ -46,6 +46,7 @@ beforeAll(() =>
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(captureLog);
+beforeEach(forgetRequests);
 // Each test starts with no dialog open and none in its history, and no toast timer left running.
 beforeEach(() => dialogQueue.reset());
 // The tree unmounts first thing after a test: the library's own clean-up yields to the event loop

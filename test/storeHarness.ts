@@ -1,3 +1,4 @@
+import { eventLoopTurns } from './settle';
 import type { KeyValueStorage } from '../App/platform/keyValueStorage';
 import type { SecureStorage } from '../App/platform/secureStorage';
 import { createAppStore } from '../App/store/configureStore';
@@ -64,8 +65,8 @@ export function startStore(
   return { ...made, restored };
 }
 
-/** Lets the persistence layer finish its pending writes. */
+/** Lets the persistence layer finish its pending writes, and the session's to the secure store. */
 export async function settleWrites(persistor: { flush(): Promise<unknown> }) {
   await persistor.flush();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await eventLoopTurns(10);
 }

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { freshLaunch } from '@test/appHarness';
+import { settle } from '@test/settle';
 import { ENTRY_KEY } from '@test/storageSides';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
@@ -85,18 +86,21 @@ describe('the crash screen', () => {
         <AppRoot session={session} />
       </SafeAreaProvider>,
     );
-    expect(await screen.findByText(CRASH_TITLE, {}, { timeout: 4000 })).toBeTruthy();
+    await settle();
+    expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
     expect(logged.filter((line) => line.startsWith('app crashed: TypeError'))).toHaveLength(1);
 
     // The state is still what it was: trying again lands on the same screen.
     fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-    expect(await screen.findByText(CRASH_TITLE, {}, { timeout: 4000 })).toBeTruthy();
+    await settle();
+    expect(screen.getByText(CRASH_TITLE)).toBeTruthy();
 
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Hapus data tersimpan' }));
     });
     // A first start again: the onboarding, nothing of the old session on the device.
-    expect(await screen.findByText('Private Trip', {}, { timeout: 4000 })).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Private Trip')).toBeTruthy();
     expect(screen.queryByText(CRASH_TITLE)).toBeNull();
     await settleWrites(session.persistor);
     expect(session.store.getState().user.user_data).toBeNull();

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage, withoutReply, type MessageChoice } from '../helpers/apiErrorMessage';
+import { failureMessage, type MessageChoice } from '../helpers/apiErrorMessage';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
 import { isApiFailure, type ApiFailure } from '../services/apiFailure';
@@ -17,8 +17,6 @@ export interface FailureNotice extends MessageChoice {
   /** The alert's title; without one the message itself is the title, as most alerts here are. */
   title?: string;
   toastMs?: number;
-  /** Keeps the server's words out of the log: account replies may echo what was typed. */
-  sensitive?: boolean;
 }
 
 export type RequestResult<T> =
@@ -39,7 +37,7 @@ export async function runRequest<T>(
   } catch (error) {
     const failure = isApiFailure(error) ? error : undefined;
     if (failure?.kind === 'canceled') return { ok: false, message: '', failure };
-    log.error(notice.log, notice.sensitive ? withoutReply(error) : error);
+    log.error(notice.log, error);
     const message = failureMessage(error, notice);
     if (notice.show === 'alert') {
       if (notice.title === undefined) alerts.alert(message);

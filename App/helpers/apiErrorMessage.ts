@@ -39,12 +39,3 @@ export function failureMessage(
       return fallback;
   }
 }
-
-/**
- * A failure for the log without the server's words: replies of the account requests may echo
- * what the user typed.
- */
-export function withoutReply(error: unknown): unknown {
-  if (isApiFailure(error)) return { ...error, serverMessage: undefined };
-  return { message: error instanceof Error ? error.message : 'unknown error' };
-}

@@ -117,6 +117,8 @@ export const messages = {
   flightOrderLoadFailed: 'Instruksi pembayaran belum bisa dimuat. Coba lagi, ya.',
   flightOrdersLoadFailed: 'Daftar pemesanan belum bisa dimuat. Coba lagi, ya.',
   /** Orders and trip requests. */
+  ordersUnreadable: (count: number) =>
+    `${count} pesanan belum bisa ditampilkan. Tarik ke bawah untuk memuat ulang, atau hubungi customer service kami.`,
   orderCanceled: 'Pesanan Anda berhasil dibatalkan.',
   cancelResultTitle: 'Informasi',
   requestProductExpired: 'Waktu pembelian sudah expired, mohon hubungi customer service kami',

@@ -4,9 +4,8 @@ import { openRoute } from './openRoute';
 import { runRequest, type FailureNotice } from '../components/useRequest';
 import { config } from '../config';
 import { messages } from '../helpers/messages';
-import type { PromoCampaign } from '../models/catalogue';
-import { plainHttp, type ListBody } from '../services/api';
 import { loadProductDetail } from '../store/actions/products';
+import { loadPromoCampaigns } from '../store/actions/promo';
 
 export const DEEP_LINK_KINDS = [
   'categories',
@@ -76,14 +75,8 @@ async function openProduct(navigation: Navigation, id: string) {
   if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
-const isPromoList = (body: unknown): body is ListBody<PromoCampaign> =>
-  typeof body === 'object' && body !== null && Array.isArray((body as { data?: unknown }).data);
-
 async function openPromo(navigation: Navigation, id: string) {
-  const loaded = await runRequest(
-    () => plainHttp.get(`${config.API_ENDPOINT}promo/campaigns`, { expect: isPromoList }),
-    failureAlert('deep link promo'),
-  );
+  const loaded = await runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
   if (!loaded.ok) return;
   const wanted = Number(id);
   const item = loaded.value.data.data.find((campaign) => Number(campaign.id) === wanted);
@@ -95,6 +88,39 @@ async function openPromo(navigation: Navigation, id: string) {
  * kinds that load first open their route when the reply has come.
  */
 export function navigateFromUrl({ navigation }: { navigation: Navigation }, url: unknown): void {
+  void openLink(navigation, url);
+}
+
+let launchLink: Promise<void> = Promise.resolve();
+let launchLinkSettled = true;
+
+/**
+ * Opens the link the app was started with once the start screen has handed over. Until its
+ * page is open (or has failed), `launchLinkOpened` is pending: the home waits, so that its lists
+ * do not load beneath a page opened by a link.
+ */
+export function openLaunchLink(
+  navigation: Navigation,
+  url: Promise<string | null>,
+  handedOver: () => Promise<void>,
+): void {
+  launchLinkSettled = false;
+  launchLink = url
+    .then(async (found) => {
+      if (!found) return;
+      await handedOver();
+      await openLink(navigation, found);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      launchLinkSettled = true;
+    });
+}
+
+export const launchLinkOpened = () => launchLink;
+export const launchLinkPending = () => !launchLinkSettled;
+
+async function openLink(navigation: Navigation, url: unknown): Promise<void> {
   const link = parseDeepLink(url);
   if (!link) return;
   const { kind, id } = link;
@@ -115,10 +141,10 @@ export function navigateFromUrl({ navigation }: { navigation: Navigation }, url:
       openRoute(navigation, 'Solvanira', withId);
       return;
     case 'products':
-      if (id !== undefined) void openProduct(navigation, id);
+      if (id !== undefined) await openProduct(navigation, id);
       return;
     case 'promos':
-      if (id !== undefined) void openPromo(navigation, id);
+      if (id !== undefined) await openPromo(navigation, id);
       return;
   }
 }

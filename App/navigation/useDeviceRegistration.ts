@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { pushService, type DeviceIds } from '../platform/pushService';
-import { postDevices } from '../services/devices';
+import { registerDevice } from '../store/actions/devices';
 import { useAppSelector } from '../store/hooks';
 import { mapTokenToProps } from '../store/mapToProps';
 
@@ -24,6 +24,6 @@ export function useDeviceRegistration() {
   );
 
   useEffect(() => {
-    if (checkToken && device) void postDevices(device, token);
+    if (checkToken && device) void registerDevice(device, token);
   }, [checkToken, token, device]);
 }

@@ -1,7 +1,8 @@
 /**
  * The one place the app writes to the console. A request failure is reduced to method, path,
- * status (or its kind when no reply came) and the server's words: headers, bodies, tokens and
- * form values never reach the log.
+ * status, failure kind and the HTTP layer's own words. The server's words never reach the log:
+ * a reply may echo what was sent (names, e-mails, phone numbers, tokens); nor do headers,
+ * bodies or form values.
  */
 type Level = 'info' | 'warn' | 'error';
 
@@ -11,7 +12,6 @@ interface RequestFailure {
   method: string;
   path: string;
   message?: unknown;
-  serverMessage?: unknown;
   response?: { status?: unknown };
 }
 
@@ -24,9 +24,11 @@ const isRequestFailure = (value: object): value is RequestFailure => {
 export function describeError(error: unknown): string {
   if (typeof error !== 'object' || error === null) return String(error);
   if (isRequestFailure(error)) {
-    const status = error.response?.status ?? `no reply (${error.kind})`;
-    const text = error.serverMessage ?? error.message;
-    return `${error.method} ${error.path} → ${String(status)}${text ? `: ${String(text)}` : ''}`;
+    const status = error.response?.status;
+    const outcome =
+      status === undefined ? `no reply (${error.kind})` : `${String(status)} (${error.kind})`;
+    const text = typeof error.message === 'string' ? error.message : '';
+    return `${error.method} ${error.path} → ${outcome}${text ? `: ${text}` : ''}`;
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   const { message } = error as { message?: unknown };

@@ -1,4 +1,3 @@
-import { isApiFailure } from './apiFailure';
 import { createHttpClient, type ApiResponse } from './httpClient';
 import { config } from '../config';
 import { log } from '../platform/log';
@@ -21,18 +20,12 @@ function wholeNumber(id: number): number {
   return id;
 }
 
-/**
- * Logs a failure before passing it on. Orders carry the travellers' names and birthdays, and a
- * refusal may echo them: the log keeps the method, the path and the status only.
- */
+/** Logs a failure before passing it on. */
 async function logged<T>(what: string, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    log.error(
-      `flight order ${what}`,
-      isApiFailure(error) ? { ...error, serverMessage: undefined } : error,
-    );
+    log.error(`flight order ${what}`, error);
     throw error;
   }
 }

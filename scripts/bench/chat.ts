@@ -68,9 +68,14 @@ export async function chatFigures(browser: Browser, baseURL: string, { cpuSlowdo
     const singles = [];
     for (let i = 0; i < 3; i += 1)
       singles.push(await longestTask(page, () => post(page, 1, `Satu ${i}`)));
-    const burst = await longestTask(page, () => post(page, 2000, 'Burst'));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { oneMessageMs: Math.max(...singles.map((run) => run.longestMs)), burst };
+    const oneMessageMs = Math.max(...singles.map((run) => run.longestMs));
+    try {
+      const burst = await longestTask(page, () => post(page, 2000, 'Burst'));
+      return { oneMessageMs, burst };
+    } catch (error) {
+      // A page that crashes under the burst is a figure too.
+      return { oneMessageMs, burst: { failed: String(error).split('\n')[0] } };
+    }
   } finally {
     await context.close();
   }

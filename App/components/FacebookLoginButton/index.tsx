@@ -51,7 +51,6 @@ export function FacebookLoginButton({
           log: 'Facebook sign-in',
           show: 'alert',
           title: messages.loginFailedTitle,
-          sensitive: true,
         },
       );
       if (signedIn.ok) additionalCallbackAfterLogin();

@@ -8,6 +8,7 @@ import { renderScreen } from '@test/catalogueHarness';
 import { fakeFlashSaleItem, fakeProduct } from '@test/fixtures/catalogue';
 import { mainApi } from '@test/handlers/urls';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ProductCard } from '../ProductCard';
 import { ProductList } from '../ProductList';
@@ -29,7 +30,8 @@ describe('pressing a product widget', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Bromo' }));
     expect(screen.getByTestId('product-loading')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe('ProductDetails');
     const params = currentRoute()?.params as { product: { data: { id: number; tours: unknown } } };
     expect(params.product.data.id).toBe(3);
     expect(params.product.data.tours).toEqual({ data: expect.any(Array) });
@@ -52,7 +54,8 @@ describe('pressing a product widget', () => {
       host(<ProductCard {...(props as React.ComponentProps<typeof ProductCard>)} />),
     );
     fireEvent.press(screen.getByRole('button', { name: /Belitung|Raja Ampat/ }));
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe('ProductDetails');
     const params = currentRoute()?.params as { product: { data: { id: number } } };
     expect(params).toMatchObject(extra);
     expect(params.product.data.id).toBe('productFlashSale' in props ? 4 : 1);

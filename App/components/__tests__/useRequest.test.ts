@@ -51,39 +51,38 @@ const shown = () => ({
 describe('running a request', () => {
   it.each<[string, unknown, FailureNotice, ReturnType<typeof shown>, string[]]>([
     [
-      'an alert with a title says the server words',
+      'an alert with a title says the server words, which stay out of the log',
       refusal,
       { log: 'register', show: 'alert', title: 'Error Register' },
       { alerts: [{ title: 'Error Register', message: 'budi@x.id sudah dipakai' }], toasts: [] },
-      ['register: POST /api/v1/auth/access_token → 422: budi@x.id sudah dipakai'],
-    ],
-    [
-      'a sensitive request keeps those words out of the log',
-      refusal,
-      { log: 'register', show: 'alert', title: 'Error Register', sensitive: true },
-      { alerts: [{ title: 'Error Register', message: 'budi@x.id sudah dipakai' }], toasts: [] },
-      ['register: POST /api/v1/auth/access_token → 422: Request failed with status code 422'],
+      [
+        'register: POST /api/v1/auth/access_token → 422 (refused): Request failed with status code 422',
+      ],
     ],
     [
       'an alert without a title is the message alone',
       trouble,
       { log: 'product detail', show: 'alert', fallback: messages.serverTroubleShort },
       { alerts: [{ title: messages.serverTroubleShort, message: undefined }], toasts: [] },
-      ['product detail: GET /api/v1/products/3 → 503: Request failed with status code 503'],
+      [
+        'product detail: GET /api/v1/products/3 → 503 (server): Request failed with status code 503',
+      ],
     ],
     [
       'a toast with its own text whatever the server said',
       refusal,
       { log: 'reset', show: 'toast', fallback: 'Terjadi gangguan', ignoreServerWords: true },
       { alerts: [], toasts: ['Terjadi gangguan'] },
-      ['reset: POST /api/v1/auth/access_token → 422: budi@x.id sudah dipakai'],
+      [
+        'reset: POST /api/v1/auth/access_token → 422 (refused): Request failed with status code 422',
+      ],
     ],
     [
       'a panel of the screen shows nothing itself',
       trouble,
       { log: 'page', show: 'none' },
       { alerts: [], toasts: [] },
-      ['page: GET /api/v1/products/3 → 503: Request failed with status code 503'],
+      ['page: GET /api/v1/products/3 → 503 (server): Request failed with status code 503'],
     ],
     [
       'a canceled request is neither shown nor logged',

@@ -60,7 +60,6 @@ export function useIdentityForm({ initial, onMatch }: Options) {
     const checked = await runRequest(() => verifyIdentity(verificationBody(values)), {
       log: 'identity check',
       show: 'alert',
-      sensitive: true,
     });
     setLoading(false);
     if (!checked.ok) return;

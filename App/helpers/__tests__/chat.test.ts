@@ -12,12 +12,14 @@ import {
   messageListAdjuster,
   sbAdjustMessageList,
   sbGetChannelTitle,
+  sbIsImageMessage,
   sbIsTyping,
   sbUnixTimestampToDate,
   shorten,
   tourGroupTitle,
   tourIdOf,
   unreadBadgeText,
+  urlName,
 } from '../chat';
 
 const named = (...nicknames: string[]) => ({
@@ -299,5 +301,21 @@ describe('links in a message', () => {
     ],
   ])('%s', (_name, text, parts) => {
     expect(linkParts(text)).toEqual(parts);
+  });
+});
+
+describe('files', () => {
+  it.each([
+    ['image/png', true],
+    ['image/', false],
+    ['application/pdf', false],
+    ['', false],
+    [undefined, false],
+  ])('a file of type %s is an image: %s', (type, image) => {
+    expect(sbIsImageMessage({ type })).toBe(image);
+  });
+
+  it('names a text for an address with every blank an underscore', () => {
+    expect(urlName('Trip  ke Bali ')).toBe('Trip__ke_Bali_');
   });
 });

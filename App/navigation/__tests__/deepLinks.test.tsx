@@ -112,7 +112,7 @@ describe('opening a deep link', () => {
       const app = await launchApp([skipped]);
       const seen = recordRequests();
       act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-      await settle(50);
+      await settle();
       expect(app.path()).toEqual(['Tab', 'Explore', 'LoginMenuForCampaignDetails']);
       expect(seen).toEqual(['GET /api2/v1/products/lists']);
     },
@@ -124,7 +124,7 @@ describe('opening a deep link', () => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15?from=mail'));
-    await settle(10);
+    await settle();
     expect(seen).toEqual(['GET /api/v1/products/15?include=itinerary,tours']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'ProductDetails']);
     expect(app.current()?.params).toEqual({ product: { data: product }, id: 15 });
@@ -137,7 +137,7 @@ describe('opening a deep link', () => {
     act(() => openRoute(rootNavigation, 'Inbox', undefined));
     expect(app.path()).toEqual(['Tab', 'Inbox', 'MyInbox']);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://products/15'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Inbox', 'ProductDetails']);
     expect(app.current()?.params).toMatchObject({ id: 15 });
   });
@@ -151,7 +151,7 @@ describe('opening a deep link', () => {
     );
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'PromoDetail']);
     expect(app.current()?.params).toEqual({ item: wanted });
   });
@@ -164,7 +164,7 @@ describe('opening a deep link', () => {
     );
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, 'vantario://promos/7'));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([]);
   });
@@ -189,7 +189,7 @@ describe('opening a deep link', () => {
     const app = await launchApp([skipped]);
     const seen = recordRequests();
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    await settle(10);
+    await settle();
     expect(seen).toEqual([]);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
   });
@@ -200,14 +200,14 @@ describe('opening a deep link', () => {
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({}, { status: 500 })),
       messages.serverTroubleShort,
-      'error deep link product: GET /api/v1/products/15 → 500: Request failed with status code 500',
+      'error deep link product: GET /api/v1/products/15 → 500 (server): Request failed with status code 500',
     ],
     [
       'a product reply without a product',
       'vantario://products/15',
       http.get(mainApi('products/15'), () => HttpResponse.json({ message: 'ok' })),
       messages.serverTroubleShort,
-      'error deep link product: GET /api/v1/products/15 → 200: unexpected reply body (object)',
+      'error deep link product: GET /api/v1/products/15 → 200 (malformed): unexpected reply body (object)',
     ],
     [
       'a product that does not exist',
@@ -216,14 +216,14 @@ describe('opening a deep link', () => {
         HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 }),
       ),
       messages.notFound,
-      'error deep link product: GET /api/v1/products/15 → 404: Not found',
+      'error deep link product: GET /api/v1/products/15 → 404 (not-found): Request failed with status code 404',
     ],
     [
       'a failed promotion load',
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({}, { status: 502 })),
       messages.serverTroubleShort,
-      'error deep link promo: GET /api/v1/promo/campaigns → 502: Request failed with status code 502',
+      'error deep link promo: GET /api/v1/promo/campaigns → 502 (server): Request failed with status code 502',
     ],
     [
       'a promotion load without a connection',
@@ -237,13 +237,13 @@ describe('opening a deep link', () => {
       'vantario://promos/7',
       http.get(mainApi('promo/campaigns'), () => HttpResponse.json({ data: null })),
       messages.serverTroubleShort,
-      'error deep link promo: GET /api/v1/promo/campaigns → 200: unexpected reply body (object)',
+      'error deep link promo: GET /api/v1/promo/campaigns → 200 (malformed): unexpected reply body (object)',
     ],
   ])('%s says so in an alert, logs why and stays', async (_case, url, handler, message, line) => {
     server.use(handler);
     const app = await launchApp([skipped]);
     act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(dialogQueue.get().alerts).toEqual([
       expect.objectContaining({ message, buttons: [{ text: 'OK' }] }),

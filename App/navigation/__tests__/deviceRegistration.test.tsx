@@ -74,7 +74,7 @@ describe('the device registration', () => {
     await launchApp([signIn('t1')]);
     expect(sent).toEqual([]);
     act(() => reportDeviceIds(ids));
-    await settle(10);
+    await settle();
     expect(sent.map((entry) => entry.authorization)).toEqual(['Bearer t1']);
   });
 
@@ -82,20 +82,20 @@ describe('the device registration', () => {
     const sent = recordRegistrations();
     const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
     act(() => reportDeviceIds(ids));
-    await settle(10);
+    await settle();
     expect(sent).toEqual([]);
     act(() => {
       app.store.dispatch(signIn('t1'));
     });
-    await settle(10);
+    await settle();
     act(() => {
       app.store.dispatch({ type: 'LOGOUT' });
     });
-    await settle(10);
+    await settle();
     act(() => {
       app.store.dispatch(signIn('t2'));
     });
-    await settle(10);
+    await settle();
     expect(sent.map((entry) => entry.authorization)).toEqual(['Bearer t1', 'Bearer t2']);
   });
 
@@ -104,9 +104,9 @@ describe('the device registration', () => {
     await launchApp([signIn('t1')]);
     act(() => reportDeviceIds(ids));
     act(() => reportDeviceIds({ ...ids }));
-    await settle(10);
+    await settle();
     act(() => reportDeviceIds({ userId: 'os-1', pushToken: 'push-2' }));
-    await settle(10);
+    await settle();
     expect(sent.map((entry) => new URLSearchParams(entry.body).get('push_token'))).toEqual([
       'push-1',
       'push-2',

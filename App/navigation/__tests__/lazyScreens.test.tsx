@@ -20,6 +20,6 @@ beforeEach(freshLaunch);
 
 it('a screen registered lazily is shown once its code has loaded', async () => {
   await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
-  await settle(10);
+  await settle();
   expect(screen.getByText('home loaded later')).toBeTruthy();
 });

@@ -108,7 +108,7 @@ describe('the navigation tree', () => {
   it('a launch by a deep link while signed in opens the link above the Explore tab', async () => {
     linkingTesting.setInitialURL('vantario://categories/4');
     const app = await launchApp([signIn()]);
-    await settle(20);
+    await settle();
     expect(app.rootRoutes()).toEqual(['Tab']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Destination']);
     expect(app.current()?.params).toEqual({ id: '4', resourceType: 'categories' });
@@ -117,7 +117,7 @@ describe('the navigation tree', () => {
   it('a deep link while the login menu stays opens a new Tab above it', async () => {
     linkingTesting.setInitialURL('vantario://categories/4');
     const app = await launchApp();
-    await settle(20);
+    await settle();
     expect(app.rootRoutes()).toEqual(['Loading', 'Tab']);
     expect(app.path()).toEqual(['Tab', 'Explore', 'Destination']);
   });

@@ -55,7 +55,7 @@ const outcomes: [string, Outcome][] = [
         HttpResponse.json({ error: { message: 'Destinasi tidak ditemukan' } }, { status: 404 }),
       kind: 'not-found',
       message: 'Destinasi tidak ditemukan',
-      logged: /^404: Destinasi tidak ditemukan$/,
+      logged: /^404 \(not-found\): Request failed with status code 404$/,
     },
   ],
   [
@@ -64,7 +64,7 @@ const outcomes: [string, Outcome][] = [
       reply: () => new HttpResponse('Not Found', { status: 404 }),
       kind: 'not-found',
       message: messages.notFound,
-      logged: /^404: Request failed/,
+      logged: /^404 \(not-found\): Request failed/,
     },
   ],
   [
@@ -74,7 +74,7 @@ const outcomes: [string, Outcome][] = [
         HttpResponse.json({ error: { message: 'Email sudah terdaftar.' } }, { status: 422 }),
       kind: 'refused',
       message: 'Email sudah terdaftar.',
-      logged: /^422: Email sudah terdaftar\.$/,
+      logged: /^422 \(refused\): Request failed with status code 422$/,
     },
   ],
   [
@@ -97,7 +97,12 @@ const outcomes: [string, Outcome][] = [
   ],
   [
     'HTML body',
-    { reply: html, kind: 'malformed', message: messages.serverTrouble, logged: /^200: unexpected/ },
+    {
+      reply: html,
+      kind: 'malformed',
+      message: messages.serverTrouble,
+      logged: /^200 \(malformed\): unexpected/,
+    },
   ],
   [
     'empty body',
@@ -105,7 +110,7 @@ const outcomes: [string, Outcome][] = [
       reply: () => new HttpResponse(null, { status: 200 }),
       kind: 'malformed',
       message: messages.serverTrouble,
-      logged: /^200: unexpected reply body \(empty\)/,
+      logged: /^200 \(malformed\): unexpected reply body \(empty\)/,
     },
   ],
   [

@@ -2,7 +2,8 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
-import { server } from '@test/server';
+import { heldUntilReleased, server } from '@test/server';
+import { repliesAnswered } from '@test/settle';
 
 import {
   airBook,
@@ -106,7 +107,7 @@ describe('availability', () => {
     expect(loggedLines()).toEqual([]);
   });
 
-  it('passes a refusal on with the server message in the log line', async () => {
+  it('passes a refusal on, the log line without the server words', async () => {
     answerRpc(() =>
       HttpResponse.json({ error: { message: 'Vendor sedang gangguan' } }, { status: 502 }),
     );
@@ -123,7 +124,7 @@ describe('availability', () => {
       ),
     ).rejects.toMatchObject({ kind: 'server', response: { status: 502 } });
     expect(loggedLines()).toEqual([
-      'error flight AirAvailability: POST /flight/tavenra → 502: Vendor sedang gangguan',
+      'error flight AirAvailability: POST /flight/tavenra → 502 (server): Request failed with status code 502',
     ]);
   });
 
@@ -208,20 +209,22 @@ describe('getAirFarePrice', () => {
       kind: 'malformed',
     });
     expect(loggedLines()).toEqual([
-      'error flight AirFare: POST /flight/tavenra → 200: unexpected reply body (object)',
+      'error flight AirFare: POST /flight/tavenra → 200 (malformed): unexpected reply body (object)',
     ]);
   });
 
   it('neither completes nor fails once its screen has closed', async () => {
+    const reply = heldUntilReleased();
     answerRpc(async () => {
-      await delay(50);
+      await reply.held;
       return HttpResponse.json({ result: { originDestinationOptions: [{ flightSegments: [] }] } });
     });
     const source = createCancelSource();
     const settled = jest.fn();
     getAirFarePrice(1, 0, 0, [fareLeg], source).then(settled, settled);
     source.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    reply.release();
+    await repliesAnswered();
     expect(settled).not.toHaveBeenCalled();
   });
 });
@@ -320,7 +323,7 @@ describe('airBook and airRetrieve', () => {
     );
     await expect(airBook([pax], contact, [segment])).rejects.toMatchObject({ kind: 'refused' });
     expect(loggedLines()).toEqual([
-      'error flight AirBook: POST /flight/tavenra → 409: Kursi tidak tersedia',
+      'error flight AirBook: POST /flight/tavenra → 409 (refused): Request failed with status code 409',
     ]);
     expect(loggedLines().join()).not.toMatch(/Budi|Santoso|0812|vantario\.example|1990/);
   });

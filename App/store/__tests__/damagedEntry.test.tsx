@@ -5,6 +5,7 @@ import { AppRoot } from '@/App';
 import { log } from '@/platform/log';
 import { freshLaunch } from '@test/appHarness';
 import { worstCaseActions } from '@test/fixtures/persistedState';
+import { settle } from '@test/settle';
 import { ENTRY_KEY } from '@test/storageSides';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
@@ -334,7 +335,8 @@ describe('a damaged stored entry', () => {
           <AppRoot session={made} />
         </SafeAreaProvider>,
       );
-      await screen.findByTestId('explore-home-list', {}, { timeout: 4000 });
+      await settle();
+      screen.getByTestId('explore-home-list');
       if (signedIn) {
         // The wallet button is there only for a signed-in user, whatever of the record survived.
         expect(await screen.findByRole('button', { name: /^Wallet, IDR/ })).toBeTruthy();

@@ -39,7 +39,12 @@ describe('orders slice', () => {
     [
       'a reply without a list, or with rows that are no records, keeps only records',
       [fulfilled('GET_ORDERS', { data: [order(1), null, 'x', 7] }), fulfilled('GET_ORDERS', {})],
-      { data: [] },
+      { data: [], unreadable: 0 },
+    ],
+    [
+      'rows that are no records are counted, so the screen can say they exist',
+      [fulfilled('GET_ORDERS', { data: [order(1), null, 'x', order(2)] })],
+      { data: [order(1), order(2)], unreadable: 2 },
     ],
     [
       'the cancel fields record the last cancel',

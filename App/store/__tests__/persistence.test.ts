@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { holdTimeouts } from '@test/clock';
 import { worstCaseActions } from '@test/fixtures/persistedState';
 import { memoryKeyValue, memorySecure, settleWrites, startStore } from '@test/storeHarness';
 
@@ -145,12 +146,18 @@ describe('a slow storage read', () => {
     await settleWrites(first.persistor);
     const storedSession = seeded.data.get(`persist:${PERSIST_KEY}`) as string;
 
+    // The read takes 2600 ms on Jest's clock, the store gives up at 2000 ms.
+    holdTimeouts();
     const slow = memoryKeyValue({ [`persist:${PERSIST_KEY}`]: storedSession }, 2600);
-    const started = Date.now();
     const second = startStore(slow, secure);
-    await second.restored;
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1990);
-    expect(Date.now() - started).toBeLessThan(2500);
+    let opened = false;
+    void second.restored.then(() => {
+      opened = true;
+    });
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(opened).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(opened).toBe(true);
     expect(second.store.getState().app.token).toBe('');
     expect(logged).toEqual(['restore gave up after 2000 ms']);
 
@@ -159,15 +166,19 @@ describe('a slow storage read', () => {
       type: 'GET_ALL_PROMO_FULFILLED',
       payload: { data: { data: [{ id: 1 }] } },
     });
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    await settleWrites(second.persistor);
+    // The late read arrives meanwhile; the write reads the slow storage too.
+    await jest.advanceTimersByTimeAsync(800);
+    const written = settleWrites(second.persistor);
+    await jest.advanceTimersByTimeAsync(2600);
+    await written;
+    jest.useRealTimers();
     expect(second.store.getState().app.token).toBe('');
 
     slow.readDelayMs = 0;
     const third = await restart(slow, secure);
     expect(third.store.getState().app.token).toBe('Bearer abc123');
     expect(third.store.getState().user.user_data).toEqual({ id: 3, name: 'Sari' });
-  }, 10000);
+  });
 });
 
 describe('stored product lists', () => {

@@ -3,7 +3,7 @@ import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
 import type { TripOrder } from '@/models/tripOrder';
 import { log } from '@/platform/log';
-import { api, type ListBody } from '@/services/api';
+import { api, isListBody, type ListBody } from '@/services/api';
 import { formHeaders, authHeaders } from '@/services/httpClient';
 
 import type { AppThunk } from '../storeTypes';
@@ -13,10 +13,13 @@ import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orde
 
 const ORDERS_PATH = '/orders?include=tour,product,meeting_point,reviews';
 
-/** The signed-in user's trip orders; a reply for a session that has since ended is dropped. */
+/**
+ * The signed-in user's trip orders; a reply for a session that has since ended is dropped, and
+ * one without its list (`{}`, an error page) fails rather than reading as no orders.
+ */
 export const getOrders = (token: string) =>
   sessionRequest(GET_ORDERS, token, '/orders', () =>
-    api.get<ListBody<TripOrder>>(ORDERS_PATH, { headers: authHeaders(token) }),
+    api.get<ListBody<TripOrder>>(ORDERS_PATH, { headers: authHeaders(token), expect: isListBody }),
   );
 
 export const isLoadingRefund = (status: boolean): Action => ({ type: IS_LOADING_REFUND, status });

@@ -1,5 +1,5 @@
 import type { WishlistEntry } from '@/models/wishlist';
-import { api, type ListBody } from '@/services/api';
+import { api, isListBody, type ListBody } from '@/services/api';
 import { toFormBody } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
 
@@ -25,6 +25,8 @@ export const getWishlists = (token: string) =>
   requestAction(GET_WISHLISTS, () =>
     api.get<ListBody<WishlistEntry>>('wishlists?include=product', {
       headers: authHeaders(token),
+      // `{}` or an error page fails rather than reading as an empty wishlist.
+      expect: isListBody,
     }),
   );
 

@@ -2,7 +2,7 @@ import type { TripOrder } from '@/models/tripOrder';
 
 import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';
 import type { Action } from '../types';
-import { replyList } from './replies';
+import { recordRows } from './replies';
 
 export interface OrdersState {
   data: TripOrder[];
@@ -10,6 +10,8 @@ export interface OrdersState {
   isCanceled: boolean;
   /** The words of the last cancel's reply. */
   message: string;
+  /** Rows of the last list that could not be read (not records): the screen says they exist. */
+  unreadable: number;
 }
 
 export const initialOrdersState: OrdersState = {
@@ -17,13 +19,18 @@ export const initialOrdersState: OrdersState = {
   isLoadingCancel: false,
   isCanceled: false,
   message: '',
+  unreadable: 0,
 };
 
 // Pending and rejected loads keep the list: a failed reload still shows the last one.
 export function orders(state: OrdersState = initialOrdersState, action: Action): OrdersState {
   switch (action.type) {
-    case `${GET_ORDERS}_FULFILLED`:
-      return { ...state, data: replyList<TripOrder>(action) };
+    case `${GET_ORDERS}_FULFILLED`: {
+      const list = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
+      const data = recordRows<TripOrder>(list);
+      const unreadable = Array.isArray(list) ? list.length - data.length : 0;
+      return { ...state, data, unreadable };
+    }
     case IS_LOADING_REFUND:
       return { ...state, isLoadingCancel: action.status === true };
     case REFUND_ORDER:

@@ -32,7 +32,6 @@ export function ForgotPasswordForm({
       show: 'toast',
       fallback: messages.resetPasswordFailed,
       ignoreServerWords: true,
-      sensitive: true,
     });
     if (!sent.ok) return;
     const message = sent.value.value?.data?.message;

@@ -30,7 +30,7 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
   const submit = submitWith(async ({ username, password }) => {
     const signedIn = await runRequest(
       () => dispatch(signInAndLoadUser({ username, password, grant_type: 'password' })),
-      { log: 'login', show: 'alert', title: messages.loginFailedTitle, sensitive: true },
+      { log: 'login', show: 'alert', title: messages.loginFailedTitle },
     );
     if (signedIn.ok) landAfterSignIn(navigation, signedIn.value, isFromBoarding);
   });

@@ -89,7 +89,6 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
         log: 'phone sign-in',
         show: 'alert',
         title: messages.phoneSignInFailedTitle,
-        sensitive: true,
       },
     );
     if (!signedIn.ok) return;

@@ -9,7 +9,6 @@ import { isProfileIncomplete } from '@/components/LoginOptions';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { fonts, themeColors } from '@/config/theme';
-import { withoutReply } from '@/helpers/apiErrorMessage';
 import { messages } from '@/helpers/messages';
 import { registerSchema } from '@/helpers/validation';
 import type { User } from '@/models/user';
@@ -59,13 +58,12 @@ export function RegisterForm({
       log: 'register',
       show: 'alert',
       title: messages.registerFailedTitle,
-      sensitive: true,
     });
     if (!registered.ok) return;
     const outcome = registered.value;
     // The account exists and the token is stored even when its user did not load; the tabs
     // load it again.
-    if (outcome.loadFailure) log.error('register: user load', withoutReply(outcome.loadFailure));
+    if (outcome.loadFailure) log.error('register: user load', outcome.loadFailure);
     resetTo(navigation, isProfileIncomplete(outcome.user) ? 'CompleteProfile' : 'Tab');
   });
 

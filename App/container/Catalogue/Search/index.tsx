@@ -110,9 +110,12 @@ export function SearchAutocomplete({ navigation }: Pick<ScreenProps<'Search'>, '
   const [searchResult, setSearchResult] = useState<AutocompleteResult>();
   const [isSearching, setIsSearching] = useState(false);
   const [isEmpty, setIsEmpty] = useState(false);
+  /** Why the search failed while no results are on show: never "not found". */
+  const [failure, setFailure] = useState<string | null>(null);
   // Only the reply to the latest text is shown; an older one that arrives later is dropped.
   const latest = useRef(0);
   const inFlight = useRef<AbortController | null>(null);
+  const shownResult = useRef<AutocompleteResult | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -129,16 +132,28 @@ export function SearchAutocomplete({ navigation }: Pick<ScreenProps<'Search'>, '
     const controller = new AbortController();
     inFlight.current = controller;
     setIsSearching(true);
-    // A failure keeps the results on show and says so briefly.
+    // A failure keeps the results on show and says so briefly; without results it says so
+    // where they would be.
+    const showing = hasResults(shownResult.current);
     const found = await runRequest(() => searchAutocomplete(text, controller.signal), {
       log: 'search autocomplete',
-      show: 'toast',
+      show: showing ? 'toast' : 'none',
       fallback: messages.searchFailed,
+      // No page was looked for: a missing search is a failed one.
+      say: { 'not-found': messages.searchFailed },
     });
     if (!mounted.current || ticket !== latest.current) return;
     setIsSearching(false);
-    if (!found.ok) return;
+    if (!found.ok) {
+      if (!showing && found.message !== '') {
+        setIsEmpty(false);
+        setFailure(found.message);
+      }
+      return;
+    }
+    shownResult.current = found.value;
     setSearchResult(found.value);
+    setFailure(null);
     setIsEmpty(!hasResults(found.value));
   }, []);
   const debouncedSearch = useDebouncedCallback(
@@ -149,9 +164,9 @@ export function SearchAutocomplete({ navigation }: Pick<ScreenProps<'Search'>, '
   return (
     <View style={styles.body}>
       <SearchHeader onSearch={debouncedSearch} onBack={() => navigation.goBack()} />
-      {isEmpty ? (
+      {isEmpty || failure ? (
         <View style={styles.notFound}>
-          <Text style={styles.notFoundText}>Pencarian tidak ditemukan.</Text>
+          <Text style={styles.notFoundText}>{failure ?? 'Pencarian tidak ditemukan.'}</Text>
         </View>
       ) : null}
       <SearchResultList data={searchResult?.data} isSearching={isSearching} />

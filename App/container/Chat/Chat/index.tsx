@@ -13,7 +13,6 @@ import type { MessageListQuery } from '@/platform/chatClient';
 import { imagePicker } from '@/platform/imagePicker';
 import { KeyboardFrame } from '@/platform/keyboardFrame';
 import { log } from '@/platform/log';
-import { sbCreatePreviousMessageListQuery, sbGetGroupChannel, sbMarkAsRead } from '@/services/chat';
 import {
   channelExit,
   createChatHandler,
@@ -28,6 +27,7 @@ import {
   typingEnd,
   typingStart,
 } from '@/store/actions/chat';
+import { loadChannel, markChannelRead, previousMessagesQuery } from '@/store/actions/chatChannels';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ChatHeader, GroupMenu } from './ChatHeader';
@@ -105,7 +105,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   useEffect(() => {
     dispatch(initChatScreen());
     let open = true;
-    sbGetGroupChannel(channelUrl).then(
+    loadChannel(channelUrl).then(
       async (fetched) => {
         if (!open) return;
         setChannel(fetched);
@@ -114,7 +114,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         dispatch(getChannelTitle(channelUrl));
         dispatch(createChatHandler(channelUrl));
         try {
-          query.current = await sbCreatePreviousMessageListQuery(channelUrl);
+          query.current = await previousMessagesQuery(channelUrl);
         } catch (error) {
           log.warn('chat messages', error);
           if (open) navigation.goBack();
@@ -122,7 +122,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         }
         if (!open) return;
         dispatch(getPrevMessageList(query.current));
-        sbMarkAsRead(channelUrl);
+        markChannelRead(channelUrl);
       },
       (error: unknown) => log.warn('chat channel', error),
     );

@@ -14,7 +14,6 @@ import { pushRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import type { ChannelListQuery } from '@/platform/chatClient';
 import { log } from '@/platform/log';
-import { sbCreateGroupChannelListQuery, sbSearchGroupChannel } from '@/services/chat';
 import {
   createGroupChannelListHandler,
   getGroupChannelList,
@@ -24,6 +23,8 @@ import {
   onHideChannelPress,
   sendbirdLogin,
 } from '@/store/actions/chat';
+import { channelListQuery, searchChannels } from '@/store/actions/chatChannels';
+import { registerChatPushToken } from '@/store/actions/chatPush';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ChannelRow } from './ChannelRow';
@@ -62,14 +63,12 @@ export function ChatChannelList() {
   /** A new loading cycle: the list from its first page, with a new query. */
   const loadList = useCallback(async () => {
     // A device without a push token, or whose registration fails, still lists its chats.
-    await import('@/services/chatConnect')
-      .then((chat) => chat.sbRegisterPushToken())
-      .catch((error: unknown) => log.warn('chat push token', error));
+    await registerChatPushToken().catch((error: unknown) => log.warn('chat push token', error));
     if (!shown.current) return;
     dispatch(initGroupChannel());
     dispatch(createGroupChannelListHandler());
     dispatch(groupChannelProgress(true));
-    query.current = sbCreateGroupChannelListQuery();
+    query.current = channelListQuery();
     const listed = await dispatch(getGroupChannelList(query.current));
     if (shown.current) setPhase(listed ? 'idle' : 'failed');
   }, [dispatch]);
@@ -127,7 +126,7 @@ export function ChatChannelList() {
       return;
     }
     setIsSearching(true);
-    sbSearchGroupChannel(text)
+    searchChannels(text)
       .then((results) => {
         if (shown.current) setSearchResults(results);
       })

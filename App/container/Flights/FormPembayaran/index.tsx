@@ -60,7 +60,6 @@ export function FormPembayaran({ navigation }: ScreenProps<'FormPembayaran'>) {
       show: 'alert',
       title: messages.flightPaymentFailedTitle,
       fallback: messages.flightPaymentFailed,
-      sensitive: true,
     });
     if (!open.current) return;
     setLoadingToNextPage(false);

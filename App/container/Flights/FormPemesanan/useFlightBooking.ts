@@ -111,7 +111,6 @@ export function useFlightBooking(navigation: Navigation) {
       const read = await runRequest(() => dispatch(readBackBooking(booking.pnrId)), {
         log: 'flight booking read-back',
         show: 'none',
-        sensitive: true,
       });
       if (!read.ok) return stopUnfinished(booking, read.message);
       retrieved = read.value;
@@ -119,7 +118,7 @@ export function useFlightBooking(navigation: Navigation) {
     const booked = retrieved;
     const recorded = await runRequest(
       () => dispatch(recordFlightOrder(booked, booking.grossAmount, token)),
-      { log: 'flight order record', show: 'none', sensitive: true },
+      { log: 'flight order record', show: 'none' },
     );
     if (!recorded.ok) return stopUnfinished({ ...booking, retrieved: booked }, recorded.message);
     if (!open.current) return;
@@ -149,7 +148,6 @@ export function useFlightBooking(navigation: Navigation) {
       show: 'alert',
       title: messages.flightBookingFailedTitle,
       fallback: messages.flightBookingFailed,
-      sensitive: true,
     });
     if (!booked.ok) {
       if (open.current) setLoadingToNextScreen(false);

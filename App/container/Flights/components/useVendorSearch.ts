@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import type { FlightLeg, FlightOption } from '@/models/flight';
 import { log } from '@/platform/log';
+import { isApiFailure } from '@/services/apiFailure';
 import {
   findVendorFlights,
   isCancellation,
@@ -27,8 +28,9 @@ export interface SearchProgress {
   /** Set when the fifth vendor has settled without rows. */
   isNotFoundFlights: boolean;
   /**
-   * What to tell when not one vendor could be asked (no connection, the service down): "no
-   * flights" would be untrue then. Null otherwise.
+   * What to tell when not one vendor could be asked (no connection, the service down), or when
+   * a vendor timed out and the rest were not asked: "no flights" would be untrue then. Null
+   * otherwise.
    */
   searchFailure: string | null;
 }
@@ -44,9 +46,14 @@ const START: SearchProgress = {
 
 type Publish = (change: (shown: SearchProgress) => SearchProgress) => void;
 
+// Every vendor is asked on the same host: one that does not answer in time means the others
+// would not either, and asking them in turn would keep the spinner for five time-outs.
+const hostStalled = (failure: unknown) => isApiFailure(failure) && failure.kind === 'timeout';
+
 /**
  * The vendor loop of one opening: asks the vendors one after another, the next at once when one
- * brings nothing or fails, otherwise when `onListEnd` says the list has reached its end.
+ * brings nothing or fails, otherwise when `onListEnd` says the list has reached its end. A time-out
+ * ends the loop with its message; the rows already shown stay.
  */
 export function vendorLoop(ask: (vendor: number) => Promise<FlightOption[]>, publish: Publish) {
   let asked = 0;
@@ -54,21 +61,23 @@ export function vendorLoop(ask: (vendor: number) => Promise<FlightOption[]>, pub
   let answered = 0;
   let inFlight = false;
   let notFound = false;
+  let stalled = false;
 
   function settle(rows: FlightOption[], failure?: unknown) {
     inFlight = false;
     settled += 1;
     if (failure === undefined) answered += 1;
-    const last = settled >= VENDOR_COUNT;
-    if (rows.length === 0 && last) notFound = true;
-    const failedAll = last && answered === 0;
+    stalled = hostStalled(failure);
+    const last = settled >= VENDOR_COUNT || stalled;
+    if (rows.length === 0 && last && !stalled) notFound = true;
+    const failed = stalled || (last && answered === 0);
     publish((shown) => ({
       ...shown,
       fetchCount: settled,
       flights: rows.length > 0 ? [...shown.flights, ...rows] : shown.flights,
       isLoadingFlightData: rows.length > 0 || last ? false : shown.isLoadingFlightData,
       isNotFoundFlights: notFound,
-      searchFailure: failedAll ? failureMessage(failure) : null,
+      searchFailure: failed ? failureMessage(failure) : null,
     }));
     if (rows.length === 0 && !last) fetchFlights();
   }
@@ -95,7 +104,7 @@ export function vendorLoop(ask: (vendor: number) => Promise<FlightOption[]>, pub
     fetchFlights,
     /** The list's end came into view (or the rows do not fill it): the next vendor, if any. */
     onListEnd() {
-      if (!inFlight && !notFound && asked < VENDOR_COUNT) fetchFlights();
+      if (!inFlight && !notFound && !stalled && asked < VENDOR_COUNT) fetchFlights();
     },
   };
 }

@@ -1,13 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { FailurePanel } from '@/components/FailurePanel';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
+import { messages } from '@/helpers/messages';
 import type { TripOrder } from '@/models/tripOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { getOrders } from '@/store/actions/orders';
+import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { OrderCard } from './OrderCard';
@@ -38,13 +42,18 @@ function EmptyTrips() {
 
 /**
  * The signed-in user's orders in two tabs, upcoming and past. The list loads when the tabs
- * first show and on every pull; a failed load keeps the last list and says so in a toast.
+ * first show and on every pull; a failed load keeps the last list and says so in a toast, or,
+ * with no list to keep, says why in place of the list with "Coba Lagi" (never "no trips").
  */
 export function MyTripsTabs() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.app.token);
+  const store = useStore<RootState>();
   const orders = useAppSelector((state) => state.orders.data);
+  const unreadable = useAppSelector((state) => state.orders.unreadable);
+  /** Why the list could not be loaded, while no list is held. */
+  const [failure, setFailure] = useState<string | null>(null);
   const [tab, setTab] = useState<TabKey>('mendatang');
   // Loads may overlap (the first one and a pull); the spinner stays until the last has ended.
   const [running, setRunning] = useState(1);
@@ -62,15 +71,17 @@ export function MyTripsTabs() {
   const load = useCallback(
     async (first: boolean) => {
       if (!first) setRunning((count) => count + 1);
-      await runRequest(() => dispatch(getOrders(token)), {
+      const held = store.getState().orders.data.length > 0;
+      const loaded = await runRequest(() => dispatch(getOrders(token)), {
         log: 'my trips',
-        show: 'toast',
+        show: held ? 'toast' : 'none',
       });
       if (!mounted.current) return;
+      setFailure(loaded.ok || held || loaded.message === '' ? null : loaded.message);
       setClock(Date.now());
       setRunning((count) => count - 1);
     },
-    [dispatch, token],
+    [dispatch, store, token],
   );
 
   // Only when the tabs first show: coming back to the tab does not reload.
@@ -110,7 +121,21 @@ export function MyTripsTabs() {
         renderItem={({ item }) => <OrderCard order={item} onOpen={open} />}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load(false)} />}
-        ListEmptyComponent={loading ? <LoadingIndicator isLoading /> : <EmptyTrips />}
+        ListHeaderComponent={
+          unreadable > 0 && !loading ? (
+            <Text style={styles.unreadable}>{messages.ordersUnreadable(unreadable)}</Text>
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? (
+            <LoadingIndicator isLoading />
+          ) : failure ? (
+            <FailurePanel message={failure} onRetry={() => void load(false)} />
+          ) : unreadable > 0 ? null : (
+            // Rows that could not be read are said above: "no trips" would be untrue.
+            <EmptyTrips />
+          )
+        }
         initialNumToRender={6}
         windowSize={5}
       />

@@ -32,6 +32,13 @@ export const styles = StyleSheet.create({
     marginTop: 16,
     paddingHorizontal: 24,
   },
+  unreadable: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: themeColors.gray700,
+    marginBottom: 12,
+  },
   card: {
     backgroundColor: palette.white,
     borderRadius: 8,

@@ -35,7 +35,6 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
       log: 'change password',
       show: 'toast',
       fallback: messages.changePasswordFailed,
-      sensitive: true,
     });
     if (changed.ok) alerts.alert(changed.value.data.message || messages.passwordChanged);
   });

@@ -51,7 +51,7 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
   const submit = submitWith(async (typed) => {
     const saved = await runRequest(
       () => dispatch(updateUser({ values: editProfileBody(typed, photo), token })),
-      { log: 'edit profile', show: 'none', sensitive: true },
+      { log: 'edit profile', show: 'none' },
     );
     if (saved.ok) navigation.goBack();
   });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 
+import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Touchable } from '@/components/ui';
 import { palette } from '@/config/theme';
@@ -12,13 +13,24 @@ import { styles } from './styles';
 interface Props {
   albums: Album[];
   onOpenAlbum: (album: Album) => void;
+  /** Why the albums could not be loaded, while none are held; null otherwise. */
+  failure: string | null;
+  onRetry: () => void;
 }
 
 const keyOf = (album: Album) => `albums-${album.id}`;
 
-/** The photo albums of the user's tours, one cover each; nothing while there are none. */
-export const PhotoAlbumList = memo(function PhotoAlbumList({ albums, onOpenAlbum }: Props) {
-  if (albums.length === 0) return null;
+/**
+ * The photo albums of the user's tours, one cover each; nothing while there are none, and why
+ * with "Coba Lagi" when they could not be loaded.
+ */
+export const PhotoAlbumList = memo(function PhotoAlbumList({
+  albums,
+  onOpenAlbum,
+  failure,
+  onRetry,
+}: Props) {
+  if (albums.length === 0 && failure === null) return null;
   return (
     <View style={styles.card}>
       <View style={styles.cardHead}>
@@ -29,6 +41,7 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({ albums, onOpenAlbum
           Album Foto
         </Heading>
       </View>
+      {albums.length === 0 ? <FailurePanel message={failure ?? ''} onRetry={onRetry} /> : null}
       <FlatList
         horizontal
         data={albums}

@@ -22,7 +22,12 @@ export interface ProfileContentProps {
   checkUserData: boolean;
   user_data: User | null;
   wishlistCount: number;
+  /** The wishlist could not be loaded and none is held. */
+  wishlistFailed: boolean;
   albums: Album[];
+  /** Why the albums could not be loaded, while none are held. */
+  albumsFailure: string | null;
+  reloadAlbums: () => void;
   /** The user record, then the wishlist. */
   getUserData: () => Promise<void>;
 }
@@ -32,7 +37,10 @@ export function ProfileContent({
   checkUserData,
   user_data,
   wishlistCount,
+  wishlistFailed,
   albums,
+  albumsFailure,
+  reloadAlbums,
   getUserData,
 }: ProfileContentProps) {
   const navigation = useNavigation();
@@ -98,6 +106,7 @@ export function ProfileContent({
         <ProfileStatCard
           title="Wishlist"
           count={wishlistCount}
+          unknown={wishlistFailed}
           icon={profileImages.wishlistTile}
           onPress={open('Wishlist')}
         />
@@ -108,7 +117,12 @@ export function ProfileContent({
           onPress={open('RequestStatusTrip')}
         />
       </View>
-      <PhotoAlbumList albums={albums} onOpenAlbum={openAlbum} />
+      <PhotoAlbumList
+        albums={albums}
+        onOpenAlbum={openAlbum}
+        failure={albumsFailure}
+        onRetry={reloadAlbums}
+      />
       <ProfileReferralCard user={user_data} onShare={() => void shareReferralCode(user_data)} />
       <View style={styles.menu}>
         <Divider />

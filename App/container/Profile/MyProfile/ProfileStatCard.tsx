@@ -10,15 +10,22 @@ interface Props {
   title: string;
   /** Missing or zero shows 0. */
   count: number | null | undefined;
+  /** The count could not be loaded: a dash, not a 0 that would read as none. */
+  unknown?: boolean;
   icon: ImageSourcePropType;
   onPress: () => void;
 }
 
 /** One counter of the profile that opens its list. */
-export function ProfileStatCard({ title, count, icon, onPress }: Props) {
-  const shown = String(count || 0);
+export function ProfileStatCard({ title, count, unknown = false, icon, onPress }: Props) {
+  const shown = unknown ? '–' : String(count || 0);
   return (
-    <Touchable onPress={onPress} pressedOpacity={0.7} style={styles.tile}>
+    <Touchable
+      label={unknown ? [title, 'belum bisa dimuat'] : undefined}
+      onPress={onPress}
+      pressedOpacity={0.7}
+      style={styles.tile}
+    >
       <Image source={icon} style={styles.tileIcon} />
       <Text style={styles.tileNumber}>{shown}</Text>
       <View style={styles.tileFoot}>

@@ -4,17 +4,23 @@ import { useStore } from 'react-redux';
 
 import { Header, IconButton } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
+import { failureMessage } from '@/helpers/apiErrorMessage';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getAlbums } from '@/store/actions/albums';
 import { getUser } from '@/store/actions/user';
 import { getWishlists } from '@/store/actions/wishlists';
+import { GET_ALBUMS } from '@/store/actionTypes/albums';
+import { GET_WISHLISTS } from '@/store/actionTypes/wishlists';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mapUserToProps } from '@/store/mapToProps';
 
 import { ProfileContent } from './ProfileContent';
 import { styles } from './styles';
+
+/** A request's failure as the store keeps it: "" while it runs again, absent before any. */
+const failed = (error: unknown) => error !== undefined && error !== '';
 
 /**
  * The Profile tab's first screen: on its first build it loads the user record, then the
@@ -27,6 +33,15 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
   const { checkUserData, user_data } = mapUserToProps(useAppSelector((state) => state.user));
   const wishlistCount = useAppSelector((state) => state.wishlists.data.length);
   const albums = useAppSelector((state) => state.galleryAlbum.albums);
+  // A failed load with nothing held is said as such: never a 0 or no albums.
+  const wishlistFailed = useAppSelector(
+    (state) => state.wishlists.data.length === 0 && failed(state.error[GET_WISHLISTS]),
+  );
+  const albumsFailure = useAppSelector((state) =>
+    albums.length === 0 && failed(state.error[GET_ALBUMS])
+      ? failureMessage(state.error[GET_ALBUMS])
+      : null,
+  );
 
   // The token is read when a request starts: a sign-in on this screen changes it.
   const getUserData = useCallback(async () => {
@@ -35,11 +50,19 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
     const user = await runRequest(() => dispatch(getUser(token)), {
       log: 'profile user',
       show: 'none',
-      sensitive: true,
     });
     if (!user.ok) return;
     await runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' });
   }, [dispatch, store]);
+
+  const reloadAlbums = useCallback(
+    () =>
+      void runRequest(() => dispatch(getAlbums(store.getState().app.token)), {
+        log: 'albums',
+        show: 'none',
+      }),
+    [dispatch, store],
+  );
 
   // The token the screen last saw: null before its first build.
   const token = useAppSelector((state) => state.app.token);
@@ -82,7 +105,10 @@ export function MyProfile({ navigation }: ScreenProps<'MyProfile'>) {
         checkUserData={checkUserData}
         user_data={user_data}
         wishlistCount={wishlistCount}
+        wishlistFailed={wishlistFailed}
         albums={albums}
+        albumsFailure={albumsFailure}
+        reloadAlbums={reloadAlbums}
         getUserData={getUserData}
       />
     </View>

@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { phoneAuthTesting } from '@test/fakes/phoneAuth';
 import { demoAccounts } from '@test/fixtures/users';
 import { resetAccountDemo } from '@test/handlers/account';
 import { resetProfileDemo } from '@test/handlers/profile';
+import { settle } from '@test/settle';
 import { startStore } from '@test/storeHarness';
 
 // The feature's code loads once, before the first test, so no test spends its time on it.
@@ -54,15 +55,7 @@ export function signedIn(user: User = BUDI, token = BUDI_TOKEN): Action[] {
   ];
 }
 
-/**
- * Lets the replies of the demo API arrive and the screen follow them, and the tab bar finish its
- * 32 ms timer after a navigation while the test still holds the tree.
- */
-export const settle = async (ms = 40) => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-};
+export { settle };
 
 export const alertsShown = () =>
   dialogQueue.get().alerts.map(({ title, message }) => (message ? { title, message } : { title }));

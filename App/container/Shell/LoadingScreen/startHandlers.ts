@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { buildChatNotification, parseChatPush } from '@/helpers/chatPush';
 import type { User } from '@/models/user';
-import { navigateFromUrl } from '@/navigation/deepLinks';
+import { navigateFromUrl, openLaunchLink } from '@/navigation/deepLinks';
 import { openRoute } from '@/navigation/openRoute';
 import { focusedPath, type NodeState } from '@/navigation/placement';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
@@ -10,12 +10,15 @@ import { loadScreenCode } from '@/navigation/screenRegistry';
 import type { RouteParams } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
-import { keyValueStorage } from '@/platform/keyValueStorage';
 import { linking } from '@/platform/linking';
 import { localNotifications } from '@/platform/localNotifications';
 import { log } from '@/platform/log';
 import { pushService } from '@/platform/pushService';
-import { currentChatConnection, PUSH_TOKEN_REMOVAL_KEY } from '@/services/chatSession';
+import {
+  connectChatUser,
+  registerRefreshedPushToken,
+  retryPushTokenRemoval,
+} from '@/store/actions/chatPush';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'getParent'>;
 
@@ -51,8 +54,7 @@ export async function openChatFromNotification(
     return;
   }
   try {
-    const { sbConnect } = await import('@/services/chatConnect');
-    await sbConnect(user.id, user.name, user.avatar?.thumb ?? null);
+    await connectChatUser(user);
   } catch (error) {
     log.error('chat connection', error);
     return;
@@ -93,11 +95,10 @@ function watchStartScreen(timeoutMs = 2000): () => Promise<void> {
 }
 
 function listenForUrls(handedOver: () => Promise<void>) {
-  linking.getInitialURL().then(
-    (url) => {
-      linking.addUrlListener((next) => navigateFromUrl({ navigation: rootNavigation }, next));
-      if (url) void handedOver().then(() => navigateFromUrl({ navigation: rootNavigation }, url));
-    },
+  const launchUrl = linking.getInitialURL();
+  openLaunchLink(rootNavigation, launchUrl, handedOver);
+  launchUrl.then(
+    () => linking.addUrlListener((next) => navigateFromUrl({ navigation: rootNavigation }, next)),
     // Without the launch URL, later URL events are not listened to either.
     (error: unknown) => log.error('launch URL', error),
   );
@@ -105,11 +106,7 @@ function listenForUrls(handedOver: () => Promise<void>) {
 
 function listenForPushes(readUser: () => User | null) {
   firebaseMessaging.onTokenRefresh(() => {
-    // Without a chat connection there is nobody to register the token for.
-    if (!currentChatConnection()) return;
-    import('@/services/chatConnect')
-      .then((chat) => chat.sbRegisterPushToken())
-      .catch(() => undefined);
+    registerRefreshedPushToken().catch(() => undefined);
   });
   firebaseMessaging.onMessage((message) => {
     const push = parseChatPush(message);
@@ -136,14 +133,7 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
       (error: unknown) => log.warn('push permission', error),
     );
     // A sign-out that could not take the push token off its chat user tries again now.
-    keyValueStorage
-      .getItem(PUSH_TOKEN_REMOVAL_KEY)
-      .then((pending) =>
-        pending
-          ? import('@/services/chatConnect').then((chat) => chat.sbRetryPushTokenRemoval())
-          : undefined,
-      )
-      .catch((error: unknown) => log.warn('chat push token removal', error));
+    retryPushTokenRemoval().catch((error: unknown) => log.warn('chat push token removal', error));
   }
   const handedOver = watchStartScreen();
   openRoute(navigation, 'LoginMenu');

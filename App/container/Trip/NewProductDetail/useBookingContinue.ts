@@ -137,7 +137,6 @@ export function useBookingContinue({
         show: 'alert',
         fallback: messages.tripRequestFailed,
         // The request carries a phone number and a note.
-        sensitive: true,
       },
     );
     if (!sent.ok) return;

@@ -11,6 +11,7 @@ import {
 } from '@test/flightBookingHarness';
 import { flightRpcUrl } from '@test/handlers/flights';
 import { server } from '@test/server';
+import { repliesAnswered } from '@test/settle';
 import { startStore } from '@test/storeHarness';
 
 import { fareTotal, paymentTotal, repriceFlights, withPriceDetails } from '../flightFare';
@@ -152,7 +153,7 @@ describe('repriceFlights', () => {
       settled = true;
     });
     source.cancel();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await repliesAnswered();
     expect(settled).toBe(false);
     expect(store.getState().flightTicketReducer.departFlights).toEqual(DEPART_LEG);
   });

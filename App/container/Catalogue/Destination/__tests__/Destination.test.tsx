@@ -165,7 +165,7 @@ describe('a destination page returned to by a link', () => {
     const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
     const open = async (url: string) => {
       act(() => navigateFromUrl({ navigation: rootNavigation }, url));
-      await settle(20);
+      await settle();
     };
     const exploreStack = () =>
       app.rootState().routes[0].state?.routes.find((tab) => tab.name === 'Explore')?.state

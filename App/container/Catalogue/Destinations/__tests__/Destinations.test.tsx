@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { log } from '@/platform/log';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { afterPause } from '@test/clock';
 import { DEMO_DESTINATIONS, listBody } from '@test/fixtures/catalogue';
 import { PAGE_SIZES } from '@test/handlers/catalogue';
 import { mainApi } from '@test/handlers/urls';
@@ -16,12 +17,12 @@ const PER_PAGE = PAGE_SIZES.destinations;
 const recordPages = () =>
   recordRequests(/\/destinations$/, (url) => url.searchParams.get('page') ?? '1');
 
-async function reachEnd() {
-  fireEvent(screen.getByTestId('destination-grid'), 'onEndReached', { distanceFromEnd: 0 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 550));
-  });
-}
+// The grid asks for the next page 500 ms after the last end report.
+const reachEnd = () =>
+  afterPause(
+    () => fireEvent(screen.getByTestId('destination-grid'), 'onEndReached', { distanceFromEnd: 0 }),
+    500,
+  );
 
 async function heldFirstPages(count: number) {
   const store = await storeReady();

@@ -2,22 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '@/platform/log';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { advance, afterPause, holdTimeouts } from '@test/clock';
 import { fakeProduct, listBody } from '@test/fixtures/catalogue';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { COPY_DELAY_MS, Products } from '..';
 
 const recordProductRequests = () => recordRequests(/\/products$/, (url) => url.search);
 
-const wait = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-
-async function reachEnd() {
-  fireEvent(screen.getByTestId('product-list'), 'onEndReached', { distanceFromEnd: 0 });
-  await wait(550);
-}
+// The list asks for the next page 500 ms after the last end report.
+const reachEnd = () =>
+  afterPause(
+    () => fireEvent(screen.getByTestId('product-list'), 'onEndReached', { distanceFromEnd: 0 }),
+    500,
+  );
 
 const pullToRefresh = () =>
   act(async () => {
@@ -26,6 +25,7 @@ const pullToRefresh = () =>
 
 beforeEach(() => log.setSink(() => undefined));
 afterEach(() => {
+  jest.useRealTimers();
   server.events.removeAllListeners();
   log.setSink(null);
 });
@@ -75,11 +75,14 @@ describe('a long list', () => {
 describe('general mode', () => {
   it('with an empty slice loads the first page and shows it a moment after it arrives', async () => {
     const requests = recordProductRequests();
+    holdTimeouts();
     const { store } = await renderScreen('Products', Products, { params: {} });
     expect(screen.getAllByTestId('product-row-placeholder')).toHaveLength(5);
-    await waitFor(() => expect(store.getState().products.data.length).toBeGreaterThan(0));
+    await settle();
+    expect(store.getState().products.data.length).toBeGreaterThan(0);
+    advance(COPY_DELAY_MS - 1);
     expect(screen.queryByText('Sailing Komodo 3D2N')).toBeNull();
-    await wait(COPY_DELAY_MS + 50);
+    advance(1);
     expect(screen.getByText('Sailing Komodo 3D2N')).toBeTruthy();
     expect(requests).toEqual(['?include=itinerary']);
     expect(screen.queryByRole('header')).toBeNull();

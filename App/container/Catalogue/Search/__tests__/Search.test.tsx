@@ -5,6 +5,7 @@ import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import { renderScreen } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { fakeDestination, fakeProduct } from '@test/fixtures/catalogue';
 import { mainApi } from '@test/handlers/urls';
 import { recordRequests, server } from '@test/server';
@@ -72,7 +73,9 @@ describe('search autocomplete', () => {
 
   it.each<[string, object, boolean, string[]]>([
     ['nothing found', reply([], []), true, []],
-    ['a body without data', {}, true, []],
+    // A reply without its results is a failed search, never "not found".
+    ['a body without data', {}, false, [messages.searchFailed]],
+    ['a list for the results', [reply([], [])], false, [messages.searchFailed]],
     [
       'destinations only',
       reply([fakeDestination({ id: 2, name: 'Lombok' })], []),
@@ -95,6 +98,24 @@ describe('search autocomplete', () => {
     const hidden = ['Destinasi', 'Produk'].filter((title) => !shown.includes(title));
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
+
+  it.each(sixReplies(() => reply([null, fakeDestination({ id: 2, name: 'Lombok' })], [])))(
+    'a first search answered with %s says what happened, never "not found"',
+    async (answered, answer) => {
+      server.use(http.get(mainApi('search/autocomplete'), answer));
+      await renderScreen('Search', Search);
+      await type('x');
+      await settle();
+      expect(screen.queryByText('Pencarian tidak ditemukan.')).toBeNull();
+      if (isFailure(answered)) {
+        expect(
+          screen.getByText(answered === 'no answer' ? messages.offline : messages.searchFailed),
+        ).toBeTruthy();
+      } else {
+        expect(screen.getByText('Destinasi')).toBeTruthy();
+      }
+    },
+  );
 
   it('draws only the rows near the screen of a very long result', async () => {
     const products = Array.from({ length: 5000 }, (_, i) =>

@@ -14,11 +14,9 @@ import { linkingTesting } from '@test/fakes/linking';
 import { CUSTOMER_SERVICE_URL, TOUR_GROUP_URL } from '@test/fixtures/chatSeed';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Chat } from '..';
-
-// An upload goes through the demo API; on a busy machine that takes longer than a second.
-const UPLOAD_WAIT_MS = 5000;
 
 const GROUP = { channelUrl: TOUR_GROUP_URL, title: 'Sailing Komodo 3D2N', isOpenChannel: false };
 
@@ -154,16 +152,12 @@ describe('a tour group chat', () => {
   it('sends a picked photo as a picture, through the upload', async () => {
     const { store } = await openChat();
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(
-      () => {
-        expect(store.getState().sendbird.chat.list[0]).toMatchObject({
-          messageType: 'file',
-          sendingStatus: 'succeeded',
-        });
-        expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
-      },
-      { timeout: UPLOAD_WAIT_MS },
-    );
+    await settle();
+    expect(store.getState().sendbird.chat.list[0]).toMatchObject({
+      messageType: 'file',
+      sendingStatus: 'succeeded',
+    });
+    expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
     expect(imagePickerTesting.requests()).toEqual(['whole']);
     expect(store.getState().sendbird.chat.list[0].url).toMatch(
       /chat-upload-101-\d+\.jpg\?size=thumb\|.*chat-upload-101-\d+\.jpg\?size=original$/,
@@ -177,9 +171,8 @@ describe('a tour group chat', () => {
     const { store } = await openChat();
     const before = store.getState().sendbird.chat.list.length;
     fireEvent.press(screen.getByRole('button', { name: 'Kirim foto' }));
-    await waitFor(() => expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent), {
-      timeout: UPLOAD_WAIT_MS,
-    });
+    await settle();
+    expect(dialogHistory.toasts()[0]?.text).toBe(messages.chatPhotoNotSent);
     expect(store.getState().sendbird.chat.list).toHaveLength(before);
     expect(store.getState().sendbird.chat.isUploadingImage).toBe(false);
   });

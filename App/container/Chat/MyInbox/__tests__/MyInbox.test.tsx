@@ -19,6 +19,7 @@ import {
 import { fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { MyInbox } from '..';
 import { channelRowParts } from '../ChannelRow';
@@ -107,10 +108,8 @@ describe('the Inbox', () => {
       message: messages.hideChat,
     });
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    // The list draws again on a busy machine later than a second after the press.
-    await waitFor(() => expect(screen.queryByText('Customer Service')).toBeNull(), {
-      timeout: 5000,
-    });
+    await settle();
+    expect(screen.queryByText('Customer Service')).toBeNull();
     const listed = store.getState().groupChannel.list.map((channel) => channel.url);
     expect(listed).not.toContain(CUSTOMER_SERVICE_URL);
   });

@@ -154,12 +154,12 @@ describe('payment instructions', () => {
   it('"Back to Home" leaves the Explore stack at its home, the donation screens closed', async () => {
     const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
     act(() => openRoute(rootNavigation, 'CampaignList', { campaigns: [], userData: null }));
-    await settle(20);
+    await settle();
     act(() => openRoute(rootNavigation, 'VantarioBerbagiVA', { VAData: transfer }));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'VantarioBerbagiVA']);
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     const explore = app.rootState().routes[0].state?.routes[0].state;
     expect(explore?.routes.map((route) => route.name)).toEqual(['Explore']);

@@ -18,6 +18,7 @@ import { DEMO_COLLECTIONS, DEMO_PROMOS, fakeCollection, fakePromo } from '@test/
 import { fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ExploreContainer } from '..';
 
@@ -44,12 +45,14 @@ async function renderHome(user: User | null = null) {
     });
   }
   const view = await renderScreen('Explore', ExploreContainer, { store });
-  await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
+  await settle();
+  screen.getByText('JANUARI 2027');
   const list = screen.getByTestId('explore-home-list');
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 390, 3000);
   });
+  // The list draws the rows below the first screen in batches on timers of its own.
   await screen.findByText('Lihat Semua Trip', {}, { timeout: 3000 });
   await screen.findByRole('button', { name: pasti[0].name }, { timeout: 3000 });
   return view;
@@ -249,7 +252,8 @@ describe('the Explore home', () => {
 
       server.resetHandlers();
       fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-      expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+      await settle();
+      expect(screen.getByText('JANUARI 2027')).toBeTruthy();
       expect(screen.queryByText(message)).toBeNull();
     },
   );
@@ -282,7 +286,8 @@ describe('the Explore home', () => {
     const { currentRoute } = await renderHome();
     fireEvent.press(screen.getByRole('button', { name: pasti[1].name }));
     expect(screen.getByTestId('trip-loading')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe('ProductDetails');
     const params = currentRoute()?.params as { product: { data: { id: number; tours: unknown } } };
     expect(params.product.data.id).toBe(pasti[1].id);
     expect(params.product.data.tours).toEqual({ data: expect.any(Array) });
@@ -311,8 +316,9 @@ describe('redrawing the home', () => {
       );
     }
     const { store } = await renderScreen('Explore', Measured);
-    await screen.findByText('JANUARI 2027', {}, { timeout: 4000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
+    screen.getByText('JANUARI 2027');
+    await settle();
     commits = 0;
     await act(async () => {
       store.dispatch({ type: 'SET_CURRENT_PAGE', page: 3 });

@@ -22,6 +22,7 @@ import {
   verificationUrl,
 } from '@test/handlers/sponsored';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ExploreContainerV1 } from '..';
 
@@ -52,12 +53,14 @@ afterEach(() => {
 async function renderOlderHome(user: User | null = null) {
   const store = user ? await signedInStore(user) : await storeReady();
   const view = await renderScreen('Explore', ExploreContainerV1, { store });
-  await screen.findByRole('button', { name: 'JAN, 2027' }, { timeout: 4000 });
+  await settle();
+  screen.getByRole('button', { name: 'JAN, 2027' });
   const list = screen.getByTestId('older-home-list');
   await act(async () => {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
     fireEvent(list, 'contentSizeChange', 390, 4000);
   });
+  // The list draws the rows below the first screen in batches on timers of its own.
   await screen.findByText('Vantario Berbagi', {}, { timeout: 3000 });
   await screen.findAllByRole('button', { name: /^Semua Produk/ }, { timeout: 3000 });
   return view;
@@ -208,7 +211,7 @@ describe('the gate of the older home', () => {
     fireEvent.press(banner());
     expect(lastOpened()).toEqual({ name: 'LoginMenuForCampaignDetails', params: undefined });
     expect(screen.queryByRole('button', { name: 'Solvanira', busy: true })).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(asked).toEqual([]);
   });
 

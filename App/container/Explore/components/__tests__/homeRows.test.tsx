@@ -10,6 +10,7 @@ import { log } from '@/platform/log';
 import { getCategories } from '@/store/actions/categories';
 import { useAppSelector } from '@/store/hooks';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { afterPause } from '@test/clock';
 import { linkingTesting } from '@test/fakes/linking';
 import {
   fakeBlogPost,
@@ -84,17 +85,17 @@ describe.each([
     return recordRequests(/\/categories$/, (url) => url.searchParams.get('page'));
   }
 
-  const reachEnd = (times: number) => {
-    for (let i = 0; i < times; i += 1) fireEvent(screen.getByTestId('theme-tiles'), 'endReached');
-  };
-  const afterDebounce = () => act(async () => new Promise((resolve) => setTimeout(resolve, 650)));
+  // The carousel asks for the next page 500 ms after the last end report.
+  const reachEnd = (times: number) =>
+    afterPause(() => {
+      for (let i = 0; i < times; i += 1) fireEvent(screen.getByTestId('theme-tiles'), 'endReached');
+    }, 500);
 
   it('shows three placeholders without themes; their end asks for nothing', async () => {
     const asked = await renderThemes(0, 0);
     expect(screen.getByText('Tentukan tema sesuai seleramu')).toBeTruthy();
     expect(rowButtons()).toHaveLength(0);
-    reachEnd(1);
-    await afterDebounce();
+    await reachEnd(1);
     expect(asked).toEqual([]);
   });
 
@@ -112,8 +113,7 @@ describe.each([
     ['more on the server', ['2'], 3, 12],
   ])('end reports close together, %s, ask for pages %j', async (_name, pages, shown, total) => {
     const asked = await renderThemes(shown, total);
-    reachEnd(4);
-    await afterDebounce();
+    await reachEnd(4);
     expect(asked).toEqual(pages);
     if (pages.length > 0)
       expect(await screen.findByRole('button', { name: 'Tema halaman 2' })).toBeTruthy();
@@ -124,10 +124,8 @@ describe.each([
     server.use(
       http.get(mainApi('categories'), () => HttpResponse.json({}, { status: 500 }), { once: true }),
     );
-    reachEnd(1);
-    await afterDebounce();
-    reachEnd(1);
-    await afterDebounce();
+    await reachEnd(1);
+    await reachEnd(1);
     expect(asked).toEqual(['2', '3']);
   });
 });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { freshLaunch, settle } from '@test/appHarness';
+import { advance, holdTimeouts } from '@test/clock';
 import { openBookingForm } from '@test/flightBookingHarness';
 import { press } from '@test/flightHarness';
 import { flightHostUrl, resetFlightDemo } from '@test/handlers/flights';
@@ -27,7 +28,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 async function bookAndPay() {
   const app = await openBookingForm({ counts: [2, 1, 0], filled: true });
   await press(button('Bayar'));
-  await press(button('Ya, Lanjutkan'), 20);
+  await press(button('Ya, Lanjutkan'));
   await screen.findByRole('header', { name: /^Form Pembayaran, Order ID: 8100501$/ });
   const payments: Record<string, unknown>[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -40,12 +41,15 @@ async function bookAndPay() {
   });
   return { ...app, payments };
 }
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
 
 describe('the payment method', () => {
   it('asks for BCA at once and shows its account on the instructions', async () => {
     const { payments, store } = await bookAndPay();
-    await press(button(/BCA Virtual Account/), 20);
+    await press(button(/BCA Virtual Account/));
     expect(payments).toHaveLength(1);
     expect(payments[0]).toMatchObject({
       id: store.getState().orderFlightReducer.orderId,
@@ -59,10 +63,14 @@ describe('the payment method', () => {
 
   it('waits a moment before asking for Mandiri, as an e-channel', async () => {
     const { payments } = await bookAndPay();
-    await press(button(/Mandiri Virtual Account/), SLOW_BANK_WAIT_MS - 500);
+    holdTimeouts();
+    await press(button(/Mandiri Virtual Account/));
+    advance(SLOW_BANK_WAIT_MS - 1);
+    await settle();
     expect(payments).toEqual([]);
     expect(button(/BNI Virtual Account/)).toBeDisabled();
-    await settle(700);
+    advance(1);
+    await settle();
     expect(payments).toMatchObject([{ bankName: 'mandiri', paymentType: 'echannel' }]);
     expect(await screen.findByRole('header', { name: 'Mandiri Virtual Account' })).toBeTruthy();
   });
@@ -74,7 +82,7 @@ describe('the payment method', () => {
         HttpResponse.json({ error: { message: 'VA gagal' } }, { status: 500 }),
       ),
     );
-    await press(button(/BCA Virtual Account/), 20);
+    await press(button(/BCA Virtual Account/));
     expect(dialogQueue.get().alerts.map((alert) => [alert.title, alert.message])).toEqual([
       [messages.flightPaymentFailedTitle, messages.flightPaymentFailed],
     ]);

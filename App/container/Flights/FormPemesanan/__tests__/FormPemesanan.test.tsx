@@ -164,7 +164,7 @@ describe('"Bayar"', () => {
       }),
     );
     await press(button('Bayar'));
-    await press(button('Ya, Lanjutkan'), 20);
+    await press(button('Ya, Lanjutkan'));
     expect(screen.getByText(PRICE_CHANGED_TEXT)).toBeTruthy();
     expect(books).toEqual([]);
     const raised = screen.getByText(/^IDR [\d.]+$/).props.children as string;
@@ -172,7 +172,7 @@ describe('"Bayar"', () => {
 
     await press(screen.getByLabelText('Tutup pemberitahuan', { exact: true }));
     await press(button('Bayar'));
-    await press(button('Ya, Lanjutkan'), 20);
+    await press(button('Ya, Lanjutkan'));
     expect(books).toHaveLength(1);
     expect(
       await screen.findByRole('header', { name: /^Form Pembayaran, Order ID: \d+$/ }),
@@ -199,7 +199,7 @@ describe('"Bayar"', () => {
             }),
       );
       await press(button('Bayar'));
-      await press(button('Ya, Lanjutkan'), 20);
+      await press(button('Ya, Lanjutkan'));
 
       expect(books).toHaveLength(1);
       expect(alertTexts()).toEqual([
@@ -212,7 +212,7 @@ describe('"Bayar"', () => {
       expect(loggedLines().join('\n')).not.toMatch(/Santoso|1990-05-17|budi@/);
 
       server.resetHandlers();
-      await press(button('Coba Lagi'), 20);
+      await press(button('Coba Lagi'));
       expect(
         await screen.findByRole('header', { name: 'Form Pembayaran, Order ID: 8100501' }),
       ).toBeTruthy();

@@ -41,9 +41,9 @@ function hostLists(orders: JsonBodyType, status = 200) {
 async function openList(before: Action[] = []) {
   const app = await launchApp([signIn(), userLoaded(), ...before]);
   act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
-  await settle(20);
+  await settle();
   act(() => openRoute(rootNavigation, 'ListOrder', undefined));
-  await settle(20);
+  await settle();
   return app;
 }
 
@@ -73,7 +73,7 @@ describe('the bookings list', () => {
     const { store } = await openList([
       { type: 'UPDATE_PAYMENT_TYPE', payload: { paymentType: 'Mandiri Virtual Account' } },
     ]);
-    await press(card(pnr), 20);
+    await press(card(pnr));
     expect(store.getState().orderFlightReducer.orderId).toBe(id);
     expect(store.getState().flightBookAppReducer.paymentType).toBe(title);
   });
@@ -97,14 +97,14 @@ describe('the bookings list', () => {
     expect(screen.getByText(messages.flightOrdersLoadFailed)).toBeTruthy();
     server.resetHandlers();
     hostLists([ORDERS[0]]);
-    await press(screen.getByRole('button', { name: 'Coba Lagi' }), 20);
+    await press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(screen.getByText('Order ID: 8100380')).toBeTruthy();
   });
 
   it('leads back to the flight search from a failed load', async () => {
     hostLists({}, 503);
     const app = await openList();
-    await press(screen.getByText('Kembali'), 20);
+    await press(screen.getByText('Kembali'));
     expect(app.current()?.name).toBe('PilihJadwal');
   });
 });

@@ -59,9 +59,9 @@ async function openInstructions() {
     { type: 'ADD_ORDER_ID', payload: { orderId: 5001 } },
   ]);
   act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
-  await settle(20);
+  await settle();
   act(() => openRoute(rootNavigation, 'PembayaranAkhir', undefined));
-  await settle(20);
+  await settle();
   return app;
 }
 
@@ -89,9 +89,9 @@ describe('the payment instructions', () => {
     expect(screen.getByText(messages.flightOrderLoadFailed)).toBeTruthy();
 
     hostReads(() => HttpResponse.json(fakeFlightOrder()));
-    await press(screen.getByRole('button', { name: 'Coba Lagi' }), 20);
+    await press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(screen.getByText('Transaksi Selesai?')).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Kembali' }), 20);
+    await press(screen.getByRole('button', { name: 'Kembali' }));
     expect(app.current()?.name).toBe('PilihJadwal');
   });
 });

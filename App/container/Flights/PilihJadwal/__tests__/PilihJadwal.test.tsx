@@ -169,14 +169,14 @@ describe('passengers and class', () => {
 describe('airport pickers', () => {
   it('find airports by city, keep the choice among the recent ones, and fill the form', async () => {
     const app = await openFlightSearch();
-    await press(button('Berangkat dari?'), 20);
+    await press(button('Berangkat dari?'));
     expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal', 'PilihLokasiKeberangkatan']);
     expect(screen.getByRole('header', { name: 'Pencarian Terakhir' })).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Cari berdasarkan kota'), 'Jakarta ');
     await settle();
     expect(screen.getAllByText('Jakarta, Indonesia')).toHaveLength(2);
-    await press(screen.getByText('HLP - Bandar Udara Internasional Halim Perdanakusuma'), 20);
+    await press(screen.getByText('HLP - Bandar Udara Internasional Halim Perdanakusuma'));
     expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
     expect(button('HLP - Jakarta, Indonesia')).toBeTruthy();
     expect(JSON.parse((await keyValueStorage.getItem(RECENT_AIRPORTS_KEY))!)).toEqual([
@@ -188,9 +188,9 @@ describe('airport pickers', () => {
     ]);
 
     // The other end offers the recent list too; its keyword is its own.
-    await press(button('Tujuan ke?'), 20);
+    await press(button('Tujuan ke?'));
     expect(screen.getByLabelText('Cari berdasarkan kota').props.value).toBe('');
-    await press(screen.getByText('HLP - Bandar Udara Internasional Halim Perdanakusuma'), 20);
+    await press(screen.getByText('HLP - Bandar Udara Internasional Halim Perdanakusuma'));
     expect(app.store.getState().findFlightReducer.arrivalLoc).toBe('HLP - Jakarta, Indonesia');
   });
 
@@ -198,7 +198,7 @@ describe('airport pickers', () => {
     await openFlightSearch([
       { type: 'UPDATE_KEYWORD_ARRIVE_SEARCH', payload: { search: 'labuan bajo' } },
     ]);
-    await press(button('Tujuan ke?'), 20);
+    await press(button('Tujuan ke?'));
     expect(screen.getByLabelText('Cari berdasarkan kota').props.value).toBe('labuan bajo');
     expect(screen.getByText('Labuan Bajo, NTT, Indonesia')).toBeTruthy();
   });
@@ -210,18 +210,18 @@ describe('date pickers', () => {
     try {
       const app = await openFlightSearch();
       await press(screen.getByRole('tab', { name: 'Pulang-Pergi' }));
-      await press(button(/^Pergi/), 20);
+      await press(button(/^Pergi/));
       expect(screen.getByTestId('calendar-day-2027-03-09')).toBeDisabled();
-      await press(screen.getByTestId('calendar-day-2027-03-30'), 20);
+      await press(screen.getByTestId('calendar-day-2027-03-30'));
       expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
       const { departureDate, returnDate } = app.store.getState().findFlightReducer;
       expect([departureDate, returnDate]).toEqual([new Date(2027, 2, 30), new Date(2027, 3, 1)]);
       const pergi = within(button(/^Pergi/));
       expect(['30', 'Sel', 'Mar'].map((text) => pergi.getByText(text))).toHaveLength(3);
 
-      await press(button(/^Pulang/), 20);
+      await press(button(/^Pulang/));
       expect(screen.getByTestId('calendar-day-2027-03-29')).toBeDisabled();
-      await press(screen.getByTestId('calendar-day-2027-03-30'), 20);
+      await press(screen.getByTestId('calendar-day-2027-03-30'));
       expect(app.store.getState().findFlightReducer.returnDate).toEqual(new Date(2027, 2, 30));
     } finally {
       jest.useRealTimers();

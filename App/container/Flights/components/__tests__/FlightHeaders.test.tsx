@@ -21,14 +21,14 @@ describe('the payment headers', () => {
       { type: 'UPDATE_PAYMENT_TYPE', payload: { paymentType: 'BNI Virtual Account' } },
     ]);
     act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
-    await settle(20);
+    await settle();
     act(() => openRoute(rootNavigation, 'FormPembayaran', { id: 5101 }));
-    await settle(20);
+    await settle();
     expect(screen.getByRole('header', { name: 'Form Pembayaran, Order ID: 8100501' })).toBeTruthy();
     expect(screen.getAllByLabelText('Kembali')).toHaveLength(1);
 
     act(() => openRoute(rootNavigation, 'PembayaranAkhir', undefined));
-    await settle(20);
+    await settle();
     expect(screen.getByRole('header', { name: 'BNI Virtual Account' })).toBeTruthy();
     expect(screen.queryAllByLabelText('Kembali')).toEqual([]);
   });

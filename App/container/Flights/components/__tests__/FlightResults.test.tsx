@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { messages } from '@/helpers/messages';
@@ -16,7 +16,7 @@ import { freshLaunch, settle } from '@test/appHarness';
 import { firebaseMessagingTesting } from '@test/fakes/firebaseMessaging';
 import { openFlightSearch, press } from '@test/flightHarness';
 import { flightRpcUrl } from '@test/handlers/flights';
-import { server } from '@test/server';
+import { server, heldUntilReleased } from '@test/server';
 
 import { NO_MATCH_TEXT } from '../FlightResults';
 
@@ -71,7 +71,7 @@ function recordVendors() {
 
 async function searchFlights(twoWay = false) {
   const app = await openFlightSearch(trip(twoWay));
-  await press(screen.getByRole('button', { name: 'Search' }), 50);
+  await press(screen.getByRole('button', { name: 'Search' }));
   await screen.findAllByRole('button', { name: /^Details/ });
   return app;
 }
@@ -122,10 +122,8 @@ describe('the departure results', () => {
     await searchFlights();
     const list = screen.getByTestId('flight-results');
     for (let i = 0; i < 6; i += 1) {
-      await act(async () => {
-        fireEvent(list, 'endReached');
-        await new Promise((resolve) => setTimeout(resolve, 30));
-      });
+      fireEvent(list, 'endReached');
+      await settle();
     }
     expect(asked).toEqual(['JT', 'SJ', 'QZ', 'QG', 'GA']);
     expect(cardNames().some((name) => name.startsWith('NAM Air'))).toBe(true);
@@ -134,7 +132,7 @@ describe('the departure results', () => {
 
   it('one way: a tap stores the flight as a leg of one, clears the contact and opens the booking form', async () => {
     const app = await searchFlights();
-    await press(cards()[1], 20);
+    await press(cards()[1]);
     const state = app.store.getState();
     expect(state.flightTicketReducer.departFlights).toEqual([
       expect.objectContaining({
@@ -156,7 +154,7 @@ describe('the departure results', () => {
   it('return trip: the departure opens the return flights, whose tap opens the booking form', async () => {
     const asked = recordVendors();
     const app = await searchFlights(true);
-    await press(cards()[0], 50);
+    await press(cards()[0]);
     expect(app.rootRoutes()).toEqual([
       'Tab',
       'PilihJadwal',
@@ -173,13 +171,13 @@ describe('the departure results', () => {
 
     // Back and another departure: it replaces the first, and the return flights are asked anew.
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
-    await settle(20);
-    await press(cards()[2], 50);
+    await settle();
+    await press(cards()[2]);
     await waitFor(() => expect(returnCards()).toHaveLength(4));
     expect(asked).toEqual(['JT', 'JT', 'JT']);
     expect(app.store.getState().flightTicketReducer.departFlights[0].departTime).toBe('14:40');
 
-    await press(returnCards()[0], 20);
+    await press(returnCards()[0]);
     const state = app.store.getState();
     expect(state.flightTicketReducer.returnFlights).toEqual([
       expect.objectContaining({ departAirport: 'DPS', arriveAirport: 'CGK' }),
@@ -190,16 +188,19 @@ describe('the departure results', () => {
 
   it('closing the results while a vendor is asked cancels it and asks no other', async () => {
     const asked = recordVendors();
+    const reply = heldUntilReleased();
     server.use(
       http.post(flightRpcUrl(), async () => {
-        await delay(200);
+        await reply.held;
         return HttpResponse.json({ result: { originDestinationOptions: [] } });
       }),
     );
     const app = await openFlightSearch(trip(false));
-    await press(screen.getByRole('button', { name: 'Search' }), 20);
+    await press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
-    await settle(400);
+    await settle();
+    reply.release();
+    await settle();
     expect(app.rootRoutes()).toEqual(['Tab', 'PilihJadwal']);
     expect(asked).toEqual(['JT']);
   });
@@ -211,7 +212,7 @@ describe('the departure results', () => {
       ),
     );
     await openFlightSearch(trip(false));
-    await press(screen.getByRole('button', { name: 'Search' }), 100);
+    await press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByRole('header', { name: 'Penerbangan Tidak Ditemukan' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Sort' })).toBeDisabled();
@@ -220,13 +221,13 @@ describe('the departure results', () => {
   it('says the search failed, not that there are no flights, when no vendor could be asked; "Coba Lagi" asks again', async () => {
     server.use(http.post(flightRpcUrl(), () => HttpResponse.error()));
     await openFlightSearch(trip(false));
-    await press(screen.getByRole('button', { name: 'Search' }), 100);
+    await press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText(messages.offline)).toBeTruthy();
     expect(screen.queryByText('Penerbangan Tidak Ditemukan')).toBeNull();
     expect(screen.getByRole('button', { name: 'Filter' })).toBeDisabled();
 
     server.resetHandlers();
-    await press(screen.getByRole('button', { name: 'Coba Lagi' }), 50);
+    await press(screen.getByRole('button', { name: 'Coba Lagi' }));
     expect(await screen.findAllByRole('button', { name: /pax$/ })).toHaveLength(4);
     expect(screen.queryByText(messages.offline)).toBeNull();
   });

@@ -1,17 +1,21 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { messages } from '@/helpers/messages';
+import type { FlightOption } from '@/models/flight';
+import type { ApiFailure } from '@/services/apiFailure';
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
-import { server } from '@test/server';
+import { server, heldUntilReleased } from '@test/server';
+import { settle } from '@test/settle';
 import { startStore } from '@test/storeHarness';
 
-import { useVendorSearch } from '../useVendorSearch';
+import { useVendorSearch, vendorLoop, type SearchProgress } from '../useVendorSearch';
 
-type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'slow';
+type Answer = 'rows' | 'none' | 'fail' | 'garbage' | 'unreadable' | 'held';
 
 const direct = (vendor: string) => ({
   flightSegments: [
@@ -41,8 +45,11 @@ const direct = (vendor: string) => ({
   ],
 });
 
-/** Answers each vendor as given, and keeps the order in which they were asked. */
-function vendors(answers: Record<string, Answer>) {
+/**
+ * Answers each vendor as given, and keeps the order in which they were asked; a `held` vendor's
+ * reply waits for `reply` to be released.
+ */
+function vendors(answers: Record<string, Answer>, reply = heldUntilReleased()) {
   const asked: string[] = [];
   server.use(
     http.post(flightRpcUrl(), async ({ request }) => {
@@ -74,8 +81,8 @@ function vendors(answers: Record<string, Answer>) {
               ],
             },
           });
-        case 'slow':
-          await delay(300);
+        case 'held':
+          await reply.held;
           return HttpResponse.json({ result: { originDestinationOptions: [] } });
         default:
           return HttpResponse.json({ result: { originDestinationOptions: [] } });
@@ -97,7 +104,6 @@ async function search() {
   return view;
 }
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const airlines = (rows: unknown[]) =>
   rows.map((row) => (row as { airlineCode: string }).airlineCode);
 
@@ -125,13 +131,13 @@ describe('useVendorSearch', () => {
   it('passes over vendors that fail, answer garbage or an unreadable list, without a word to the user', async () => {
     const asked = vendors({ JT: 'fail', SJ: 'garbage', QZ: 'unreadable', QG: 'rows' });
     const { result } = await search();
-    await settle(60);
+    await settle();
     expect(asked).toEqual(['JT', 'SJ', 'QZ', 'QG']);
     expect(airlines(result.current.flights)).toEqual(['QG']);
     expect(result.current).toMatchObject({ fetchCount: 4, isNotFoundFlights: false });
     expect(loggedLines()).toEqual([
-      'error flight AirAvailability: POST /flight/tavenra → 500: gangguan',
-      'error flight AirAvailability: POST /flight/tavenra → 200: unexpected reply body (string)',
+      'error flight AirAvailability: POST /flight/tavenra → 500 (server): Request failed with status code 500',
+      'error flight AirAvailability: POST /flight/tavenra → 200 (malformed): unexpected reply body (string)',
       'warn flight results: MalformedAvailabilityReply: availability reply without an airline',
     ]);
 
@@ -148,7 +154,7 @@ describe('useVendorSearch', () => {
   it('asks all five in order and ends in "not found" when none has a flight', async () => {
     const asked = vendors({});
     const { result } = await search();
-    await settle(60);
+    await settle();
     expect(asked).toEqual(['JT', 'SJ', 'QZ', 'QG', 'GA']);
     expect(result.current).toMatchObject({
       flights: [],
@@ -162,14 +168,66 @@ describe('useVendorSearch', () => {
   });
 
   it('closing the screen cancels the vendor being asked and asks no other', async () => {
-    const asked = vendors({ JT: 'slow' });
+    const reply = heldUntilReleased();
+    const asked = vendors({ JT: 'held' }, reply);
     const { result, unmount } = await search();
-    await settle(10);
+    await settle();
     const before = result.current;
     unmount();
-    await settle(400);
+    reply.release();
+    await settle();
     expect(asked).toEqual(['JT']);
     expect(before).toMatchObject({ isLoadingFlightData: true, fetchCount: 0 });
     expect(loggedLines()).toEqual([]);
   });
+
+  it.each([
+    ['the first vendor', [], 1],
+    ['a later vendor, after rows came', ['JT'], 2],
+  ])(
+    'a time-out of %s stops the search with its message; the rows stay, in order',
+    async (_, before, askedCount) => {
+      const timeout: ApiFailure = {
+        kind: 'timeout',
+        method: 'POST',
+        path: '/flight/tavenra',
+        message: 'timeout of 30000ms exceeded',
+      };
+      const asked: number[] = [];
+      let shown: SearchProgress = {
+        flights: [],
+        flightsToFetch: 0,
+        fetchCount: 0,
+        isLoadingFlightData: true,
+        isNotFoundFlights: false,
+        searchFailure: null,
+      };
+      const loop = vendorLoop(
+        async (vendor) => {
+          asked.push(vendor);
+          if (vendor < before.length) return [{ airlineCode: before[vendor] } as FlightOption];
+          throw timeout;
+        },
+        (change) => {
+          shown = change(shown);
+        },
+      );
+      loop.fetchFlights();
+      await settle();
+      if (before.length > 0) {
+        loop.onListEnd();
+        await settle();
+      }
+      expect(asked).toHaveLength(askedCount);
+      expect(shown).toMatchObject({
+        isLoadingFlightData: false,
+        isNotFoundFlights: false,
+        searchFailure: messages.timeout,
+      });
+      expect(airlines(shown.flights)).toEqual(before);
+      loop.onListEnd();
+      await settle();
+      expect(asked).toHaveLength(askedCount);
+    },
+  );
 });

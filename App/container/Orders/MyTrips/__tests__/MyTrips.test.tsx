@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { type budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarness';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { apiDateTime, daysFrom, fakeOrder } from '@test/fixtures/orders';
 import { mainApi } from '@test/handlers/urls';
 import { heldUntilReleased, recordRequests, server } from '@test/server';
@@ -111,5 +112,27 @@ describe('My Trips', () => {
       await screen.findByText('Tidak ada koneksi internet. Periksa koneksi kamu lalu coba lagi.'),
     ).toBeTruthy();
     expect(cardIds('mendatang')).toEqual([5]);
+  });
+
+  it.each(
+    sixReplies(() => ({
+      data: [null, fakeOrder({ id: 5, departure_date: apiDateTime(daysFrom(new Date(), 3)) })],
+    })),
+  )('the first load answered with %s is never drawn as "no trips"', async (reply, answer) => {
+    server.use(http.get(mainApi('orders'), answer));
+    await openMyTrips();
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(screen.queryByText(EMPTY_TRIPS_TEXT)).toBeNull();
+    if (!isFailure(reply)) {
+      // The row that cannot be read is said, the others shown.
+      expect(cardIds('mendatang')).toEqual([5]);
+      expect(screen.getByText(/^1 pesanan belum bisa ditampilkan/)).toBeTruthy();
+      return;
+    }
+    expect(screen.getByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await waitFor(() => expect(cardIds('mendatang')).toEqual([2101, 2102, 2103, 2104, 2105]));
+    expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
   });
 });

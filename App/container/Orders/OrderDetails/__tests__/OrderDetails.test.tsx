@@ -5,6 +5,7 @@ import { budiStore, openForBudi } from '@/container/Orders/__tests__/ordersHarne
 import { MyTrips } from '@/container/Orders/MyTrips';
 import { messages } from '@/helpers/messages';
 import type { TripOrder } from '@/models/tripOrder';
+import { advance, holdTimeouts } from '@test/clock';
 import {
   apiDateTime,
   daysFrom,
@@ -14,8 +15,9 @@ import {
 } from '@test/fixtures/orders';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
-import { OrderDetails } from '..';
+import { OrderDetails, CANCEL_ALERT_DELAY_MS } from '..';
 
 const days = (n: number) => apiDateTime(daysFrom(new Date(), n));
 
@@ -34,7 +36,19 @@ const budiOrder = (id: number) =>
   )!;
 
 /** The alert that tells the cancel's outcome, a second after the dialog closed. */
-const cancelAlert = () => screen.findByText(messages.cancelResultTitle, {}, { timeout: 3000 });
+/** Confirms the cancel, with the app's timeouts on Jest's clock. */
+async function confirmCancel() {
+  holdTimeouts();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Iya, batalkan' })));
+}
+
+/** The alert that follows the cancel's reply, once its pause has passed. */
+async function cancelAlert() {
+  await settle();
+  advance(CANCEL_ALERT_DELAY_MS);
+  jest.useRealTimers();
+  return screen.getByText(messages.cancelResultTitle);
+}
 const pressOk = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
 
 describe('order details by invoice state', () => {
@@ -166,7 +180,7 @@ describe('cancelling an order', () => {
     const store = await budiStore();
     const { currentRoute } = await openDetails(budiOrder(2101), store);
     fireEvent.press(await screen.findByRole('button', { name: 'Batalkan Pesanan' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Iya, batalkan' })));
+    await confirmCancel();
     await waitFor(() =>
       expect(
         screen.queryByText('- Biaya yang dikembalikan akan ditambahkan ke dompet.'),
@@ -200,7 +214,7 @@ describe('cancelling an order', () => {
       server.use(http.post(mainApi('cancel-order/:id'), reply, { once: true }));
       const { currentRoute } = await openDetails(budiOrder(2101));
       fireEvent.press(await screen.findByRole('button', { name: 'Batalkan Pesanan' }));
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Iya, batalkan' })));
+      await confirmCancel();
       await cancelAlert();
       expect(screen.getByText(text)).toBeTruthy();
       await pressOk();

@@ -6,6 +6,7 @@ import {
   CUSTOM_TRIP_FIRST_DAY,
   OPEN_TRIP_FIRST_DAY,
 } from '@/container/Orders/components/requestDates';
+import { SUGGESTION_DELAY_MS } from '@/container/Orders/components/useSuggestions';
 import { RequestOpenTrip } from '@/container/Orders/RequestOpenTrip';
 import { RequestTrip } from '@/container/Orders/RequestTrip';
 import { openRoute } from '@/navigation/openRoute';
@@ -13,6 +14,7 @@ import { rootNavigation } from '@/navigation/rootNavigation';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { launchApp, signIn } from '@test/appHarness';
 import { storeReady } from '@test/catalogueHarness';
+import { afterPause } from '@test/clock';
 import { datePickerTesting } from '@test/fakes/datePicker';
 import { dialogHistory } from '@test/fakes/dialogQueue';
 import { mainApi } from '@test/handlers/urls';
@@ -39,12 +41,15 @@ const type = (name: string, text: string) => fireEvent.changeText(field(name), t
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
+/** Types into a suggesting field, past the autocomplete's pause and its reply. */
+const typeAndWait = (name: string, text: string) =>
+  afterPause(() => type(name, text), SUGGESTION_DELAY_MS);
+
 /** Waits out the autocomplete's pause and its reply, then picks a suggestion. */
 async function choose(input: string, text: string, suggestion: string) {
   fireEvent(await screen.findByLabelText(input), 'focus');
-  type(input, text);
-  const row = await screen.findByText(suggestion, {}, { timeout: 2000 });
-  await act(async () => fireEvent.press(row));
+  await typeAndWait(input, text);
+  await act(async () => fireEvent.press(screen.getByText(suggestion)));
 }
 
 function fillCustomTrip() {
@@ -258,10 +263,9 @@ describe('the open-trip form', () => {
     const asked = recordRequests(/search\/autocomplete$/, (url) => url.searchParams.get('query'));
     await openForBudi('RequestOpenTrip', RequestOpenTrip);
     fireEvent(field('Produk'), 'focus');
-    type('Produk', 'bali');
-    expect(await screen.findByText('Open Trip Nusa Penida 1D', {}, { timeout: 2000 })).toBeTruthy();
-    type('Produk', '');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    await typeAndWait('Produk', 'bali');
+    expect(screen.getByText('Open Trip Nusa Penida 1D')).toBeTruthy();
+    await typeAndWait('Produk', '');
     expect(asked).toEqual(['bali']);
     expect(screen.getByText('Open Trip Nusa Penida 1D')).toBeTruthy();
   });

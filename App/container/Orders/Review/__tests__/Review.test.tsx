@@ -8,6 +8,7 @@ import { gotTourLeaders, isLoadingTourLeaders } from '@/store/actions/review';
 import { demoLeadersOf, fakeOrder, productById } from '@test/fixtures/orders';
 import { mainApi } from '@test/handlers/urls';
 import { heldUntilReleased, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Review } from '..';
 
@@ -56,7 +57,6 @@ const tap = (n: number, subject?: string) => act(async () => fireEvent.press(sta
 const shownRating = (subject = 'liburan anda') =>
   [1, 2, 3, 4, 5].find((n) => star(n, subject).props.accessibilityState?.checked) ?? null;
 const textBox = () => screen.getByLabelText('Berikan ulasan untuk liburan anda');
-const settlePosts = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 
 describe('reviewing a trip', () => {
   it('an order without a review opens empty; one with a review opens with it, leaders empty', async () => {
@@ -78,7 +78,7 @@ describe('reviewing a trip', () => {
     await tap(3);
     await tap(1);
     await tap(1);
-    await settlePosts();
+    await settle();
     const text = 'description=Pantai%20%26%20tebingnya%20keren';
     expect(posts).toEqual([
       `tour_id=${TOUR}&${text}&rating=3`,
@@ -92,7 +92,7 @@ describe('reviewing a trip', () => {
     await openReview(order({ reviews: [{ rating: 1, description: 'Kurang' }] }));
     await tap(1);
     await tap(1);
-    await settlePosts();
+    await settle();
     expect(posts).toEqual([
       `tour_id=${TOUR}&description=Kurang&rating=1`,
       `tour_id=${TOUR}&description=Kurang&rating=`,
@@ -106,7 +106,7 @@ describe('reviewing a trip', () => {
     fireEvent(textBox(), 'blur');
     fireEvent.changeText(textBox(), 'Ramah');
     await tap(5, leader.name);
-    await settlePosts();
+    await settle();
     expect(posts).toEqual([
       `tour_id=${TOUR}&description=&rating=`,
       `tour_leader_id=${leader.id}&tour_id=${TOUR}&description=Ramah&rating=5`,

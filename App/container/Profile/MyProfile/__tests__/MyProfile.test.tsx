@@ -9,6 +9,7 @@ import {
   signedIn,
 } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { lastSharedContent } from '@test/fakes/share';
 import { demoOrdersFor, demoRequestsFor } from '@test/fixtures/orders';
 import { DEMO_ALBUMS, DEMO_FRIENDSHIPS } from '@test/fixtures/profile';
@@ -106,6 +107,30 @@ describe('the profile home', () => {
     expect(seen.map((entry) => entry.path)).toEqual(['/me', '/albums?include=chat_galleries']);
     expect(screen.getByText(BUDI.name)).toBeTruthy();
   });
+
+  it.each(sixReplies(() => ({ data: [null, ...DEMO_ALBUMS] })))(
+    'the wishlist and the albums answered with %s: a dash and the reason, never 0 or no albums',
+    async (reply, answer) => {
+      server.use(http.get(mainApi('wishlists'), answer), http.get(mainApi('albums'), answer));
+      await renderProfile(['MyProfile']);
+      await settle();
+      const wishlist = screen.getByRole('button', { name: /^Wishlist/ });
+      if (!isFailure(reply)) {
+        // The wishlist's own rows are albums here: one null row left out of each list.
+        expect(within(wishlist).getByText(String(DEMO_ALBUMS.length))).toBeTruthy();
+        expect(await screen.findByText('Album Foto')).toBeTruthy();
+        expect(screen.getByText(DEMO_ALBUMS[0].name!)).toBeTruthy();
+        return;
+      }
+      expect(within(wishlist).getByText('–')).toBeTruthy();
+      expect(within(wishlist).queryByText('0')).toBeNull();
+      expect(screen.getByText('Album Foto')).toBeTruthy();
+      expect(screen.getByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText(DEMO_ALBUMS[0].name!)).toBeTruthy();
+    },
+  );
 
   it('missing counters and amounts show 0; no albums hide the album card', async () => {
     server.use(http.get(mainApi('albums'), () => HttpResponse.json({ data: [] })));

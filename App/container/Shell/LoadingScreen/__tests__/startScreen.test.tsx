@@ -59,7 +59,7 @@ describe('the start screen', () => {
 
   it('without a launch URL only the login menu decides', async () => {
     const app = await launchApp([signIn()]);
-    await settle(20);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
   });
 
@@ -168,7 +168,7 @@ describe('a tap on a chat notification', () => {
     const app = await launchApp([{ type: 'SKIP_LOGIN_BUTTON_PRESSED' }]);
     await localNotifications.display({ id: 'x', title: 't', subtitle: 's', body: 'b', data: {} });
     act(() => localNotificationsTesting.tap(sendbird()));
-    await settle(10);
+    await settle();
     expect(localNotificationsTesting.tray()).toEqual([]);
     expect(chatClientTesting.connection()).toBeNull();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
@@ -187,7 +187,7 @@ describe('a tap on a chat notification', () => {
   it('without a channel in its data does nothing', async () => {
     const app = await launchApp([signIn(), loaded(sari)]);
     act(() => localNotificationsTesting.tap({ channel_type: 'messaging' }));
-    await settle(10);
+    await settle();
     expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
     expect(chatClientTesting.connection()).toBeNull();
   });

@@ -7,6 +7,7 @@ import { log } from '@/platform/log';
 import { renderScreen } from '@test/catalogueHarness';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Calendar, firstMonthOf } from '..';
 
@@ -98,7 +99,7 @@ describe('the trip calendar', () => {
     expect(await screen.findByTestId('calendar-dot-2027-02-05')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bulan sebelumnya' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bulan berikutnya' }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(forms).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'Februari 2027' })).toBeTruthy();
   });

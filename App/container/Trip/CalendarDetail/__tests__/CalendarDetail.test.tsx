@@ -11,6 +11,7 @@ import { fakeCalendarTour } from '@test/fixtures/calendar';
 import { listBody } from '@test/fixtures/catalogue';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { CalendarDetail, periodQuery } from '..';
 
@@ -163,7 +164,7 @@ describe('the tours of a period', () => {
     await screen.findByText('Trip A');
     await scrollToEnd();
     await waitFor(() => expect(asked).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(store.getState().calendar.currentPageCalendar).toBe(1);
     await scrollToEnd();
     await waitFor(() => expect(asked.map((entry) => entry.page)).toEqual([null, '2', '2']));
@@ -200,7 +201,8 @@ describe('the tours of a period', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Trip B' }));
     expect(screen.getByTestId('calendar-tour-loading')).toBeTruthy();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ProductDetails'), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe('ProductDetails');
     const params = currentRoute()?.params as {
       product: { data: { id: number } };
       tourId: number;

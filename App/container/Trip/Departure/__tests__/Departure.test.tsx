@@ -9,6 +9,7 @@ import { fakeProduct, fakeTour } from '@test/fixtures/catalogue';
 import { fakeUser } from '@test/fixtures/users';
 import { fulfilled } from '@test/reducerHarness';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { Departure } from '..';
 
@@ -37,7 +38,7 @@ async function openPicker({ signedIn = false } = {}) {
     params: { tours: [first, second], product: { id: 5, name: 'Hopping Island Belitung 3D2N' } },
     store,
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
   return view;
 }
 

@@ -23,7 +23,8 @@ import { fakeMeetingPoint, fakeProduct, fakeTour, MONTH_NAMES } from '@test/fixt
 import { fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { fulfilled } from '@test/reducerHarness';
-import { server } from '@test/server';
+import { heldUntilReleased, server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { NewProductDetail } from '..';
 
@@ -91,15 +92,14 @@ async function openPage(
     params: { product: { data: body }, tourId },
     store,
   });
-  // The tab bar and the lists finish their first layout on timers of their own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
   return view;
 }
 
 /** Presses a day, then lets the chosen departure's meeting points come. */
 async function pressDay(dateString: string) {
   fireEvent.press(screen.getByTestId(`calendar-day-${dateString}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -155,7 +155,8 @@ describe('the Explore product page', () => {
     acceptOrders();
     const { currentRoute } = await openPage();
     await fill();
-    await waitFor(() => expect(currentRoute()?.name).toBe(landing), { timeout: 3000 });
+    await settle();
+    expect(currentRoute()?.name).toBe(landing);
     expect(sent).toEqual([
       { path: expect.any(String), form, authorization: `Bearer ${DEMO_TOKEN_OF_BUDI}` },
     ]);
@@ -179,10 +180,8 @@ describe('the Explore product page', () => {
     fireEvent.changeText(screen.getByLabelText('Estimasi Budget per Pax (IDR)'), '1500000');
     fireEvent.changeText(screen.getByLabelText('Catatan'), 'Vegetarian');
     press('Request Sekarang');
-    // The request list's code loads on first use: on a cold cache it compiles here first.
-    await waitFor(() => expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']), {
-      timeout: 10_000,
-    });
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Profile', 'RequestStatusTrip']);
     expect(toastTexts()).toEqual([messages.tripRequestSent]);
     expect(sent).toEqual([
       {
@@ -269,12 +268,14 @@ describe('the Explore product page', () => {
 
   it('offers the meeting points of the departure chosen last, whatever order the replies come in', async () => {
     const { store } = await openPage();
-    serveDepartures(7, [roomy, tight, full], { 11: 300, 12: 0 });
+    const earlier = heldUntilReleased();
+    serveDepartures(7, [roomy, tight, full], { 11: earlier.held });
     await pressDay(day(11));
     await pressDay(day(20));
-    expect(await screen.findByText('Bandara Komodo')).toBeTruthy();
+    expect(screen.getByText('Bandara Komodo')).toBeTruthy();
     // The earlier departure's reply comes last and is dropped.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    earlier.release();
+    await settle();
     expect(screen.queryByText('Stasiun Gambir')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Bandara Komodo', checked: true })).toBeTruthy();
     expect(store.getState().booking.opentripTours).toEqual([]);
@@ -376,8 +377,7 @@ describe('the Explore product page', () => {
     await screen.findByText('Stasiun Gambir');
     press('Pesan Sekarang');
     press('Pesan Sekarang');
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(sent).toHaveLength(1);
   });
 

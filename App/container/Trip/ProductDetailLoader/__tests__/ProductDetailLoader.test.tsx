@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse, delay } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { messages } from '@/helpers/messages';
 import { initialBookingState } from '@/store/reducers/booking';
@@ -10,7 +10,8 @@ import { DEMO_PRODUCTS } from '@test/fixtures/catalogue';
 import { fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { fulfilled } from '@test/reducerHarness';
-import { server } from '@test/server';
+import { server, heldUntilReleased } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ProductDetailLoader } from '..';
 
@@ -19,8 +20,6 @@ import { ProductDetailLoader } from '..';
 const komodo = DEMO_PRODUCTS.find((product) => product.id === 1)!;
 const [onSale, second, soldOut] = komodo.tours!.data;
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
 async function openPage(params: object, { signedIn = true } = {}) {
   const store = await storeReady();
   if (signedIn) {
@@ -28,9 +27,7 @@ async function openPage(params: object, { signedIn = true } = {}) {
     store.dispatch(fulfilled('GET_USER', { data: fakeUser({ id: 1 }) }));
   }
   const view = await renderScreen('ProductDetails', ProductDetailLoader, { params, store });
-  // The loads, then the tab bar's own timer after the page keeps the product in its parameters.
-  await settle(80);
-  await settle(60);
+  await settle();
   return view;
 }
 
@@ -190,9 +187,10 @@ describe('the Inbox product page', () => {
   });
 
   it('leaving before the replies come stops the loads and clears the booking', async () => {
+    const reply = heldUntilReleased();
     server.use(
       http.get(mainApi('tours/:id'), async () => {
-        await delay(200);
+        await reply.held;
         return HttpResponse.json({ data: onSale });
       }),
     );
@@ -201,10 +199,11 @@ describe('the Inbox product page', () => {
       params: { id: 1 },
       store,
     });
-    await settle(60);
+    await settle();
     expect(store.getState().booking.loadingOpentrip).toBe(true);
     view.unmount();
-    await settle(300);
+    reply.release();
+    await settle();
     expect(store.getState().booking).toEqual(initialBookingState);
     expect(store.getState().products.selectedProduct).toEqual({});
   });

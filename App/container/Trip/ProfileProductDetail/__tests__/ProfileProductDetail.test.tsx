@@ -15,6 +15,7 @@ import { renderScreen, storeReady } from '@test/catalogueHarness';
 import { fakeMeetingPoint, fakeProduct, fakeTour } from '@test/fixtures/catalogue';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
+import { settle } from '@test/settle';
 
 import { ProfileProductDetail } from '..';
 
@@ -49,7 +50,7 @@ async function openPage(product: object, { productLoads = true } = {}) {
     params: { product },
     store,
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
   return view;
 }
 

@@ -1,0 +1,43 @@
+import { act } from '@testing-library/react-native';
+
+import { openRequests } from './server';
+
+// Taken before any test fakes the timers: a test holding the app's timeouts on Jest's clock
+// can still wait for the replies.
+const realSetTimeout = setTimeout;
+
+/**
+ * Waits `turns` turns of the event loop: a count of steps, whatever the machine's speed. Each
+ * turn comes after the timeouts of no delay set before it (the in-memory chat service steps on
+ * those) and after the event loop's pending callbacks.
+ */
+export async function eventLoopTurns(turns: number) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await new Promise((resolve) => realSetTimeout(resolve, 0));
+  }
+}
+
+// Turns with no request open after which the app is taken to be done: a reply reaches the store
+// and the screen, and whatever the app sends next has started, within a few turns.
+const QUIET_TURNS = 10;
+
+/**
+ * Resolves once every request sent has been answered (but those a test holds) and none has opened
+ * for a few turns of the event loop.
+ */
+export async function repliesAnswered() {
+  for (let quiet = 0; quiet < QUIET_TURNS;) {
+    await eventLoopTurns(1);
+    quiet = openRequests() > 0 ? 0 : quiet + 1;
+  }
+}
+
+/**
+ * Lets the promises, the navigation commits and the replies settle: returns once every request
+ * sent is answered and drawn, however long the machine takes.
+ */
+export async function settle() {
+  await act(async () => {
+    await repliesAnswered();
+  });
+}
