@@ -17,6 +17,9 @@ export default defineConfig({
   use: {
     baseURL,
     viewport: { width: 412, height: 860 },
+    // The browser keeps Indonesian time, as the travellers' phones do, so "today" is the demo
+    // hosts' today whatever zone the machine is in.
+    timezoneId: 'Asia/Jakarta',
     // Debian's chromium (or CHROMIUM_PATH); Playwright downloads no browser here.
     launchOptions: {
       executablePath: chromiumPath(),

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
+import { visible } from './booking';
 import {
   forgetBudisCheck,
+  openSectionHome,
   passIdentityForm,
   signInAsBudi,
   tapSponsoredBanner,
@@ -68,4 +70,29 @@ test('a guest tapping the sponsored entry is asked to sign in', async ({ page })
   await expect(
     page.getByText('Sign in to access your account').filter({ visible: true }),
   ).toBeVisible();
+});
+
+test('a sponsored trip ordered in the browser names the web as its channel', async ({ page }) => {
+  await openSectionHome(page);
+  await page.getByRole('tab', { name: 'Trip' }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: /^Pendakian Gunung Cikuray/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Pendakian Gunung Cikuray' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^15 Januari 2027/ })
+    .first()
+    .click();
+  await visible(page, 'Pesan Sekarang').click();
+  await page.getByRole('radio', { name: /BCA Virtual Account/ }).click();
+  await page.getByRole('checkbox', { name: /Saya menyetujui/ }).click();
+  const order = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/v1/order'),
+  );
+  await visible(page, 'Pesan').click();
+  expect((await order).postDataJSON()).toMatchObject({
+    payment_method: 'bca',
+    channel_code: 'web',
+  });
 });

@@ -2,10 +2,11 @@
 // carries a colour or a family of its own.
 
 const COLOR_CODE = /^(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(rgb|rgba|hsl|hsla)\(.*\))$/i;
-// Named colours count only where a colour goes: a prop, key or parameter named for a colour.
+// Named colours count only where a colour goes: a prop, key or parameter named for a colour, or
+// a web style's `background`.
 const COLOR_NAME =
   /^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|silver|navy|teal|maroon|transparent)$/i;
-const COLOR_PLACE = /colou?r/i;
+const COLOR_PLACE = /colou?r|^background$/i;
 const FONT_NAME = /^(Muli|OpenSans)(-[A-Za-z]+)?$/;
 
 /** The name of the prop, key, parameter or constant a value is given to, through `a ? b : c`. */

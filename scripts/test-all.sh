@@ -1,8 +1,13 @@
 #!/usr/bin/env bash
-# Everything CI checks, from a clean install.
+# Everything CI checks. It builds into its own folders (DIST_DIR, default dist-test) and serves the
+# browser tests on its own port (DEMO_PORT, default 8089), so that a demo running from this
+# checkout keeps its dist/ and its port; node_modules is reinstalled only when package.json,
+# package-lock.json or patches/ changed since the last install, and always under CI=1.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npm ci
+export DEMO_PORT="${DEMO_PORT:-8089}"
+export DIST_DIR="${DIST_DIR:-dist-test}"
+bash scripts/install-deps.sh
 npm run lint
 npm run typecheck
 npm run web:fonts -- --check

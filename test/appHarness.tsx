@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { chatClientTesting } from './fakes/chatWorld';
 import { deviceInfoTesting } from './fakes/deviceInfo';
+import { dialogQueue } from './fakes/dialogQueue';
 import { firebaseMessagingTesting } from './fakes/firebaseMessaging';
 import { linkingTesting } from './fakes/linking';
 import { localNotificationsTesting } from './fakes/localNotifications';
@@ -16,7 +17,6 @@ import { AppNavigator } from '../App/navigation/AppNavigator';
 import { isLazyScreen } from '../App/navigation/lazyScreen';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
-import { dialogQueue } from '../App/platform/dialogQueue';
 import { sbDisconnect } from '../App/services/chatConnect';
 import type { Action } from '../App/store/types';
 

@@ -9,13 +9,13 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
+import { dialogQueue } from './fakes/dialogQueue';
 import { startStore } from './storeHarness';
 import { DialogHost } from '../App/components/DialogHost';
 import type { User } from '../App/models/user';
 import type { AnyScreen } from '../App/navigation/lazyScreen';
 import { PlaceholderScreen } from '../App/navigation/PlaceholderScreen';
 import { TAB_ROOTS, TAB_STACKS, type TabStack } from '../App/navigation/routes';
-import { dialogQueue } from '../App/platform/dialogQueue';
 
 interface Options {
   params?: object;

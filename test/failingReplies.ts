@@ -40,3 +40,45 @@ export function sixReplies(
 
 /** The five that are failures; the null row is a good reply with one row to leave out. */
 export const isFailure = (reply: FailingReply) => reply !== 'a null row';
+
+/** The server's own words in a refusal: they say what happened, so a screen may show them. */
+export const REFUSAL_WORDS = 'Kursi habis';
+const NOT_FOUND_WORDS = 'Data tidak ditemukan';
+
+/**
+ * The ways a request fails, each with what a screen whose own failure text is `screenText`
+ * says: that text for server trouble, a missing record and an unreadable reply; the server's
+ * words for a refusal that carries them (unless `serverWords` is false); the app's own words
+ * for no connection. A time-out is told as no connection is (the failure texts' unit test).
+ * A request whose good reply nobody reads (`readsReply` false) has no unreadable reply. A 404 to
+ * a write (`write`) is a refusal: the account endpoints answer so, with words worth showing.
+ */
+export function failureKinds(
+  screenText: string,
+  {
+    serverWords = true,
+    readsReply = true,
+    write = false,
+    offline,
+  }: { serverWords?: boolean; readsReply?: boolean; write?: boolean; offline: string },
+): [string, () => Response, string][] {
+  const shownWords = (words: string) => (serverWords ? words : screenText);
+  const kinds: [string, () => Response, string][] = [
+    ['server trouble', () => page(500, '500 Internal Server Error'), screenText],
+    [
+      'not found, with words',
+      () => HttpResponse.json({ error: { message: NOT_FOUND_WORDS } }, { status: 404 }),
+      write ? shownWords(NOT_FOUND_WORDS) : screenText,
+    ],
+    ['not found, a page', () => page(404, '404 Not Found'), screenText],
+    [
+      'a refusal with words',
+      () => HttpResponse.json({ error: { message: REFUSAL_WORDS } }, { status: 409 }),
+      shownWords(REFUSAL_WORDS),
+    ],
+    ['a refusal without words', () => HttpResponse.json({}, { status: 400 }), screenText],
+    ['an unreadable reply', () => page(200, 'OK'), screenText],
+    ['no connection', () => HttpResponse.error(), offline],
+  ];
+  return readsReply ? kinds : kinds.filter(([kind]) => kind !== 'an unreadable reply');
+}

@@ -1,10 +1,10 @@
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { dialogQueue } from './fakes/dialogQueue';
 import { captureLog } from './logCapture';
 import { forgetRequests, server } from './server';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../App/components/icons/glyphs';
 import { iconFamily } from '../App/components/icons/iconFamily';
-import { dialogQueue } from '../App/platform/dialogQueue';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

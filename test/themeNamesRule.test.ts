@@ -29,6 +29,7 @@ tester.run('theme-names', themeNames, {
     { code: '<Ionicons name="arrow-back" color="white" />;', errors: [colour] },
     { code: "<Spinner color={busy ? 'red' : undefined} />;", errors: [colour] },
     { code: "function Back({ colorProps = 'black' }) {}", errors: [colour] },
+    { code: "<video style={{ background: 'black' }} />;", errors: [colour] },
     { code: "const title = { fontFamily: 'Muli-Bold' };", errors: [font] },
     { code: "const heading = { fontFamily: 'Georgia' };", errors: [font] },
     { code: "const header = { titleFont: 'OpenSans-Light' };", errors: [font] },

@@ -50,19 +50,21 @@ const MonthChip = memo(function MonthChip({ entry }: { entry: TripCalendarMonth 
   );
 });
 
-/** Chips into the trip calendar: today's month first, then each month that has trips. */
-export const CalendarSection = memo(function CalendarSection({
-  data,
-}: {
-  /** Not shown; the home passes its row title. */
+export interface CalendarSectionProps {
+  /** The row's title; the chips leave it out. */
   title?: string;
   data: TripCalendarMonth[] | null | undefined;
-}) {
+}
+
+/** Opens the trip calendar at today's month, as the first entry of each calendar row does. */
+export function useOpenCurrentMonth() {
   const navigation = useNavigation();
-  const openCurrent = useCallback(
-    () => openRoute(navigation, 'Calendar', currentMonthParams()),
-    [navigation],
-  );
+  return useCallback(() => openRoute(navigation, 'Calendar', currentMonthParams()), [navigation]);
+}
+
+/** Chips into the trip calendar: today's month first, then each month that has trips. */
+export const CalendarSection = memo(function CalendarSection({ data }: CalendarSectionProps) {
+  const openCurrent = useOpenCurrentMonth();
   return (
     <ScrollView
       horizontal

@@ -1,12 +1,16 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, palette, themeColors } from '../config/theme';
 import { dialogQueue, type PendingAlert } from '../platform/dialogQueue';
+import { keepOnTop } from '../platform/topLayer';
 
 function AlertCard({ alert }: { alert: PendingAlert }) {
+  const backdrop = useRef<View>(null);
+  // A modal that opens while the alert is up (the next screen's own) stays under it.
+  useEffect(() => keepOnTop(backdrop.current), []);
   return (
-    <View style={styles.backdrop} accessibilityRole="alert">
+    <View ref={backdrop} style={styles.backdrop} accessibilityRole="alert">
       <View style={styles.card}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}

@@ -25,7 +25,6 @@ export const config = {
   ONESIGNAL_APP_ID: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   URI_PREFIX: setting(process.env.EXPO_PUBLIC_URI_PREFIX, 'vantario://'),
   SENDBIRD_APP_ID: setting(process.env.EXPO_PUBLIC_SENDBIRD_APP_ID),
-  SENDBIRD_API_TOKEN: setting(process.env.EXPO_PUBLIC_SENDBIRD_API_TOKEN),
   SENDBIRD_API_URL: setting(process.env.EXPO_PUBLIC_SENDBIRD_API_URL),
   CRASH_REPORT_DSN: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN),
   FACEBOOK_APP_ID: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),

@@ -10,11 +10,15 @@ export interface MessageChoice {
   say?: Partial<Record<FailureKind, string>>;
 }
 
+const READS = ['GET', 'HEAD'];
+
 /**
- * What to tell the person about a failed request: no connection, a time-out and a missing page
- * say so; a refusal says the server's own words when it gave some; the rest is the fallback,
- * the server-trouble text unless the screen has its own. Anything that is not a request
- * failure (the app's own code threw) gets the fallback. A canceled request says nothing.
+ * What to tell the person about a failed request: no connection and a time-out say so; a
+ * refusal says the server's own words when it gave some; the rest is the fallback, the
+ * server-trouble text unless the screen has its own. A missing record of a read says so; a
+ * missing one of an action (a delete) is that action failing, never a missing page. Anything
+ * that is not a request failure (the app's own code threw) gets the fallback. A canceled request
+ * says nothing.
  */
 export function failureMessage(
   error: unknown,
@@ -31,6 +35,7 @@ export function failureMessage(
     case 'timeout':
       return messages.timeout;
     case 'not-found':
+      if (!READS.includes(error.method)) return fallback;
       return (!ignoreServerWords && error.serverMessage) || messages.notFound;
     case 'refused':
       return (!ignoreServerWords && error.serverMessage) || fallback;

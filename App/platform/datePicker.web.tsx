@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
-import { fonts, themeColors } from '../config/theme';
+import { fonts, palette, themeColors } from '../config/theme';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -23,7 +23,7 @@ export function DatePicker({ value, minDate, onChange, label, style }: DatePicke
         }}
         style={{
           border: 0,
-          background: 'transparent',
+          background: palette.transparent,
           width: '100%',
           fontFamily: fonts.regular,
           fontSize: 15,

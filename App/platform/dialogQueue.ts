@@ -68,9 +68,4 @@ export const dialogQueue = {
     toastTimers.delete(id);
     publish({ ...state, toasts: state.toasts.filter((t) => t.id !== id) });
   },
-  reset() {
-    toastTimers.forEach(clearTimeout);
-    toastTimers.clear();
-    publish({ alerts: [], toasts: [] });
-  },
 };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps } from './videoPlayer';
+import { palette } from '../config/theme';
 
 /**
  * The address to play. A web build bundles a clip as its path text (the number a phone build
@@ -57,7 +58,7 @@ export function VideoPlayer({
         onCanPlay={() => report('ready')}
         onPlaying={() => report('ready')}
         onError={() => report('failed')}
-        style={{ width: '100%', height: '100%', objectFit: 'contain', background: 'black' }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', background: palette.black }}
       />
     </View>
   );

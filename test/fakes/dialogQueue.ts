@@ -22,10 +22,13 @@ appQueue.subscribe(({ alerts, toasts }) => {
 });
 
 /** The app's dialog queue; clearing it also clears what it has shown. */
-export const dialogQueue: typeof appQueue = {
+export const dialogQueue: typeof appQueue & { reset(): void } = {
   ...appQueue,
   reset() {
-    appQueue.reset();
+    const { alerts, toasts } = appQueue.get();
+    alerts.forEach((alert) => appQueue.closeAlert(alert.id));
+    // Closing a toast also stops its timer.
+    toasts.forEach((toast) => appQueue.closeToast(toast.id));
     shownAlerts = [];
     shownToasts = [];
   },

@@ -3,3 +3,4 @@
 export { FormButton } from './FormButton';
 export { FieldStateIcon, FormRow, errorLineOf, formInputStyle, type FieldLook } from './FormRow';
 export { FormDivider, LabelledField } from './LabelledField';
+export { EmailField, IconField, PasswordField } from './IconField';

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import type { ApiFailure } from '@/services/apiFailure';
+import { dialogQueue } from '@test/fakes/dialogQueue';
 
 import { runRequest, useRequest, type FailureNotice } from '../useRequest';
 

@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts, Touchable } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-import { dayjs, MONTH_NAMES } from '@/helpers/dates';
+import { dayjs } from '@/helpers/dates';
 
 const FORMAT = 'DD-MM-YYYY';
+const pad = (value: number) => String(value).padStart(2, '0');
 
 interface Props {
   visible: boolean;
@@ -15,59 +16,28 @@ interface Props {
   onCancel: () => void;
 }
 
-interface ColumnProps {
-  title: string;
-  options: { key: number; label: string }[];
-  chosen: number;
-  onChoose: (key: number) => void;
-}
-
-function Column({ title, options, chosen, onChoose }: ColumnProps) {
-  return (
-    <View style={styles.column}>
-      <Text style={styles.columnTitle}>{title}</Text>
-      <ScrollView style={styles.options} nestedScrollEnabled>
-        {options.map((option) => (
-          <Touchable
-            key={option.key}
-            role="radio"
-            label={`${title} ${option.label}`}
-            checked={option.key === chosen}
-            onPress={() => onChoose(option.key)}
-            style={[styles.option, option.key === chosen ? styles.chosen : null]}
-          >
-            <Text style={[styles.optionText, option.key === chosen ? styles.chosenText : null]}>
-              {option.label}
-            </Text>
-          </Touchable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 /** A day, a month and a year to pick, in three columns, with "Confirm" and "Cancel". */
 export function BirthDatePicker({ visible, value, onConfirm, onCancel }: Props) {
   const thisYear = dayjs().year();
   const shown = dayjs(value, FORMAT, true);
-  const [day, setDay] = useState(shown.isValid() ? shown.date() : 1);
-  const [month, setMonth] = useState(shown.isValid() ? shown.month() + 1 : 1);
-  const [year, setYear] = useState(shown.isValid() ? shown.year() : thisYear - 20);
-  const days = useMemo(
-    () => Array.from({ length: 31 }, (_, i) => ({ key: i + 1, label: String(i + 1) })),
-    [],
+  const [picked, setPicked] = useState<DayParts>(() =>
+    shown.isValid()
+      ? { year: shown.year(), month: shown.month() + 1, day: shown.date() }
+      : { year: thisYear - 20, month: 1, day: 1 },
   );
-  const months = useMemo(() => MONTH_NAMES.map((label, i) => ({ key: i + 1, label })), []);
-  const years = useMemo(
-    () =>
-      Array.from({ length: 100 }, (_, i) => ({ key: thisYear - i, label: String(thisYear - i) })),
-    [thisYear],
+  const choices = dateChoices(
+    picked,
+    { year: thisYear - 99, month: 1, day: 1 },
+    { year: thisYear, month: 12, day: 31 },
   );
-  const confirm = () => {
-    // A day past the month's end (31 April) becomes the month's last day.
-    const first = dayjs(`${year}-${String(month).padStart(2, '0')}-01`, 'YYYY-MM-DD');
-    onConfirm(first.date(Math.min(day, first.daysInMonth())).format(FORMAT));
-  };
+  // A day past the month's end (31 April) becomes the month's last day.
+  const change = (part: Partial<DayParts>) =>
+    setPicked((now) => {
+      const next = { ...now, ...part };
+      const first = dayjs(`${next.year}-${pad(next.month)}-01`, 'YYYY-MM-DD');
+      return { ...next, day: Math.min(next.day, first.daysInMonth()) };
+    });
+  const confirm = () => onConfirm(`${pad(picked.day)}-${pad(picked.month)}-${picked.year}`);
   return (
     <Modal
       visible={visible}
@@ -79,11 +49,7 @@ export function BirthDatePicker({ visible, value, onConfirm, onCancel }: Props) 
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>Tanggal Lahir</Text>
-          <View style={styles.columns}>
-            <Column title="Tanggal" options={days} chosen={day} onChoose={setDay} />
-            <Column title="Bulan" options={months} chosen={month} onChoose={setMonth} />
-            <Column title="Tahun" options={years} chosen={year} onChoose={setYear} />
-          </View>
+          <DateColumns value={picked} choices={choices} onChange={change} />
           <View style={styles.actions}>
             <Touchable onPress={onCancel} style={styles.action}>
               <Text style={styles.actionText}>Cancel</Text>
@@ -113,19 +79,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: { fontFamily: fonts.bold, fontSize: 17, color: themeColors.gray900, marginBottom: 10 },
-  columns: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1 },
-  columnTitle: {
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
-    color: themeColors.gray600,
-    marginBottom: 4,
-  },
-  options: { height: 200 },
-  option: { paddingVertical: 8, paddingHorizontal: 6, borderRadius: 6 },
-  chosen: { backgroundColor: palette.sponsorGold },
-  optionText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray800 },
-  chosenText: { fontFamily: fonts.bold, color: palette.black },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 14 },
   actionText: { fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray700 },

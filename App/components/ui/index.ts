@@ -1,4 +1,4 @@
-// The app's small UI kit: every screen builds its headers, buttons, headings and spinners from
+// The app's small UI kit: every screen builds its headers, buttons, headings, pickers and spinners from
 // these, on the theme's names (App/config/theme).
 export { accessibleName, type NamePart } from './accessibleName';
 export {
@@ -10,6 +10,8 @@ export {
   type TouchableProps,
   type TouchableRole,
 } from './buttons';
+export { ChoiceSheet, type Choice } from './ChoiceSheet';
+export { DateColumns, dateChoices, type DateChoices, type DayParts } from './DateColumns';
 export { Header, type HeaderLook, type HeaderProps } from './Header';
 export { Heading, type HeadingLevel } from './Heading';
 export { Spinner, SPINNER_LABEL } from './Spinner';

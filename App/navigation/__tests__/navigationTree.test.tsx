@@ -2,6 +2,7 @@ import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-libr
 
 import { freshLaunch, launchApp, settle, signIn } from '@test/appHarness';
 import { linkingTesting } from '@test/fakes/linking';
+import { fakeTripPayment } from '@test/fixtures/payments';
 
 import { openRoute, resetTo } from '../openRoute';
 import { rootNavigation } from '../rootNavigation';
@@ -38,15 +39,25 @@ describe('the navigation tree', () => {
     expect(tabBarShown()).toBe(true);
   });
 
-  it('hides the tab bar above a stack root and shows it again back at the root', async () => {
-    const app = await launchApp([skipped]);
-    act(() => openRoute(rootNavigation, 'Promo', undefined));
-    expect(app.path()).toEqual(['Tab', 'Explore', 'Promo']);
-    expect(tabBarShown()).toBe(false);
-    act(() => openRoute(rootNavigation, 'Explore', undefined));
-    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
-    expect(tabBarShown()).toBe(true);
-  });
+  it.each<[string, () => unknown]>([
+    ['Promo', () => openRoute(rootNavigation, 'Promo', undefined)],
+    // A payment is a stacked screen like any other: no tab leads away from it half-paid.
+    ['SolvaniraPayment', () => openRoute(rootNavigation, 'SolvaniraPayment', fakeTripPayment())],
+  ])(
+    'hides the tab bar above a stack root (%s) and shows it again back at the root',
+    async (name, open) => {
+      const app = await launchApp([skipped]);
+      // A lazily loaded screen opens once its code is in.
+      await act(async () => {
+        await open();
+      });
+      expect(app.path()).toEqual(['Tab', 'Explore', name]);
+      expect(tabBarShown()).toBe(false);
+      act(() => openRoute(rootNavigation, 'Explore', undefined));
+      expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+      expect(tabBarShown()).toBe(true);
+    },
+  );
 
   it('places Chat in the Inbox tab and keeps the Explore stack as it was', async () => {
     const app = await launchApp([skipped]);

@@ -1,4 +1,4 @@
-import { dialogQueue } from '../dialogQueue';
+import { dialogQueue } from '@test/fakes/dialogQueue';
 
 const texts = () => dialogQueue.get().toasts.map((toast) => toast.text);
 

@@ -60,7 +60,7 @@ describe('api', () => {
     expect(seen?.get('authorization')).toBe('Bearer t');
   });
 
-  it('encodes query lists as key[]=value and blanks as "+"', async () => {
+  it('encodes query lists as key[]=value, brackets percent-encoded, and blanks as "+"', async () => {
     let url = '';
     server.use(
       http.get(mainApi('products'), ({ request }) => {
@@ -69,9 +69,9 @@ describe('api', () => {
       }),
     );
     await api.get('products', { params: { q: 'pulau seribu', categories: [3, 7], dateRange: '' } });
-    // Brackets travel percent-encoded, which the server reads as "[]".
-    expect(decodeURIComponent(url.split('?')[1])).toBe(
-      'q=pulau+seribu&categories[]=3&categories[]=7&dateRange=',
+    // The raw query as the server gets it: a server decodes "%5B%5D" and "[]" alike.
+    expect(url.split('?')[1]).toBe(
+      'q=pulau+seribu&categories%5B%5D=3&categories%5B%5D=7&dateRange=',
     );
   });
 

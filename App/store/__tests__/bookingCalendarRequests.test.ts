@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { DEPARTURE_DOT } from '@/helpers/dayMarks';
 import type { CalendarQuery } from '@/models/calendar';
+import * as tripBooking from '@/services/tripBooking';
+import { orderFormBody, type OrderBody } from '@/services/tripBooking';
 import { DEMO_CALENDAR_MONTHS } from '@test/fixtures/calendar';
 import { DEMO_CAMPAIGNS } from '@test/fixtures/campaigns';
 import { fakeProduct, fakeTour } from '@test/fixtures/catalogue';
@@ -10,14 +12,7 @@ import { donationApiUrl, mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 import { startStore } from '@test/storeHarness';
 
-import {
-  getPrivateProductById,
-  getSelectedTourById,
-  orderFormBody,
-  postOrderBooking,
-  productApi,
-  type OrderBody,
-} from '../actions/booking';
+import { getPrivateProductById, getSelectedTourById, postOrderBooking } from '../actions/booking';
 import {
   getCalendars,
   getCalendarsByDate,
@@ -137,17 +132,17 @@ describe('booking reads', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'a private product',
-      () => productApi.getPrivateProductById(12),
+      () => tripBooking.getPrivateProductById(12),
       'products/private/12?include=itinerary',
     ],
     [
       'a product with its tours',
-      () => productApi.getSelectedProductById(12),
+      () => tripBooking.getSelectedProductById(12),
       'products/12?include=tours,itinerary',
     ],
     [
       'an id from outside stays one path segment',
-      () => productApi.getPrivateProductById('1/../x'),
+      () => tripBooking.getPrivateProductById('1/../x'),
       'products/private/1%2F..%2Fx?include=itinerary',
     ],
   ])('%s', async (_name, send, path) => {

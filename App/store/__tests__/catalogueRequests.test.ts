@@ -46,6 +46,14 @@ function recordRequests() {
   return { seen, stop: () => server.events.removeListener('request:start', listener) };
 }
 
+/** The URLs of the requests as they reached the network, undecoded. */
+function recordRawUrls() {
+  const raw: string[] = [];
+  const listener = ({ request }: { request: Request }) => raw.push(request.url);
+  server.events.on('request:start', listener);
+  return { raw, stop: () => server.events.removeListener('request:start', listener) };
+}
+
 async function guestStore() {
   const { store, restored } = startStore();
   await restored;
@@ -91,11 +99,9 @@ describe('catalogue requests', () => {
 
   it('an id taken from a link stays one path segment', async () => {
     const store = await guestStore();
-    const raw: string[] = [];
-    const listener = ({ request }: { request: Request }) => raw.push(request.url);
-    server.events.on('request:start', listener);
+    const { raw, stop } = recordRawUrls();
     await store.dispatch(getSelectedCategories('4/../../me')).catch(() => undefined);
-    server.events.removeListener('request:start', listener);
+    stop();
     expect(raw).toEqual([`${API}categories/4%2F..%2F..%2Fme?include=products`]);
   });
 
@@ -139,30 +145,29 @@ describe('product search query', () => {
       '/products?orderBy=&q=&minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000',
     ],
     [
-      'two categories, one pair each with brackets',
+      'two categories, one pair each with brackets (percent-encoded, as a server reads "[]")',
       { categories: [3, 7] },
-      '/products?orderBy=&q=&categories[]=3&categories[]=7&minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000',
+      '/products?orderBy=&q=&categories%5B%5D=3&categories%5B%5D=7&minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000',
     ],
     [
       'a keyword with a blank, a sort order and destinations',
       { orderBy: 'rating', q: 'raja ampat', destinations: [5] },
-      '/products?orderBy=rating&q=raja+ampat&destinations[]=5&minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000',
+      '/products?orderBy=rating&q=raja+ampat&destinations%5B%5D=5&minDuration=0&maxDuration=10&dateRange=&minPrice=1000&maxPrice=90000000',
     ],
   ])('%s', async (_name, changes, expected) => {
     const store = await guestStore();
-    const requests = recordRequests();
+    const { raw, stop } = recordRawUrls();
     await store.dispatch(searchProduct({ ...initialSearchProductQuery, ...changes }));
-    requests.stop();
-    expect(requests.seen.map((entry) => entry.url)).toEqual([expected]);
+    stop();
+    // The raw URL, as the server gets it.
+    expect(raw.map((url) => url.replace(API, '/'))).toEqual([expected]);
   });
 
   it('encodes the keyword so that it cannot add parameters', async () => {
     const store = await guestStore();
-    const raw: string[] = [];
-    const listener = ({ request }: { request: Request }) => raw.push(request.url);
-    server.events.on('request:start', listener);
+    const { raw, stop } = recordRawUrls();
     await store.dispatch(searchProduct({ ...initialSearchProductQuery, q: 'a&b=c' }));
-    server.events.removeListener('request:start', listener);
+    stop();
     const params = new URL(raw[0]).searchParams;
     expect(params.get('q')).toBe('a&b=c');
     expect(params.has('b')).toBe(false);

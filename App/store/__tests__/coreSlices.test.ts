@@ -2,6 +2,7 @@ import { blankPassengerDetail } from '@/models/flightBooking';
 import { run, start } from '@test/reducerHarness';
 
 import { rootReducer, type SlicesState } from '../reducers';
+import { createErrorMessageSelector, createLoadingSelector } from '../selectors';
 import type { Action } from '../types';
 
 const login: Action = {
@@ -218,5 +219,45 @@ describe('slices of other features', () => {
       '2027-01-02': ['a'],
       '2027-02-01': ['b'],
     });
+  });
+});
+
+describe('request status selectors over the types A and B', () => {
+  const loadingOf = createLoadingSelector(['A', 'B']);
+  const errorOf = createErrorMessageSelector(['A', 'B']);
+
+  it.each<[string, Action[], boolean, unknown]>([
+    ['neither ever requested', [], false, ''],
+    ['A never requested, B pending', [{ type: 'B_PENDING' }], true, ''],
+    [
+      'A done, B failed',
+      [
+        { type: 'A_PENDING' },
+        { type: 'A_FULFILLED' },
+        { type: 'B_PENDING' },
+        { type: 'B_REJECTED', payload: 'down', error: true },
+      ],
+      false,
+      'down',
+    ],
+    [
+      'both failed: the first in list order, whichever failed first',
+      [
+        { type: 'B_REJECTED', payload: 'b', error: true },
+        { type: 'A_REJECTED', payload: 'a', error: true },
+      ],
+      false,
+      'a',
+    ],
+    [
+      'A failed and asked again: pending, its failure gone',
+      [{ type: 'A_REJECTED', payload: 'a', error: true }, { type: 'A_PENDING' }],
+      true,
+      '',
+    ],
+  ])('%s', (_name, actions, loading, error) => {
+    const state = run(actions);
+    expect(loadingOf(state)).toBe(loading);
+    expect(errorOf(state)).toBe(error);
   });
 });

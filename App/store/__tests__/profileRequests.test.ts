@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { NotARecordId } from '@/services/pathId';
 import { fakeAlbum } from '@test/fixtures/profile';
 import { demoEnv, mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
@@ -17,7 +18,6 @@ import {
   friendRequest,
   getFriendsStatus,
 } from '../actions/friends';
-import { NotARecordId } from '../actions/pathId';
 import { changePassword, getWallets } from '../actions/profile';
 import { getWishlists, setWishlists, toggleWishlist } from '../actions/wishlists';
 

@@ -8,6 +8,7 @@ import { demoAccounts } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { loggedLines } from '@test/logCapture';
 import { recordRequests, server } from '@test/server';
+import { settle } from '@test/settle';
 import { ENTRY_KEY } from '@test/storageSides';
 import { memoryKeyValue, memorySecure, startStore } from '@test/storeHarness';
 
@@ -40,7 +41,8 @@ async function launch(storedEntry: string) {
       <AppRoot session={made} />
     </SafeAreaProvider>,
   );
-  await screen.findByTestId('explore-home-list', {}, { timeout: 4000 });
+  await settle();
+  screen.getByTestId('explore-home-list');
   return { ...made, view };
 }
 
@@ -89,9 +91,8 @@ describe('a signed-in user whose stored user record is lost', () => {
     );
     const app = await launch(entryWithUser(null));
     await openTab('Trip');
-    expect(
-      await screen.findByText(/server kami mengalami gangguan/, {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    await settle();
+    expect(screen.getByText(/server kami mengalami gangguan/)).toBeTruthy();
     expect(screen.queryByText(SIGN_IN_CHOICES)).toBeNull();
     expect(loggedLines()).toContainEqual(expect.stringMatching(/GET \/api\/v1\/me → 502/));
     broken = false;

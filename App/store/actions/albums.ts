@@ -1,10 +1,10 @@
 import { isAlbumListReply, isAlbumReply } from '@/models/galleryAlbum';
 import { api } from '@/services/api';
 import { authHeaders } from '@/services/httpClient';
+import { wholePathId } from '@/services/pathId';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction } from '../types';
-import { wholePathId } from './pathId';
 import { requestAction } from './request';
 import {
   GET_ALBUMS,

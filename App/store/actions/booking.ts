@@ -1,18 +1,20 @@
-import type {
-  OpenTripOrderRequest,
-  OrderBookingReply,
-  OrderType,
-  PrivateTripOrderRequest,
-} from '@/models/booking';
-import type { Product, ProductDetail, Tour } from '@/models/catalogue';
+import type { OrderType } from '@/models/booking';
+import type { Tour } from '@/models/catalogue';
 import type { TripReview } from '@/models/tripReview';
-import { api, type ListBody, type RecordBody } from '@/services/api';
-import { toFormBody, type FormValue } from '@/services/formBody';
-import { formHeaders, type ApiResponse, type RequestOptions } from '@/services/httpClient';
+import type { RecordBody } from '@/services/api';
+import type { ApiResponse } from '@/services/httpClient';
+import {
+  getPrivateProductById as getPrivateProduct,
+  getProductReviews,
+  getProductTour,
+  getTourById,
+  postOrders,
+  type Cancellable,
+  type OrderBody,
+} from '@/services/tripBooking';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction, RequestOutcome } from '../types';
-import { pathId } from './pathId';
 import { requestAction } from './request';
 import {
   GET_PRIVATE_PRODUCT_BY_ID,
@@ -27,53 +29,13 @@ import {
   SET_PRIVATE_TIME_DATE,
 } from '../actionTypes/booking';
 
-/** Lets a page that closes stop its requests, so no late reply lands anywhere. */
-export type Cancellable = Pick<RequestOptions, 'signal'>;
-
-export type OrderBody = OpenTripOrderRequest | PrivateTripOrderRequest;
-
-/**
- * An order as a form body, fields in the record's order. An empty list (a tour without meeting
- * points) is left out like an absent field.
- */
-export function orderFormBody(body: OrderBody): string {
-  const fields: Record<string, FormValue> = {};
-  for (const [name, value] of Object.entries(body) as [string, unknown][]) {
-    if (Array.isArray(value)) {
-      if (value.length > 0) fields[name] = value.join(',');
-    } else {
-      fields[name] = value as FormValue;
-    }
-  }
-  return toFormBody(fields);
-}
-
-/** POST "/orders"; the reply's invoice names the payment page. */
-export const postOrders = (body: OrderBody, token: string) =>
-  api.post<OrderBookingReply>('/orders', orderFormBody(body), { headers: formHeaders(token) });
-
-/** One departure with its meeting points. */
-export const getTourById = (id: number | string, options: Cancellable = {}) =>
-  api.get<RecordBody<Tour>>(`/tours/${pathId(id)}?include=meeting_point`, options);
-
-/** The product reads of the booking, neither of which sends a token. */
-export const productApi = {
-  getPrivateProductById: (id: number | string, options: Cancellable = {}) =>
-    api.get<RecordBody<Product>>(`/products/private/${pathId(id)}?include=itinerary`, options),
-  getSelectedProductById: (id: number | string) =>
-    api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`),
-};
-
 /** A departure of a product with its meeting points, as the product pages load it. */
 export async function loadProductTour(
   productId: number,
   tourId: number,
   options: Cancellable = {},
 ): Promise<Tour | null> {
-  const reply = await api.get<RecordBody<Tour>>(
-    `/products/${pathId(productId)}/tours/${pathId(tourId)}?include=meeting_point`,
-    options,
-  );
+  const reply = await getProductTour(productId, tourId, options);
   const tour = reply.data?.data;
   return typeof tour === 'object' && tour !== null ? tour : null;
 }
@@ -83,10 +45,7 @@ export async function loadProductReviews(
   productId: number,
   options: Cancellable = {},
 ): Promise<TripReview[]> {
-  const reply = await api.get<ListBody<TripReview>>(
-    `/products/${pathId(productId)}/review`,
-    options,
-  );
+  const reply = await getProductReviews(productId, options);
   const list = reply.data?.data;
   return Array.isArray(list) ? list.filter((entry) => typeof entry === 'object' && entry) : [];
 }
@@ -95,7 +54,7 @@ export const postOrderBooking = (body: OrderBody, token: string) =>
   requestAction(POST_ORDER_BOOKING, () => postOrders(body, token));
 
 export const getPrivateProductById = (id: number | string, options: Cancellable = {}) =>
-  requestAction(GET_PRIVATE_PRODUCT_BY_ID, () => productApi.getPrivateProductById(id, options));
+  requestAction(GET_PRIVATE_PRODUCT_BY_ID, () => getPrivateProduct(id, options));
 
 /**
  * Loads a departure with its meeting points. The asked id travels with the request's actions,

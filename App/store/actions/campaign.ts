@@ -1,10 +1,10 @@
 import { isDonationCampaign, type CampaignId, type DonationCampaign } from '@/models/campaign';
+import { readCampaign } from '@/models/recordReaders';
 import { donationApi } from '@/services/donationApi';
+import { pathId } from '@/services/pathId';
 
-import { pathId } from './pathId';
 import { requestAction } from './request';
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import { readCampaign } from '../persistedSchema';
 
 // The donation site's reads are public: no request here sends the sign-in token.
 

@@ -1,7 +1,7 @@
 import type { TravelDestination } from '@/models/catalogue';
 import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
+import { pathId } from '@/services/pathId';
 
-import { pathId } from './pathId';
 import { requestAction } from './request';
 import {
   GET_DESTINATIONS,

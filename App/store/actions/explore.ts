@@ -1,8 +1,7 @@
 import { config } from '@/config';
 import type { Product, ProductCollection } from '@/models/catalogue';
 import { api, type RecordBody } from '@/services/api';
-
-import { pathId } from './pathId';
+import { pathId } from '@/services/pathId';
 
 type CollectionBody = RecordBody<ProductCollection & { products: { data: Product[] } }>;
 

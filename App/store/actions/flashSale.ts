@@ -1,8 +1,8 @@
 import type { FlashSaleEvent } from '@/models/catalogue';
 import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
+import { pathId } from '@/services/pathId';
 
 import type { Action } from '../types';
-import { pathId } from './pathId';
 import { requestAction } from './request';
 import {
   GET_FLASH_SALES,

@@ -5,6 +5,7 @@ import {
   type FlightSearchCriteria,
   type FlightSegment,
 } from '@/models/flight';
+import { isRecord } from '@/models/isRecord';
 import {
   VENDOR_CALLS,
   type AvailabilityResult,
@@ -181,7 +182,9 @@ export function flightOptionsOf(
   const options = list(present(destinations[0], 'options').originDestinationOptionList, 'options');
   const rows: FlightOption[] = [];
   for (const option of options) {
-    const segments = list(present(option, 'an option').flightSegments, 'segments');
+    // A row that is no record is left out; the others stand.
+    if (!isRecord(option)) continue;
+    const segments = list(option.flightSegments, 'segments');
     if (segments.length === 0) throw new MalformedAvailabilityReply('segments');
     const airline = airlineOf(
       String(present(segments[0].operatingAirline, 'an airline').code),

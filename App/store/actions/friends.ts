@@ -1,10 +1,10 @@
 import type { Friend, FriendRequestEntry, FriendStatus } from '@/models/friend';
-import { api, type ListBody } from '@/services/api';
+import { api, isListBody, type ListBody } from '@/services/api';
 import { anyBody } from '@/services/apiFailure';
 import { toFormBody } from '@/services/formBody';
 import { authHeaders, formHeaders } from '@/services/httpClient';
+import { wholePathId } from '@/services/pathId';
 
-import { wholePathId } from './pathId';
 import { requestAction } from './request';
 import {
   CONFIRMATION_FRIEND,
@@ -25,12 +25,15 @@ export function wholeUserId(id: number | string): number | null {
 
 export const getFriends = (token: string) =>
   requestAction(GET_FRIENDS, () =>
-    api.get<ListBody<Friend>>('/friends', { headers: authHeaders(token) }),
+    api.get<ListBody<Friend>>('/friends', { headers: authHeaders(token), expect: isListBody }),
   );
 
 export const getFriendsRequest = (token: string) =>
   requestAction(GET_FRIENDS_REQUEST, () =>
-    api.get<ListBody<FriendRequestEntry>>('/friends/requests', { headers: authHeaders(token) }),
+    api.get<ListBody<FriendRequestEntry>>('/friends/requests', {
+      headers: authHeaders(token),
+      expect: isListBody,
+    }),
   );
 
 export const friendRequest = (token: string, userId: number | string) =>

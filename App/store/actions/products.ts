@@ -7,9 +7,9 @@ import {
 } from '@/models/catalogue';
 import { api, isListBody, isRecordBody, type ListBody, type RecordBody } from '@/services/api';
 import type { RequestOptions } from '@/services/httpClient';
+import { pathId } from '@/services/pathId';
 
 import type { Action } from '../types';
-import { pathId } from './pathId';
 import { requestAction } from './request';
 import {
   CLEAR_SELECTED_PRODUCT,

@@ -13,9 +13,8 @@ import { log } from '@/platform/log';
 import { anyBody } from '@/services/apiFailure';
 import { apiV2 } from '@/services/apiV2';
 import { authHeaders } from '@/services/httpClient';
+import { pathId } from '@/services/pathId';
 import { verificationApi, verificationHeaders } from '@/services/verificationApi';
-
-import { pathId } from './pathId';
 
 const userPath = (userId: number | string) => `/v1/user/${pathId(userId)}`;
 

@@ -1,8 +1,8 @@
 import type { DonationCampaign } from '@/models/campaign';
+import { readCampaign, readCampaigns } from '@/models/recordReaders';
 import type { ApiResponse } from '@/services/httpClient';
 
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import { readCampaign, readCampaigns } from '../persistedSchema';
 import type { Action } from '../types';
 
 export interface VantarioBerbagiCampaignState {

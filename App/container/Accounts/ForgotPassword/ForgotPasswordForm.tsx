@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
+import { EmailField, FormButton } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
-import { FormInput } from '@/components/FormInput';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
@@ -45,19 +44,14 @@ export function ForgotPasswordForm({
 
   return (
     <View>
-      <FormRow look={lookOf('email')} leadingIcon="mail" errorLine={errorLineOf(errorOf('email'))}>
-        <FormInput
-          name="email"
-          value={values.email}
-          onChangeText={setField}
-          placeholder="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={formInputStyle}
-          {...keysOf('email')}
-        />
-      </FormRow>
+      <EmailField
+        name="email"
+        value={values.email}
+        onChangeText={setField}
+        look={lookOf('email')}
+        error={errorOf('email')}
+        keys={keysOf('email')}
+      />
       <FormButton
         title="Kirim Link"
         loading={isSubmitting}

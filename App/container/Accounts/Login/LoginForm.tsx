@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
+import { EmailField, FormButton, PasswordField } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
-import { FormInput } from '@/components/FormInput';
 import { landAfterSignIn } from '@/components/LoginOptions';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
@@ -42,40 +41,22 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
 
   return (
     <View>
-      <FormRow
+      <EmailField
+        name="username"
+        value={values.username}
+        onChangeText={setField}
         look={lookOf('username')}
-        leadingIcon="mail"
-        errorLine={errorLineOf(errorOf('username'))}
-      >
-        <FormInput
-          name="username"
-          value={values.username}
-          onChangeText={setField}
-          placeholder="Email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={formInputStyle}
-          {...keysOf('username')}
-        />
-      </FormRow>
-      <FormRow
+        error={errorOf('username')}
+        keys={keysOf('username')}
+      />
+      <PasswordField
+        name="password"
+        value={values.password}
+        onChangeText={setField}
         look={lookOf('password')}
-        leadingIcon="key"
-        errorLine={errorLineOf(errorOf('password'))}
-      >
-        <FormInput
-          name="password"
-          value={values.password}
-          onChangeText={setField}
-          placeholder="Password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          secureTextEntry
-          style={formInputStyle}
-          {...keysOf('password')}
-        />
-      </FormRow>
+        error={errorOf('password')}
+        keys={keysOf('password')}
+      />
       <FormButton
         title="Login"
         loading={isSubmitting}

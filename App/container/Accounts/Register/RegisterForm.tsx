@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormButton, FormRow, errorLineOf, formInputStyle } from '@/components/AccountForm';
+import { EmailField, FormButton, IconField, PasswordField } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FacebookLoginButton } from '@/components/FacebookLoginButton';
-import { FormInput } from '@/components/FormInput';
 import { isProfileIncomplete } from '@/components/LoginOptions';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
@@ -72,42 +71,27 @@ export function RegisterForm({
     canSubmit,
   });
 
-  const row = (
-    name: keyof RegisterValues,
-    icon: 'person' | 'mail' | 'phone-portrait' | 'key',
-    input: Omit<Parameters<typeof FormInput>[0], 'name' | 'onChangeText' | 'value'>,
-  ) => (
-    <FormRow look={lookOf(name)} leadingIcon={icon} errorLine={errorLineOf(errorOf(name))}>
-      <FormInput
-        name={name}
-        value={values[name]}
-        onChangeText={setField}
-        autoCorrect={false}
-        style={formInputStyle}
-        {...input}
-        {...keysOf(name)}
-      />
-    </FormRow>
-  );
+  const field = (name: keyof RegisterValues) => ({
+    name,
+    value: values[name],
+    onChangeText: setField,
+    look: lookOf(name),
+    error: errorOf(name),
+    keys: keysOf(name),
+  });
 
   return (
     <View>
-      {row('name', 'person', { placeholder: 'Nama Lengkap' })}
-      {row('email', 'mail', {
-        placeholder: 'Email',
-        keyboardType: 'email-address',
-        autoCapitalize: 'none',
-      })}
-      {row('phone', 'phone-portrait', {
-        placeholder: 'No. Telepon',
-        keyboardType: 'phone-pad',
-        autoCapitalize: 'none',
-      })}
-      {row('password', 'key', {
-        placeholder: 'Password',
-        secureTextEntry: true,
-        autoCapitalize: 'none',
-      })}
+      <IconField {...field('name')} icon="person" placeholder="Nama Lengkap" />
+      <EmailField {...field('email')} />
+      <IconField
+        {...field('phone')}
+        icon="phone-portrait"
+        placeholder="No. Telepon"
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+      />
+      <PasswordField {...field('password')} />
       <FormButton
         title="Register"
         loading={isSubmitting}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentMonthParams } from '@/components/CalendarSection';
+import { type CalendarSectionProps, useOpenCurrentMonth } from '@/components/CalendarSection';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
@@ -34,15 +34,8 @@ const MonthTile = memo(function MonthTile({ entry }: { entry: TripCalendarMonth 
 export const CalendarSectionV1 = memo(function CalendarSectionV1({
   title,
   data,
-}: {
-  title?: string;
-  data: TripCalendarMonth[] | null | undefined;
-}) {
-  const navigation = useNavigation();
-  const openCurrent = useCallback(
-    () => openRoute(navigation, 'Calendar', currentMonthParams()),
-    [navigation],
-  );
+}: CalendarSectionProps) {
+  const openCurrent = useOpenCurrentMonth();
   return (
     <View style={styles.section}>
       <View style={styles.title}>

@@ -58,18 +58,46 @@ export const PromoBanner = memo(function PromoBanner({
 });
 
 const keyOf = (item: PromoCampaign) => `promo-${item.id}`;
-const renderPromo = ({ item }: { item: PromoCampaign }) => <PromoBanner item={item} />;
 
-/** "Promo & News": the promotion banners, newest first. */
-export const PromoSection = memo(function PromoSection({
-  data,
-}: {
+export interface PromoRowProps {
   data: PromoCampaign[] | null | undefined;
-}) {
+}
+
+/** Opens "Semua Promo", which each promotion row offers. */
+export function useOpenAllPromos() {
   const navigation = useNavigation();
+  return useCallback(() => openRoute(navigation, 'Promo'), [navigation]);
+}
+
+/** The promotion banners in a row, newest first; `banner` sizes each. */
+export const PromoStrip = memo(function PromoStrip({
+  data,
+  banner,
+  style,
+}: PromoRowProps & { banner?: StyleProp<ViewStyle>; style?: StyleProp<ViewStyle> }) {
   // Sorted once per new list from the server rather than at every drawing.
   const sorted = useMemo(() => (Array.isArray(data) ? sortPromosInPlace(data) : []), [data]);
-  const openAll = useCallback(() => openRoute(navigation, 'Promo'), [navigation]);
+  const renderPromo = useCallback(
+    ({ item }: { item: PromoCampaign }) => <PromoBanner item={item} style={banner} />,
+    [banner],
+  );
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={sorted}
+      extraData={data}
+      keyExtractor={keyOf}
+      renderItem={renderPromo}
+      initialNumToRender={2}
+      contentContainerStyle={style}
+    />
+  );
+});
+
+/** "Promo & News": the promotion banners, newest first. */
+export const PromoSection = memo(function PromoSection({ data }: PromoRowProps) {
+  const openAll = useOpenAllPromos();
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
@@ -78,16 +106,7 @@ export const PromoSection = memo(function PromoSection({
           <Image source={nextArrow} style={styles.arrow} />
         </Pressable>
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={sorted}
-        extraData={data}
-        keyExtractor={keyOf}
-        renderItem={renderPromo}
-        initialNumToRender={2}
-        contentContainerStyle={styles.strip}
-      />
+      <PromoStrip data={data} style={styles.strip} />
     </View>
   );
 });

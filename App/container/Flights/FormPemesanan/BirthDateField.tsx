@@ -1,33 +1,25 @@
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Heading, Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts, Heading, Touchable } from '@/components/ui';
 import { fonts, palette } from '@/config/theme';
-import { MONTH_NAMES } from '@/helpers/dates';
 
 import { flightColors } from '../components/flightTheme';
 
-/** A calendar day: `month` from 1. */
-export interface Day {
-  year: number;
-  month: number;
-  day: number;
-}
-
-export const EARLIEST_BIRTH_DATE: Day = { year: 1900, month: 1, day: 1 };
+export const EARLIEST_BIRTH_DATE: DayParts = { year: 1900, month: 1, day: 1 };
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /** Today on the device: the latest birth date on offer. */
-export function latestBirthDate(): Day {
+export function latestBirthDate(): DayParts {
   const now = new Date();
   return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
 }
 
 /** A day moved into the range on offer, its day of the month into its month. */
-export function clampedDay({ year, month, day }: Day, latest: Day): Day {
+export function clampedDay({ year, month, day }: DayParts, latest: DayParts): DayParts {
   const y = Math.min(Math.max(year, EARLIEST_BIRTH_DATE.year), latest.year);
   const m = y === latest.year ? Math.min(month, latest.month) : month;
   const lastDay = y === latest.year && m === latest.month ? latest.day : daysIn(y, m);
@@ -37,11 +29,11 @@ export function clampedDay({ year, month, day }: Day, latest: Day): Day {
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD", as the passenger record keeps a birth date. */
-export const dayText = ({ year, month, day }: Day) => `${year}-${two(month)}-${two(day)}`;
+export const dayText = ({ year, month, day }: DayParts) => `${year}-${two(month)}-${two(day)}`;
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-function dayOf(text: string): Day | null {
+function dayOf(text: string): DayParts | null {
   const parts = DAY_TEXT.exec(text);
   return parts ? { year: Number(parts[1]), month: Number(parts[2]), day: Number(parts[3]) } : null;
 }
@@ -49,50 +41,6 @@ function dayOf(text: string): Day | null {
 /** Where the picker opens for a passenger without a birth date: a typical age of the type. */
 const TYPICAL_AGE = { adults: 30, childs: 6, infants: 1 } as const;
 export type PassengerKind = keyof typeof TYPICAL_AGE;
-
-const ROW_HEIGHT = 44;
-
-function Column({
-  title,
-  options,
-  selected,
-  onSelect,
-}: {
-  title: string;
-  options: { label: string; value: number }[];
-  selected: number;
-  onSelect: (value: number) => void;
-}) {
-  const at = Math.max(
-    0,
-    options.findIndex((option) => option.value === selected),
-  );
-  return (
-    <View style={styles.column}>
-      <Text style={styles.columnTitle}>{title}</Text>
-      <ScrollView
-        accessibilityRole="radiogroup"
-        accessibilityLabel={title}
-        style={styles.options}
-        contentOffset={{ x: 0, y: Math.max(0, (at - 2) * ROW_HEIGHT) }}
-      >
-        {options.map((option) => (
-          <Touchable
-            key={option.value}
-            role="radio"
-            checked={option.value === selected}
-            onPress={() => onSelect(option.value)}
-            style={[styles.option, option.value === selected ? styles.chosen : null]}
-          >
-            <Text style={[styles.optionText, option.value === selected ? styles.chosenText : null]}>
-              {option.label}
-            </Text>
-          </Touchable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
 
 /**
  * The birth-date field: the date as stored, or "Tanggal Lahir". A tap opens a picker of the days
@@ -108,7 +56,7 @@ export function BirthDateField({
   onChange: (date: string) => void;
 }) {
   // The day being chosen, and today as it was when the picker opened.
-  const [open, setOpen] = useState<{ picking: Day; latest: Day } | null>(null);
+  const [open, setOpen] = useState<{ picking: DayParts; latest: DayParts } | null>(null);
   const latest = open?.latest ?? EARLIEST_BIRTH_DATE;
   const picking = open?.picking ?? null;
 
@@ -118,40 +66,12 @@ export function BirthDateField({
     const first = stored ?? { ...today, year: today.year - TYPICAL_AGE[kind] };
     setOpen({ picking: clampedDay(first, today), latest: today });
   };
-  const change = (part: Partial<Day>) =>
+  const change = (part: Partial<DayParts>) =>
     setOpen((shown) =>
       shown
         ? { ...shown, picking: clampedDay({ ...shown.picking, ...part }, shown.latest) }
         : shown,
     );
-
-  const years = useMemo(
-    () =>
-      Array.from({ length: latest.year - EARLIEST_BIRTH_DATE.year + 1 }, (_, index) => {
-        const year = latest.year - index;
-        return { label: String(year), value: year };
-      }),
-    [latest.year],
-  );
-  const months = picking
-    ? MONTH_NAMES.slice(0, picking.year === latest.year ? latest.month : 12).map(
-        (label, index) => ({
-          label,
-          value: index + 1,
-        }),
-      )
-    : [];
-  const days = picking
-    ? Array.from(
-        {
-          length:
-            picking.year === latest.year && picking.month === latest.month
-              ? latest.day
-              : daysIn(picking.year, picking.month),
-        },
-        (_, index) => ({ label: String(index + 1), value: index + 1 }),
-      )
-    : [];
 
   return (
     <>
@@ -171,26 +91,11 @@ export function BirthDateField({
             <Heading level={2} style={styles.title}>
               Tanggal Lahir
             </Heading>
-            <View style={styles.columns}>
-              <Column
-                title="Tanggal"
-                options={days}
-                selected={picking.day}
-                onSelect={(day) => change({ day })}
-              />
-              <Column
-                title="Bulan"
-                options={months}
-                selected={picking.month}
-                onSelect={(month) => change({ month })}
-              />
-              <Column
-                title="Tahun"
-                options={years}
-                selected={picking.year}
-                onSelect={(year) => change({ year })}
-              />
-            </View>
+            <DateColumns
+              value={picking}
+              choices={dateChoices(picking, EARLIEST_BIRTH_DATE, latest)}
+              onChange={change}
+            />
             <View style={styles.buttons}>
               <Touchable onPress={() => setOpen(null)} style={styles.button}>
                 <Text style={styles.cancelText}>Cancel</Text>
@@ -233,20 +138,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink, marginBottom: 8 },
-  columns: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1 },
-  columnTitle: {
-    fontFamily: fonts.semiBold,
-    fontSize: 13,
-    color: flightColors.muted,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
-  options: { height: ROW_HEIGHT * 5 },
-  option: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  chosen: { backgroundColor: flightColors.soft },
-  optionText: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
-  chosenText: { fontFamily: fonts.bold, color: flightColors.red },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
   button: {
     flex: 1,

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { ChoiceSheet, Touchable } from '@/components/ui';
+import { fonts } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
 
@@ -14,6 +13,8 @@ export const TITLES = [
   { label: 'Ms.', value: 'Ms' },
   { label: 'Mrs.', value: 'Mrs' },
 ] as const;
+
+const TITLE_CHOICES = TITLES.map((title) => ({ ...title, key: title.value }));
 
 /** A compact field with the title's value; a tap opens the list with "Close". */
 export function TitleSelector({
@@ -31,32 +32,17 @@ export function TitleSelector({
         <Text style={styles.value}>{value}</Text>
         <FontAwesome name="caret-down" size={14} color={flightColors.muted} />
       </Touchable>
-      <BottomModal isVisible={open} onHideModal={() => setOpen(false)}>
-        <View style={styles.sheet}>
-          <Heading level={2} style={styles.title}>
-            Title
-          </Heading>
-          <View accessibilityRole="radiogroup">
-            {TITLES.map((title) => (
-              <Touchable
-                key={title.value}
-                role="radio"
-                checked={title.value === value}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(title.value);
-                }}
-                style={styles.option}
-              >
-                <Text style={styles.optionText}>{title.label}</Text>
-              </Touchable>
-            ))}
-          </View>
-          <Touchable onPress={() => setOpen(false)} style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
-          </Touchable>
-        </View>
-      </BottomModal>
+      <ChoiceSheet
+        visible={open}
+        title="Title"
+        choices={TITLE_CHOICES}
+        selected={value}
+        onChoose={onChange}
+        onClose={() => setOpen(false)}
+        closeLabel="Close"
+        titleStyle={styles.title}
+        optionTextStyle={styles.optionText}
+      />
     </View>
   );
 }
@@ -76,22 +62,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   value: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: flightColors.ink,
-    paddingHorizontal: 20,
-    marginBottom: 8,
-  },
-  option: { paddingHorizontal: 20, paddingVertical: 14 },
-  optionText: { fontFamily: fonts.regular, fontSize: 16, color: flightColors.ink },
-  close: { marginTop: 8, marginHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
-  closeText: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.red },
+  title: { color: flightColors.ink },
+  optionText: { fontSize: 16, color: flightColors.ink },
 });

@@ -1,38 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FailurePanel } from '@/components/FailurePanel';
 import { Spinner, Touchable } from '@/components/ui';
 import type { FlightSegment } from '@/models/flight';
-import { blankPassengerDetail, type PassengerDetail } from '@/models/flightBooking';
 import type { ScreenProps } from '@/navigation/types';
 import { usedReturnLeg } from '@/store/actions/flightFare';
-import {
-  addUserOrderDetails,
-  changeAdultPassengersDetails,
-  changeChildPassengersDetails,
-  changeInfantPassengersDetails,
-} from '@/store/actions/flights';
-import type { RootState } from '@/store/configureStore';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PassengersDetailsState } from '@/store/reducers/passengersDetailsReducer';
+import { useAppSelector } from '@/store/hooks';
 
-import type { PassengerKind } from './BirthDateField';
+import { checkFilledData, checkNonFilledData } from './bookingChecks';
 import {
-  checkFilledData,
-  checkNonFilledData,
-  ORDERER_MISSING,
-  ordererInvalid,
-  ordererMissing,
-  PASSENGER_MISSING,
-  passengerInvalid,
-  passengerMissing,
-  storedOrderer,
-  storedPassenger,
-  updatedMissing,
-  type OrdererDraft,
-} from './bookingChecks';
+  useOrdererForm,
+  usePassengerForm,
+  useSameAsOrderer,
+  type PassengerSeat,
+} from './bookingForms';
 import { OrdererBox, PassengerRows, SameAsOrdererSwitch, SectionTitle } from './DetailRows';
 import { FlightsBox } from './FlightsBox';
 import {
@@ -51,164 +33,214 @@ import { FlightDetailsModal } from '../components/FlightDetailsModal';
 import { rupiah } from '../components/flightDisplay';
 import { flightColors } from '../components/flightTheme';
 
-const LISTS: Record<PassengerKind, keyof PassengersDetailsState> = {
-  adults: 'adultPassengerDetails',
-  childs: 'childPassengerDetails',
-  infants: 'infantPassengerDetails',
-};
+type FlightBooking = ReturnType<typeof useFlightBooking>;
 
-const CHANGES = {
-  adults: changeAdultPassengersDetails,
-  childs: changeChildPassengersDetails,
-  infants: changeInfantPassengersDetails,
-} as const;
+/** The one overlay open over the form, if any. */
+type Overlay =
+  | { kind: 'leg'; segments: FlightSegment[] }
+  | { kind: 'orderer' }
+  | ({ kind: 'passenger' } & PassengerSeat)
+  | { kind: 'confirm' }
+  | { kind: 'incomplete' };
 
-const hasAny = (missing: Record<string, boolean>) => Object.values(missing).some(Boolean);
+/** The total, a failed re-pricing with its retry, and "Bayar". */
+function PaySection({
+  booking,
+  payGrey,
+  locked,
+  onPay,
+}: {
+  booking: FlightBooking;
+  payGrey: boolean;
+  locked: boolean;
+  onPay: () => void;
+}) {
+  return (
+    <>
+      {booking.unfinished ? (
+        <UnfinishedBookingCard
+          booking={booking.unfinished}
+          busy={booking.loadingToNextScreen}
+          onRetry={booking.retryUnfinished}
+        />
+      ) : null}
+      <View style={styles.total}>
+        <Text style={styles.totalLabel}>Total</Text>
+        {booking.isLoadingPrice ? (
+          <Spinner color={flightColors.red} label="Memuat harga" />
+        ) : booking.priceProblem === null ? (
+          <Text style={styles.totalAmount}>{rupiah(booking.totalPrice)}</Text>
+        ) : null}
+      </View>
+      {booking.priceProblem !== null ? (
+        <FailurePanel message={booking.priceProblem} onRetry={booking.retryPrice} />
+      ) : null}
+      <Touchable
+        disabled={locked}
+        onPress={onPay}
+        style={[styles.pay, payGrey || locked ? styles.payGrey : null]}
+      >
+        <Text style={styles.payText}>Bayar</Text>
+      </Touchable>
+    </>
+  );
+}
+
+/** The contact's overlay with its refusal inside; the refusal alone once the overlay closed. */
+function OrdererOverlay({
+  open,
+  form,
+  onClose,
+}: {
+  open: boolean;
+  form: ReturnType<typeof useOrdererForm>;
+  onClose: () => void;
+}) {
+  const { draft, edit, editTrimmed, refusal } = form;
+  const notice = refusal ? (
+    <UserOrderErrorModal
+      userOrderErrors={refusal.missing}
+      userOrderValidationErrors={refusal.invalid}
+      setUserOrderErrorModalVisible={form.closeRefusal}
+    />
+  ) : null;
+  if (!open) return notice;
+  return (
+    <UserOrderDetailsModal
+      orderUserFirstName={draft.firstName}
+      orderUserLastName={draft.lastName}
+      orderUserEmail={draft.email}
+      orderUserPhone={draft.phone}
+      orderUserGender={draft.title}
+      setUserOrderFirstName={edit('firstName')}
+      setUserOrderLastName={edit('lastName')}
+      setUserOrderEmail={editTrimmed('email')}
+      setUserOrderPhone={editTrimmed('phone')}
+      setUserOrderGender={edit('title')}
+      saveUserOrderDetails={form.trySave}
+      notice={notice}
+      setVisibleOrderUserModal={onClose}
+    />
+  );
+}
+
+/** A passenger's overlay with its refusal inside; the refusal alone once the overlay closed. */
+function PassengerOverlay({
+  seat,
+  form,
+  onClose,
+}: {
+  seat: PassengerSeat | null;
+  form: ReturnType<typeof usePassengerForm>;
+  onClose: () => void;
+}) {
+  const { draft, edit, refusal } = form;
+  const notice = refusal ? (
+    <PassengerOrderErrorModal
+      passengerOrderErrors={refusal.missing}
+      passengerOrderValidationErrors={refusal.invalid}
+      setPassengerOrderErrorModalVisible={form.closeRefusal}
+    />
+  ) : null;
+  if (!seat) return notice;
+  return (
+    <PassengerOrderModal
+      passengerChoosen={draft}
+      kind={seat.type}
+      passengerChoosenTitle={draft.title}
+      passengerChoosenBirthdate={draft.birthDate}
+      passengerChoosenNationality={draft.nationality}
+      setPassengerChoosenTitle={edit('title')}
+      setPassengerChoosenFirstName={edit('firstName')}
+      setPassengerChoosenLastName={edit('lastName')}
+      setPassengerChoosenBirthdate={edit('birthDate')}
+      setPassengerChoosenNationality={edit('nationality')}
+      onSavePassenger={form.trySave}
+      notice={notice}
+      setVisiblePassengerOrderModal={onClose}
+    />
+  );
+}
+
+/** The flight details, the fare and completeness notices, the wait and the last question. */
+function FormNotices({
+  overlay,
+  booking,
+  onClose,
+}: {
+  overlay: Overlay | null;
+  booking: FlightBooking;
+  onClose: () => void;
+}) {
+  const stored = useAppSelector((state) => state.userOrderDetailsReducer.userOrderDetails);
+  const lists = useAppSelector((state) => state.passengersDetailsReducer);
+  return (
+    <>
+      {overlay?.kind === 'leg' ? (
+        <FlightDetailsModal
+          flightDetails={overlay.segments}
+          setFlightDetailsModalVisible={onClose}
+        />
+      ) : null}
+      {booking.notEqualPriceError ? (
+        <PriceNotEqualErrorModal setPriceNotEqualErrorModalVisible={booking.closePriceNotice} />
+      ) : null}
+      {overlay?.kind === 'incomplete' ? (
+        <ErrorValidateDataModal
+          partOfErrors={checkNonFilledData(stored, lists)}
+          setErrorValidateDataVisible={onClose}
+        />
+      ) : null}
+      {booking.loadingToNextScreen ? (
+        <Spinner
+          size="large"
+          variant="fill"
+          color={flightColors.red}
+          label="Memproses pemesanan"
+          style={styles.waiting}
+        />
+      ) : null}
+      {overlay?.kind === 'confirm' ? (
+        <OrderConfirmationModal
+          handlePayment={() => void booking.handlePayment(onClose)}
+          cancelConfirmationModal={onClose}
+        />
+      ) : null}
+    </>
+  );
+}
 
 /**
  * The booking form: the chosen flights, the contact and one record per passenger entered in
  * their overlays, the re-priced total, and "Bayar", which confirms and books.
  */
 export function FormPemesanan({ navigation }: ScreenProps<'FormPemesanan'>) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const criteria = useAppSelector((state) => state.findFlightReducer);
   const depart = useAppSelector((state) => state.flightTicketReducer.departFlights);
   const back = useAppSelector(usedReturnLeg);
   const stored = useAppSelector((state) => state.userOrderDetailsReducer.userOrderDetails);
   const lists = useAppSelector((state) => state.passengersDetailsReducer);
   const booking = useFlightBooking(navigation);
-
-  // The contact as being edited; it reaches the store only through "Save".
-  const [orderer, setOrderer] = useState<OrdererDraft>(() => ({
-    firstName: stored.firstName ?? '',
-    lastName: stored.lastName ?? '',
-    title: stored.title || 'Mr',
-    phone: stored.phone ?? '',
-    email: stored.email ?? '',
-  }));
-  const [userOrderErrors, setUserOrderErrors] = useState<string[]>([]);
-  const [userOrderValidationErrors, setUserOrderValidationErrors] = useState<string[]>([]);
-  const [passengerChoosen, setPassengerChoosen] = useState<PassengerDetail>(blankPassengerDetail);
-  const [choosenModalPassenger, setChoosenModalPassenger] = useState<{
-    key: number;
-    type: PassengerKind;
-  } | null>(null);
-  const [passengerOrderErrors, setPassengerOrderErrors] = useState<string[]>([]);
-  const [passengerOrderValidationErrors, setPassengerOrderValidationErrors] = useState<string[]>(
-    [],
-  );
-  const [equalToOrderer, setEqualToOrderer] = useState(false);
-  const [passengerSwitchDisabled, setPassengerSwitchDisabled] = useState(true);
-  const [orderConfirmation, setOrderConfirmation] = useState(false);
-  const [errorValidateData, setErrorValidateData] = useState(false);
-  const [orderUserModal, setOrderUserModal] = useState(false);
-  const [passengerOrderModal, setPassengerOrderModal] = useState(false);
-  const [userOrderErrorModal, setUserOrderErrorModal] = useState(false);
-  const [passengerOrderErrorModal, setPassengerOrderErrorModal] = useState(false);
-  const [flightDetailsToModal, setFlightDetailsToModal] = useState<FlightSegment[] | null>(null);
+  const [overlay, setOverlay] = useState<Overlay | null>(null);
+  const close = () => setOverlay(null);
+  const sameAsOrderer = useSameAsOrderer(criteria.passengers[0]);
+  const ordererForm = useOrdererForm(() => {
+    close();
+    sameAsOrderer.enable();
+  });
+  const shown = overlay?.kind ?? null;
+  const seat = overlay?.kind === 'passenger' ? overlay : null;
+  const passengerForm = usePassengerForm(seat, close);
 
   // "Bayar" books exactly while every stored detail is complete.
-  const payButtonDisabled = !checkFilledData(stored, lists);
-  const busy = booking.loadingToNextScreen || orderConfirmation;
-  const locked = busy || booking.unfinished !== null;
+  const payGrey = !checkFilledData(stored, lists);
+  const asking = shown === 'confirm';
+  const locked = booking.loadingToNextScreen || asking || booking.unfinished !== null;
   const dimmed =
-    booking.notEqualPriceError ||
-    booking.loadingToNextScreen ||
-    orderConfirmation ||
-    errorValidateData;
-
-  const edit = (field: keyof OrdererDraft) => (text: string) =>
-    setOrderer((shown) => ({ ...shown, [field]: text }));
-  // E-mail and phone lose the blanks around them as they are typed.
-  const editTrimmed = (field: 'email' | 'phone') => (text: string) =>
-    setOrderer((shown) => ({ ...shown, [field]: text.trim() }));
-
-  const saveUserOrderDetails = () => {
-    const missing = ordererMissing(orderer);
-    setUserOrderErrors((shown) => updatedMissing(shown, missing, ORDERER_MISSING));
-    if (hasAny(missing)) {
-      setUserOrderValidationErrors([]);
-      setUserOrderErrorModal(true);
-      return;
-    }
-    const invalid = ordererInvalid(orderer);
-    if (invalid.length > 0) {
-      setUserOrderValidationErrors(invalid);
-      setUserOrderErrorModal(true);
-      return;
-    }
-    const record = storedOrderer(orderer);
-    dispatch(addUserOrderDetails(record));
-    setOrderer(record);
-    setOrderUserModal(false);
-    setPassengerSwitchDisabled(false);
-  };
-
-  const currentLists = () => store.getState().passengersDetailsReducer;
-
-  const setVisiblePassengerOrderModal = (type: PassengerKind, key: number) => {
-    setPassengerChoosen(currentLists()[LISTS[type]][key] ?? blankPassengerDetail());
-    setChoosenModalPassenger({ key, type });
-    setPassengerOrderModal(true);
-  };
-
-  const editPassenger = (field: keyof PassengerDetail) => (value: string) =>
-    setPassengerChoosen((shown) => ({ ...shown, [field]: value }));
-
-  const onSavePassenger = () => {
-    const missing = passengerMissing(passengerChoosen);
-    setPassengerOrderErrors((shown) => updatedMissing(shown, missing, PASSENGER_MISSING));
-    if (hasAny(missing)) {
-      setPassengerOrderValidationErrors([]);
-      setPassengerOrderErrorModal(true);
-      return;
-    }
-    const invalid = passengerInvalid(passengerChoosen);
-    if (invalid.length > 0) {
-      setPassengerOrderValidationErrors(invalid);
-      setPassengerOrderErrorModal(true);
-      return;
-    }
-    if (choosenModalPassenger) {
-      const { key, type } = choosenModalPassenger;
-      const list = [...currentLists()[LISTS[type]]];
-      list[key] = storedPassenger(passengerChoosen);
-      dispatch(CHANGES[type](list));
-    }
-    setPassengerOrderModal(false);
-  };
-
-  const handleSwitch = (on: boolean) => {
-    setEqualToOrderer(on);
-    const adults = currentLists().adultPassengerDetails;
-    if (criteria.passengers[0] === 0 || adults.length === 0) return;
-    const [first, ...others] = adults;
-    const replaced: PassengerDetail = on
-      ? { ...first, firstName: orderer.firstName, lastName: orderer.lastName, title: orderer.title }
-      : { firstName: '', lastName: '', title: '', birthDate: '', nationality: '' };
-    dispatch(changeAdultPassengersDetails([replaced, ...others]));
-  };
-
-  // Over its overlay while that is open (inside it, for screen readers), else over the form.
-  const ordererNotice = userOrderErrorModal ? (
-    <UserOrderErrorModal
-      userOrderErrors={userOrderErrors}
-      userOrderValidationErrors={userOrderValidationErrors}
-      setUserOrderErrorModalVisible={() => setUserOrderErrorModal(false)}
-    />
-  ) : null;
-  const passengerNotice = passengerOrderErrorModal ? (
-    <PassengerOrderErrorModal
-      passengerOrderErrors={passengerOrderErrors}
-      passengerOrderValidationErrors={passengerOrderValidationErrors}
-      setPassengerOrderErrorModalVisible={() => setPassengerOrderErrorModal(false)}
-    />
-  ) : null;
-
-  const pressPay = () => {
-    if (payButtonDisabled) setErrorValidateData(true);
-    else setOrderConfirmation(true);
+    booking.notEqualPriceError || booking.loadingToNextScreen || asking || shown === 'incomplete';
+  const openPassenger = (type: PassengerSeat['type'], key: number) => {
+    passengerForm.load({ type, key });
+    setOverlay({ kind: 'passenger', type, key });
   };
 
   return (
@@ -226,117 +258,37 @@ export function FormPemesanan({ navigation }: ScreenProps<'FormPemesanan'>) {
           returnDate={criteria.returnDate}
           seatClass={criteria.seatClass}
           disabled={locked}
-          showLeg={setFlightDetailsToModal}
+          showLeg={(segments) => setOverlay({ kind: 'leg', segments })}
         />
         <SectionTitle icon="user">Detail Pemesan</SectionTitle>
-        <OrdererBox orderer={stored} disabled={locked} onPress={() => setOrderUserModal(true)} />
+        <OrdererBox
+          orderer={stored}
+          disabled={locked}
+          onPress={() => setOverlay({ kind: 'orderer' })}
+        />
         <SectionTitle icon="users">Detail Penumpang</SectionTitle>
         <SameAsOrdererSwitch
-          value={equalToOrderer}
-          disabled={passengerSwitchDisabled || locked}
-          onChange={handleSwitch}
+          value={sameAsOrderer.on}
+          disabled={!sameAsOrderer.enabled || locked}
+          onChange={(on) => sameAsOrderer.change(on, ordererForm.draft)}
         />
         <PassengerRows
           counts={criteria.passengers}
           lists={lists}
           disabled={locked}
-          onOpen={setVisiblePassengerOrderModal}
+          onOpen={openPassenger}
         />
-        {booking.unfinished ? (
-          <UnfinishedBookingCard
-            booking={booking.unfinished}
-            busy={booking.loadingToNextScreen}
-            onRetry={booking.retryUnfinished}
-          />
-        ) : null}
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>Total</Text>
-          {booking.isLoadingPrice ? (
-            <Spinner color={flightColors.red} label="Memuat harga" />
-          ) : booking.priceProblem === null ? (
-            <Text style={styles.totalAmount}>{rupiah(booking.totalPrice)}</Text>
-          ) : null}
-        </View>
-        {booking.priceProblem !== null ? (
-          <FailurePanel message={booking.priceProblem} onRetry={booking.retryPrice} />
-        ) : null}
-        <Touchable
-          disabled={locked}
-          onPress={pressPay}
-          style={[styles.pay, payButtonDisabled || locked ? styles.payGrey : null]}
-        >
-          <Text style={styles.payText}>Bayar</Text>
-        </Touchable>
+        <PaySection
+          booking={booking}
+          payGrey={payGrey}
+          locked={locked}
+          onPay={() => setOverlay({ kind: payGrey ? 'incomplete' : 'confirm' })}
+        />
       </ScrollView>
 
-      {flightDetailsToModal ? (
-        <FlightDetailsModal
-          flightDetails={flightDetailsToModal}
-          setFlightDetailsModalVisible={() => setFlightDetailsToModal(null)}
-        />
-      ) : null}
-      {orderUserModal ? (
-        <UserOrderDetailsModal
-          orderUserFirstName={orderer.firstName}
-          orderUserLastName={orderer.lastName}
-          orderUserEmail={orderer.email}
-          orderUserPhone={orderer.phone}
-          orderUserGender={orderer.title}
-          setUserOrderFirstName={edit('firstName')}
-          setUserOrderLastName={edit('lastName')}
-          setUserOrderEmail={editTrimmed('email')}
-          setUserOrderPhone={editTrimmed('phone')}
-          setUserOrderGender={edit('title')}
-          saveUserOrderDetails={saveUserOrderDetails}
-          notice={ordererNotice}
-          setVisibleOrderUserModal={() => setOrderUserModal((shown) => !shown)}
-        />
-      ) : (
-        ordererNotice
-      )}
-      {passengerOrderModal && choosenModalPassenger ? (
-        <PassengerOrderModal
-          passengerChoosen={passengerChoosen}
-          kind={choosenModalPassenger.type}
-          passengerChoosenTitle={passengerChoosen.title}
-          passengerChoosenBirthdate={passengerChoosen.birthDate}
-          passengerChoosenNationality={passengerChoosen.nationality}
-          setPassengerChoosenTitle={editPassenger('title')}
-          setPassengerChoosenFirstName={editPassenger('firstName')}
-          setPassengerChoosenLastName={editPassenger('lastName')}
-          setPassengerChoosenBirthdate={editPassenger('birthDate')}
-          setPassengerChoosenNationality={editPassenger('nationality')}
-          onSavePassenger={onSavePassenger}
-          notice={passengerNotice}
-          setVisiblePassengerOrderModal={() => setPassengerOrderModal((shown) => !shown)}
-        />
-      ) : (
-        passengerNotice
-      )}
-      {booking.notEqualPriceError ? (
-        <PriceNotEqualErrorModal setPriceNotEqualErrorModalVisible={booking.closePriceNotice} />
-      ) : null}
-      {errorValidateData ? (
-        <ErrorValidateDataModal
-          partOfErrors={checkNonFilledData(stored, lists)}
-          setErrorValidateDataVisible={() => setErrorValidateData(false)}
-        />
-      ) : null}
-      {booking.loadingToNextScreen ? (
-        <Spinner
-          size="large"
-          variant="fill"
-          color={flightColors.red}
-          label="Memproses pemesanan"
-          style={styles.waiting}
-        />
-      ) : null}
-      {orderConfirmation ? (
-        <OrderConfirmationModal
-          handlePayment={() => void booking.handlePayment(() => setOrderConfirmation(false))}
-          cancelConfirmationModal={() => setOrderConfirmation(false)}
-        />
-      ) : null}
+      <OrdererOverlay open={shown === 'orderer'} form={ordererForm} onClose={close} />
+      <PassengerOverlay seat={seat} form={passengerForm} onClose={close} />
+      <FormNotices overlay={overlay} booking={booking} onClose={close} />
     </View>
   );
 }

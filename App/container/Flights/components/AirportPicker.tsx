@@ -44,7 +44,14 @@ export function AirportPicker({
       ? state.flightBookAppReducer.keywordDepartureSearch
       : state.flightBookAppReducer.keywordArrivalSearch,
   );
-  const filteredAirports = useMemo(() => matchAirports(keyword), [keyword]);
+  // A keyword left from an earlier opening shows in the box but searches only once it changes.
+  const [openingKeyword] = useState(keyword);
+  const [searching, setSearching] = useState(false);
+  if (!searching && keyword !== openingKeyword) setSearching(true);
+  const filteredAirports = useMemo(
+    () => (searching ? matchAirports(keyword) : []),
+    [searching, keyword],
+  );
   const [recentSearches, setRecentSearches] = useState<Airport[] | null>(null);
   const choosing = useRef(false);
 

@@ -1,8 +1,8 @@
 import type { AnyScreen } from '@/navigation/lazyScreen';
 import type { TabStack } from '@/navigation/routes';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { signIn } from '@test/appHarness';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { dialogQueue } from '@test/fakes/dialogQueue';
 import { pdfViewTesting } from '@test/fakes/pdfView';
 import { demoAccounts } from '@test/fixtures/users';
 import { resetOrdersDemo } from '@test/handlers/orders';

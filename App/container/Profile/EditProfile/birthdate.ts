@@ -1,14 +1,8 @@
+import { dateChoices, type DateChoices, type DayParts } from '@/components/ui';
 import { dayjs } from '@/helpers/dates';
 
 export const EARLIEST_BIRTHDATE = '1930-01-01';
 export const BIRTHDATE_FORMAT = 'YYYY-MM-DD';
-
-export interface DayParts {
-  year: number;
-  /** 1 to 12. */
-  month: number;
-  day: number;
-}
 
 const partsOf = (date: dayjs.Dayjs): DayParts => ({
   year: date.year(),
@@ -41,14 +35,7 @@ export function startingParts(value: string, today: string): DayParts {
 }
 
 /** The choices of each column for the day chosen so far: nothing after `today`. */
-export function columnChoices(parts: DayParts, today: string) {
+export function columnChoices(parts: DayParts, today: string): DateChoices {
   const latest = partsOf(dayjs(today, BIRTHDATE_FORMAT));
-  const earliestYear = Number(EARLIEST_BIRTHDATE.slice(0, 4));
-  const years = Array.from({ length: latest.year - earliestYear + 1 }, (_, i) => latest.year - i);
-  const lastMonth = parts.year === latest.year ? latest.month : 12;
-  const months = Array.from({ length: lastMonth }, (_, i) => i + 1);
-  const inMonth = dayjs(`${parts.year}-${String(parts.month).padStart(2, '0')}-01`).daysInMonth();
-  const lastDay = parts.year === latest.year && parts.month === latest.month ? latest.day : inMonth;
-  const days = Array.from({ length: lastDay }, (_, i) => i + 1);
-  return { years, months, days };
+  return dateChoices(parts, partsOf(dayjs(EARLIEST_BIRTHDATE, BIRTHDATE_FORMAT)), latest);
 }

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { fonts, palette, themeColors } from '@/config/theme';
 
-/** The height of one choice in a birth-date column. */
-export const OPTION_HEIGHT = 40;
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, paddingBottom: 32 },
@@ -33,21 +30,5 @@ export const styles = StyleSheet.create({
   chosen: { backgroundColor: themeColors.gray100 },
   optionText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
   chosenText: { fontFamily: fonts.bold, color: themeColors.primary },
-  columns: { flexDirection: 'row', paddingHorizontal: 8, gap: 4 },
-  column: { flex: 1 },
-  columnTitle: {
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
-    color: themeColors.gray600,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
-  columnList: { height: 200 },
-  dateOption: {
-    height: OPTION_HEIGHT,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: 6,
-  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 12 },
 });

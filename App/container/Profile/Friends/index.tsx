@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, TextInput, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
+import { FailurePanel } from '@/components/FailurePanel';
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, BackButton, Header, IconButton, Touchable } from '@/components/ui';
 import { useOneToOneChat } from '@/components/useOneToOneChat';
@@ -28,6 +29,19 @@ interface FriendItemProps {
   letter: string | null;
   onOpenChat: (entry: Friend) => void;
   onDelete: (entry: Friend) => void;
+}
+
+/** Without friends or requests: why the lists did not load, or that there are none yet. */
+function NoFriends({ failure, onRefresh }: { failure: string | null; onRefresh: () => void }) {
+  if (failure) return <FailurePanel message={failure} onRetry={onRefresh} />;
+  return (
+    <View style={styles.empty}>
+      <Heading level={2} style={styles.emptyTitle}>
+        Belum ada pertemanan
+      </Heading>
+      <FormButton title="Refresh" variant="outline" onPress={onRefresh} />
+    </View>
+  );
 }
 
 /** A friend under its letter: a tap opens the chat, a long press asks to delete. */
@@ -70,8 +84,10 @@ export function Friends({ navigation }: ScreenProps<'Friends'>) {
   // The first load starts with the screen.
   const [refreshing, setRefreshing] = useState(true);
   const [text, setText] = useState('');
+  /** Why the lists did not load; said in place of "none yet" while both are empty. */
+  const [failure, setFailure] = useState<string | null>(null);
 
-  /** The requests, then the friends; a failure skips the rest and is only logged. */
+  /** The requests, then the friends; a failure skips the rest. */
   const loadLists = useCallback(
     () =>
       runRequest(
@@ -80,7 +96,7 @@ export function Friends({ navigation }: ScreenProps<'Friends'>) {
           await dispatch(getFriends(token));
         },
         { log: 'friends', show: 'none' },
-      ),
+      ).then((loaded) => setFailure(loaded.ok || loaded.message === '' ? null : loaded.message)),
     [dispatch, token],
   );
   const initFriend = useCallback(async () => {
@@ -135,12 +151,7 @@ export function Friends({ navigation }: ScreenProps<'Friends'>) {
     return (
       <View style={styles.screen}>
         <Header title="Pertemanan" left={<BackButton />} />
-        <View style={styles.empty}>
-          <Heading level={2} style={styles.emptyTitle}>
-            Belum ada pertemanan
-          </Heading>
-          <FormButton title="Refresh" variant="outline" onPress={() => void initFriend()} />
-        </View>
+        <NoFriends failure={failure} onRefresh={() => void initFriend()} />
       </View>
     );
   }

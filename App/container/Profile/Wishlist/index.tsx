@@ -1,7 +1,8 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Keyboard, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { destinationPlaceholder } from '@/components/catalogueImages';
+import { FailurePanel } from '@/components/FailurePanel';
 import { ProductMeta } from '@/components/ProductMeta';
 import { BackButton, Header, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
@@ -12,7 +13,9 @@ import type { WishlistEntry } from '@/models/wishlist';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { getWishlists } from '@/store/actions/wishlists';
+import { GET_WISHLISTS } from '@/store/actionTypes/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { createLoadingSelector } from '@/store/selectors';
 
 const wishlistEmpty = require('../../../../assets/images/icon-wishlist-empty.png');
 
@@ -54,6 +57,7 @@ const WishlistItem = memo(function WishlistItem({
 });
 
 const keyOf = (entry: WishlistEntry) => `wishlist-${entry.id}`;
+const wishlistLoading = createLoadingSelector([GET_WISHLISTS]);
 
 /** The products the user marked, each leading to its page. */
 export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
@@ -61,19 +65,22 @@ export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
   const token = useAppSelector((state) => state.app.token);
   const checkUserData = useAppSelector((state) => Boolean(state.user.user_data?.id));
   const entries = useAppSelector((state) => state.wishlists.data);
-  const loading = useAppSelector((state) => state.loading.GET_WISHLISTS === true);
+  const loading = useAppSelector(wishlistLoading);
 
+  /** Why the last load failed; shown only while no entry is held, in place of "none yet". */
+  const [failure, setFailure] = useState<string | null>(null);
   const load = useCallback(
-    () => runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' }),
+    () =>
+      void runRequest(() => dispatch(getWishlists(token)), { log: 'wishlist', show: 'none' }).then(
+        (loaded) => setFailure(loaded.ok || loaded.message === '' ? null : loaded.message),
+      ),
     [dispatch, token],
   );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useEffect(load, [load]);
 
   // The indicator is let go at once; the list changes when the reply arrives.
   const refresh = useCallback(() => {
-    if (checkUserData) void load();
+    if (checkUserData) load();
   }, [checkUserData, load]);
 
   const open = useCallback(
@@ -87,7 +94,9 @@ export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
   return (
     <View style={styles.screen}>
       <Header title="Wishlist" left={<BackButton />} />
-      {!loading && entries.length === 0 ? (
+      {!loading && entries.length === 0 && failure ? (
+        <FailurePanel message={failure} onRetry={load} />
+      ) : !loading && entries.length === 0 ? (
         <View style={styles.empty}>
           <Image source={wishlistEmpty} style={styles.emptyPicture} />
           <Text style={styles.emptyText}>Belum ada produk dalam wishlist.</Text>

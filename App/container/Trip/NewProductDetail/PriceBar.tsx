@@ -6,6 +6,7 @@ import { fonts, palette, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 
 import type { OpenTripBooking } from './useOpenTripBooking';
+import { BottomBar } from '../components/BottomBar';
 
 interface Props {
   booking: OpenTripBooking;
@@ -18,7 +19,7 @@ export const PriceBar = memo(function PriceBar({ booking, busy, onContinue }: Pr
   const chosen = booking.chosen !== null;
   const full = chosen && booking.availableSeat === 0;
   return (
-    <View style={styles.bar}>
+    <BottomBar>
       <View style={styles.price}>
         <Text style={styles.from}>Mulai dari</Text>
         <Text style={styles.amount}>
@@ -34,20 +35,11 @@ export const PriceBar = memo(function PriceBar({ booking, busy, onContinue }: Pr
       >
         <Text style={styles.buttonText}>{full ? 'Kursi Penuh' : 'Pesan Sekarang'}</Text>
       </Touchable>
-    </View>
+    </BottomBar>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeColors.gray400,
-  },
   price: { flex: 1 },
   from: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 13, color: palette.black },
   amount: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary },

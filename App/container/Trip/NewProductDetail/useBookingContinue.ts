@@ -7,7 +7,8 @@ import { parseTypedAmount } from '@/helpers/typedAmount';
 import { privateTierFor, type Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
-import { postOrderBooking, type OrderBody } from '@/store/actions/booking';
+import type { OrderBody } from '@/services/tripBooking';
+import { postOrderBooking } from '@/store/actions/booking';
 import { postRequestTrip } from '@/store/actions/requestTrip';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -8,6 +8,7 @@ import { getPercentageFlashSale } from '@/helpers/flashSaleUtils';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { useAppSelector } from '@/store/hooks';
 
+import { BottomBar } from '../components/BottomBar';
 import { orderBarState } from '../components/pricing';
 
 interface Props {
@@ -26,11 +27,11 @@ export const OrderBar = memo(function OrderBar({
   const { width } = useWindowDimensions();
   if (type !== 'open' && type !== 'private') {
     return (
-      <View style={styles.bar}>
+      <BottomBar>
         <Touchable onPress={onPressRequestTrip} style={[styles.button, styles.wide]}>
           <Text style={styles.buttonText}>REQUEST CUSTOM TRIP</Text>
         </Touchable>
-      </View>
+      </BottomBar>
     );
   }
   const { price, full, sale } = orderBarState(booking, type);
@@ -45,7 +46,7 @@ export const OrderBar = memo(function OrderBar({
           >{`${getPercentageFlashSale(price, sale.price)} OFF`}</Text>
         </ImageBackground>
       ) : null}
-      <View style={styles.bar}>
+      <BottomBar>
         <Touchable
           label={[onSale && formatCurrency(price), `${formatCurrency(shown)} / orang`]}
           disabled={full}
@@ -65,22 +66,12 @@ export const OrderBar = memo(function OrderBar({
         >
           <Text style={styles.buttonText}>{full ? 'Kursi sudah penuh' : 'Pesan'}</Text>
         </Touchable>
-      </View>
+      </BottomBar>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 12,
-    backgroundColor: palette.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: themeColors.gray400,
-  },
   half: { flex: 1 },
   wide: { flex: 1 },
   ribbon: {

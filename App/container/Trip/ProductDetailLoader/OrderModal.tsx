@@ -15,13 +15,13 @@ import type { MeetingPoint, Product, Tour } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
+import type { OrderBody } from '@/services/tripBooking';
 import {
   postOrderBooking,
   setMeetingPointOpentrip,
   setMembers,
   setPrivateDepartureDate,
   setPrivateTimeDate,
-  type OrderBody,
 } from '@/store/actions/booking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BookingState } from '@/store/reducers/booking';

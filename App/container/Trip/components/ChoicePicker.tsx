@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
-import { Heading, Touchable } from '@/components/ui';
+import { ChoiceSheet, Touchable, type Choice } from '@/components/ui';
 import { fonts, palette, themeColors } from '@/config/theme';
-
-interface Choice<V> {
-  key: string;
-  label: string;
-  value: V;
-}
 
 interface Props<V> {
   /** Shown while nothing is chosen, and the field's spoken name. */
@@ -48,29 +41,14 @@ export function ChoicePicker<V>({
         </Text>
         <Ionicons name="chevron-down" size={18} color={themeColors.gray600} />
       </Touchable>
-      <BottomModal isVisible={open} onHideModal={() => setOpen(false)}>
-        <View style={styles.sheet}>
-          <Heading level={2} style={styles.title}>
-            {title}
-          </Heading>
-          <ScrollView style={styles.list}>
-            {choices.map((item) => (
-              <Touchable
-                key={item.key}
-                role="radio"
-                checked={item.value === selected}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(item.value);
-                }}
-                style={[styles.option, item.value === selected ? styles.chosen : null]}
-              >
-                <Text style={styles.value}>{item.label}</Text>
-              </Touchable>
-            ))}
-          </ScrollView>
-        </View>
-      </BottomModal>
+      <ChoiceSheet
+        visible={open}
+        title={title}
+        choices={choices}
+        selected={selected}
+        onChoose={onChange}
+        onClose={() => setOpen(false)}
+      />
     </>
   );
 }
@@ -88,21 +66,4 @@ const styles = StyleSheet.create({
   off: { opacity: 0.5 },
   value: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
   prompt: { color: themeColors.gray500 },
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
-    color: palette.black,
-    paddingHorizontal: 20,
-    marginBottom: 8,
-  },
-  list: { maxHeight: 360 },
-  option: { paddingHorizontal: 20, paddingVertical: 12 },
-  chosen: { backgroundColor: themeColors.gray200 },
 });

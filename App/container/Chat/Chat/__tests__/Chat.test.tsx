@@ -113,6 +113,29 @@ describe('a tour group chat', () => {
     expect(await screen.findByText('6 peserta')).toBeTruthy();
   });
 
+  it('tells the others of its typing when its text changes, not at every message that comes', async () => {
+    await openChat();
+    const connection = chatClientTesting.connection()!;
+    const notices: string[] = [];
+    jest.spyOn(connection, 'startTyping').mockImplementation(async () => {
+      notices.push('start');
+    });
+    jest.spyOn(connection, 'endTyping').mockImplementation(async () => {
+      notices.push('end');
+    });
+    act(() => {
+      chatClientTesting.post('7', TOUR_GROUP_URL, 'Kapal berangkat jam 8 pagi');
+      chatClientTesting.service().setTyping('7', TOUR_GROUP_URL, true);
+    });
+    expect(await screen.findByText('Kapal berangkat jam 8 pagi')).toBeTruthy();
+    expect(notices).toEqual([]);
+    type('Siap');
+    type('Siap!');
+    type('');
+    await act(async () => undefined);
+    expect(notices).toEqual(['start', 'start', 'end']);
+  });
+
   it('keeps a text that failed to send, and sends it again on "Coba lagi"', async () => {
     const { store } = await openChat();
     chatClientTesting.failNext('sendUserMessage');

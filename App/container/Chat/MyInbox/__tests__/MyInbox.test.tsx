@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import * as chatConnect from '@/services/chatConnect';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
 import { BUDI, freshChat, SARI, signedInStore } from '@test/chatHarness';
 import { chatClientTesting } from '@test/fakes/chatWorld';
@@ -62,6 +63,21 @@ describe('the Inbox', () => {
     });
     await waitFor(() => expect(screen.getByTestId('inbox-unread')).toHaveTextContent('2'));
     expect(screen.getByText('Bud, jangan lupa bawa sunblock!')).toBeTruthy();
+  });
+
+  it('shows that its chats are loading, not that there are none, until the first page is in', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const registration = jest.spyOn(chatConnect, 'sbRegisterPushToken').mockReturnValue(held);
+    await openInbox();
+    expect(await screen.findByLabelText('Memuat pesan')).toBeTruthy();
+    expect(screen.queryByText('Anda belum memiliki pesan.')).toBeNull();
+    release();
+    expect(await screen.findByText('Customer Service')).toBeTruthy();
+    expect(screen.queryByLabelText('Memuat pesan')).toBeNull();
+    registration.mockRestore();
   });
 
   it('lists the chats on a device without a push token too', async () => {

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { messages } from '@/helpers/messages';
 import { getSelectedCampaign } from '@/store/actions/campaign';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { dialogHistory } from '@test/fakes/dialogQueue';
 import { imageSizeTesting } from '@test/fakes/imageSize';
 import { fakeCampaign, fakeDonation } from '@test/fixtures/campaigns';
@@ -112,6 +113,23 @@ describe('campaign details', () => {
       expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
       expect(screen.getByText('2 Orang')).toBeTruthy();
       expect(screen.getByText('IDR 750,000')).toBeTruthy();
+    },
+  );
+
+  it.each(sixReplies(() => ({ ...water, Orders: [null, ...water.Orders!] })))(
+    'its campaign answered with %s: the page, or why with "Coba Lagi"',
+    async (reply, answer) => {
+      server.use(http.get(donationApiUrl('campaign/:id'), answer));
+      await renderScreen('CampaignDetails', CampaignDetails, { params: { id: 1 } });
+      if (!isFailure(reply)) {
+        expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
+        expect(screen.getByText('2 Orang')).toBeTruthy();
+        return;
+      }
+      expect(await screen.findByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
+      siteWith(water);
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByRole('header', { name: 'Air Bersih untuk Sumba' })).toBeTruthy();
     },
   );
 

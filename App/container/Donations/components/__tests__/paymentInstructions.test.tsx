@@ -12,6 +12,7 @@ import { dialogQueue } from '@/platform/dialogQueue';
 import { donationOrderRequest, postDonationOrder } from '@/store/actions/donationOrder';
 import { freshLaunch, launchApp, settle } from '@test/appHarness';
 import { renderScreen } from '@test/catalogueHarness';
+import { failureKinds } from '@test/failingReplies';
 import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
 import { demoAccounts } from '@test/fixtures/users';
 import { resetDonationDemo } from '@test/handlers/donations';
@@ -108,6 +109,13 @@ describe('payment instructions', () => {
     ['an order the site does not know', () => HttpResponse.json({}, { status: 404 })],
     ['no connection', () => HttpResponse.error()],
     ['a reply that is no status', () => HttpResponse.json({ status: 'settlement' })],
+    // Every other kind of failure says the same: the check failed, whatever the server said. The
+    // reply is a bare word, so a page of text is read as a status (shown as nothing, above).
+    ...failureKinds(messages.paymentCheckFailedTitle, {
+      serverWords: false,
+      readsReply: false,
+      offline: messages.paymentCheckFailedTitle,
+    }).map(([kind, answer]): [string, () => Response] => [kind, answer]),
   ])(
     '%s: the check says it failed, with Cancel and OK, and may be tried again',
     async (_c, reply) => {

@@ -5,6 +5,7 @@ import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { freshLaunch, settle } from '@test/appHarness';
 import { advance, holdTimeouts } from '@test/clock';
+import { failureKinds } from '@test/failingReplies';
 import { openBookingForm } from '@test/flightBookingHarness';
 import { press } from '@test/flightHarness';
 import { flightHostUrl, resetFlightDemo } from '@test/handlers/flights';
@@ -90,4 +91,18 @@ describe('the payment method', () => {
     expect(store.getState().orderFlightReducer.vaNumber).toBe('');
     expect(store.getState().flightBookAppReducer.paymentType).toBe('');
   });
+
+  it.each(failureKinds(messages.flightPaymentFailed, { write: true, offline: messages.offline }))(
+    'a payment that fails with %s says "Error Pembayaran" and lets the person choose again',
+    async (_kind, answer, said) => {
+      const { store } = await bookAndPay();
+      server.use(http.post(flightHostUrl('paymentTransaction'), answer));
+      await press(button(/BCA Virtual Account/));
+      expect(dialogQueue.get().alerts.map((alert) => [alert.title, alert.message])).toEqual([
+        [messages.flightPaymentFailedTitle, said],
+      ]);
+      expect(button(/BNI Virtual Account/)).not.toBeDisabled();
+      expect(store.getState().orderFlightReducer.vaNumber).toBe('');
+    },
+  );
 });

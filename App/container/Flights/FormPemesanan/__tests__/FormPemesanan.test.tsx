@@ -5,6 +5,7 @@ import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
 import type { AirFareParams } from '@/services/flightApi';
 import { freshLaunch, settle } from '@test/appHarness';
+import { failureKinds } from '@test/failingReplies';
 import { demoPricedOption } from '@test/fixtures/flights';
 import { openBookingForm, recordRpc } from '@test/flightBookingHarness';
 import { press } from '@test/flightHarness';
@@ -218,6 +219,23 @@ describe('"Bayar"', () => {
       ).toBeTruthy();
       expect(books).toHaveLength(1);
       expect(reads).toHaveLength(failing === 'orders' ? 1 : 2);
+    },
+  );
+
+  it.each(failureKinds(messages.flightBookingFailed, { write: true, offline: messages.offline }))(
+    'a booking that fails with %s says "Error Pemesanan" and keeps the form as it was',
+    async (_kind, answer, said) => {
+      await openBookingForm({ filled: true });
+      server.use(
+        http.post(flightRpcUrl(), async ({ request }) => {
+          const body = (await request.clone().json()) as { method: string };
+          return body.method === 'AirBook' ? answer() : undefined;
+        }),
+      );
+      await press(button('Bayar'));
+      await press(button('Ya, Lanjutkan'));
+      expect(alertTexts()).toEqual([[messages.flightBookingFailedTitle, said]]);
+      expect(button('Bayar')).not.toBeDisabled();
     },
   );
 });

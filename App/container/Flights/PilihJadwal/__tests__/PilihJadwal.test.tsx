@@ -194,12 +194,33 @@ describe('airport pickers', () => {
     expect(app.store.getState().findFlightReducer.arrivalLoc).toBe('HLP - Jakarta, Indonesia');
   });
 
-  it('shows the results of a keyword still in the box when it opens again', async () => {
+  it('a keyword still in the box when it opens again searches only once it is changed', async () => {
+    await keyValueStorage.setItem(
+      RECENT_AIRPORTS_KEY,
+      JSON.stringify([
+        {
+          city: 'Denpasar, Bali',
+          airportName: 'Bandar Udara Internasional I Gusti Ngurah Rai',
+          iata: 'DPS',
+        },
+      ]),
+    );
     await openFlightSearch([
       { type: 'UPDATE_KEYWORD_ARRIVE_SEARCH', payload: { search: 'labuan bajo' } },
     ]);
     await press(button('Tujuan ke?'));
-    expect(screen.getByLabelText('Cari berdasarkan kota').props.value).toBe('labuan bajo');
+    const box = screen.getByLabelText('Cari berdasarkan kota');
+    expect(box.props.value).toBe('labuan bajo');
+    expect(screen.queryByText('Labuan Bajo, NTT, Indonesia')).toBeNull();
+    expect(screen.getByText('Denpasar, Bali, Indonesia')).toBeTruthy();
+
+    fireEvent.changeText(box, 'labuan baj');
+    await settle();
+    expect(screen.getByText('Labuan Bajo, NTT, Indonesia')).toBeTruthy();
+    expect(screen.queryByText('Denpasar, Bali, Indonesia')).toBeNull();
+    // Typed back to the old text, it still searches.
+    fireEvent.changeText(box, 'labuan bajo');
+    await settle();
     expect(screen.getByText('Labuan Bajo, NTT, Indonesia')).toBeTruthy();
   });
 });

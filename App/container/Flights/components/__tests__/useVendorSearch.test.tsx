@@ -7,6 +7,7 @@ import { messages } from '@/helpers/messages';
 import type { FlightOption } from '@/models/flight';
 import type { ApiFailure } from '@/services/apiFailure';
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { flightRpcUrl } from '@test/handlers/flights';
 import { loggedLines } from '@test/logCapture';
 import { server, heldUntilReleased } from '@test/server';
@@ -230,4 +231,23 @@ describe('useVendorSearch', () => {
       expect(asked).toHaveLength(askedCount);
     },
   );
+
+  it.each(
+    sixReplies(() => ({
+      result: {
+        originDestinationOptions: [{ originDestinationOptionList: [null, direct('JT')] }],
+      },
+    })),
+  )('every vendor answered with %s: rows, or why, never "not found"', async (reply, answer) => {
+    server.use(http.post(flightRpcUrl(), answer));
+    const { result } = await search();
+    await settle();
+    expect(result.current.isLoadingFlightData).toBe(false);
+    // The results screen draws "not found" only without a failure to say.
+    if (isFailure(reply)) {
+      expect(result.current.searchFailure).toMatch(/gangguan|koneksi|tidak ditemukan/);
+    } else {
+      expect(airlines(result.current.flights)).toEqual(['JT']);
+    }
+  });
 });

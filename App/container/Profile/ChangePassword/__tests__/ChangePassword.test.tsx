@@ -8,6 +8,7 @@ import {
   toastsShown,
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
+import { failureKinds } from '@test/failingReplies';
 import { mainApi } from '@test/handlers/urls';
 import { loggedLines } from '@test/logCapture';
 import { server } from '@test/server';
@@ -111,6 +112,18 @@ describe('change password', () => {
     expect(field('Password Baru').props.value).toBe(NEW_PASSWORD);
     expect(save()).toBeEnabled();
   });
+
+  it.each(failureKinds(messages.changePasswordFailed, { write: true, offline: messages.offline }))(
+    'a change that fails with %s says so in a toast; the fields keep their text',
+    async (_kind, reply, toast) => {
+      server.use(http.post(mainApi('auth/change-password'), reply, { once: true }));
+      await openForm();
+      await type(NEW_PASSWORD, NEW_PASSWORD);
+      await submit();
+      expect(toastsShown()).toEqual([toast]);
+      expect(field('Password Baru').props.value).toBe(NEW_PASSWORD);
+    },
+  );
 
   it('never writes a password to the log, and leaving the form empties it', async () => {
     server.use(

@@ -9,11 +9,12 @@ import {
   toastsShown,
 } from '@/container/Profile/__tests__/profileHarness';
 import { messages } from '@/helpers/messages';
-import { dialogQueue } from '@/platform/dialogQueue';
 import { freshChat } from '@test/chatHarness';
+import { failureKinds, isFailure, sixReplies } from '@test/failingReplies';
 import { chatClientTesting } from '@test/fakes/chatWorld';
+import { dialogQueue } from '@test/fakes/dialogQueue';
 import { FRIEND_CHAT_USERS } from '@test/fixtures/chatSeed';
-import { DEMO_PEOPLE } from '@test/fixtures/profile';
+import { DEMO_PEOPLE, fakeFriend } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 
@@ -148,6 +149,25 @@ describe('friends', () => {
     expect(toastsShown()).toEqual([messages.friendDeleteFailed]);
   });
 
+  it.each(
+    failureKinds(messages.friendDeleteFailed, {
+      serverWords: false,
+      readsReply: false,
+      offline: messages.offline,
+    }),
+  )(
+    'a delete that fails with %s says what happened as the delete failing',
+    async (_kind, answer, said) => {
+      await openFriends();
+      server.use(http.delete(mainApi('friends/:id'), answer, { once: true }));
+      fireEvent(row(ANDI.name), 'longPress');
+      await answerAlert('Ya');
+      expect(screen.getByText(ANDI.name)).toBeTruthy();
+      expect(toastsShown()).toEqual([said]);
+      expect(toastsShown()).not.toContain(messages.notFound);
+    },
+  );
+
   it('without friends or requests: "Belum ada pertemanan" with a refresh', async () => {
     server.use(
       http.get(mainApi('friends'), () => HttpResponse.json({ data: [] })),
@@ -159,4 +179,24 @@ describe('friends', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText(ANDI.name)).toBeTruthy();
   });
+
+  it.each(sixReplies(() => ({ data: [null, fakeFriend(ANDI)] })))(
+    'both lists answered with %s: the friends, or why with "Coba Lagi", never "none yet"',
+    async (reply, answer) => {
+      server.use(
+        http.get(mainApi('friends'), answer),
+        http.get(mainApi('friends/requests'), isFailure(reply) ? answer : () => undefined),
+      );
+      await renderProfile(['MyProfile', 'Friends']);
+      await settle();
+      expect(screen.queryByText('Belum ada pertemanan')).toBeNull();
+      if (!isFailure(reply)) {
+        expect(screen.getByText(ANDI.name)).toBeTruthy();
+        return;
+      }
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText(ANDI.name)).toBeTruthy();
+    },
+  );
 });

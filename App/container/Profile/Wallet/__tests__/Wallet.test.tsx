@@ -10,6 +10,7 @@ import {
 } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { DEMO_WALLET } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
 import { loggedLines } from '@test/logCapture';
@@ -56,6 +57,22 @@ describe('the wallet', () => {
     expect(await screen.findByText('Riwayat Transaksi')).toBeTruthy();
     expect(screen.queryByText(messages.walletLoadFailed)).toBeNull();
   });
+
+  it.each(sixReplies(() => ({ data: [null, ...DEMO_WALLET] })))(
+    'a first load answered with %s: the history, or why with "Coba Lagi", never an empty wallet',
+    async (reply, answer) => {
+      server.use(http.get(mainApi('wallets'), answer));
+      await openWallet();
+      await settle();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      if (isFailure(reply)) {
+        expect(screen.getByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+      } else {
+        expect(screen.getByText('Riwayat Transaksi')).toBeTruthy();
+        expect(screen.getByText(DEMO_WALLET[0].description!)).toBeTruthy();
+      }
+    },
+  );
 
   it('an empty history shows the empty wallet without a balance', async () => {
     server.use(http.get(mainApi('wallets'), () => HttpResponse.json({ data: [] })));

@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { renderProfile, settle } from '@/container/Profile/__tests__/profileHarness';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { wishlistEntryOf } from '@test/fixtures/profile';
 import { mainApi } from '@test/handlers/urls';
-import { server } from '@test/server';
+import { heldUntilReleased, server } from '@test/server';
 
 const EMPTY_TEXT = 'Belum ada produk dalam wishlist.';
 const RAJA_AMPAT = wishlistEntryOf(4)!;
@@ -37,9 +38,18 @@ describe('the wishlist', () => {
     expect(params()).toEqual({ product: RAJA_AMPAT.product });
   });
 
-  it('an empty wishlist says so once its load has ended', async () => {
-    server.use(http.get(mainApi('wishlists'), () => HttpResponse.json({ data: [] })));
+  it('an empty wishlist shows the list area while it loads and says so once its load has ended', async () => {
+    const { held, release } = heldUntilReleased();
+    server.use(
+      http.get(mainApi('wishlists'), async () => {
+        await held;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
     await renderProfile(['MyProfile', 'Wishlist']);
+    expect(screen.getByTestId('wishlist-list')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    release();
     expect(await screen.findByText(EMPTY_TEXT)).toBeTruthy();
   });
 
@@ -55,4 +65,21 @@ describe('the wishlist', () => {
     expect(store.getState().wishlists.data).toHaveLength(held);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
+
+  it.each(sixReplies(() => ({ data: [null, RAJA_AMPAT] })))(
+    'opened with nothing held and answered with %s: the entries, or why with "Coba Lagi"',
+    async (reply, answer) => {
+      server.use(http.get(mainApi('wishlists'), answer));
+      await renderProfile(['MyProfile', 'Wishlist']);
+      await settle();
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      if (!isFailure(reply)) {
+        expect(screen.getAllByRole('button', { name: /^IDR [\d,]+$/ })).toHaveLength(1);
+        return;
+      }
+      server.resetHandlers();
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      expect(await screen.findByText(RAJA_AMPAT.product.data.name)).toBeTruthy();
+    },
+  );
 });

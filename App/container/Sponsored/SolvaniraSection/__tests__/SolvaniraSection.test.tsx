@@ -99,7 +99,7 @@ describe('the sponsored entry on the home', () => {
     expect(screen.queryByText('Data diri')).toBeNull();
   });
 
-  it("after the form, a tile leads to the section home with the host's words", async () => {
+  it("after the form, a tile leads at once to the section home, with the host's words", async () => {
     await renderEntry(BUDI);
     fireEvent.press(screen.getByRole('button', { name: article10.title }));
     expect(await screen.findByText('Data diri')).toBeTruthy();
@@ -112,12 +112,13 @@ describe('the sponsored entry on the home', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Tahun 1992' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByRole('button', { name: 'Lanjutkan' }));
-    expect(await screen.findByText('Data diri kamu berhasil diverifikasi.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Data diri')).toBeNull());
-    // Read first, then the section home opens.
-    expect(opened).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(lastOpened()).toEqual({ name: 'Solvanira', params: undefined });
+    // The host's words and the section home come together: no press on "OK" is waited for.
+    await waitFor(() => expect(lastOpened()).toEqual({ name: 'Solvanira', params: undefined }));
+    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual([
+      'Data diri kamu berhasil diverifikasi.',
+    ]);
+    expect(screen.queryByText('Data diri')).toBeNull();
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(analyticsTesting.logged()).toEqual(['VISIT_SOLVANIRA']);
   });
 

@@ -38,13 +38,9 @@ export function navigateToWebseries(
  */
 export function useEntryGate(navigation: GateNavigation, user: User | null) {
   const { form, passGate } = useIdentityGate(navigation, user, (message) => {
-    const enter = () => {
-      logAnalyticsEvent('VISIT_SOLVANIRA');
-      openRoute(navigation, 'Solvanira');
-    };
-    // The section home opens once its words are read: its clip would cover them.
-    if (message === '') enter();
-    else alerts.alert(message, undefined, [{ text: 'OK', onPress: enter }]);
+    if (message !== '') alerts.alert(message);
+    logAnalyticsEvent('VISIT_SOLVANIRA');
+    openRoute(navigation, 'Solvanira');
   });
 
   const openBiodataModal = useCallback(

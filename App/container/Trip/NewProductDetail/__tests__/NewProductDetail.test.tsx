@@ -396,6 +396,14 @@ describe('the Explore product page', () => {
       },
       messages.pickDepartureDay,
     ],
+    [
+      'a pick-up time that is not HH:MM',
+      () => {
+        fireEvent.changeText(screen.getByLabelText('Meeting Point'), 'Hotel Santika');
+        fireEvent.changeText(screen.getByLabelText('Jam Keberangkatan'), '083');
+      },
+      messages.pickUpTimeFormat,
+    ],
   ])('a private order with %s alerts and posts nothing', async (_name, fill, text) => {
     const sent = recordForms(/\/orders$/);
     await openPage();

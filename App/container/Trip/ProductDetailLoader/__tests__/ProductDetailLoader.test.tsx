@@ -208,6 +208,26 @@ describe('the Inbox product page', () => {
     expect(store.getState().products.selectedProduct).toEqual({});
   });
 
+  it('shows nothing of a product an earlier page left in the store while its own loads', async () => {
+    const ubud = DEMO_PRODUCTS.find((product) => product.id === 2)!;
+    const reply = heldUntilReleased();
+    server.use(
+      http.get(mainApi('products/:id'), async () => {
+        await reply.held;
+        return HttpResponse.json({ data: komodo });
+      }),
+    );
+    const store = await storeReady();
+    store.dispatch(signIn(DEMO_TOKEN_OF_BUDI));
+    store.dispatch(fulfilled('UPDATE_PRODUCT_BY_ID', { data: ubud }));
+    await renderScreen('ProductDetails', ProductDetailLoader, { params: { id: 1 }, store });
+    await settle();
+    expect(screen.queryByText(ubud.name)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pesan' })).toBeNull();
+    reply.release();
+    expect(await screen.findByRole('header', { name: komodo.name })).toBeTruthy();
+  });
+
   it('a product that cannot be loaded says so and loads again on request', async () => {
     let fail = true;
     server.use(
