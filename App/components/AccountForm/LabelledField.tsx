@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { fonts, themeColors } from '@/config/theme';
+
+import { FormRow, formInputStyle, type FieldLook } from './FormRow';
+import { FormInput } from '../FormInput';
+import type { FieldKeyProps } from '../ui/useFormKeys';
 
 /** A field of the profile forms: its name above what the user fills in. */
 export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
@@ -10,6 +14,50 @@ export function LabelledField({ label, children }: { label: string; children: Re
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
+  );
+}
+
+type InputProps = Omit<TextInputProps, 'onChangeText' | 'value' | 'style'>;
+
+interface LabelledInputProps extends InputProps {
+  label: string;
+  name: string;
+  value: string;
+  onChangeText: (name: string, text: string) => void;
+  look: FieldLook;
+  /** The line under the row, where the form shows this field's error. */
+  errorLine?: string;
+  /** The field's place in the form's Enter order (`useFormKeys`). */
+  keys: FieldKeyProps;
+}
+
+/** A text row of the profile forms under its label, which is also its spoken name. */
+export function LabelledInput({
+  label,
+  name,
+  value,
+  onChangeText,
+  look,
+  errorLine,
+  keys,
+  ...input
+}: LabelledInputProps) {
+  return (
+    <LabelledField label={label}>
+      <FormRow look={look} errorLine={errorLine} testID={`row-${name}`}>
+        <FormInput
+          name={name}
+          value={value}
+          onChangeText={onChangeText}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+          style={formInputStyle}
+          {...input}
+          {...keys}
+        />
+      </FormRow>
+    </LabelledField>
   );
 }
 

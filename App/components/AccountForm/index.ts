@@ -2,5 +2,5 @@
 // later, import it from './useAccountForm'.
 export { FormButton } from './FormButton';
 export { FieldStateIcon, FormRow, errorLineOf, formInputStyle, type FieldLook } from './FormRow';
-export { FormDivider, LabelledField } from './LabelledField';
+export { FormDivider, LabelledField, LabelledInput } from './LabelledField';
 export { EmailField, IconField, PasswordField } from './IconField';

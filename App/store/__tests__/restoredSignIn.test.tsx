@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppRoot } from '@/App';
 import { freshLaunch } from '@test/appHarness';
+import { isFailure, sixReplies } from '@test/failingReplies';
 import { demoAccounts } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { loggedLines } from '@test/logCapture';
@@ -101,6 +102,23 @@ describe('a signed-in user whose stored user record is lost', () => {
     await act(async () => app.view.unmount());
     app.persistor.pause();
   });
+
+  it.each(sixReplies(() => ({ data: { ...budi, avatar: null, badges: [null] } })))(
+    'the user answered with %s: the Trip tab says why or shows the trips, never the sign-in',
+    async (reply, answer) => {
+      server.use(http.get(mainApi('me'), answer));
+      const app = await launch(entryWithUser(null));
+      await openTab('Trip');
+      if (isFailure(reply)) {
+        expect(await screen.findByRole('button', { name: 'Coba Lagi' })).toBeTruthy();
+      } else {
+        expect(await screen.findByRole('tab', { name: /Mendatang/ })).toBeTruthy();
+      }
+      expect(screen.queryByText(SIGN_IN_CHOICES)).toBeNull();
+      await act(async () => app.view.unmount());
+      app.persistor.pause();
+    },
+  );
 
   it('a stored user record is kept and not asked again', async () => {
     const asked = recordRequests(/\/me$/, (url) => url.pathname);

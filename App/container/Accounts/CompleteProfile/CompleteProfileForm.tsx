@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Text, View, type TextInputProps } from 'react-native';
+import { Text, View } from 'react-native';
 
-import {
-  FormButton,
-  FormDivider,
-  FormRow,
-  LabelledField,
-  formInputStyle,
-} from '@/components/AccountForm';
+import { FormButton, FormDivider, LabelledInput, formInputStyle } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
@@ -134,31 +128,26 @@ export function CompleteProfileForm() {
     );
   }
 
-  const field = (name: 'name' | 'phone' | 'email', label: string, input: TextInputProps) => (
-    <LabelledField label={label}>
-      <FormRow look={lookOf(name)} testID={`row-${name}`}>
-        <FormInput
-          name={name}
-          value={values[name]}
-          onChangeText={setField}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={label}
-          style={formInputStyle}
-          {...input}
-          {...profileKeysOf(name)}
-        />
-      </FormRow>
-    </LabelledField>
-  );
+  const field = (name: 'name' | 'phone' | 'email', label: string) => ({
+    label,
+    name,
+    value: values[name],
+    onChangeText: setField,
+    look: lookOf(name),
+    keys: profileKeysOf(name),
+  });
 
   return (
     <View>
       <ProfilePhotoRow photo={photo} currentUri={user?.avatar?.thumb} onPick={onPick} />
       <FormDivider />
-      {field('name', 'Nama', {})}
-      {field('phone', 'Nomor Ponsel', { keyboardType: 'numeric', placeholder: '0812...' })}
-      {field('email', 'Email', { keyboardType: 'email-address' })}
+      <LabelledInput {...field('name', 'Nama')} />
+      <LabelledInput
+        {...field('phone', 'Nomor Ponsel')}
+        keyboardType="numeric"
+        placeholder="0812..."
+      />
+      <LabelledInput {...field('email', 'Email')} keyboardType="email-address" />
       <FormButton title="Selanjutnya" disabled={!canSubmit} onPress={goOn} style={styles.next} />
     </View>
   );

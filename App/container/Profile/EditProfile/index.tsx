@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInputProps } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   FormButton,
   FormDivider,
-  FormRow,
   LabelledField,
+  LabelledInput,
   errorLineOf,
-  formInputStyle,
 } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
-import { FormInput } from '@/components/FormInput';
 import { ProfilePhotoRow } from '@/components/ProfilePhotoRow';
 import { BackButton, Header, useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
@@ -61,24 +59,14 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
     canSubmit,
   });
 
-  const textField = (name: TextField, input: TextInputProps, withMessage: boolean) => (
-    <FormRow
-      look={lookOf(name)}
-      errorLine={withMessage ? errorLineOf(errorOf(name)) : undefined}
-      testID={`row-${name}`}
-    >
-      <FormInput
-        name={name}
-        value={values[name]}
-        onChangeText={setField}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={formInputStyle}
-        {...input}
-        {...keysOf(name)}
-      />
-    </FormRow>
-  );
+  const field = (name: TextField, label: string) => ({
+    label,
+    name,
+    value: values[name],
+    onChangeText: setField,
+    look: lookOf(name),
+    keys: keysOf(name),
+  });
 
   return (
     <View style={styles.screen}>
@@ -93,9 +81,11 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
           }}
         />
         <FormDivider />
-        <LabelledField label="Nama">
-          {textField('name', { placeholder: 'Nama', accessibilityLabel: 'Nama' }, true)}
-        </LabelledField>
+        <LabelledInput
+          {...field('name', 'Nama')}
+          errorLine={errorLineOf(errorOf('name'))}
+          placeholder="Nama"
+        />
         <LabelledField label="Jenis Kelamin">
           <GenderSelect value={values.gender} onChange={(gender) => setField('gender', gender)} />
         </LabelledField>
@@ -105,24 +95,16 @@ export function EditProfile({ navigation }: ScreenProps<'EditProfile'>) {
             onChange={(date) => setField('birthdate', date)}
           />
         </LabelledField>
-        <LabelledField label="No. Handphone">
-          {textField(
-            'phone',
-            {
-              placeholder: '0812...',
-              keyboardType: 'numeric',
-              accessibilityLabel: 'No. Handphone',
-            },
-            false,
-          )}
-        </LabelledField>
-        <LabelledField label="Email">
-          {textField(
-            'email',
-            { placeholder: 'Email', keyboardType: 'email-address', accessibilityLabel: 'Email' },
-            false,
-          )}
-        </LabelledField>
+        <LabelledInput
+          {...field('phone', 'No. Handphone')}
+          placeholder="0812..."
+          keyboardType="numeric"
+        />
+        <LabelledInput
+          {...field('email', 'Email')}
+          placeholder="Email"
+          keyboardType="email-address"
+        />
         <FormButton
           title="Simpan"
           loading={isSubmitting}

@@ -1,14 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { NewEchannel } from '@/container/Payments/NewEchannel';
 import { NewVA } from '@/container/Payments/NewVA';
 import { messages } from '@/helpers/messages';
 import { dialogQueue } from '@/platform/dialogQueue';
+import { failureKinds } from '@test/failingReplies';
 import { fakeTripPayment } from '@test/fixtures/payments';
 import { resetPaymentDemo } from '@test/handlers/payments';
 import { demoEnv } from '@test/handlers/urls';
 import { loggedLines } from '@test/logCapture';
 import { PAYING_USER, recordOrders, renderPayment } from '@test/paymentHarness';
+import { server } from '@test/server';
 
 import { NewPayment } from '..';
 
@@ -146,6 +149,24 @@ describe('the card payment screen', () => {
     press('Pesan');
     expect(await screen.findByText(label)).toBeTruthy();
     expect(currentRoute()?.name).toBe(route);
+  });
+
+  it.each(
+    failureKinds(messages.serverTrouble, {
+      write: true,
+      // A reply that cannot be read is followed as an order of its own (the screen's own text).
+      readsReply: false,
+      offline: messages.offline,
+    }),
+  )('an order that fails with %s says so in an alert and stays', async (_kind, answer, said) => {
+    server.use(http.post(/\/v1\/order$/, answer));
+    await open();
+    choose('BNI Virtual Account');
+    agree();
+    press('Pesan');
+    await waitFor(() => expect(dialogQueue.get().alerts).toHaveLength(1));
+    expect(alertTitles()).toEqual([said]);
+    expect(screen.getByRole('button', { name: 'Pesan' })).toBeTruthy();
   });
 
   it('leaves nothing of the card behind when it closes', async () => {
