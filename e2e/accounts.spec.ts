@@ -82,7 +82,8 @@ test('an incomplete profile is completed with a photo before the tabs', async ({
   expect((await me).headers().authorization).toMatch(/^Bearer demo\.2\.\d+$/);
   await expect(page.getByText('Lengkapi Profil')).toBeVisible();
   await expect(page.getByLabel('Nama')).toHaveValue('Sari Wulandari');
-  await expect(visible(page, 'Selanjutnya')).toBeDisabled();
+  // Her record already passes: she may go on without changing anything.
+  await expect(visible(page, 'Selanjutnya')).toBeEnabled();
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Ganti Foto Profil').click();

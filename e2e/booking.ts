@@ -34,8 +34,11 @@ export async function signInFromSheet(page: Page) {
 /** The calendar's day cell, after paging to its month. */
 export async function pressDay(page: Page, day: string) {
   const cell = page.getByTestId(`calendar-day-${day}`);
+  const next = page.getByRole('button', { name: 'Bulan berikutnya' }).first();
+  // The calendar first, so a day of the month it opens on is not paged past.
+  await expect(next).toBeVisible();
   for (let i = 0; i < 12 && !(await cell.isVisible()); i += 1) {
-    await page.getByRole('button', { name: 'Bulan berikutnya' }).first().click();
+    await next.click();
   }
   await cell.click();
 }

@@ -104,3 +104,25 @@ test('a guest home with no connection says so once, and "Coba Lagi" loads it', a
   await expect(page.getByRole('button', { name: 'JANUARI 2027' })).toBeVisible();
   await expect(offline).toHaveCount(0);
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the app is a phone-width column in the middle of the window', async ({ page }) => {
+    await openHome(page);
+    const column = (await page.locator('body').boundingBox())!;
+    expect(column.width).toBe(480);
+    expect(column.x).toBe((1280 - 480) / 2);
+    // Laid out for that width: the pill, the bell and the search stay inside it.
+    for (const name of ['TIKET PESAWAT', 'Buka Inbox', 'Mau ngetrip kemana nih?']) {
+      const box = (await page
+        .getByRole('button', { name })
+        .filter({ visible: true })
+        .boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+    }
+    await page.screenshot({ path: test.info().outputPath('desktop-home.png') });
+  });
+});

@@ -28,6 +28,18 @@ test('a booked trip is paid on its payment page, which brings the app back to th
   await expect(home(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pemesanan' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: komodo.name })).toHaveCount(0);
+
+  // The trip just paid has its e-ticket, issued with the payment.
+  await page.getByText('Trip', { exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: new RegExp(` ${komodo.name} `) })
+    .filter({ visible: true, hasText: 'Paid' })
+    .first()
+    .click();
+  const ticket = page.waitForResponse((reply) => reply.url().endsWith(`/e-ticket/${orderId}.pdf`));
+  await visible(page, 'Lihat PDF').click();
+  expect((await ticket).headers()['content-type']).toBe('application/pdf');
+  await expect(page.getByText('E-tiket belum bisa dibuka', { exact: false })).toHaveCount(0);
 });
 
 test('back from the payment page returns to the trip, and reload shows the page again', async ({

@@ -169,3 +169,45 @@ test('a wishlist entry opens its product page on the Profile tab', async ({ page
   await button(page, /Explore Raja Ampat 4D3N/).click();
   await expect(page.getByRole('heading', { name: 'Explore Raja Ampat 4D3N' })).toBeVisible();
 });
+
+test('an album’s photo opens on an opaque viewer, centred, its count clear of the controls', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await button(page, /^Sailing Komodo 3D2N/)
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Sailing Komodo 3D2N' })).toBeVisible();
+  await button(page, 'Foto 1').click();
+  const count = page.getByTestId('photo-count');
+  await expect(count).toHaveText(/^1 \/ \d+$/);
+  // The first painted layer behind the count is the viewer's: black, nothing showing through.
+  const layer = await count.evaluate((node) => {
+    let at: Element | null = node;
+    while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+    const { y, height } = at!.getBoundingClientRect();
+    return { colour: getComputedStyle(at!).backgroundColor, y, height };
+  });
+  expect(layer.colour).toBe('rgb(0, 0, 0)');
+
+  const countBox = (await count.boundingBox())!;
+  for (const control of await page
+    .getByRole('button', { name: /^(Tutup foto|Kembali)$/ })
+    .filter({ visible: true })
+    .all()) {
+    const box = (await control.boundingBox())!;
+    const apart =
+      box.x >= countBox.x + countBox.width ||
+      box.x + box.width <= countBox.x ||
+      box.y >= countBox.y + countBox.height ||
+      box.y + box.height <= countBox.y;
+    expect(apart).toBe(true);
+  }
+  const photo = (await page.getByLabel(/^Foto 1 dari \d+$/).boundingBox())!;
+  const list = layer;
+  // Centred in the space under the count's row.
+  const below = countBox.y + countBox.height;
+  const middle = below + (list.y + list.height - below) / 2;
+  expect(Math.abs(photo.y + photo.height / 2 - middle)).toBeLessThan(list.height * 0.1);
+  await page.screenshot({ path: test.info().outputPath('photo-viewer.png') });
+});

@@ -39,7 +39,12 @@ test('a signed-in user passes the identity gate from the home and reads an artic
   await expect(alert).toContainText('Data diri kamu berhasil diverifikasi.');
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  // The section home greets with the sponsor's clip; back to the home.
+  // The section home greets with the sponsor's clip, which plays; back to the home.
+  const clip = page.locator('video').filter({ visible: true });
+  await expect(clip).toHaveAttribute('src', /\.mp4$/);
+  await expect
+    .poll(() => clip.evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Tutup iklan' }).filter({ visible: true }).click();
   await expect(
     page.getByRole('tab', { name: 'Tips' }).filter({ visible: true }).first(),

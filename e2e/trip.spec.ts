@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { departure, komodo, openKomodo, pressDay, signInFromSheet, visible } from './booking';
+import { formatCurrency } from '../App/helpers/formatCurrency';
 
 test('book an open trip: a departure, its meeting point, two guests, then the payment page', async ({
   page,
@@ -52,7 +53,8 @@ test('a custom-trip request says it was sent and shows the requests', async ({ p
   await page.getByRole('button', { name: 'Tambah Durasi (Hari)' }).click();
   for (let i = 0; i < 4; i += 1)
     await page.getByRole('button', { name: 'Tambah Pax (Orang)' }).click();
-  await page.getByLabel('Estimasi Budget per Pax (IDR)').fill('2500000');
+  // As Indonesians write it: the dots group thousands.
+  await page.getByLabel('Estimasi Budget per Pax (IDR)').fill('2.500.000');
   await expect(page.getByLabel('Budget IDR 2,500,000')).toBeVisible();
   await page.getByLabel('Catatan').fill('Rombongan kantor, mohon kapal phinisi');
   await page.screenshot({ path: test.info().outputPath('custom-trip.png') });
@@ -65,4 +67,51 @@ test('a custom-trip request says it was sent and shows the requests', async ({ p
   );
   await expect(page.getByText('Request Anda berhasil dikirim')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Request Status' })).toBeVisible();
+});
+
+test('a departure on flash sale shows the sale price, and the order costs what was shown', async ({
+  page,
+}) => {
+  const onSale = komodo.tours!.data[0];
+  await openKomodo(page);
+  await pressDay(page, onSale.departure_date);
+  await page.getByRole('button', { name: 'Tambah tamu' }).click();
+  const sale = Number(onSale.flashsale!.data.price);
+  await expect(page.getByText(`${formatCurrency(sale)} / orang`)).toBeVisible();
+  await expect(page.getByTestId('guest-total')).toHaveText(formatCurrency(sale * 2));
+
+  await visible(page, 'Pesan Sekarang').click();
+  await signInFromSheet(page);
+  const order = page.waitForRequest((request) => request.url().endsWith('/api/v1/orders'));
+  await visible(page, 'Pesan Sekarang').click();
+  const authorization = (await order).headers().authorization;
+  await expect(page.getByRole('heading', { name: 'Pemesanan' })).toBeVisible();
+  // What the demo API now lists: the newest order, at the price shown.
+  const listed = (await (
+    await page.request.get('/api/v1/orders', { headers: { Authorization: authorization } })
+  ).json()) as { data: { id: number; price: number; pax: number }[] };
+  const newest = listed.data.reduce((a, b) => (b.id > a.id ? b : a));
+  expect(newest.price * newest.pax).toBe(sale * 2);
+});
+
+test('a product shared in a browser without a share sheet says "Copied", or that it could not', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openKomodo(page);
+  await visible(page, 'Bagikan').click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${komodo.name} by Vantario ${komodo.url}`,
+  );
+
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () =>
+      Promise.reject(new DOMException('denied', 'NotAllowedError'));
+  });
+  await visible(page, 'Bagikan').click();
+  await expect(
+    page.getByText('Teks gagal disalin: browser tidak mengizinkan akses clipboard.'),
+  ).toBeVisible();
 });

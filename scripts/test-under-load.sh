@@ -30,12 +30,15 @@ start_load() {
     done
   fi
 }
+run_group=
 stop_load() {
+  [ -n "$run_group" ] && kill -- "-$run_group" 2>/dev/null
   for group in "${load_groups[@]}"; do kill -- "-$group" 2>/dev/null; done
   for group in "${load_groups[@]}"; do wait "$group" 2>/dev/null; done
   load_groups=()
 }
 trap stop_load EXIT
+trap 'exit 130' INT TERM
 
 # run <name> <times> <command...>: runs the command under load <times> times, prints each outcome.
 run() {
@@ -45,12 +48,16 @@ run() {
     start_load
     local log="$LOG_DIR/$name-$i.log" started=$SECONDS load
     load=$(cut -d' ' -f1 /proc/loadavg)
-    if "$@" >"$log" 2>&1; then
+    # In a group of its own and waited for in the background, so a stopped script stops it too.
+    setsid "$@" >"$log" 2>&1 &
+    run_group=$!
+    if wait "$run_group"; then
       passed=$((passed + 1))
       echo "$name run $i: passed in $((SECONDS - started)) s (load $load at the start)"
     else
       echo "$name run $i: FAILED in $((SECONDS - started)) s (load $load at the start), see $log"
     fi
+    run_group=
     stop_load
   done
   echo "$name: $passed of $times passed"

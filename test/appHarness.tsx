@@ -17,6 +17,7 @@ import { AppNavigator } from '../App/navigation/AppNavigator';
 import { isLazyScreen } from '../App/navigation/lazyScreen';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
 import { navigationRef } from '../App/navigation/rootNavigation';
+import type { ScreenRegistry } from '../App/navigation/screenRegistry';
 import { sbDisconnect } from '../App/services/chatConnect';
 import type { Action } from '../App/store/types';
 
@@ -47,28 +48,28 @@ export const signIn = (token = 'abc123'): Action => ({
 });
 
 /**
- * Loads the code of every screen that the app loads on first use. In Jest that code compiles when
+ * Loads the code of the lazily registered screens among `screens`. In Jest that code compiles when
  * it is first required, which on a busy machine can take longer than a test waits for a screen:
- * loaded before the first render, it is ready whatever the machine's speed. Once per test file.
+ * loaded before the first render, it is ready whatever the machine's speed (once per test file).
  */
-export const loadScreenCode = () =>
+export const loadLazyScreens = (screens: ScreenRegistry) =>
   Promise.all(
-    Object.values(appScreens)
+    Object.values(screens)
       .filter(isLazyScreen)
       .map((screen) => screen.preload()),
   );
 
 interface LaunchOptions {
-  /** False for tests of the loading itself, which hand over a screen's code themselves. */
-  loadCode?: boolean;
+  /** Screens whose code loads before the first render (a feature's registry). */
+  preload?: ScreenRegistry;
 }
 
 /**
  * Launches the app's whole navigation tree (start screen, switch, tabs, root stack) over a real
  * store. `before` runs plain actions on the store first, as a restored session would.
  */
-export async function launchApp(before: Action[] = [], { loadCode = true }: LaunchOptions = {}) {
-  if (loadCode) await loadScreenCode();
+export async function launchApp(before: Action[] = [], { preload }: LaunchOptions = {}) {
+  if (preload) await loadLazyScreens(preload);
   const made = startStore();
   await made.restored;
   before.forEach((action) => made.store.dispatch(action));

@@ -4,6 +4,7 @@ import { launchApp, settle, signIn } from './appHarness';
 import { userLoaded } from './flightHarness';
 import { flightRpcUrl } from './handlers/flights';
 import { server } from './server';
+import { flightScreens } from '../App/container/Flights/screens';
 import type { FlightSegment, PassengerCounts } from '../App/models/flight';
 import {
   blankPassengerDetail,
@@ -143,7 +144,9 @@ export function bookingState({
 
 /** Budi signed in, on the booking form of `setup`, once its first price has arrived. */
 export async function openBookingForm(setup: BookingSetup = {}, before: Action[] = []) {
-  const app = await launchApp([signIn(), userLoaded(), ...bookingState(setup), ...before]);
+  const app = await launchApp([signIn(), userLoaded(), ...bookingState(setup), ...before], {
+    preload: flightScreens,
+  });
   act(() => openRoute(rootNavigation, 'FormPemesanan', undefined));
   await settle();
   await screen.findByText(/^IDR [\d.]+$/);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { launchApp, settle, signIn } from './appHarness';
 import { fakeUser } from './fixtures/users';
+import { flightScreens } from '../App/container/Flights/screens';
 import { openRoute } from '../App/navigation/openRoute';
 import { rootNavigation } from '../App/navigation/rootNavigation';
 import type { Action } from '../App/store/types';
@@ -17,9 +18,10 @@ export const userLoaded = (): Action => ({
  * on the store first (a chosen route, a party).
  */
 export async function openFlightSearch(before: Action[] = []) {
-  const app = await launchApp([signIn(), userLoaded(), ...before]);
+  const app = await launchApp([signIn(), userLoaded(), ...before], { preload: flightScreens });
   act(() => openRoute(rootNavigation, 'PilihJadwal', undefined));
-  await screen.findByRole('button', { name: 'Search' });
+  await settle();
+  screen.getByRole('button', { name: 'Search' });
   return app;
 }
 

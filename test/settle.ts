@@ -1,21 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { eventLoopTurns } from './eventLoopTurns';
 import { openRequests } from './server';
 
-// Taken before any test fakes the timers: a test holding the app's timeouts on Jest's clock
-// can still wait for the replies.
-const realSetTimeout = setTimeout;
-
-/**
- * Waits `turns` turns of the event loop: a count of steps, whatever the machine's speed. Each
- * turn comes after the timeouts of no delay set before it (the in-memory chat service steps on
- * those) and after the event loop's pending callbacks.
- */
-export async function eventLoopTurns(turns: number) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await new Promise((resolve) => realSetTimeout(resolve, 0));
-  }
-}
+export { eventLoopTurns };
 
 // Turns with no request open after which the app is taken to be done: a reply reaches the store
 // and the screen, and whatever the app sends next has started, within a few turns.

@@ -1,10 +1,15 @@
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { dialogQueue } from './fakes/dialogQueue';
 import { captureLog } from './logCapture';
 import { forgetRequests, server } from './server';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../App/components/icons/glyphs';
 import { iconFamily } from '../App/components/icons/iconFamily';
+
+// findBy and waitFor return as soon as what they wait for holds; their bound only says when to
+// give up. The library's 1 s is less than a screen's first draw on a machine shared with other
+// work (load 40 and more on 15 cores): 10 s, within the 30 s a test may take.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

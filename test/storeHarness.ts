@@ -1,4 +1,4 @@
-import { eventLoopTurns } from './settle';
+import { eventLoopTurns } from './eventLoopTurns';
 import type { KeyValueStorage } from '../App/platform/keyValueStorage';
 import type { SecureStorage } from '../App/platform/secureStorage';
 import { createAppStore } from '../App/store/configureStore';

@@ -1,8 +1,7 @@
 import { config } from '../config';
+import { shareAndTell } from './shareAndTell';
 import { formatCurrency } from '../helpers/formatCurrency';
 import type { User } from '../models/user';
-import { log } from '../platform/log';
-import { share } from '../platform/share';
 
 export type Referrer = Pick<User, 'referral_code' | 'referral_user_cashback'>;
 
@@ -18,11 +17,6 @@ export function referralShareContent(user: Referrer) {
   };
 }
 
-/** Opens the share sheet; closing it or a failure is only logged. */
-export async function shareReferralCode(user: Referrer) {
-  try {
-    await share.share(referralShareContent(user));
-  } catch (error) {
-    log.error('referral share', error);
-  }
-}
+/** Opens the share sheet (or, in a browser without one, copies and says so). */
+export const shareReferralCode = (user: Referrer) =>
+  shareAndTell(referralShareContent(user), 'referral share');

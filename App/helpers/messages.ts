@@ -37,6 +37,8 @@ export const messages = {
 
   signInFirst: 'Mohon login terlebih dahulu',
   referralCopied: 'Copied',
+  shareCopied: 'Copied',
+  shareNotCopied: 'Teks gagal disalin: browser tidak mengizinkan akses clipboard.',
   copyFailed: 'Kode gagal disalin. Salin kodenya secara manual, ya.',
   voucherCopied: 'Kode berhasil disalin',
   noTourThatDay: 'Belum ada tour',
@@ -123,6 +125,8 @@ export const messages = {
   requestProductMissing:
     'Produk untuk request ini belum tersedia, mohon hubungi customer service kami',
   ticketUnavailable: 'E-tiket belum bisa dibuka. Periksa koneksi kamu lalu coba lagi.',
+  ticketNotIssued:
+    'E-tiket pesanan ini belum terbit. Kami akan mengirimkannya setelah pembayaran dikonfirmasi.',
 
   // The profile, the wallet and the friends.
   walletLoadFailed: 'Riwayat dompet belum bisa dimuat. Coba lagi beberapa saat lagi.',

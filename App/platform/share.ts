@@ -7,8 +7,11 @@ export interface ShareContent {
 }
 
 export interface Share {
-  /** Opens the system share sheet; 'dismissed' when the person closed it. */
-  share(content: ShareContent): Promise<'shared' | 'dismissed' | 'copied'>;
+  /**
+   * Opens the system share sheet; 'dismissed' when the person closed it. A browser without one
+   * copies the text instead: 'copied', or 'not-copied' when the page may not use the clipboard.
+   */
+  share(content: ShareContent): Promise<'shared' | 'dismissed' | 'copied' | 'not-copied'>;
 }
 
 // Served by share.native.ts on phones and share.web.ts in the browser; tests use

@@ -13,7 +13,11 @@ export const share: Share = {
         return 'dismissed';
       }
     }
-    await clipboard.setString(text);
-    return 'copied';
+    try {
+      await clipboard.setString(text);
+      return 'copied';
+    } catch {
+      return 'not-copied';
+    }
   },
 };

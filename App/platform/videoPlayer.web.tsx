@@ -4,8 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { VideoPlayerProps } from './videoPlayer';
 import { palette } from '../config/theme';
 
-const addressOf = (source: VideoPlayerProps['source']): string =>
-  typeof source === 'number' ? String(source) : source.uri;
+/**
+ * The address to play. A web build bundles a clip as its path text (the number a phone build
+ * gives has no address here); a remote video comes as `{ uri }`.
+ */
+const addressOf = (source: VideoPlayerProps['source'] | string): string | undefined =>
+  typeof source === 'string' ? source : typeof source === 'object' ? source.uri : undefined;
 
 /** A browser video element with its own controls; full screen is the element's own. */
 export function VideoPlayer({

@@ -32,7 +32,12 @@ function startChromium(): Promise<{ port: number; stop(): Promise<void> }> {
   const stop = async () => {
     chromium.kill();
     await exited;
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be closing files in it: retried, and left if they never stop.
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch {
+      // A leftover profile in the temporary folder harms nothing.
+    }
   };
   return new Promise((resolve, reject) => {
     let output = '';

@@ -10,6 +10,7 @@ import { fakeProduct } from '../../test/fixtures/catalogue';
 declare global {
   interface Window {
     __searchTasks?: number[];
+    __searchReplyEnd?: number;
   }
 }
 
@@ -46,6 +47,17 @@ export async function searchList(
       await route.fulfill({ body, contentType: 'application/json' });
     });
     await page.addInitScript(() => {
+      // A reply fulfilled by the test's route leaves no resource timing: the moment its body
+      // is in is taken from the request itself, before the app's own handler reads it.
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (...args) {
+        this.addEventListener('readystatechange', () => {
+          if (this.readyState === 4 && this.responseURL.includes('/search/autocomplete')) {
+            window.__searchReplyEnd = performance.now();
+          }
+        });
+        return send.apply(this, args);
+      };
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__searchTasks?.push(entry.duration);
       }).observe({ type: 'longtask' });
@@ -59,24 +71,28 @@ export async function searchList(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await input.fill('hasil');
     const shown = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="product-row"]') ? performance.now() : false),
+      // The search's own rows: the category page beneath may hold rows too.
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="product-row"]')).some((row) =>
+          row.textContent?.includes('Hasil'),
+        )
+          ? performance.now()
+          : false,
       null,
       { polling: 'raf', timeout: 120_000 },
     );
     const shownAt = (await shown.jsonValue()) as number;
     // From the reply's last byte, so that handing 9 MB through the test's route is left out.
-    const arrivedAt = await page.evaluate(() => {
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      return entries.filter((entry) => entry.name.includes('/search/autocomplete')).pop()
-        ?.responseEnd;
-    });
+    const arrivedAt = await page.evaluate(() => window.__searchReplyEnd);
     if (arrivedAt === undefined) throw new Error('the search reply was not seen');
     const firstRowsMs = shownAt - arrivedAt;
     // Whatever the list still draws after its first rows counts too.
     await page.waitForTimeout(1500);
     const { tasks, rows } = await page.evaluate(() => ({
       tasks: window.__searchTasks ?? [],
-      rows: document.querySelectorAll('[data-testid="product-row"]').length,
+      rows: Array.from(document.querySelectorAll('[data-testid="product-row"]')).filter((row) =>
+        row.textContent?.includes('Hasil'),
+      ).length,
     }));
     // What reading the reply alone costs at the same speed, as a floor for the first rows.
     const parseMs = await page.evaluate((text) => {

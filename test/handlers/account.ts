@@ -63,6 +63,21 @@ const formOf = async (request: Request) => new URLSearchParams(await request.tex
 
 const unauthenticated = () => failure(401, 'Unauthenticated.');
 
+/** The counters of a user's record, worked out from the demo's own lists of that session. */
+type UserCounters = (
+  user: User,
+  request: Request,
+) => Pick<User, 'total_friends' | 'total_trip' | 'total_requests'> | null;
+let countersOf: UserCounters = () => null;
+
+/** The modules that keep the lists count them; the user record then says what they show. */
+export function countUserListsWith(counters: UserCounters) {
+  countersOf = counters;
+}
+
+const userReply = (user: User, request: Request) =>
+  HttpResponse.json({ data: { ...user, ...countersOf(user, request) } });
+
 export const accountHandlers = [
   http.post(mainApi('auth/access_token'), async ({ request }) => {
     const form = await formOf(request);
@@ -142,7 +157,7 @@ export const accountHandlers = [
 
   http.get(mainApi('me'), ({ request }) => {
     const user = sessionOf(request);
-    return user ? HttpResponse.json({ data: user }) : unauthenticated();
+    return user ? userReply(user, request) : unauthenticated();
   }),
 
   http.put(mainApi('me'), async ({ request }) => {
@@ -155,7 +170,7 @@ export const accountHandlers = [
     }
     const avatar = form.get('avatar');
     if (avatar?.startsWith('data:image/')) user.avatar = { thumb: avatar };
-    return HttpResponse.json({ data: user });
+    return userReply(user, request);
   }),
 
   http.put(mainApi('complete-profile'), async ({ request }) => {
@@ -181,6 +196,6 @@ export const accountHandlers = [
     Object.assign(user, { name, phone, email, is_profile_completed: true });
     const avatar = form.get('avatar');
     if (avatar?.startsWith('data:image/')) user.avatar = { thumb: avatar };
-    return HttpResponse.json({ data: user });
+    return userReply(user, request);
   }),
 ];

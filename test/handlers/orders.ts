@@ -14,9 +14,11 @@ import {
   demoLeadersOf,
   demoOrdersFor,
   demoRequestsFor,
+  demoTicketUrl,
   fakeOrder,
   fakeTripRequest,
 } from '../fixtures/orders';
+import { demoAccounts } from '../fixtures/users';
 
 const site = demoEnv.EXPO_PUBLIC_WEB_DOMAIN.replace(/\/+$/, '');
 
@@ -60,7 +62,7 @@ export function markDemoOrderPaid(orderId: number) {
 
 const sessionKey = (request: Request) => request.headers.get('authorization') ?? '';
 
-function userOrders(
+export function userOrders(
   request: Request,
   user: { id: number; name: string; email: string; phone: string },
 ) {
@@ -69,13 +71,26 @@ function userOrders(
   return ordersOf.get(key)!;
 }
 
-function userRequests(request: Request, userId: number) {
+export function userRequests(request: Request, userId: number) {
   const key = sessionKey(request);
   if (!requestsOf.has(key)) requestsOf.set(key, demoRequestsFor(userId));
   return requestsOf.get(key)!;
 }
 
-const allDemoOrders = () => [...ordersOf.values()].flat();
+/** Who booked in this run, for the order's own pages; someone registered in the run is unnamed. */
+const bookerOf = (userId: number) =>
+  demoAccounts.find((account) => account.user.id === userId)?.user ?? {
+    name: '',
+    email: '',
+    phone: '',
+  };
+
+const allDemoOrders = () => [
+  ...[...ordersOf.values()].flat(),
+  ...demoBookings.orders
+    .map((booked) => bookedOrder(booked, bookerOf(booked.user_id)))
+    .filter((order): order is TripOrder => order !== null),
+];
 
 const tourOfId = (id: number | null) =>
   DEMO_PRODUCTS.flatMap((product) => product.tours?.data ?? []).find((tour) => tour.id === id);
@@ -116,6 +131,8 @@ function bookedOrder(
       created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
       // A departure on sale is booked at its sale price, whether or not the form named the sale.
       flash_sale: tour?.flashsale ? { data: { price: String(price) } } : null,
+      // The operator issues the e-ticket once the order is paid.
+      pdf: paidOrders.has(booked.id) ? demoTicketUrl(booked.id) : null,
       meeting_point: {
         data: {
           id: point?.id ?? 0,
@@ -131,7 +148,7 @@ function bookedOrder(
   );
 }
 
-const bookedOrdersOf = (user: { id: number; name: string; email: string; phone: string }) =>
+export const bookedOrdersOf = (user: { id: number; name: string; email: string; phone: string }) =>
   demoBookings.orders
     .filter((booked) => booked.user_id === user.id)
     .map((booked) => bookedOrder(booked, user))

@@ -40,7 +40,7 @@ function personOf(id: number) {
   return DEMO_PEOPLE[id] ?? null;
 }
 
-const friendIdsOf = (me: number) =>
+export const friendIdsOf = (me: number) =>
   demo.friendships.flatMap(([a, b]) => (a === me ? [b] : b === me ? [a] : []));
 
 const wholeNumber = (text: string | undefined) =>

@@ -21,8 +21,15 @@ import type { FieldLook } from './FormRow';
 export function useAccountForm<T extends FieldValues>(
   schema: ObjectSchema<AnyObject>,
   defaultValues: T,
-  /** A change the form keeps outside its values (a picked photo) that counts as a change. */
-  { changedOutside = false }: { changedOutside?: boolean } = {},
+  {
+    changedOutside = false,
+    sendableUnchanged = false,
+  }: {
+    /** A change the form keeps outside its values (a picked photo) that counts as a change. */
+    changedOutside?: boolean;
+    /** Starting values that already pass may go on unchanged (a form that only completes). */
+    sendableUnchanged?: boolean;
+  } = {},
 ) {
   const form = useForm<T>({
     // Raw values: the phone rule reads the text as a number, but the forms send the text.
@@ -52,7 +59,7 @@ export function useAccountForm<T extends FieldValues>(
     errorOf(name) !== undefined ? 'error' : isDirty ? 'success' : 'plain';
 
   const hasErrors = Object.keys(errors).length > 0;
-  const canSubmit = isDirty && isValid && !hasErrors && !isSubmitting;
+  const canSubmit = (isDirty || sendableUnchanged) && isValid && !hasErrors && !isSubmitting;
 
   /**
    * A submit handler that runs once at a time: a second press while the first is still being

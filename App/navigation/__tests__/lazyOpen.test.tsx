@@ -47,7 +47,7 @@ afterEach(() => log.setSink(null));
 // One app for the whole file: the list's code, once loaded, stays loaded.
 describe('a route whose screen loads on first use', () => {
   it('fails to load: says so, stays where it was, and tries the download again next time', async () => {
-    const app = await launchApp([skipped], { loadCode: false });
+    const app = await launchApp([skipped]);
     act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
     expect(mockDownload.calls).toBe(1);
     await act(async () => mockDownload.settle?.(false));
@@ -64,7 +64,7 @@ describe('a route whose screen loads on first use', () => {
   });
 
   it('opens once its code has loaded, keeping the routes below it, then at once', async () => {
-    const app = await launchApp([skipped], { loadCode: false });
+    const app = await launchApp([skipped]);
     const keysBefore = exploreStackKeys(app);
     act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
     // Nothing moves while the code downloads.

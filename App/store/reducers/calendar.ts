@@ -1,6 +1,5 @@
 import type { CalendarTour, DayMarks, TripCalendarMonth } from '@/models/calendar';
 import type { ListBody } from '@/services/api';
-import type { ApiResponse } from '@/services/httpClient';
 
 import {
   GET_CALENDARS,
@@ -9,7 +8,7 @@ import {
   GET_TOUR_BY_DATE,
   SET_CURRENT_PAGE_TOUR_BY_DATE,
 } from '../actionTypes/calendar';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 import { replyList } from './replies';
 
 export interface CalendarState {
@@ -29,8 +28,23 @@ export const initialCalendarState: CalendarState = {
   totalPages: 1,
 };
 
-function totalPagesOf(action: Action, fallback: number): number {
-  const body = (action.payload as ApiResponse<ListBody<unknown>> | undefined)?.data;
+type CalendarAction =
+  | RequestActions<typeof GET_CALENDARS, ListBody<TripCalendarMonth>>
+  | RequestActions<typeof GET_TOUR_BY_DATE, ListBody<CalendarTour>>
+  | RequestActions<typeof GET_MORE_TOUR_BY_DATE, ListBody<CalendarTour>>
+  // The schedule's request hands over the day marks themselves, or nothing for an empty month.
+  | { type: `${typeof GET_SCHEDULE_TOURS}_FULFILLED`; payload?: DayMarks | null }
+  | { type: typeof SET_CURRENT_PAGE_TOUR_BY_DATE; page: unknown };
+
+const isCalendarAction = sliceActions<CalendarAction>([
+  ...requestTypes(GET_CALENDARS),
+  ...requestTypes(GET_TOUR_BY_DATE),
+  ...requestTypes(GET_MORE_TOUR_BY_DATE),
+  `${GET_SCHEDULE_TOURS}_FULFILLED`,
+  SET_CURRENT_PAGE_TOUR_BY_DATE,
+]);
+
+function totalPagesOf(body: ListBody<unknown> | undefined, fallback: number): number {
   const pages = Number(body?.meta?.pagination?.total_pages);
   return Number.isFinite(pages) && pages > 0 ? pages : fallback;
 }
@@ -40,6 +54,7 @@ export function calendar(
   state: CalendarState = initialCalendarState,
   action: Action,
 ): CalendarState {
+  if (!isCalendarAction(action)) return state;
   switch (action.type) {
     case `${GET_CALENDARS}_FULFILLED`:
       return { ...state, calendars: replyList<TripCalendarMonth>(action) };
@@ -49,7 +64,7 @@ export function calendar(
       return {
         ...state,
         toursCalendar: replyList<CalendarTour>(action),
-        totalPages: totalPagesOf(action, 1),
+        totalPages: totalPagesOf(action.payload?.data, 1),
         currentPageCalendar: 1,
       };
     case `${GET_MORE_TOUR_BY_DATE}_FULFILLED`:
@@ -59,7 +74,7 @@ export function calendar(
       };
     case `${GET_SCHEDULE_TOURS}_FULFILLED`: {
       // A month without departures gives no payload: the marks stay as they are.
-      const marks = action.payload as DayMarks | null | undefined;
+      const marks = action.payload;
       if (!marks || typeof marks !== 'object') return state;
       return { ...state, scheduleToursCalendar: { ...state.scheduleToursCalendar, ...marks } };
     }

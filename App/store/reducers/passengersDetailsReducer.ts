@@ -8,7 +8,7 @@ import {
   CHANGE_CHILD_PASSENGERS_DETAILS,
   CHANGE_INFANT_PASSENGERS_DETAILS,
 } from '../actionTypes/flightBooking';
-import type { Action } from '../types';
+import { sliceActions, type Action } from '../types';
 
 /** The travellers of the booking, one record per counted passenger of each kind. */
 export interface PassengersDetailsState {
@@ -23,28 +23,52 @@ export const initialPassengersDetailsState: PassengersDetailsState = {
   infantPassengerDetails: [],
 };
 
-type ListName = keyof PassengersDetailsState;
+type Details<T extends string, D> = { type: T; payload: { details: D } };
 
 // CHANGE_ replaces a whole list, ADD_ appends one record; lists are never changed in place.
-const REPLACES: Record<string, ListName> = {
-  [CHANGE_ADULT_PASSENGERS_DETAILS]: 'adultPassengerDetails',
-  [CHANGE_CHILD_PASSENGERS_DETAILS]: 'childPassengerDetails',
-  [CHANGE_INFANT_PASSENGERS_DETAILS]: 'infantPassengerDetails',
-};
-const APPENDS: Record<string, ListName> = {
-  [ADD_ADULT_PASSENGERS_DETAILS]: 'adultPassengerDetails',
-  [ADD_CHILD_PASSENGERS_DETAILS]: 'childPassengerDetails',
-  [ADD_INFANT_PASSENGERS_DETAILS]: 'infantPassengerDetails',
-};
+type PassengersDetailsAction =
+  | Details<typeof CHANGE_ADULT_PASSENGERS_DETAILS, PassengerDetail[]>
+  | Details<typeof CHANGE_CHILD_PASSENGERS_DETAILS, PassengerDetail[]>
+  | Details<typeof CHANGE_INFANT_PASSENGERS_DETAILS, PassengerDetail[]>
+  | Details<typeof ADD_ADULT_PASSENGERS_DETAILS, PassengerDetail>
+  | Details<typeof ADD_CHILD_PASSENGERS_DETAILS, PassengerDetail>
+  | Details<typeof ADD_INFANT_PASSENGERS_DETAILS, PassengerDetail>;
+
+const isPassengersDetailsAction = sliceActions<PassengersDetailsAction>([
+  CHANGE_ADULT_PASSENGERS_DETAILS,
+  CHANGE_CHILD_PASSENGERS_DETAILS,
+  CHANGE_INFANT_PASSENGERS_DETAILS,
+  ADD_ADULT_PASSENGERS_DETAILS,
+  ADD_CHILD_PASSENGERS_DETAILS,
+  ADD_INFANT_PASSENGERS_DETAILS,
+]);
 
 export function passengersDetailsReducer(
   state: PassengersDetailsState = initialPassengersDetailsState,
   action: Action,
 ): PassengersDetailsState {
-  const details = (action.payload as { details?: unknown } | undefined)?.details;
-  const replaced = REPLACES[action.type];
-  if (replaced) return { ...state, [replaced]: details as PassengerDetail[] };
-  const appended = APPENDS[action.type];
-  if (appended) return { ...state, [appended]: [...state[appended], details as PassengerDetail] };
-  return state;
+  if (!isPassengersDetailsAction(action)) return state;
+  switch (action.type) {
+    case CHANGE_ADULT_PASSENGERS_DETAILS:
+      return { ...state, adultPassengerDetails: action.payload?.details };
+    case CHANGE_CHILD_PASSENGERS_DETAILS:
+      return { ...state, childPassengerDetails: action.payload?.details };
+    case CHANGE_INFANT_PASSENGERS_DETAILS:
+      return { ...state, infantPassengerDetails: action.payload?.details };
+    case ADD_ADULT_PASSENGERS_DETAILS:
+      return {
+        ...state,
+        adultPassengerDetails: [...state.adultPassengerDetails, action.payload?.details],
+      };
+    case ADD_CHILD_PASSENGERS_DETAILS:
+      return {
+        ...state,
+        childPassengerDetails: [...state.childPassengerDetails, action.payload?.details],
+      };
+    case ADD_INFANT_PASSENGERS_DETAILS:
+      return {
+        ...state,
+        infantPassengerDetails: [...state.infantPassengerDetails, action.payload?.details],
+      };
+  }
 }

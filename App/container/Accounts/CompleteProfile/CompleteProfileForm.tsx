@@ -53,6 +53,8 @@ export function CompleteProfileForm() {
   const { form, values, setField, lookOf, canSubmit, isSubmitting, submitWith } =
     useAccountForm<ProfileValues>(completeProfileSchema, startValues(user), {
       changedOutside: photo !== null,
+      // A record whose fields all pass needs no change to go on: only the referral step is left.
+      sendableUnchanged: true,
     });
 
   // A new user record restarts the starting values; the step stays where it is.

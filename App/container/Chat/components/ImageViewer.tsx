@@ -40,7 +40,7 @@ export function useBackButton(onBack: (() => void) | null) {
 }
 
 /**
- * Pictures full-screen over a dark layer, drawn over the whole screen by the screen that shows
+ * Pictures full-screen on a black layer, drawn over the whole screen by the screen that shows
  * it (its last child): one page each, swiped sideways, zoomed by pinching where the platform's
  * scroll view zooms (iOS). The back button closes it.
  */
@@ -53,6 +53,8 @@ export function ImageViewer({
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState(index);
+  // Each page is as tall as the list, so the picture stands in the middle of what is left.
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
   useBackButton(onClose);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -63,14 +65,18 @@ export function ImageViewer({
       <SafeAreaView style={styles.layer}>
         {footer ? null : (
           <View style={styles.top}>
-            {urls.length > 1 ? (
-              <Text style={styles.count}>{`${shown + 1} / ${urls.length}`}</Text>
-            ) : null}
+            {/* As wide as the close button, so the count stands centred, clear of it. */}
+            <View style={styles.balance} />
+            <Text style={styles.count} testID="photo-count">
+              {urls.length > 1 ? `${shown + 1} / ${urls.length}` : ''}
+            </Text>
             <IconButton icon="close" label="Tutup foto" color={palette.white} onPress={onClose} />
           </View>
         )}
         <FlatList
           data={urls}
+          style={styles.fill}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -80,7 +86,7 @@ export function ImageViewer({
           keyExtractor={(url, at) => `photo-${at}-${url}`}
           renderItem={({ item, index: at }) => (
             <ScrollView
-              style={{ width }}
+              style={{ width, height: pageHeight ?? undefined }}
               contentContainerStyle={styles.page}
               maximumZoomScale={3}
               minimumZoomScale={1}
@@ -94,7 +100,7 @@ export function ImageViewer({
                 <Image
                   source={{ uri: item }}
                   resizeMode="contain"
-                  style={{ width, height: height * 0.7 }}
+                  style={{ width, height: Math.min(height * 0.7, pageHeight ?? height) }}
                 />
               </Touchable>
             </ScrollView>
@@ -108,8 +114,17 @@ export function ImageViewer({
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  layer: { flex: 1, backgroundColor: palette.overlay60 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 8 },
-  count: { flex: 1, color: palette.white, fontFamily: fonts.semiBold, fontSize: 14 },
+  // Opaque: the screen under the viewer (its grid, its header) does not show through.
+  layer: { flex: 1, backgroundColor: palette.black },
+  fill: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  balance: { width: 44 },
+  count: {
+    flex: 1,
+    color: palette.white,
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,11 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, Heading, useFormKeys } from '@/components/ui';
 import { themeColors } from '@/config/theme';
+import { parseTypedAmount } from '@/helpers/typedAmount';
 import type { DonationMethod } from '@/models/donationOrder';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 
-import { amountProblem, parseDonationAmount } from './donationAmount';
+import { amountProblem } from './donationAmount';
 import { MethodRow, PAYMENT_METHOD_ROWS } from './MethodRow';
 import { styles } from './styles';
 import { useDonationOrder } from './useDonationOrder';
@@ -61,7 +62,7 @@ export function VantarioBerbagiPayment({
     (method: DonationMethod) => {
       // One order at a time: a press while one is under way does nothing, not even an alert.
       if (loading !== '') return;
-      const amount = parseDonationAmount(amountText);
+      const amount = parseTypedAmount(amountText);
       const problem = amountProblem(amount);
       if (problem !== null || amount === undefined) {
         alerts.alert(' ', problem ?? undefined, [{ text: 'OK' }]);

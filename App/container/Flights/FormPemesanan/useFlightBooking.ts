@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { runRequest, type RequestResult } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
@@ -28,25 +28,8 @@ export interface UnfinishedBooking {
   problem: string;
 }
 
-/**
- * The booking form's fare and booking: the total priced again when the form opens, and
- * `handlePayment`, which prices again, stops on a changed total, books, reads the booking back,
- * records the order and opens the payment. Once the airline has booked, a later failure keeps
- * the booking (`unfinished`) and `finishBooking` carries on from where it stopped.
- */
-export function useFlightBooking(navigation: Navigation) {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.app.token);
-  const source = useCancelSource();
-  const [totalPrice, setTotalPrice] = useState(0);
-  const [isLoadingPrice, setIsLoadingPrice] = useState(true);
-  const [priceProblem, setPriceProblem] = useState<string | null>(null);
-  const [loadingToNextScreen, setLoadingToNextScreen] = useState(false);
-  const [notEqualPriceError, setNotEqualPriceError] = useState(false);
-  const [unfinished, setUnfinished] = useState<UnfinishedBooking | null>(null);
-  // The total on show, read when a booking compares; the state may not have drawn it yet.
-  const shownTotal = useRef(0);
-  // The booking's requests run to their end after the form closes; the form no longer changes.
+/** True while the form is on screen; the booking's requests run to their end after it closes. */
+function useStillOpen() {
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -54,6 +37,18 @@ export function useFlightBooking(navigation: Navigation) {
       open.current = false;
     };
   }, []);
+  return open;
+}
+
+/** The total priced again when the form opens, on "Coba Lagi", and before each booking. */
+function useFare(open: RefObject<boolean>) {
+  const dispatch = useAppDispatch();
+  const source = useCancelSource();
+  const [totalPrice, setTotalPrice] = useState(0);
+  const [isLoadingPrice, setIsLoadingPrice] = useState(true);
+  const [priceProblem, setPriceProblem] = useState<string | null>(null);
+  // The total on show, read when a booking compares; the state may not have drawn it yet.
+  const shownTotal = useRef(0);
 
   const reprice = useCallback(
     (duringBooking: boolean) =>
@@ -65,17 +60,20 @@ export function useFlightBooking(navigation: Navigation) {
       }),
     [dispatch, source],
   );
-  const showPrice = useCallback((priced: RequestResult<number>, duringBooking: boolean) => {
-    if (!open.current) return;
-    if (priced.ok) {
-      shownTotal.current = priced.value;
-      setTotalPrice(priced.value);
-      setPriceProblem(null);
-    } else if (!duringBooking) {
-      setPriceProblem(priced.message);
-    }
-    setIsLoadingPrice(false);
-  }, []);
+  const showPrice = useCallback(
+    (priced: RequestResult<number>, duringBooking: boolean) => {
+      if (!open.current) return;
+      if (priced.ok) {
+        shownTotal.current = priced.value;
+        setTotalPrice(priced.value);
+        setPriceProblem(null);
+      } else if (!duringBooking) {
+        setPriceProblem(priced.message);
+      }
+      setIsLoadingPrice(false);
+    },
+    [open],
+  );
   /** Prices the legs again and shows the new total (a failure at opening in its place). */
   const countTotalPrice = async (duringBooking: boolean) => {
     const priced = await reprice(duringBooking);
@@ -92,6 +90,24 @@ export function useFlightBooking(navigation: Navigation) {
     setIsLoadingPrice(true);
     void countTotalPrice(false);
   };
+
+  return { totalPrice, isLoadingPrice, priceProblem, retryPrice, shownTotal, countTotalPrice };
+}
+
+/**
+ * The booking form's fare and booking: the total priced again when the form opens, and
+ * `handlePayment`, which prices again, stops on a changed total, books, reads the booking back,
+ * records the order and opens the payment. Once the airline has booked, a later failure keeps
+ * the booking (`unfinished`) and `finishBooking` carries on from where it stopped.
+ */
+export function useFlightBooking(navigation: Navigation) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.app.token);
+  const [loadingToNextScreen, setLoadingToNextScreen] = useState(false);
+  const [notEqualPriceError, setNotEqualPriceError] = useState(false);
+  const [unfinished, setUnfinished] = useState<UnfinishedBooking | null>(null);
+  const open = useStillOpen();
+  const fare = useFare(open);
 
   const stopUnfinished = (booking: Omit<UnfinishedBooking, 'problem'>, problem: string) => {
     if (!open.current) return;
@@ -131,8 +147,8 @@ export function useFlightBooking(navigation: Navigation) {
   const handlePayment = async (closeConfirmation: () => void) => {
     closeConfirmation();
     setLoadingToNextScreen(true);
-    const kept = shownTotal.current;
-    const priced = await countTotalPrice(true);
+    const kept = fare.shownTotal.current;
+    const priced = await fare.countTotalPrice(true);
     if (!open.current) return;
     if (!priced.ok) {
       setLoadingToNextScreen(false);
@@ -157,10 +173,10 @@ export function useFlightBooking(navigation: Navigation) {
   };
 
   return {
-    totalPrice,
-    isLoadingPrice,
-    priceProblem,
-    retryPrice,
+    totalPrice: fare.totalPrice,
+    isLoadingPrice: fare.isLoadingPrice,
+    priceProblem: fare.priceProblem,
+    retryPrice: fare.retryPrice,
     loadingToNextScreen,
     notEqualPriceError,
     closePriceNotice: () => setNotEqualPriceError(false),

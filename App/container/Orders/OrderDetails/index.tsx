@@ -113,7 +113,7 @@ export function OrderDetails({ navigation, route }: ScreenProps<'OrderDetails'>)
           />
         ) : null}
       </ScrollView>
-      <OrderPaymentFooter footer={view.footer} onAction={openFooter} />
+      <OrderPaymentFooter footer={view.footer} ticket={order.pdf} onAction={openFooter} />
       <CancelOrderModal
         visible={modalVisible}
         fee={refundFeeText(order.product?.data)}

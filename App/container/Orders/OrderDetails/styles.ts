@@ -39,6 +39,13 @@ export const styles = StyleSheet.create({
     borderTopColor: palette.hairline,
     justifyContent: 'center',
   },
+  footerNote: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: themeColors.gray600,
+    textAlign: 'center',
+  },
   dialog: { width: width - 30, backgroundColor: palette.white, borderRadius: 8, padding: 16 },
   dialogTitleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   dialogTitle: {

@@ -38,15 +38,22 @@ export function OrderPDF({ route }: ScreenProps<'OrderPDF'>) {
         }
       />
       <View style={styles.viewer}>
-        {failed ? <Text style={styles.failed}>{messages.ticketUnavailable}</Text> : null}
-        <PdfView
-          url={url}
-          style={failed ? styles.hidden : styles.fill}
-          onLoadComplete={loaded}
-          onPageChanged={(page) => log.info(`current page: ${page}`)}
-          onError={failedToLoad}
-          testID="e-ticket"
-        />
+        {url.trim() === '' ? (
+          // An order without an e-ticket: nothing to download, and no connection to blame.
+          <Text style={styles.failed}>{messages.ticketNotIssued}</Text>
+        ) : (
+          <>
+            {failed ? <Text style={styles.failed}>{messages.ticketUnavailable}</Text> : null}
+            <PdfView
+              url={url}
+              style={failed ? styles.hidden : styles.fill}
+              onLoadComplete={loaded}
+              onPageChanged={(page) => log.info(`current page: ${page}`)}
+              onError={failedToLoad}
+              testID="e-ticket"
+            />
+          </>
+        )}
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { styles } from './styles';
 import { DepartureDateField } from '../components/DepartureDateField';
 import { FieldInput, FormField, ReadOnlyValue, fieldStyles } from '../components/FormField';
 import {
+  budgetAmount,
   canSendCustomTrip,
   customTripBody,
   digitsOf,
@@ -160,7 +161,9 @@ export function RequestCustomTrip({ route }: ScreenProps<'RequestCustomTrip'>) {
             framed={false}
             style={styles.budgetInput}
           />
-          {budget !== '' ? <Text style={styles.budgetAmount}>{formatCurrency(budget)}</Text> : null}
+          {budget !== '' ? (
+            <Text style={styles.budgetAmount}>{formatCurrency(budgetAmount(budget))}</Text>
+          ) : null}
         </View>
       </FormField>
       <FormField title="Nomor Kontak">

@@ -1,4 +1,5 @@
 import { wholeId } from '@/helpers/ids';
+import { parseTypedAmount } from '@/helpers/typedAmount';
 import type { TravelDestination } from '@/models/catalogue';
 import type { CustomTripRequestBody, OpenTripRequestBody } from '@/models/requestTrip';
 
@@ -25,8 +26,12 @@ export interface CustomTripForm {
   selectedDestination: Pick<TravelDestination, 'id' | 'name'> | null;
 }
 
-/** A decimal number with a point as the decimal mark, or NaN. */
-const decimal = (text: string) => (/^\s*\d+(\.\d+)?\s*$/.test(text) ? Number(text) : Number.NaN);
+/**
+ * A typed budget: rupiah with "." grouping thousands ("1.500.000"), else a decimal number with
+ * a point as the decimal mark; NaN when it is neither.
+ */
+export const budgetAmount = (text: string) =>
+  parseTypedAmount(text) ?? (/^\s*\d+(\.\d+)?\s*$/.test(text) ? Number(text) : Number.NaN);
 
 /** Whether the custom-trip form may be sent (the duration is not asked for). */
 export function canSendCustomTrip(form: CustomTripForm): boolean {
@@ -34,7 +39,7 @@ export function canSendCustomTrip(form: CustomTripForm): boolean {
     Number(form.pax.trim() === '' ? Number.NaN : form.pax) >= 1 &&
     form.notes !== '' &&
     form.phone.length > 5 &&
-    decimal(form.budget) > 1 &&
+    budgetAmount(form.budget) > 1 &&
     (form.destination !== '' || form.product !== null)
   );
 }
@@ -48,7 +53,7 @@ export function customTripBody(form: CustomTripForm): CustomTripRequestBody {
     departure_date: form.departureDate,
     duration: form.duration,
     pax: form.pax,
-    budget: form.budget,
+    budget: String(budgetAmount(form.budget)),
     notes: form.notes,
     phone: form.phone,
     ...(destinationId === null ? {} : { destination_id: destinationId }),

@@ -3,17 +3,16 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { fonts, palette, themeColors } from '@/config/theme';
 
-import type { FormHandlers } from './PrivateTripTab';
+import { groupFieldsOf, type FormHandlers } from './PrivateTripTab';
 import type { PrivateFormState } from './usePrivateForm';
 import { DayChoice } from '../components/DayChoice';
 import {
-  ContactField,
   CounterField,
   FieldInput,
   FieldLabel,
   FormAction,
+  GroupAndContact,
   LabeledField,
-  PaxCounter,
 } from '../components/FormFields';
 
 interface Props {
@@ -45,38 +44,33 @@ export const CustomTripTab = memo(function CustomTripTab({
         onMinus={() => handlers.handlePrivateMinus(0, 'duration')}
         onPlus={() => handlers.handlePrivatePlus(0, 'duration')}
       />
-      <PaxCounter
-        value={form.privatePax}
-        onChangeText={handlers.handlePrivatePax}
-        onMinus={handlers.handlePrivateMinus}
-        onPlus={handlers.handlePrivatePlus}
-      />
-      <View style={styles.budgetField}>
-        <FieldLabel>Estimasi Budget per Pax (IDR)</FieldLabel>
-        <View style={styles.budgetRow}>
-          <FieldInput
-            label="Estimasi Budget per Pax (IDR)"
-            placeholder="IDR 0"
-            keyboardType="number-pad"
-            returnKeyType="next"
-            value={budget === 0 ? '' : String(budget)}
-            onChangeText={handlers.handlePrivateBudget}
-            onSubmitEditing={() => phone.current?.focus()}
-            style={styles.budgetInput}
-          />
-          <Text
-            style={styles.formatted}
-            accessibilityLabel={`Budget ${form.privateFormattedBudget}`}
-          >
-            {form.privateFormattedBudget}
-          </Text>
-        </View>
-      </View>
-      <ContactField
+      <GroupAndContact
+        {...groupFieldsOf(form, handlers)}
         ref={phone}
-        value={form.privatePhone}
-        onChangeText={handlers.handlePrivatePhone}
-        onSubmitEditing={() => note.current?.focus()}
+        price={
+          <View style={styles.budgetField}>
+            <FieldLabel>Estimasi Budget per Pax (IDR)</FieldLabel>
+            <View style={styles.budgetRow}>
+              <FieldInput
+                label="Estimasi Budget per Pax (IDR)"
+                placeholder="IDR 0"
+                keyboardType="number-pad"
+                returnKeyType="next"
+                value={budget === 0 ? '' : String(budget)}
+                onChangeText={handlers.handlePrivateBudget}
+                onSubmitEditing={() => phone.current?.focus()}
+                style={styles.budgetInput}
+              />
+              <Text
+                style={styles.formatted}
+                accessibilityLabel={`Budget ${form.privateFormattedBudget}`}
+              >
+                {form.privateFormattedBudget}
+              </Text>
+            </View>
+          </View>
+        }
+        onPhoneDone={() => note.current?.focus()}
       />
       <LabeledField
         ref={note}

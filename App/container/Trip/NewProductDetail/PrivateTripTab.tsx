@@ -10,7 +10,7 @@ import type { ItineraryEntry, Product } from '@/models/catalogue';
 
 import type { Counter, PrivateFormState } from './usePrivateForm';
 import { DayChoice } from '../components/DayChoice';
-import { ContactField, FormAction, LabeledField, PaxCounter } from '../components/FormFields';
+import { FormAction, GroupAndContact, LabeledField } from '../components/FormFields';
 import { FullScreenSheet } from '../components/FullScreenSheet';
 import { ItineraryDayList } from '../components/ItineraryDayList';
 import { LinkRow } from '../components/LinkRow';
@@ -27,6 +27,16 @@ export interface FormHandlers {
   handlePrivatePlus: (ignored: 0, counter: Counter) => void;
   handlePrivateMinus: (ignored: 0, counter: Counter) => void;
 }
+
+/** The group and contact rows of the product's own forms, from its form state. */
+export const groupFieldsOf = (form: PrivateFormState, handlers: FormHandlers) => ({
+  pax: form.privatePax,
+  onPaxText: handlers.handlePrivatePax,
+  onMinus: handlers.handlePrivateMinus,
+  onPlus: handlers.handlePrivatePlus,
+  phone: form.privatePhone,
+  onPhoneText: handlers.handlePrivatePhone,
+});
 
 interface Props {
   data: Product;
@@ -78,24 +88,19 @@ export const PrivateTripTab = memo(function PrivateTripTab({
         editable={false}
         value={Number.isFinite(duration) && duration > 0 ? String(duration) : ''}
       />
-      <PaxCounter
-        value={form.privatePax}
-        onChangeText={handlers.handlePrivatePax}
-        onMinus={handlers.handlePrivateMinus}
-        onPlus={handlers.handlePrivatePlus}
-      />
-      {/* Shown only: the order does not carry it. */}
-      <LabeledField
-        label="Estimasi Harga per Pax (IDR)"
-        editable={false}
-        placeholder="IDR 0"
-        value={formatCurrency(form.privateBudget)}
-      />
-      <ContactField
+      <GroupAndContact
+        {...groupFieldsOf(form, handlers)}
         ref={phone}
-        value={form.privatePhone}
-        onChangeText={handlers.handlePrivatePhone}
-        onSubmitEditing={() => meetingPoint.current?.focus()}
+        price={
+          // Shown only: the order does not carry it.
+          <LabeledField
+            label="Estimasi Harga per Pax (IDR)"
+            editable={false}
+            placeholder="IDR 0"
+            value={formatCurrency(form.privateBudget)}
+          />
+        }
+        onPhoneDone={() => meetingPoint.current?.focus()}
       />
       <LabeledField
         ref={meetingPoint}

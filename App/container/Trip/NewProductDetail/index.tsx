@@ -14,6 +14,7 @@ import { durationText } from '@/components/DurationBadge';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { LoginModal } from '@/components/LoginModal';
 import { useIncompleteProfileRule } from '@/components/LoginOptions';
+import { shareAndTell } from '@/components/shareAndTell';
 import { Heading, IconButton } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
 import { palette } from '@/config/theme';
@@ -21,8 +22,6 @@ import { wholeId } from '@/helpers/ids';
 import type { ItineraryEntry, Product, Tour } from '@/models/catalogue';
 import type { ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
-import { share } from '@/platform/share';
 import { toggleWishlist } from '@/store/actions/wishlists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -144,9 +143,15 @@ function ProductPage({
   );
 
   const handleShare = useCallback(() => {
-    share
-      .share({ message: `${product.name} by Vantario`, url: product.url, title: "Let's Explore!" })
-      .catch((error: unknown) => log.warn('share product', error));
+    void shareAndTell(
+      {
+        message: `${product.name} by Vantario`,
+        url: product.url,
+        title: "Let's Explore!",
+        subject: "Let's Explore!",
+      },
+      'share product',
+    );
   }, [product.name, product.url]);
 
   const wishlist = useRequest();

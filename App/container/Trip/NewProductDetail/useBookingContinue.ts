@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import type { useRequest } from '@/components/useRequest';
 import { messages } from '@/helpers/messages';
+import { parseTypedAmount } from '@/helpers/typedAmount';
 import { privateTierFor, type Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
@@ -43,14 +44,15 @@ function privateOrderProblem(product: Product, form: PrivateFormState): string |
   return null;
 }
 
+/** The budget in whole rupiah ("1.500.000" as Indonesians write it); undefined when none. */
+const budgetOf = (form: PrivateFormState) => parseTypedAmount(String(form.privateBudget));
+
 /** The first thing wrong with a custom-trip request; null when none. */
 function customRequestProblem(form: PrivateFormState): string | null {
   if (form.privateDateFormat === '') return messages.pickDepartureDay;
   if (!isCount(form.privateDuration)) return messages.durationMissing;
   if (!isCount(form.privatePax)) return messages.participantsMissing;
-  if (!/^\d+$/.test(String(form.privateBudget)) || Number(form.privateBudget) === 0) {
-    return messages.budgetMissing;
-  }
+  if (!budgetOf(form)) return messages.budgetMissing;
   return null;
 }
 
@@ -125,7 +127,7 @@ export function useBookingContinue({
             departure_date: form.privateDateFormat,
             duration: form.privateDuration,
             pax: form.privatePax,
-            budget: String(form.privateBudget),
+            budget: String(budgetOf(form)),
             notes: form.privateNote,
             phone: form.privatePhone,
             destination_name: '',

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { CalendarDay } from '@/components/MonthCalendar';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import { parseTypedAmount } from '@/helpers/typedAmount';
 import type { DayMarks } from '@/models/calendar';
 import type { Amount, Product } from '@/models/catalogue';
 
@@ -115,7 +116,7 @@ export function usePrivateForm(product: Product, phone: string) {
       setForm((state) => ({
         ...state,
         privateBudget: text,
-        privateFormattedBudget: formatCurrency(text),
+        privateFormattedBudget: formatCurrency(parseTypedAmount(text) ?? 0),
       }));
     }, []),
     handlePrivateNote: useCallback((text: string) => set('privateNote', text), [set]),

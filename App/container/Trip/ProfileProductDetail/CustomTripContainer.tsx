@@ -8,13 +8,7 @@ import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/models/catalogue';
 
 import { dayChoiceTheme } from '../components/DayChoice';
-import {
-  ContactField,
-  FieldLabel,
-  FormAction,
-  LabeledField,
-  PaxCounter,
-} from '../components/FormFields';
+import { FieldLabel, FormAction, GroupAndContact, LabeledField } from '../components/FormFields';
 import { ItineraryDayList } from '../components/ItineraryDayList';
 import { MeetingPointList } from '../components/MeetingPointList';
 
@@ -67,23 +61,23 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
         editable={false}
         value={Number.isFinite(duration) ? String(duration) : ''}
       />
-      <PaxCounter
-        label={`Pax (Orang) (Sisa kursi : ${seatsLeft})`}
-        value={privatePax}
-        onChangeText={props.handlePrivatePax}
+      <GroupAndContact
+        paxLabel={`Pax (Orang) (Sisa kursi : ${seatsLeft})`}
+        pax={privatePax}
+        onPaxText={props.handlePrivatePax}
         onMinus={props.handlePrivateMinus}
         onPlus={props.handlePrivatePlus}
-      />
-      <LabeledField
-        label="Harga total (IDR)"
-        editable={false}
-        placeholder="IDR 0"
-        value={formatCurrency(departurePrice(tour, count)?.total ?? 0)}
-      />
-      <ContactField
-        value={props.privatePhone}
-        onChangeText={props.handlePrivatePhone}
-        onSubmitEditing={() => note.current?.focus()}
+        price={
+          <LabeledField
+            label="Harga total (IDR)"
+            editable={false}
+            placeholder="IDR 0"
+            value={formatCurrency(departurePrice(tour, count)?.total ?? 0)}
+          />
+        }
+        phone={props.privatePhone}
+        onPhoneText={props.handlePrivatePhone}
+        onPhoneDone={() => note.current?.focus()}
       />
       <View style={styles.block}>
         <FieldLabel>Meeting Point</FieldLabel>

@@ -84,7 +84,7 @@ export function CounterField({
 }
 
 /** The group size of the trip forms; the label may carry the seats left. */
-export function PaxCounter({
+function PaxCounter({
   label = 'Pax (Orang)',
   value,
   onChangeText,
@@ -110,7 +110,7 @@ export function PaxCounter({
 }
 
 /** The contact number of the trip forms; "next" moves on to `onSubmitEditing`'s field. */
-export const ContactField = forwardRef<
+const ContactField = forwardRef<
   TextInput,
   { value: string; onChangeText: (text: string) => void; onSubmitEditing: () => void }
 >(function ContactField(props, ref) {
@@ -124,6 +124,45 @@ export const ContactField = forwardRef<
     />
   );
 });
+
+interface GroupAndContactProps {
+  /** The group's label, where it carries the seats left. */
+  paxLabel?: string;
+  pax: number;
+  onPaxText: (text: string) => void;
+  onMinus: (ignored: 0, counter: 'pax') => void;
+  onPlus: (ignored: 0, counter: 'pax') => void;
+  /** The price row of the form, between the group and the contact. */
+  price: ReactNode;
+  phone: string;
+  onPhoneText: (text: string) => void;
+  /** "next" on the contact number: the form's following field. */
+  onPhoneDone: () => void;
+}
+
+/** The middle of every trip form: the group size, its price and the contact number. */
+export const GroupAndContact = forwardRef<TextInput, GroupAndContactProps>(
+  function GroupAndContact(props, phoneRef) {
+    return (
+      <>
+        <PaxCounter
+          label={props.paxLabel}
+          value={props.pax}
+          onChangeText={props.onPaxText}
+          onMinus={props.onMinus}
+          onPlus={props.onPlus}
+        />
+        {props.price}
+        <ContactField
+          ref={phoneRef}
+          value={props.phone}
+          onChangeText={props.onPhoneText}
+          onSubmitEditing={props.onPhoneDone}
+        />
+      </>
+    );
+  },
+);
 
 export function StepButton({
   icon,

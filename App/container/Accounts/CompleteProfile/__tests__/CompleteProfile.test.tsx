@@ -65,16 +65,26 @@ async function press(name: string) {
 }
 
 describe('step 1', () => {
-  it('starts from the user and keeps "Selanjutnya" disabled until something changes', async () => {
+  it('starts from the user; with every field valid "Selanjutnya" can be pressed at once', async () => {
     await renderRoutes(page, signedIn());
     expect(screen.getByText('Lengkapi Profil')).toBeTruthy();
     expect(input('Nama').props.value).toBe('Sari Wulandari');
     expect(input('Nomor Ponsel').props.value).toBe('081298765432');
     expect(input('Email').props.value).toBe('sari@vantario.example');
     expect(screen.queryByTestId('state-success')).toBeNull();
-    expect(next()).toBeDisabled();
+    await waitFor(() => expect(next()).toBeEnabled());
     await change('Nama', 'Sari W.');
     expect(screen.getAllByTestId('state-success')).toHaveLength(3);
+    expect(next()).toBeEnabled();
+    await press('Selanjutnya');
+    expect(screen.getByText('Punya kode referral?')).toBeTruthy();
+  });
+
+  it('a record with a field missing keeps "Selanjutnya" disabled until it is filled', async () => {
+    await renderRoutes(page, signedIn({ ...SARI, phone: '' }));
+    await act(async () => undefined);
+    expect(next()).toBeDisabled();
+    await change('Nomor Ponsel', '081298765432');
     expect(next()).toBeEnabled();
   });
 
@@ -116,7 +126,7 @@ describe('step 1', () => {
     await press('Ganti Foto Profil');
     expect(imagePickerTesting.requests()).toEqual([PHOTO_OPTIONS]);
     expect(screen.getByTestId('profile-photo').props.source).not.toHaveProperty('uri');
-    expect(next()).toBeDisabled();
+    expect(next()).toBeEnabled();
   });
 
   it('a picked photo is shown and counts as a change', async () => {

@@ -1,6 +1,7 @@
 import { messages } from '@/helpers/messages';
+import { parseTypedAmount } from '@/helpers/typedAmount';
 
-import { amountProblem, parseDonationAmount } from '../donationAmount';
+import { amountProblem } from '../donationAmount';
 
 describe('reading and checking an amount', () => {
   it.each<[string, number | undefined, string | null]>([
@@ -25,7 +26,7 @@ describe('reading and checking an amount', () => {
     ['10000001', 10000001, messages.donationAmountTooHigh],
     ['999999999999999999999', 1e21, messages.donationAmountTooHigh],
   ])('%j reads as %p', (text, amount, problem) => {
-    expect(parseDonationAmount(text)).toBe(amount);
-    expect(amountProblem(parseDonationAmount(text))).toBe(problem);
+    expect(parseTypedAmount(text)).toBe(amount);
+    expect(amountProblem(parseTypedAmount(text))).toBe(problem);
   });
 });

@@ -429,5 +429,14 @@ describe('the signed-in user on the home', () => {
       title: "Let's Explore!",
       subject: "Let's Explore!",
     });
+    expect(await screen.findByText(messages.shareCopied)).toBeTruthy();
+  });
+
+  it('a share whose copy the browser refuses says so instead of "Copied"', async () => {
+    await renderHome(user);
+    clipboardTesting.failNextWrite();
+    fireEvent.press(screen.getByRole('button', { name: 'Bagikan kode' }));
+    expect(await screen.findByText(messages.shareNotCopied)).toBeTruthy();
+    expect(screen.queryByText('Copied')).toBeNull();
   });
 });

@@ -79,6 +79,20 @@ describe('order details by invoice state', () => {
     }
   });
 
+  it.each([
+    ['no e-ticket', null],
+    ['an empty address', ''],
+  ])('a paid order with %s says the e-ticket is not out yet and offers none', async (_n, pdf) => {
+    const { currentRoute } = await openDetails(
+      fakeOrder({ status: 'paid', pdf }, { status: 'paid' }),
+    );
+    expect(await screen.findByText('LUNAS')).toBeTruthy();
+    const footer = screen.getByTestId('order-footer');
+    expect(within(footer).getByText(messages.ticketNotIssued)).toBeTruthy();
+    expect(within(footer).queryByRole('button')).toBeNull();
+    expect(currentRoute()?.name).toBe('OrderDetails');
+  });
+
   it('shows the order as booked: pick-up point, party, booker and the price rows', async () => {
     const order = budiOrder(2101);
     await openDetails(order);

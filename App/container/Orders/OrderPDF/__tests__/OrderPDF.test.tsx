@@ -26,6 +26,14 @@ describe('the e-ticket', () => {
     expect(pdfViewTesting.shared()).toEqual([{ pages: 3, file: 'file:///data/cache/e-tiket.pdf' }]);
   });
 
+  it('without an e-ticket address says the ticket is not out yet, and downloads nothing', async () => {
+    const before = pdfViewTesting.last();
+    await openPdf('');
+    expect(await screen.findByText(messages.ticketNotIssued)).toBeTruthy();
+    expect(screen.queryByText(messages.ticketUnavailable)).toBeNull();
+    expect(pdfViewTesting.last()).toBe(before);
+  });
+
   it.each<[string, 'dismissed' | Error]>([
     ['a dismissed sheet', 'dismissed'],
     ['a sheet that fails', new Error('no app to share with')],
@@ -50,7 +58,6 @@ describe('the e-ticket', () => {
     ['https', REMOTE, true],
     ['the demo host', demoTicketUrl(2101), true],
     ['plain http elsewhere', 'http://tiket.vantario.example/e-ticket/2101.pdf', false],
-    ['no address', '', false],
     ['a file of the phone', 'file:///etc/hosts', false],
   ])('%s (%s) is downloaded: %s', async (_name, url, allowed) => {
     await openPdf(url);

@@ -54,12 +54,23 @@ describe('custom-trip request bodies', () => {
     expect(tripRequestFormBody(customTripBody(form(overrides)))).toBe(body);
   });
 
+  it.each<[string, string]>([
+    ['2500000', '2500000'],
+    ['2.500.000', '2500000'],
+    [' 750.000 ', '750000'],
+    ['1500000.5', '1500000.5'],
+  ])('a budget typed as %j is sent as %s', (typed, sent) => {
+    expect(customTripBody(form({ budget: typed })).budget).toBe(sent);
+    expect(canSendCustomTrip(form({ budget: typed }))).toBe(true);
+  });
+
   it.each<[string, Partial<CustomTripForm>, boolean]>([
     ['everything filled', {}, true],
     ['a budget of 1', { budget: '1' }, false],
     ['a budget of 2', { budget: '2' }, true],
     ['a budget of 1.5', { budget: '1.5' }, true],
     ['a budget with a comma', { budget: '1,5' }, false],
+    ['a budget with dots that group nothing', { budget: '1.50.000' }, false],
     ['a budget that is no number', { budget: 'dua juta' }, false],
     ['six characters of phone', { phone: '081234' }, true],
     ['five characters of phone', { phone: '08123' }, false],

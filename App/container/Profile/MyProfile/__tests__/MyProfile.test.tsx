@@ -11,7 +11,8 @@ import {
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { isFailure, sixReplies } from '@test/failingReplies';
 import { lastSharedContent } from '@test/fakes/share';
-import { DEMO_ALBUMS } from '@test/fixtures/profile';
+import { demoOrdersFor, demoRequestsFor } from '@test/fixtures/orders';
+import { DEMO_ALBUMS, DEMO_FRIENDSHIPS } from '@test/fixtures/profile';
 import { fakeUser } from '@test/fixtures/users';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
@@ -55,13 +56,16 @@ describe('the profile home', () => {
     expect(screen.getByText(BUDI.email)).toBeTruthy();
     const wallet = screen.getByRole('button', { name: 'Saldo Terakhir' });
     expect(within(wallet).getByText(formatCurrency(BUDI.wallet_amount))).toBeTruthy();
+    // Each counter is as long as the demo's list behind its tile.
     for (const [title, count] of [
-      ['Pertemanan', '12'],
-      ['Total Trip', '3'],
-      ['Wishlist', '3'],
-      ['Request Trip', '1'],
-    ]) {
-      expect(within(screen.getByRole('button', { name: title })).getByText(count)).toBeTruthy();
+      ['Pertemanan', DEMO_FRIENDSHIPS.filter((pair) => pair.includes(BUDI.id)).length],
+      ['Total Trip', demoOrdersFor(BUDI, new Date()).length],
+      ['Wishlist', 3],
+      ['Request Trip', demoRequestsFor(BUDI.id).length],
+    ] as const) {
+      expect(
+        within(screen.getByRole('button', { name: title })).getByText(String(count)),
+      ).toBeTruthy();
     }
     const album = screen.getByRole('button', { name: 'Sailing Komodo 3D2N' });
     expect(within(album).getByText('10  - 12 Agustus 2026', { normalizer: (t) => t })).toBeTruthy();

@@ -16,6 +16,7 @@ import {
   toastTexts,
 } from '@test/bookingHarness';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
 import { linkingTesting } from '@test/fakes/linking';
 import { lastSharedContent } from '@test/fakes/share';
 import { fakeMeetingPoint, fakeProduct, fakeTour, MONTH_NAMES } from '@test/fixtures/catalogue';
@@ -192,6 +193,39 @@ describe('the Explore product page', () => {
     const tabs = app.rootState().routes.find((route) => route.name === 'Tab')?.state;
     const explore = tabs?.routes.find((route) => route.name === 'Explore');
     expect(explore?.state?.routes.map((route) => route.name)).toEqual(['Explore']);
+  });
+
+  it.each<[string, string, string | null]>([
+    ['plain digits', '1500000', '1500000'],
+    ['thousands grouped by dots', '1.500.000', '1500000'],
+    ['one group', '750.000', '750000'],
+    ['a comma, which is no rupiah here', '1,500,000', null],
+    ['dots that group nothing', '1.50.000', null],
+  ])('a budget typed as %s: %j', async (_name, typed, sentBudget) => {
+    const sent = recordForms(/\/request\/trips$/);
+    // Refused, so the page stays where the test reads it.
+    server.use(http.post(mainApi('request/trips'), () => HttpResponse.json({}, { status: 500 })));
+    await openPage();
+    tab('Custom Trip');
+    await pressDay(day(18));
+    press('Tambah Durasi (Hari)');
+    press('Tambah Pax (Orang)');
+    fireEvent.changeText(screen.getByLabelText('Estimasi Budget per Pax (IDR)'), typed);
+    const shown = sentBudget === null ? 0 : Number(sentBudget);
+    expect(
+      screen.getByLabelText(`Budget IDR ${new Intl.NumberFormat('en-US').format(shown)}`),
+    ).toBeTruthy();
+    // What was typed stays in the field.
+    expect(screen.getByLabelText('Estimasi Budget per Pax (IDR)').props.value).toBe(typed);
+    press('Request Sekarang');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    if (sentBudget === null) {
+      expect(alertTexts()).toEqual([messages.budgetMissing]);
+      expect(sent).toEqual([]);
+    } else {
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await waitFor(() => expect(new URLSearchParams(sent[0].form).get('budget')).toBe(sentBudget));
+    }
   });
 
   it.each<[string, number, object, string]>([
@@ -448,6 +482,14 @@ describe('the Explore product page', () => {
     expect(asked.filter((path) => path.includes('/review'))).toEqual([]);
   });
 
+  it('a share whose copy the browser refuses says so, never "Copied"', async () => {
+    await openPage();
+    clipboardTesting.failNextWrite();
+    press('Bagikan');
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual([messages.shareNotCopied]);
+  });
+
   it('shares the product, asks customer service about it, and toggles it in the wishlist', async () => {
     const sent = recordForms(/\/wishlists$/);
     server.use(
@@ -462,7 +504,11 @@ describe('the Explore product page', () => {
       message: 'Bali & Lombok by Vantario',
       url: 'https://vantario.example/bali',
       title: "Let's Explore!",
+      subject: "Let's Explore!",
     });
+    // Without a share sheet the text went to the clipboard, and the page says so.
+    expect(lastCopiedText()).toBe('Bali & Lombok by Vantario https://vantario.example/bali');
+    expect(toastTexts()).toEqual([messages.shareCopied]);
     press('Customer Service');
     await act(async () => undefined);
     expect(linkingTesting.opened().at(-1)).toMatch(
