@@ -510,6 +510,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 for (const screen of SCREENS) {
   test(`accessibility: ${screen.name}`, async ({ page }) => {
     await screen.open(page);
+    // A closing modal keeps aria-modal without its dialog role until its fade ends: judge the
+    // screen once every such layer is gone.
+    await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
     const { violations } = await new AxeBuilder({ page }).analyze();
     const summary = violations.map((v) => `${v.impact} ${v.id}: ${v.nodes.length} node(s)`);
     if (summary.length) console.log(`${screen.name}\n  ${summary.join('\n  ')}`);

@@ -50,6 +50,9 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const windowWidth = useWindowDimensions().width;
   const [width, setWidth] = useState(windowWidth);
   const [page, setPage] = useState(0);
+  // The page a turn is scrolling to: the scroll events on the way there name the pages it
+  // passes, which must not turn the dots back (a second key press would then count from them).
+  const turningTo = useRef<number | null>(null);
 
   const finish = () => {
     dispatch(skipOnboardingButtonPressed());
@@ -58,6 +61,7 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
 
   const goTo = (next: number) => {
     setPage(next);
+    turningTo.current = next;
     pager.current?.scrollTo({ x: next * width, animated: true });
   };
 
@@ -78,6 +82,10 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (turningTo.current !== null) {
+      if (shown !== turningTo.current) return;
+      turningTo.current = null;
+    }
     if (shown !== page && shown >= 0 && shown <= LAST) setPage(shown);
   };
 

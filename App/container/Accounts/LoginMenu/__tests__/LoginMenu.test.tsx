@@ -131,6 +131,25 @@ describe('onboarding', () => {
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
   });
 
+  it('a turn is not undone by the scroll on its way: a second "Next" goes on to the last page', async () => {
+    await renderRoutes({ routes: [{ name: 'Onboarding' }] });
+    const { width } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    const dot = (page: number) => screen.getByRole('tab', { name: `Halaman ${page} dari 3` });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    scrollTo(width * 0.3);
+    expect(dot(2)).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dot(3)).toBeSelected();
+    scrollTo(width * 2);
+    // A swipe back after the turn arrived still turns the dots.
+    scrollTo(width);
+    expect(dot(2)).toBeSelected();
+  });
+
   it('lays its pages out at the window width before the pager is measured', async () => {
     await renderRoutes({ routes: [{ name: 'Onboarding' }] });
     const { width } = Dimensions.get('window');
