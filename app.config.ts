@@ -26,10 +26,15 @@ function facebookPlugin(): NonNullable<ExpoConfig['plugins']> {
   ];
 }
 
+const VERSION = '1.8.50';
+// Downloaded updates reach only builds of the same app version on the same Expo SDK: code built
+// on one SDK's native modules would crash a build of another that keeps the version.
+const EXPO_SDK = (require('expo/package.json') as { version: string }).version.split('.')[0];
+
 const config: ExpoConfig = {
   name: 'Vantario',
   slug: 'vantario',
-  version: '1.8.50',
+  version: VERSION,
   scheme: 'vantario',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
@@ -46,7 +51,7 @@ const config: ExpoConfig = {
     themeColor: '#be1f2d',
     favicon: './assets/images/logo.png',
   },
-  runtimeVersion: { policy: 'appVersion' },
+  runtimeVersion: `${VERSION}-sdk${EXPO_SDK}`,
   updates: {
     url: env('UPDATES_URL') || undefined,
     checkAutomatically: 'ON_LOAD',
