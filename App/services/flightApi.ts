@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { createHttpClient, type ApiFailure, type ApiResponse, type HttpClient } from './httpClient';
+import type { PriceDetail } from '../models/flight';
 import { log } from '../platform/log';
 
 /** The flight service's one remote-procedure endpoint, under `FLIGHT_API_ENDPOINT`. */
@@ -278,16 +279,8 @@ export interface AirFareParams {
   originDestinationInformations: RpcLeg<AirFareSegment>[];
 }
 
-export interface FareDetail {
-  paxCode: 'ADT' | 'CHD' | 'INF';
-  paxPrice: number | string;
-  paxNTAPrice: number | string;
-  baseFare: number | string;
-  taxFare: number | string;
-  taxFareDetails: { fareCode?: string; farePrice: number | string }[];
-  ssrFare: unknown;
-  ssrFareDetails: unknown;
-}
+/** A passenger type's fare as the fare check answers it. */
+export type FareDetail = Omit<PriceDetail, 'totalPrice'>;
 
 export interface PricedSegment {
   pricingOptions: { totalPaxPrice: number | string; fareDetails: FareDetail[] };
