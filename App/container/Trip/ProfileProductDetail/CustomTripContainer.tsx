@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { departurePrice } from '@/components/departurePrice';
 import { MonthCalendar } from '@/components/MonthCalendar';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/models/catalogue';
 
@@ -110,6 +110,11 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 14 },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginBottom: 6 },
+  block: { marginTop: spacing.lg },
+  value: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: palette.black,
+    marginBottom: spacing._2xs,
+  },
 });
