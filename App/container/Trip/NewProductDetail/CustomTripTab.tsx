@@ -10,9 +10,8 @@ import {
   CounterField,
   FieldInput,
   FieldLabel,
-  FormAction,
   GroupAndContact,
-  LabeledField,
+  NoteAndAction,
 } from '../components/FormFields';
 
 interface Props {
@@ -72,15 +71,14 @@ export const CustomTripTab = memo(function CustomTripTab({
         }
         onPhoneDone={() => note.current?.focus()}
       />
-      <LabeledField
+      <NoteAndAction
         ref={note}
-        label="Catatan"
-        placeholder="Mohon input catatan tambahan."
-        multiline
-        value={form.privateNote}
-        onChangeText={handlers.handlePrivateNote}
+        note={form.privateNote}
+        onNoteText={handlers.handlePrivateNote}
+        notePlaceholder="Mohon input catatan tambahan."
+        action="Request Sekarang"
+        onAction={handleCustomContinue}
       />
-      <FormAction title="Request Sekarang" onPress={handleCustomContinue} />
     </View>
   );
 });

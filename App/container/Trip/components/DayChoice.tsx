@@ -24,10 +24,11 @@ export const dayChoiceTheme = {
 interface Props {
   marks: DayMarks;
   readableDay: string;
-  onDayPress: (day: CalendarDay) => void;
+  /** Left out where the departure's day is fixed: the month then only shows it. */
+  onDayPress?: (day: CalendarDay) => void;
 }
 
-/** "Tanggal Keberangkatan", the chosen day or the prompt, and the month to choose it on. */
+/** "Tanggal Keberangkatan", the chosen day or the prompt, and the month it lies in. */
 export const DayChoice = memo(function DayChoice({ marks, readableDay, onDayPress }: Props) {
   const chosen = Object.keys(marks);
   return (

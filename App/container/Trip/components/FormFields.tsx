@@ -164,6 +164,35 @@ export const GroupAndContact = forwardRef<TextInput, GroupAndContactProps>(
   },
 );
 
+interface NoteAndActionProps {
+  note: string;
+  onNoteText: (text: string) => void;
+  notePlaceholder?: string;
+  /** The button's title. */
+  action: string;
+  onAction: () => void;
+  busy?: boolean;
+}
+
+/** The end of every trip form: the free note, then the button that sends the form. */
+export const NoteAndAction = forwardRef<TextInput, NoteAndActionProps>(
+  function NoteAndAction(props, noteRef) {
+    return (
+      <>
+        <LabeledField
+          ref={noteRef}
+          label="Catatan"
+          placeholder={props.notePlaceholder}
+          multiline
+          value={props.note}
+          onChangeText={props.onNoteText}
+        />
+        <FormAction title={props.action} disabled={props.busy} onPress={props.onAction} />
+      </>
+    );
+  },
+);
+
 export function StepButton({
   icon,
   label,
