@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { LoginOptions } from './LoginOptions';
-import { palette } from '../config/theme';
+import { palette, spacing } from '../config/theme';
 
 export interface LoginModalProps extends Omit<BottomModalProps, 'children'> {
   /** Runs when the phone or the e-mail sign-in is picked, before its screen opens. */
@@ -37,9 +37,9 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
+    paddingHorizontal: spacing._4xl,
+    paddingTop: spacing._5xl,
+    paddingBottom: spacing._7xl,
     shadowColor: palette.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,

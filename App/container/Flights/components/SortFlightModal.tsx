@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 
 import { SORT_TYPES, type SortType } from './flightFilters';
 import { flightColors } from './flightTheme';
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: flightColors.card,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    paddingBottom: 24,
-    paddingHorizontal: 16,
+    paddingBottom: spacing._5xl,
+    paddingHorizontal: spacing._2xl,
     shadowColor: flightColors.ink,
     shadowOpacity: 0.2,
     shadowRadius: 12,
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: flightColors.line,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
-  name: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: spacing.md },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { isWeb } from '@/platform/detection';
 
 import { REFUND_RULES } from './refundRules';
@@ -60,17 +60,22 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 20,
+    padding: spacing._4xl,
     maxHeight: 480,
   },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: themeColors.gray900 },
-  close: { fontSize: 28, lineHeight: 30, color: themeColors.gray700, paddingHorizontal: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes._3xl, color: themeColors.gray900 },
+  close: {
+    fontSize: fontSizes._7xl,
+    lineHeight: 30,
+    color: themeColors.gray700,
+    paddingHorizontal: spacing._4xs,
+  },
   rule: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 21,
     color: themeColors.gray800,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
 });
