@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { LoginOptions } from './LoginOptions';
+import { sheetStyles } from './ui';
 import { palette, spacing } from '../config/theme';
 
 export interface LoginModalProps extends Omit<BottomModalProps, 'children'> {
@@ -34,9 +35,7 @@ export function LoginModal({
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...sheetStyles.sheet,
     paddingHorizontal: spacing._4xl,
     paddingTop: spacing._5xl,
     paddingBottom: spacing._7xl,

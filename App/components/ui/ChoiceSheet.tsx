@@ -4,6 +4,7 @@ import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme'
 
 import { Touchable } from './buttons';
 import { Heading } from './Heading';
+import { sheetStyles } from './sheetStyles';
 import { BottomModal } from '../BottomModal';
 
 export interface Choice<V> {
@@ -73,9 +74,7 @@ export function ChoiceSheet<V>({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...sheetStyles.sheet,
     paddingTop: spacing._2xl,
     paddingBottom: spacing._5xl,
   },

@@ -2,8 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Heading, IconButton, Touchable } from '@/components/ui';
-import { fonts, fontSizes, palette, spacing } from '@/config/theme';
+import { Heading, IconButton, sheetStyles, Touchable } from '@/components/ui';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 import type { FlightSegment, PassengerCounts } from '@/models/flight';
 import { segmentFares } from '@/store/actions/flightFare';
 import { useAppSelector } from '@/store/hooks';
@@ -126,8 +126,8 @@ export function PriceDetailsModal({
   const returnFlights = useAppSelector((state) => state.flightTicketReducer.returnFlights);
   const bothLegs = twoWayTrip && returnFlights[0]?.priceDetails !== undefined;
   return (
-    <View style={styles.layer}>
-      <Touchable label="Tutup" onPress={setPriceDetailsModalVisible} style={styles.backdrop} />
+    <View style={sheetStyles.layer}>
+      <Touchable label="Tutup" onPress={setPriceDetailsModalVisible} style={sheetStyles.backdrop} />
       <View role="dialog" aria-label="Rincian harga" accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.header}>
           <Title icon="plane">
@@ -157,13 +157,9 @@ export function PriceDetailsModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
   sheet: {
+    ...sheetStyles.sheet,
     maxHeight: '85%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     paddingBottom: spacing._5xl,
   },
   header: {

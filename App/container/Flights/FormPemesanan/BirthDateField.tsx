@@ -3,7 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { dateChoices, DateColumns, type DayParts, Heading, Touchable } from '@/components/ui';
+import {
+  dateChoices,
+  DateColumns,
+  type DayParts,
+  Heading,
+  sheetStyles,
+  Touchable,
+} from '@/components/ui';
 import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
@@ -130,9 +137,7 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
   placeholder: { color: flightColors.muted },
   sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...sheetStyles.sheet,
     paddingTop: spacing._2xl,
     paddingBottom: spacing._5xl,
     paddingHorizontal: spacing._2xl,

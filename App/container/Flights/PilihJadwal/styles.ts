@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { sheetStyles } from '@/components/ui';
 import { fonts, fontSizes, offScale, spacing } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
@@ -56,12 +57,8 @@ export const styles = StyleSheet.create({
     fontSize: fontSizes.lg,
     color: flightColors.ink,
   },
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
   panel: {
-    backgroundColor: flightColors.card,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...sheetStyles.sheet,
     paddingTop: spacing._3xl,
   },
   classes: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.md, gap: 10 },

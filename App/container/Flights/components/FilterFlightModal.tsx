@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { RangeSlider } from '@/components/RangeSlider';
-import { Heading, Touchable } from '@/components/ui';
+import { Heading, sheetStyles, Touchable } from '@/components/ui';
 import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { airlineLogo } from './airlineLogos';
@@ -85,12 +85,13 @@ export function FilterFlightModal({
       <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{label}</Text>
     </Touchable>
   );
+  // A layer over the results, which mount it while their flag is on.
   return (
-    <View style={styles.frame}>
+    <View style={sheetStyles.layer}>
       <Touchable
         label="Tutup filter"
         onPress={setFilterFlightModalVisible}
-        style={styles.backdrop}
+        style={sheetStyles.backdrop}
       />
       <View role="dialog" aria-label="Filter" accessibilityViewIsModal style={styles.panel}>
         <ScrollView contentContainerStyle={styles.body}>
@@ -158,14 +159,10 @@ export function FilterFlightModal({
 }
 
 const styles = StyleSheet.create({
-  // A layer over the results, which mount it while their flag is on.
-  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
   panel: {
+    ...sheetStyles.sheet,
     maxHeight: '92%',
     backgroundColor: flightColors.ground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   body: { padding: spacing._2xl, gap: 12 },

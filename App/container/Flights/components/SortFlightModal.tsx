@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Touchable } from '@/components/ui';
+import { sheetStyles, Touchable } from '@/components/ui';
 import { fonts, fontSizes, spacing } from '@/config/theme';
 
 import { SORT_TYPES, type SortType } from './flightFilters';
@@ -21,7 +21,7 @@ export function SortFlightModal({
   setSortFlightModalVisible: () => void;
 }) {
   return (
-    <View style={styles.layer}>
+    <View style={sheetStyles.layer}>
       <Touchable label="Tutup" onPress={setSortFlightModalVisible} style={styles.above} />
       <View role="dialog" aria-label="Sort" accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.handle} />
@@ -51,12 +51,9 @@ export function SortFlightModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: flightColors.card,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...sheetStyles.sheet,
     paddingBottom: spacing._5xl,
     paddingHorizontal: spacing._2xl,
     shadowColor: flightColors.ink,

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
-import { Heading, IconButton, Spinner, Touchable } from '@/components/ui';
+import { Heading, IconButton, sheetStyles, Spinner, Touchable } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
 import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
@@ -343,9 +343,7 @@ function OrderButton({ busy, onPress }: { busy: boolean; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    ...sheetStyles.sheet,
     paddingHorizontal: spacing._4xl,
     paddingTop: spacing._4xl,
     paddingBottom: offScale(28),
