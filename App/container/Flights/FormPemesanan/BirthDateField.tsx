@@ -13,6 +13,7 @@ import {
 } from '@/components/ui';
 import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
+import { fieldStyles } from './styles';
 import { flightColors } from '../components/flightTheme';
 
 export const EARLIEST_BIRTH_DATE: DayParts = { year: 1900, month: 1, day: 1 };
@@ -88,7 +89,7 @@ export function BirthDateField({
         style={styles.field}
       >
         <FontAwesome name="calendar" size={16} color={flightColors.red} />
-        <Text style={[styles.value, value ? null : styles.placeholder]}>
+        <Text style={[fieldStyles.value, value ? null : fieldStyles.placeholder]}>
           {value || 'Tanggal Lahir'}
         </Text>
       </Touchable>
@@ -125,17 +126,7 @@ export function BirthDateField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: flightColors.line,
-    minHeight: 48,
-  },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
-  placeholder: { color: flightColors.muted },
+  field: { ...fieldStyles.row, flex: 3 },
   sheet: {
     ...sheetStyles.sheet,
     paddingTop: spacing._2xl,
