@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { dateChoices, DateColumns, type DayParts, Heading, Touchable } from '@/components/ui';
+import { Heading, Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts } from '@/components/ui/DateColumns';
 import { fonts, palette } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
