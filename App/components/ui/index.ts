@@ -14,5 +14,6 @@ export {
 export { ChoiceSheet, type Choice } from './ChoiceSheet';
 export { Header, type HeaderLook, type HeaderProps } from './Header';
 export { Heading, type HeadingLevel } from './Heading';
+export { sheetStyles } from './sheetStyles';
 export { Spinner, SPINNER_LABEL } from './Spinner';
 export { useFormKeys, type FieldKeyProps } from './useFormKeys';

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { groupFieldsOf, type FormHandlers } from './PrivateTripTab';
 import type { PrivateFormState } from './usePrivateForm';
@@ -84,7 +84,7 @@ export const CustomTripTab = memo(function CustomTripTab({
 });
 
 const styles = StyleSheet.create({
-  budgetField: { marginTop: 14 },
+  budgetField: { marginTop: spacing.lg },
   budgetRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   budgetInput: { flex: 1 },
   formatted: {
@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
     borderColor: themeColors.gray300,
     backgroundColor: themeColors.gray100,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.black,
   },
 });

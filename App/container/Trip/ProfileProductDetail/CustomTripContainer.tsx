@@ -2,7 +2,7 @@ import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { departurePrice } from '@/components/departurePrice';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { DayMarks } from '@/models/calendar';
 import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/models/catalogue';
@@ -99,5 +99,5 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 14 },
+  block: { marginTop: spacing.lg },
 });

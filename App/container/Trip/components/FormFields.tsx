@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 
 /** A caption over its control. */
 export function FieldLabel({ children }: { children: ReactNode }) {
@@ -237,16 +237,21 @@ export function FormAction({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 14 },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginBottom: 6 },
+  field: { marginTop: spacing.lg },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: palette.black,
+    marginBottom: spacing._2xs,
+  },
   input: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.black,
     backgroundColor: palette.white,
   },
@@ -263,13 +268,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepAtBound: { borderColor: themeColors.gray600 },
-  actionBar: { paddingVertical: 16 },
+  actionBar: { paddingVertical: spacing._2xl },
   action: {
     borderWidth: 1.5,
     borderColor: palette.accentRed,
     borderRadius: 8,
-    paddingVertical: 13,
+    paddingVertical: offScale(13),
     alignItems: 'center',
   },
-  actionText: { fontFamily: fonts.bold, fontSize: 15, color: palette.accentRed },
+  actionText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.accentRed },
 });
