@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { dateChoices, DateColumns, type DayParts, Touchable } from '@/components/ui';
+import { Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts } from '@/components/ui/DateColumns';
 import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 

@@ -3,14 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
-import {
-  dateChoices,
-  DateColumns,
-  type DayParts,
-  Heading,
-  sheetStyles,
-  Touchable,
-} from '@/components/ui';
+import { Heading, sheetStyles, Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts } from '@/components/ui/DateColumns';
 import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { fieldStyles } from './styles';

@@ -166,9 +166,7 @@ function PrivateTripOrderForm({ booking }: { booking: BookingState }) {
         markedDates={
           chosenDay ? { [chosenDay]: { selected: true, selectedColor: themeColors.primary } } : {}
         }
-        onDayPress={(day: CalendarDay) =>
-          dispatch(setPrivateDepartureDate(dayjs(day.dateString, DAY)))
-        }
+        onDayPress={(day: CalendarDay) => dispatch(setPrivateDepartureDate(day.dateString))}
       />
       <Text style={styles.label}>Waktu Penjemputan</Text>
       <ChoicePicker
