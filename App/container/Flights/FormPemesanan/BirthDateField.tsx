@@ -7,6 +7,7 @@ import { Heading, sheetStyles, Touchable } from '@/components/ui';
 import { dateChoices, DateColumns, type DayParts } from '@/components/ui/DateColumns';
 import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
+import { fieldStyles } from './styles';
 import { flightColors } from '../components/flightTheme';
 
 export const EARLIEST_BIRTH_DATE: DayParts = { year: 1900, month: 1, day: 1 };
@@ -82,7 +83,7 @@ export function BirthDateField({
         style={styles.field}
       >
         <FontAwesome name="calendar" size={16} color={flightColors.red} />
-        <Text style={[styles.value, value ? null : styles.placeholder]}>
+        <Text style={[fieldStyles.value, value ? null : fieldStyles.placeholder]}>
           {value || 'Tanggal Lahir'}
         </Text>
       </Touchable>
@@ -119,17 +120,7 @@ export function BirthDateField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: flightColors.line,
-    minHeight: 48,
-  },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
-  placeholder: { color: flightColors.muted },
+  field: { ...fieldStyles.row, flex: 3 },
   sheet: {
     ...sheetStyles.sheet,
     paddingTop: spacing._2xl,

@@ -7,6 +7,7 @@ import { IconButton, Touchable } from '@/components/ui';
 import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { countryList, countryName } from './countryList';
+import { fieldStyles } from './styles';
 import { flightColors } from '../components/flightTheme';
 
 // How far down the list must be scrolled before the way back to its top shows.
@@ -53,7 +54,7 @@ export function CountryPicker({
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <Text numberOfLines={1} style={[styles.value, name ? null : styles.placeholder]}>
+        <Text numberOfLines={1} style={[fieldStyles.value, name ? null : fieldStyles.placeholder]}>
           {name ?? 'Kewarnegaraan'}
         </Text>
         <FontAwesome name="caret-down" size={14} color={flightColors.muted} />
@@ -126,18 +127,7 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: flightColors.line,
-    minHeight: 48,
-  },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
-  placeholder: { color: flightColors.muted },
+  field: { ...fieldStyles.row, flex: 2, justifyContent: 'space-between', gap: 6 },
   screen: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',

@@ -28,3 +28,17 @@ export const styles = StyleSheet.create({
   payText: { color: flightColors.onRed, fontFamily: fonts.bold, fontSize: fontSizes.xl },
   waiting: { ...StyleSheet.absoluteFill },
 });
+
+/** The form's underlined field: an icon or the value's row over a line, its text as typed. */
+export const fieldStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: flightColors.line,
+    minHeight: 48,
+  },
+  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
+  placeholder: { color: flightColors.muted },
+});
