@@ -9,6 +9,11 @@ module.exports = {
   // A file's first test also compiles the feature code it loads on first use; on a cold cache
   // and a busy machine that alone can pass Jest's 5 s default.
   testTimeout: 30000,
+  // A worker grows by each file it runs (to 0.6 GB and more over a whole run, 16 GB for the 14):
+  // a worker past this size is replaced between files. Without it the machine ran short of memory
+  // beside other work, and at the run's end a worker took longer to exit than the 500 ms Jest
+  // gives it ("A worker process has failed to exit gracefully") though nothing was left open.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupTests.ts'],
   // Adapters resolve to their in-process stand-ins, so tests drive push, chat and storage.
