@@ -1,5 +1,3 @@
-import type { ApiResponse } from '@/services/httpClient';
-
 import {
   LOGIN,
   LOGOUT,
@@ -8,7 +6,7 @@ import {
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
 } from '../actionTypes/auth';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 
 export interface AppState {
   /** Exactly as sent in `Authorization`: token type, one blank, access token. "" signed out. */
@@ -28,11 +26,29 @@ export const initialAppState: AppState = {
   skipLoginButtonPressed: false,
 };
 
+type AppAction =
+  | RequestActions<typeof LOGIN, Partial<AccessTokenResponse> | undefined>
+  | RequestActions<typeof REGISTER, Partial<AccessTokenResponse> | undefined>
+  | { type: typeof SKIP_LOGIN_BUTTON_PRESSED }
+  | { type: typeof SKIP_ONBOARDING_BUTTON_PRESSED }
+  | { type: typeof LOGOUT }
+  | { type: typeof RESET_APP };
+
+const isAppAction = sliceActions<AppAction>([
+  ...requestTypes(LOGIN),
+  ...requestTypes(REGISTER),
+  SKIP_LOGIN_BUTTON_PRESSED,
+  SKIP_ONBOARDING_BUTTON_PRESSED,
+  LOGOUT,
+  RESET_APP,
+]);
+
 export function app(state: AppState = initialAppState, action: Action): AppState {
+  if (!isAppAction(action)) return state;
   switch (action.type) {
     case `${LOGIN}_FULFILLED`:
     case `${REGISTER}_FULFILLED`: {
-      const body = (action.payload as ApiResponse<Partial<AccessTokenResponse>> | undefined)?.data;
+      const body = action.payload?.data;
       // A reply without a token must not leave "undefined undefined" behind as a sign-in.
       if (typeof body?.token_type !== 'string' || typeof body.access_token !== 'string') {
         return state;

@@ -1,4 +1,4 @@
-import { dayjs } from '@/helpers/dates';
+import { dayFromToday, dayOfValue } from '@/helpers/calendarDay';
 import {
   type OrderType,
   type OpenTripOrderRequest,
@@ -65,7 +65,7 @@ type MembersChoice = { participant: number; trip_type: string };
 
 /** What the user picks on the product page. */
 type ChoiceAction =
-  | { type: typeof SET_PRIVATE_DEPARTURE_DATE; payload?: unknown }
+  | { type: typeof SET_PRIVATE_DEPARTURE_DATE; payload?: string | Date | null }
   | { type: typeof SET_PRIVATE_TIME_DATE; payload: string }
   | { type: typeof SET_OPENTRIP_TOUR_ID; payload: number; selectedTour?: Tour }
   | { type: typeof SET_MEMBERS; payload?: MembersChoice }
@@ -99,8 +99,7 @@ const isChoiceAction = sliceActions<ChoiceAction>([
   CLEAR_SELECTED_PRODUCT,
 ]);
 
-const DAY = 'YYYY-MM-DD';
-const dayAfterTomorrow = () => dayjs().add(2, 'day').format(DAY);
+const dayAfterTomorrow = () => dayFromToday(2);
 
 /** "00:00", "00:30", … "23:30". */
 export const HALF_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour) => {
@@ -108,10 +107,9 @@ export const HALF_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour
   return [`${hh}:00`, `${hh}:30`];
 }).flat();
 
-function departureDay(payload: unknown): string {
+function departureDay(payload: string | Date | null | undefined): string {
   if (payload === undefined || payload === null || payload === '') return dayAfterTomorrow();
-  const day = dayjs(payload as string | Date);
-  return day.isValid() ? day.format(DAY) : dayAfterTomorrow();
+  return dayOfValue(payload) ?? dayAfterTomorrow();
 }
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/models/isRecord';
+
 import type { Action } from '../types';
 
 /** For each action type it answers: the field it replaces and the payload member it takes. */
@@ -11,7 +13,7 @@ export function fieldReducer<S extends object>(initial: S, actions: FieldActions
   return (state: S = initial, action: Action): S => {
     const entry = actions[action.type];
     if (!entry) return state;
-    const payload = action.payload as Record<string, unknown> | undefined;
+    const payload = isRecord(action.payload) ? action.payload : undefined;
     return { ...state, [entry[0]]: payload?.[entry[1]] };
   };
 }

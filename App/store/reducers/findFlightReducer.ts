@@ -9,7 +9,7 @@ import {
   SET_SEAT_CLASS,
   SET_TWO_WAY_TRIP,
 } from '../actionTypes/flights';
-import type { Action } from '../types';
+import { sliceActions, type Action } from '../types';
 import { fieldReducer } from './fieldActions';
 
 export type FindFlightState = FlightSearchCriteria;
@@ -42,14 +42,17 @@ const criteria = fieldReducer(initialFindFlightState, {
   [SET_SEAT_CLASS]: ['seatClass', 'seatClass'],
 });
 
+/** Sent as a date or as an ISO date text. */
+type ReturnDateAction = { type: typeof SET_RETURN_DATE; payload: { returnDate: Date | string } };
+
+const isReturnDateAction = sliceActions<ReturnDateAction>([SET_RETURN_DATE]);
+
 export function findFlightReducer(
   state: FindFlightState = initialFindFlightState,
   action: Action,
 ): FindFlightState {
-  if (action.type === SET_RETURN_DATE) {
-    // Sent as a date or as an ISO date text.
-    const date = (action.payload as { returnDate: Date | string }).returnDate;
-    return { ...state, returnDate: new Date(date) };
+  if (isReturnDateAction(action)) {
+    return { ...state, returnDate: new Date(action.payload.returnDate) };
   }
   return criteria(state, action);
 }

@@ -1,5 +1,6 @@
 import { appendById } from '@/helpers/catalogueLists';
 import type { FlashSaleEvent, FlashSaleItem, FlashSaleSummary } from '@/models/catalogue';
+import type { ListBody, RecordBody } from '@/services/api';
 
 import {
   GET_FLASH_SALE_BY_ID,
@@ -8,7 +9,7 @@ import {
   RESET_STATE_FLASHSALE,
   SET_FLASH_SALE_CURRENT_PAGE,
 } from '../actionTypes/flashSale';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 import { recordRows, replyList, replyRecord } from './replies';
 
 export interface FlashSaleState {
@@ -28,18 +29,34 @@ export const initialFlashSaleState: FlashSaleState = {
   currentPage: 1,
 };
 
+type FlashSaleAction =
+  | RequestActions<typeof GET_FLASH_SALES, ListBody<FlashSaleEvent>>
+  | RequestActions<typeof GET_FLASH_SALE_BY_ID, RecordBody<FlashSaleEvent>>
+  | RequestActions<typeof GET_FLASH_SALE_BY_ID_WITH_PAGINATION, RecordBody<FlashSaleEvent>>
+  | { type: typeof SET_FLASH_SALE_CURRENT_PAGE; payload: number }
+  | { type: typeof RESET_STATE_FLASHSALE };
+
+const isFlashSaleAction = sliceActions<FlashSaleAction>([
+  ...requestTypes(GET_FLASH_SALES),
+  ...requestTypes(GET_FLASH_SALE_BY_ID),
+  ...requestTypes(GET_FLASH_SALE_BY_ID_WITH_PAGINATION),
+  SET_FLASH_SALE_CURRENT_PAGE,
+  RESET_STATE_FLASHSALE,
+]);
+
 const itemsOf = (sale: FlashSaleEvent | undefined): FlashSaleItem[] =>
-  recordRows<FlashSaleItem>(sale?.items?.data);
+  recordRows(sale?.items?.data);
 
 export function flashSale(
   state: FlashSaleState = initialFlashSaleState,
   action: Action,
 ): FlashSaleState {
+  if (!isFlashSaleAction(action)) return state;
   switch (action.type) {
     case `${GET_FLASH_SALES}_FULFILLED`:
-      return { ...state, flashSales: replyList<FlashSaleEvent>(action) };
+      return { ...state, flashSales: replyList(action) };
     case `${GET_FLASH_SALE_BY_ID}_FULFILLED`: {
-      const sale = replyRecord<FlashSaleEvent>(action);
+      const sale = replyRecord(action);
       if (!sale) return state;
       const { id, name, slug, start, end, payment_limit } = sale;
       const lastPage = Number(sale.paginator?.last_page);

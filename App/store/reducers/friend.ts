@@ -1,7 +1,8 @@
 import type { Friend, FriendRequestEntry, FriendStatus } from '@/models/friend';
+import type { ListBody } from '@/services/api';
 
 import { GET_FRIENDS, GET_FRIENDS_REQUEST, GET_FRIENDS_STATUS } from '../actionTypes/friends';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 import { replyList } from './replies';
 
 export interface FriendState {
@@ -19,6 +20,17 @@ export const initialFriendState: FriendState = {
   friendsStatus: [],
 };
 
+type FriendAction =
+  | RequestActions<typeof GET_FRIENDS, ListBody<Friend>>
+  | RequestActions<typeof GET_FRIENDS_REQUEST, ListBody<FriendRequestEntry>>
+  | RequestActions<typeof GET_FRIENDS_STATUS, ListBody<FriendStatus>>;
+
+const isFriendAction = sliceActions<FriendAction>([
+  ...requestTypes(GET_FRIENDS),
+  ...requestTypes(GET_FRIENDS_REQUEST),
+  ...requestTypes(GET_FRIENDS_STATUS),
+]);
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -30,22 +42,20 @@ export function sortedByName<T>(list: readonly T[], nameOf: (entry: T) => unknow
 }
 
 export function friend(state: FriendState = initialFriendState, action: Action): FriendState {
+  if (!isFriendAction(action)) return state;
   switch (action.type) {
     case `${GET_FRIENDS}_FULFILLED`:
       return {
         ...state,
-        friends: sortedByName(replyList<Friend>(action), (entry) => entry.friend?.data?.name),
+        friends: sortedByName(replyList(action), (entry) => entry.friend?.data?.name),
       };
     case `${GET_FRIENDS_REQUEST}_FULFILLED`:
       return {
         ...state,
-        friendsRequest: sortedByName(
-          replyList<FriendRequestEntry>(action),
-          (entry) => entry.user?.name,
-        ),
+        friendsRequest: sortedByName(replyList(action), (entry) => entry.user?.name),
       };
     case `${GET_FRIENDS_STATUS}_FULFILLED`:
-      return { ...state, friendsStatus: replyList<FriendStatus>(action) };
+      return { ...state, friendsStatus: replyList(action) };
     default:
       return state;
   }

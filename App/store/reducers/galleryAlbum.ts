@@ -1,4 +1,5 @@
 import type { Album, AlbumHead, AlbumPhoto } from '@/models/galleryAlbum';
+import type { ListBody, RecordBody } from '@/services/api';
 
 import {
   GET_ALBUMS,
@@ -7,7 +8,7 @@ import {
   RESET_STATE_PHOTOS,
   SET_CURRENT_PAGE_GALLERY,
 } from '../actionTypes/albums';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 import { recordRows, replyList, replyRecord } from './replies';
 
 export interface GalleryAlbumState {
@@ -30,21 +31,41 @@ export const initialGalleryAlbumState: GalleryAlbumState = {
   totalItem: 1,
 };
 
+type GalleryAlbumAction =
+  | RequestActions<typeof GET_ALBUMS, ListBody<Album>>
+  | RequestActions<typeof GET_ALBUMS_BY_TOUR_ID, RecordBody<Album>>
+  | RequestActions<
+      typeof GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION,
+      RecordBody<Album>,
+      { page?: number }
+    >
+  | { type: typeof SET_CURRENT_PAGE_GALLERY; payload: number }
+  | { type: typeof RESET_STATE_PHOTOS };
+
+const isGalleryAlbumAction = sliceActions<GalleryAlbumAction>([
+  ...requestTypes(GET_ALBUMS),
+  ...requestTypes(GET_ALBUMS_BY_TOUR_ID),
+  ...requestTypes(GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION),
+  SET_CURRENT_PAGE_GALLERY,
+  RESET_STATE_PHOTOS,
+]);
+
 const photosOf = (album: Album | undefined): AlbumPhoto[] =>
-  recordRows<AlbumPhoto>(album?.chat_galleries?.data?.photos);
+  recordRows(album?.chat_galleries?.data?.photos);
 
 const countOf = (value: unknown, fallback: number) =>
-  Number.isInteger(value) && (value as number) >= 0 ? (value as number) : fallback;
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 
 export function galleryAlbum(
   state: GalleryAlbumState = initialGalleryAlbumState,
   action: Action,
 ): GalleryAlbumState {
+  if (!isGalleryAlbumAction(action)) return state;
   switch (action.type) {
     case `${GET_ALBUMS}_FULFILLED`:
-      return { ...state, albums: replyList<Album>(action) };
+      return { ...state, albums: replyList(action) };
     case `${GET_ALBUMS_BY_TOUR_ID}_FULFILLED`: {
-      const album = replyRecord<Album>(action);
+      const album = replyRecord(action);
       if (!album) return state;
       return {
         ...state,
@@ -62,9 +83,9 @@ export function galleryAlbum(
     case `${GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION}_FULFILLED`: {
       // Only the page after the last one loaded: a late reply from before a reload would
       // otherwise add photos of the wrong place in the album.
-      const page = (action.meta as { page?: number } | undefined)?.page;
+      const page = action.meta?.page;
       if (page !== undefined && page !== state.currentPage + 1) return state;
-      const photos = photosOf(replyRecord<Album>(action));
+      const photos = photosOf(replyRecord(action));
       return photos.length === 0 ? state : { ...state, photos: [...state.photos, ...photos] };
     }
     case SET_CURRENT_PAGE_GALLERY:

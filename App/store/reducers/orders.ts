@@ -1,7 +1,8 @@
 import type { TripOrder } from '@/models/tripOrder';
+import type { ListBody } from '@/services/api';
 
 import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 import { recordRows } from './replies';
 
 export interface OrdersState {
@@ -22,12 +23,24 @@ export const initialOrdersState: OrdersState = {
   unreadable: 0,
 };
 
+type OrdersAction =
+  | RequestActions<typeof GET_ORDERS, ListBody<TripOrder>>
+  | { type: typeof IS_LOADING_REFUND; status: boolean }
+  | { type: typeof REFUND_ORDER; status: boolean; payload: string };
+
+const isOrdersAction = sliceActions<OrdersAction>([
+  ...requestTypes(GET_ORDERS),
+  IS_LOADING_REFUND,
+  REFUND_ORDER,
+]);
+
 // Pending and rejected loads keep the list: a failed reload still shows the last one.
 export function orders(state: OrdersState = initialOrdersState, action: Action): OrdersState {
+  if (!isOrdersAction(action)) return state;
   switch (action.type) {
     case `${GET_ORDERS}_FULFILLED`: {
-      const list = (action.payload as { data?: { data?: unknown } } | undefined)?.data?.data;
-      const data = recordRows<TripOrder>(list);
+      const list = action.payload?.data?.data;
+      const data = recordRows(list);
       const unreadable = Array.isArray(list) ? list.length - data.length : 0;
       return { ...state, data, unreadable };
     }

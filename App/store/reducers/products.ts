@@ -1,5 +1,6 @@
 import { appendById } from '@/helpers/catalogueLists';
 import type { Product, ProductCollection } from '@/models/catalogue';
+import type { ListBody, RecordBody } from '@/services/api';
 
 import { RESET_APP } from '../actionTypes/auth';
 import {
@@ -10,7 +11,7 @@ import {
   PASTI_BERANGKAT,
   UPDATE_PRODUCT_BY_ID,
 } from '../actionTypes/products';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 import { recordRows, replyList, replyRecord, replyTotal } from './replies';
 
 export interface ProductsState {
@@ -33,10 +34,30 @@ export const initialProductsState: ProductsState = {
   pastiBerangkat: [],
 };
 
+type ProductsAction =
+  | RequestActions<typeof GET_PRODUCTS, ListBody<Product>>
+  | RequestActions<typeof GET_NEXT_PRODUCTS, ListBody<Product>>
+  | RequestActions<typeof UPDATE_PRODUCT_BY_ID, RecordBody<Product>>
+  | RequestActions<typeof FLEXIBLE_PRODUCTS, ListBody<ProductCollection>>
+  | RequestActions<typeof PASTI_BERANGKAT, RecordBody<ProductCollection>>
+  | { type: typeof CLEAR_SELECTED_PRODUCT }
+  | { type: typeof RESET_APP };
+
+const isProductsAction = sliceActions<ProductsAction>([
+  ...requestTypes(GET_PRODUCTS),
+  ...requestTypes(GET_NEXT_PRODUCTS),
+  ...requestTypes(UPDATE_PRODUCT_BY_ID),
+  ...requestTypes(FLEXIBLE_PRODUCTS),
+  ...requestTypes(PASTI_BERANGKAT),
+  CLEAR_SELECTED_PRODUCT,
+  RESET_APP,
+]);
+
 export function products(
   state: ProductsState = initialProductsState,
   action: Action,
 ): ProductsState {
+  if (!isProductsAction(action)) return state;
   switch (action.type) {
     case `${GET_PRODUCTS}_PENDING`:
     case `${UPDATE_PRODUCT_BY_ID}_PENDING`:
@@ -49,19 +70,19 @@ export function products(
         ...state,
         loading: false,
         total: replyTotal(action),
-        data: replyList<Product>(action),
+        data: replyList(action),
       };
     case `${GET_NEXT_PRODUCTS}_FULFILLED`:
-      return { ...state, data: appendById(state.data, replyList<Product>(action)) };
+      return { ...state, data: appendById(state.data, replyList(action)) };
     case `${UPDATE_PRODUCT_BY_ID}_FULFILLED`:
-      return { ...state, loading: false, selectedProduct: replyRecord<Product>(action) ?? {} };
+      return { ...state, loading: false, selectedProduct: replyRecord(action) ?? {} };
     case CLEAR_SELECTED_PRODUCT:
       return { ...state, selectedProduct: {} };
     case `${FLEXIBLE_PRODUCTS}_FULFILLED`:
-      return { ...state, flexibleProducts: replyList<ProductCollection>(action) };
+      return { ...state, flexibleProducts: replyList(action) };
     case `${PASTI_BERANGKAT}_FULFILLED`: {
-      const collection = replyRecord<ProductCollection>(action);
-      return { ...state, pastiBerangkat: recordRows<Product>(collection?.products?.data) };
+      const collection = replyRecord(action);
+      return { ...state, pastiBerangkat: recordRows(collection?.products?.data) };
     }
     case RESET_APP:
       return initialProductsState;

@@ -4,6 +4,7 @@ import {
   type QueryPair,
   type SearchProductQuery,
 } from '@/models/searchProduct';
+import type { ListBody } from '@/services/api';
 
 import { replyList } from './replies';
 import {
@@ -12,7 +13,7 @@ import {
   SEARCH_PRODUCT,
   UPDATE_SEARCH_PRODUCT_QUERY,
 } from '../actionTypes/searchProduct';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 
 export interface SearchProductState {
   query: SearchProductQuery;
@@ -24,13 +25,28 @@ export const initialSearchProductState: SearchProductState = {
   data: [],
 };
 
-function applyPairs(query: SearchProductQuery, payload: unknown): SearchProductQuery {
-  const pairs = (Array.isArray(payload) ? payload : [payload]) as QueryPair[];
-  const next: SearchProductQuery = { ...query };
+type SearchProductAction =
+  | { type: typeof UPDATE_SEARCH_PRODUCT_QUERY; payload: QueryPair | QueryPair[] }
+  | RequestActions<typeof SEARCH_PRODUCT, ListBody<Product>>
+  | { type: typeof RESET_FILTER }
+  | { type: typeof REFRESH_QUERY };
+
+const isSearchProductAction = sliceActions<SearchProductAction>([
+  UPDATE_SEARCH_PRODUCT_QUERY,
+  ...requestTypes(SEARCH_PRODUCT),
+  RESET_FILTER,
+  REFRESH_QUERY,
+]);
+
+function applyPairs(
+  query: SearchProductQuery,
+  payload: QueryPair | QueryPair[],
+): SearchProductQuery {
+  const pairs = Array.isArray(payload) ? payload : [payload];
+  let next: SearchProductQuery = { ...query };
   for (const pair of pairs) {
     // Only the query's own keys, so the request never grows parameters of its own.
-    if (pair && pair.key in next)
-      (next as unknown as Record<string, unknown>)[pair.key] = pair.value;
+    if (pair && pair.key in next) next = { ...next, [pair.key]: pair.value };
   }
   return next;
 }
@@ -39,11 +55,12 @@ export function searchProduct(
   state: SearchProductState = initialSearchProductState,
   action: Action,
 ): SearchProductState {
+  if (!isSearchProductAction(action)) return state;
   switch (action.type) {
     case UPDATE_SEARCH_PRODUCT_QUERY:
       return { ...state, query: applyPairs(state.query, action.payload) };
     case `${SEARCH_PRODUCT}_FULFILLED`:
-      return { ...state, data: replyList<Product>(action) };
+      return { ...state, data: replyList(action) };
     case RESET_FILTER:
       return {
         ...state,

@@ -30,15 +30,26 @@ import {
   type OpenChannelState,
   type ProfileState,
 } from './chatStates';
+import { recordRows } from './replies';
 import { chatActionTypes as t } from '../actionTypes/chat';
-import type { Action } from '../types';
+import { sliceActions, type Action } from '../types';
+
+// Each part of the chat's slice takes the actions the chat's action creators make.
+
+type LoginAction =
+  | { type: typeof t.INIT_LOGIN }
+  | { type: typeof t.LOGIN_SUCCESS; payload: ChatUser }
+  | { type: typeof t.LOGIN_FAIL; payload: unknown };
+
+const isLoginAction = sliceActions<LoginAction>([t.INIT_LOGIN, t.LOGIN_SUCCESS, t.LOGIN_FAIL]);
 
 function login(state: LoginState = initialLogin, action: Action): LoginState {
+  if (!isLoginAction(action)) return state;
   switch (action.type) {
     case t.INIT_LOGIN:
       return initialLogin;
     case t.LOGIN_SUCCESS:
-      return { error: '', user: action.payload as ChatUser };
+      return { error: '', user: action.payload };
     case t.LOGIN_FAIL:
       return { user: null, error: action.payload };
     default:
@@ -46,17 +57,12 @@ function login(state: LoginState = initialLogin, action: Action): LoginState {
   }
 }
 
-/** The records of a list an action carries; anything else is no list. */
-const recordsOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter(isRecord).map((entry) => entry as unknown as T) : [];
-
-const channelOf = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
+/** The channel an action carries, when it is one. */
+const channelOf = <T>(value: T | null | undefined): T | null => (isRecord(value) ? value : null);
 
 /** The message an action carries, when it carries one. */
-const messageOf = (value: unknown): ChatMessage | undefined =>
-  isRecord(value) ? (value as unknown as ChatMessage) : undefined;
-
-const messagesOf = (value: unknown): ChatMessage[] => recordsOf<ChatMessage>(value);
+const messageOf = (value: ChatMessage | null | undefined): ChatMessage | undefined =>
+  isRecord(value) ? value : undefined;
 
 /** A pending or failed message has no id yet: each stays until its own send settles. */
 const keyOf = (message: ChatMessage) =>
@@ -76,7 +82,51 @@ function unique(messages: ChatMessage[]): ChatMessage[] {
 const sameRequest = (entry: ChatMessage, message: ChatMessage | undefined) =>
   message !== undefined && message.reqId !== '' && String(entry.reqId) === String(message.reqId);
 
+type MessageStep =
+  | typeof t.SEND_MESSAGE_TEMPORARY
+  | typeof t.SEND_MESSAGE_SUCCESS
+  | typeof t.SEND_MESSAGE_FAIL
+  | typeof t.SEND_MESSAGE_RETRY;
+
+type ChatAction =
+  | { type: typeof t.INIT_CHAT_SCREEN }
+  | {
+      type: typeof t.CHANNEL_TITLE_CHANGED | typeof t.CHANNEL_CHANGED;
+      title: string;
+      memberCount: number;
+    }
+  | { type: typeof t.MESSAGE_LIST_SUCCESS; list: ChatMessage[] }
+  /** A send that failed before the message was made carries none. */
+  | { type: MessageStep; message?: ChatMessage }
+  | { type: typeof t.MESSAGE_RECEIVED | typeof t.MESSAGE_UPDATED; payload: ChatMessage }
+  | { type: typeof t.MESSAGE_DELETED; payload: string | number }
+  | { type: typeof t.TYPING_STATUS_UPDATED; typing: string }
+  | { type: typeof t.READ_RECEIPT_UPDATED }
+  | { type: typeof t.IS_UPLOADING_IMAGE; status: boolean }
+  | { type: typeof t.CHANNEL_EXIT_SUCCESS }
+  | { type: typeof t.CHANNEL_EXIT_FAIL };
+
+const isChatAction = sliceActions<ChatAction>([
+  t.INIT_CHAT_SCREEN,
+  t.CHANNEL_TITLE_CHANGED,
+  t.CHANNEL_CHANGED,
+  t.MESSAGE_LIST_SUCCESS,
+  t.SEND_MESSAGE_TEMPORARY,
+  t.SEND_MESSAGE_SUCCESS,
+  t.SEND_MESSAGE_FAIL,
+  t.SEND_MESSAGE_RETRY,
+  t.MESSAGE_RECEIVED,
+  t.MESSAGE_UPDATED,
+  t.MESSAGE_DELETED,
+  t.TYPING_STATUS_UPDATED,
+  t.READ_RECEIPT_UPDATED,
+  t.IS_UPLOADING_IMAGE,
+  t.CHANNEL_EXIT_SUCCESS,
+  t.CHANNEL_EXIT_FAIL,
+]);
+
 function chat(state: ChatState = initialChat, action: Action): ChatState {
+  if (!isChatAction(action)) return state;
   switch (action.type) {
     case t.INIT_CHAT_SCREEN:
       return initialChat;
@@ -84,12 +134,12 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
     case t.CHANNEL_CHANGED:
       return {
         ...state,
-        title: action.title as string,
-        memberCount: action.memberCount as number,
+        title: action.title,
+        memberCount: action.memberCount,
       };
     case t.MESSAGE_LIST_SUCCESS:
       // A page never moves or replaces a message already shown.
-      return { ...state, list: unique([...state.list, ...messagesOf(action.list)]) };
+      return { ...state, list: unique([...state.list, ...recordRows(action.list)]) };
     case t.SEND_MESSAGE_TEMPORARY: {
       const pending = messageOf(action.message);
       return pending ? { ...state, list: [pending, ...state.list] } : state;
@@ -134,7 +184,7 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
         list: state.list.filter((entry) => String(entry.messageId) !== String(action.payload)),
       };
     case t.TYPING_STATUS_UPDATED:
-      return { ...state, typing: action.typing as string };
+      return { ...state, typing: action.typing };
     case t.READ_RECEIPT_UPDATED:
       return { ...state };
     case t.IS_UPLOADING_IMAGE:
@@ -148,42 +198,80 @@ function chat(state: ChatState = initialChat, action: Action): ChatState {
   }
 }
 
+type MemberAction =
+  | { type: typeof t.INIT_MEMBER }
+  /** An open channel's participants come without a tour group. */
+  | { type: typeof t.MEMBER_LIST_SUCCESS; list: ChatMember[]; channel?: TourGroup }
+  | { type: typeof t.MEMBER_LIST_FAIL }
+  | { type: typeof t.GET_MEMBER_STATUS; data: ChatMember[] };
+
+const isMemberAction = sliceActions<MemberAction>([
+  t.INIT_MEMBER,
+  t.MEMBER_LIST_SUCCESS,
+  t.MEMBER_LIST_FAIL,
+  t.GET_MEMBER_STATUS,
+]);
+
 function member(state: MemberState = initialMember, action: Action): MemberState {
+  if (!isMemberAction(action)) return state;
   switch (action.type) {
     case t.INIT_MEMBER:
       return initialMember;
     case t.MEMBER_LIST_SUCCESS:
       return {
-        list: Array.isArray(action.list) ? (action.list as ChatMember[]) : [],
-        channel: (action.channel as TourGroup | undefined) ?? state.channel,
+        list: Array.isArray(action.list) ? action.list : [],
+        channel: action.channel ?? state.channel,
       };
     case t.MEMBER_LIST_FAIL:
       return { ...state, list: [] };
     case t.GET_MEMBER_STATUS:
-      return { ...state, list: Array.isArray(action.data) ? (action.data as ChatMember[]) : [] };
+      return { ...state, list: Array.isArray(action.data) ? action.data : [] };
     default:
       return state;
   }
 }
 
+type InviteAction =
+  | {
+      type: typeof t.CREATE_GROUP_CHANNEL_SUCCESS | typeof t.INVITE_GROUP_CHANNEL_SUCCESS;
+      channel: ChatChannel;
+    }
+  | {
+      type:
+        | typeof t.CREATE_GROUP_CHANNEL_FAIL
+        | typeof t.INVITE_GROUP_CHANNEL_FAIL
+        | typeof t.CLEAR_SELECTED_GROUP_CHANNEL
+        | typeof t.USER_LIST_FAIL
+        | typeof t.INIT_INVITE;
+    }
+  | { type: typeof t.USER_LIST_SUCCESS; list: ChatUser[] };
+
+const isInviteAction = sliceActions<InviteAction>([
+  t.CREATE_GROUP_CHANNEL_SUCCESS,
+  t.INVITE_GROUP_CHANNEL_SUCCESS,
+  t.CREATE_GROUP_CHANNEL_FAIL,
+  t.INVITE_GROUP_CHANNEL_FAIL,
+  t.CLEAR_SELECTED_GROUP_CHANNEL,
+  t.USER_LIST_SUCCESS,
+  t.USER_LIST_FAIL,
+  t.INIT_INVITE,
+]);
+
 function groupChannelInvite(
   state: GroupChannelInviteState = initialInvite,
   action: Action,
 ): GroupChannelInviteState {
+  if (!isInviteAction(action)) return state;
   switch (action.type) {
     case t.CREATE_GROUP_CHANNEL_SUCCESS:
-      return {
-        ...state,
-        channel: isRecord(action.channel) ? (action.channel as unknown as ChatChannel) : null,
-      };
     case t.INVITE_GROUP_CHANNEL_SUCCESS:
-      return { ...state, channel: channelOf<ChatChannel>(action.channel) };
+      return { ...state, channel: channelOf(action.channel) };
     case t.CREATE_GROUP_CHANNEL_FAIL:
     case t.INVITE_GROUP_CHANNEL_FAIL:
     case t.CLEAR_SELECTED_GROUP_CHANNEL:
       return { ...state, channel: null };
     case t.USER_LIST_SUCCESS:
-      return { ...state, list: recordsOf<ChatUser>(action.list) };
+      return { ...state, list: recordRows(action.list) };
     case t.USER_LIST_FAIL:
       return { ...state, list: [] };
     case t.INIT_INVITE:
@@ -204,12 +292,26 @@ function menu(state: MenuState = initialMenu, action: Action): MenuState {
   }
 }
 
+type ProfileAction =
+  | { type: typeof t.INIT_PROFILE }
+  | { type: typeof t.GET_PROFILE_SUCCESS; userInfo: ChatUser }
+  | { type: typeof t.UPDATE_PROFILE_SUCCESS }
+  | { type: typeof t.UPDATE_PROFILE_FAIL; payload: unknown };
+
+const isProfileAction = sliceActions<ProfileAction>([
+  t.INIT_PROFILE,
+  t.GET_PROFILE_SUCCESS,
+  t.UPDATE_PROFILE_SUCCESS,
+  t.UPDATE_PROFILE_FAIL,
+]);
+
 function profile(state: ProfileState = initialProfile, action: Action): ProfileState {
+  if (!isProfileAction(action)) return state;
   switch (action.type) {
     case t.INIT_PROFILE:
       return initialProfile;
     case t.GET_PROFILE_SUCCESS:
-      return { ...state, userInfo: channelOf<ChatUser>(action.userInfo) };
+      return { ...state, userInfo: channelOf(action.userInfo) };
     case t.UPDATE_PROFILE_SUCCESS:
       return { ...state, error: '', isSaved: true };
     case t.UPDATE_PROFILE_FAIL:
@@ -219,10 +321,41 @@ function profile(state: ProfileState = initialProfile, action: Action): ProfileS
   }
 }
 
+type OpenChannelAction =
+  | {
+      type:
+        | typeof t.INIT_OPEN_CHANNEL
+        | typeof t.OPEN_CHANNEL_PROGRESS_START
+        | typeof t.OPEN_CHANNEL_PROGRESS_END
+        | typeof t.OPEN_CHANNEL_LIST_FAIL
+        | typeof t.GET_OPEN_CHANNEL_FAIL
+        | typeof t.CLEAR_SELETED_OPEN_CHANNEL
+        | typeof t.CLEAR_ADD_OPEN_CHANNEL;
+    }
+  | { type: typeof t.OPEN_CHANNEL_LIST_SUCCESS; list: ChatOpenChannel[] }
+  | {
+      type: typeof t.GET_OPEN_CHANNEL_SUCCESS | typeof t.ADD_OPEN_CHANNEL_ITEM;
+      channel: ChatOpenChannel;
+    };
+
+const isOpenChannelAction = sliceActions<OpenChannelAction>([
+  t.INIT_OPEN_CHANNEL,
+  t.OPEN_CHANNEL_PROGRESS_START,
+  t.OPEN_CHANNEL_PROGRESS_END,
+  t.OPEN_CHANNEL_LIST_FAIL,
+  t.OPEN_CHANNEL_LIST_SUCCESS,
+  t.GET_OPEN_CHANNEL_SUCCESS,
+  t.GET_OPEN_CHANNEL_FAIL,
+  t.CLEAR_SELETED_OPEN_CHANNEL,
+  t.ADD_OPEN_CHANNEL_ITEM,
+  t.CLEAR_ADD_OPEN_CHANNEL,
+]);
+
 function openChannel(
   state: OpenChannelState = initialOpenChannel,
   action: Action,
 ): OpenChannelState {
+  if (!isOpenChannelAction(action)) return state;
   switch (action.type) {
     case t.INIT_OPEN_CHANNEL:
       return initialOpenChannel;
@@ -235,15 +368,15 @@ function openChannel(
       return {
         ...state,
         isLoading: false,
-        list: [...state.list, ...recordsOf<ChatOpenChannel>(action.list)],
+        list: [...state.list, ...recordRows(action.list)],
       };
     case t.GET_OPEN_CHANNEL_SUCCESS:
-      return { ...state, channel: channelOf<ChatOpenChannel>(action.channel) };
+      return { ...state, channel: channelOf(action.channel) };
     case t.GET_OPEN_CHANNEL_FAIL:
     case t.CLEAR_SELETED_OPEN_CHANNEL:
       return { ...state, channel: null };
     case t.ADD_OPEN_CHANNEL_ITEM:
-      return { ...state, createdChannel: channelOf<ChatOpenChannel>(action.channel) };
+      return { ...state, createdChannel: channelOf(action.channel) };
     case t.CLEAR_ADD_OPEN_CHANNEL:
       return { ...state, createdChannel: null };
     default:
@@ -251,15 +384,27 @@ function openChannel(
   }
 }
 
+type OpenChannelCreateAction =
+  | { type: typeof t.INIT_OPEN_CHANNEL_CREATE }
+  | { type: typeof t.OPEN_CHANNEL_CREATE_SUCCESS; channel: ChatOpenChannel }
+  | { type: typeof t.OPEN_CHANNEL_CREATE_FAIL; payload: unknown };
+
+const isOpenChannelCreateAction = sliceActions<OpenChannelCreateAction>([
+  t.INIT_OPEN_CHANNEL_CREATE,
+  t.OPEN_CHANNEL_CREATE_SUCCESS,
+  t.OPEN_CHANNEL_CREATE_FAIL,
+]);
+
 function openChannelCreate(
   state: OpenChannelCreateState = initialOpenChannelCreate,
   action: Action,
 ): OpenChannelCreateState {
+  if (!isOpenChannelCreateAction(action)) return state;
   switch (action.type) {
     case t.INIT_OPEN_CHANNEL_CREATE:
       return initialOpenChannelCreate;
     case t.OPEN_CHANNEL_CREATE_SUCCESS:
-      return { ...initialOpenChannelCreate, channel: channelOf<ChatOpenChannel>(action.channel) };
+      return { ...initialOpenChannelCreate, channel: channelOf(action.channel) };
     case t.OPEN_CHANNEL_CREATE_FAIL:
       return { ...initialOpenChannelCreate, error: action.payload };
     default:
@@ -267,12 +412,28 @@ function openChannelCreate(
   }
 }
 
+type BlockUserAction =
+  | {
+      type: typeof t.INIT_BLOCK_USER | typeof t.BLOCK_LIST_FAIL | typeof t.USER_UNBLOCK_FAIL;
+    }
+  | { type: typeof t.BLOCK_LIST_SUCCESS; list: ChatUser[] }
+  | { type: typeof t.USER_UNBLOCK_SUCCESS; userId?: string };
+
+const isBlockUserAction = sliceActions<BlockUserAction>([
+  t.INIT_BLOCK_USER,
+  t.BLOCK_LIST_SUCCESS,
+  t.BLOCK_LIST_FAIL,
+  t.USER_UNBLOCK_SUCCESS,
+  t.USER_UNBLOCK_FAIL,
+]);
+
 function blockUser(state: BlockUserState = initialBlockUser, action: Action): BlockUserState {
+  if (!isBlockUserAction(action)) return state;
   switch (action.type) {
     case t.INIT_BLOCK_USER:
       return initialBlockUser;
     case t.BLOCK_LIST_SUCCESS:
-      return { ...state, list: recordsOf<ChatUser>(action.list) };
+      return { ...state, list: recordRows(action.list) };
     case t.BLOCK_LIST_FAIL:
       return { ...state, list: [] };
     case t.USER_UNBLOCK_SUCCESS:

@@ -1,9 +1,8 @@
 import type { DonationCampaign } from '@/models/campaign';
 import { readCampaign, readCampaigns } from '@/models/recordReaders';
-import type { ApiResponse } from '@/services/httpClient';
 
 import { GET_CAMPAIGNS, GET_SELECTED_CAMPAIGN } from '../actionTypes/campaign';
-import type { Action } from '../types';
+import { requestTypes, sliceActions, type Action, type RequestActions } from '../types';
 
 export interface VantarioBerbagiCampaignState {
   /** The last list received, in the site's order. */
@@ -17,7 +16,15 @@ export const initialVantarioBerbagiCampaignState: VantarioBerbagiCampaignState =
   selectedCampaign: '',
 };
 
-const bodyOf = (action: Action) => (action.payload as ApiResponse<unknown> | undefined)?.data;
+// The bodies are read by the campaign readers, which take whatever the site sent.
+type CampaignAction =
+  | RequestActions<typeof GET_CAMPAIGNS, unknown>
+  | RequestActions<typeof GET_SELECTED_CAMPAIGN, unknown>;
+
+const isCampaignAction = sliceActions<CampaignAction>([
+  ...requestTypes(GET_CAMPAIGNS),
+  ...requestTypes(GET_SELECTED_CAMPAIGN),
+]);
 
 /** The rows that are campaigns with their key: a card could draw no other. */
 const campaignRows = (list: unknown): DonationCampaign[] => readCampaigns(list) ?? [];
@@ -27,15 +34,16 @@ export function vantarioBerbagiCampaign(
   state: VantarioBerbagiCampaignState = initialVantarioBerbagiCampaignState,
   action?: Action,
 ): VantarioBerbagiCampaignState {
-  switch (action?.type) {
+  if (!action || !isCampaignAction(action)) return state;
+  switch (action.type) {
     case `${GET_CAMPAIGNS}_FULFILLED`:
       // A new list drops the held campaign too.
       return {
-        campaigns: campaignRows(bodyOf(action)),
+        campaigns: campaignRows(action.payload?.data),
         selectedCampaign: '',
       };
     case `${GET_SELECTED_CAMPAIGN}_FULFILLED`: {
-      const read = readCampaign(bodyOf(action));
+      const read = readCampaign(action.payload?.data);
       return read === undefined ? state : { ...state, selectedCampaign: read };
     }
     default:

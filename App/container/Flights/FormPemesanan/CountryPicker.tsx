@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { countryList, countryName } from './countryList';
 import { flightColors } from '../components/flightTheme';
@@ -136,30 +136,30 @@ const styles = StyleSheet.create({
     borderBottomColor: flightColors.line,
     minHeight: 48,
   },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
+  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
   placeholder: { color: flightColors.muted },
   screen: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing._4xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: flightColors.line,
   },
   search: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: flightColors.ink,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   row: {
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: spacing._4xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: flightColors.line,
   },
-  rowText: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
+  rowText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
   top: {
     position: 'absolute',
     right: 20,

@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import type { FieldKeyProps } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
 
@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: flightColors.ink,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
 });
