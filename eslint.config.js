@@ -4,7 +4,7 @@ const prettier = require('eslint-config-prettier');
 
 const themeNames = require('./eslint-rules/themeNames');
 
-// The native SDKs may be imported only by their adapters, axios only by the HTTP layer.
+// The native SDKs may be imported only by their adapters.
 const nativeSdks = [
   'react-native-onesignal',
   '@react-native-firebase/*',
@@ -39,10 +39,7 @@ const viaAlias = {
 };
 
 const shared = {
-  paths: [
-    { name: 'axios', message: 'Only App/services talks HTTP.' },
-    { name: '@expo/vector-icons', message: iconsMessage },
-  ],
+  paths: [{ name: '@expo/vector-icons', message: iconsMessage }],
   patterns: [
     { group: nativeSdks, message: 'Native SDKs are used through App/platform.' },
     {
@@ -250,7 +247,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The HTTP layer, where axios lives.
+    // The HTTP layer.
     files: ['App/services/**'],
     rules: {
       'no-restricted-imports': [
@@ -275,7 +272,6 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only App/services talks HTTP.' }],
           patterns: [{ group: nativeSdks, message: 'Native SDKs are used through App/platform.' }],
         },
       ],
@@ -327,6 +323,17 @@ module.exports = defineConfig([
   {
     files: ['App/**'],
     rules: { 'no-restricted-syntax': ['error', namelessPackageImport] },
+  },
+  {
+    // The APIs are reached through the clients in App/services; the adapters fetch files.
+    files: ['App/**'],
+    ignores: ['App/services/**', 'App/platform/**', 'App/**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Only App/services talks to the APIs.' },
+      ],
+    },
   },
   {
     files: ['App/container/**', 'App/navigation/**'],

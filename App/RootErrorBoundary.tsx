@@ -1,7 +1,7 @@
 import { Component, Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, palette } from './config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from './config/theme';
 import { log } from './platform/log';
 
 const CRASH_TITLE = 'Terjadi kesalahan';
@@ -87,21 +87,31 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing._7xl,
     backgroundColor: palette.white,
   },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.primary, marginBottom: 12 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._4xl,
+    color: colors.primary,
+    marginBottom: spacing.md,
+  },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     lineHeight: 22,
     color: colors.gray800,
-    marginBottom: 24,
+    marginBottom: spacing._5xl,
   },
-  button: { borderRadius: 24, paddingVertical: 12, alignItems: 'center', marginBottom: 12 },
+  button: {
+    borderRadius: 24,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+    marginBottom: spacing.md,
+  },
   primary: { backgroundColor: colors.primary },
   secondary: { borderWidth: 1, borderColor: colors.primary },
-  label: { fontFamily: fonts.bold, fontSize: 15 },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
   primaryLabel: { color: palette.white },
   secondaryLabel: { color: colors.primary },
 });

@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { appLaunchTesting } from './fakes/appLaunch';
 import { chatClientTesting } from './fakes/chatWorld';
 import { deviceInfoTesting } from './fakes/deviceInfo';
 import { dialogQueue } from './fakes/dialogQueue';
@@ -12,7 +13,6 @@ import { resetPushService } from './fakes/pushService';
 import { settle } from './settle';
 import { startStore } from './storeHarness';
 import { appHeaders, appScreens, appSlots } from '../App/container/registry';
-import { startAppTesting } from '../App/container/Shell/LoadingScreen/startHandlers';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { isLazyScreen } from '../App/navigation/lazyScreen';
 import { focusedPath, type NodeState } from '../App/navigation/placement';
@@ -26,9 +26,9 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Puts every adapter stand-in and the start screen's one-time set-up back to a fresh launch. */
+/** Puts every adapter stand-in back to a fresh launch. */
 export function freshLaunch() {
-  startAppTesting.reset();
+  appLaunchTesting.reset();
   linkingTesting.reset();
   firebaseMessagingTesting.reset();
   localNotificationsTesting.reset();

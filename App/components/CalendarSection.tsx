@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
-import { fonts, palette } from '../config/theme';
+import { fonts, palette, spacing } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import type { TripCalendarMonth } from '../models/calendar';
 import { openRoute } from '../navigation/openRoute';
@@ -91,7 +91,7 @@ export const CalendarSection = memo(function CalendarSection({ data }: CalendarS
 });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 16 },
+  row: { marginBottom: spacing._2xl },
   // The last chip's own margin leaves the 3 % free after it.
   strip: { paddingLeft: width * 0.03 },
   chip: {
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     maxWidth: width * 0.35,
     marginRight: width * 0.03,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
   },
   text: { fontFamily: fonts.bold, fontSize: width * 0.03, color: palette.accentRed },
 });

@@ -4,7 +4,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressBar } from './ProgressBar';
 import { Touchable } from './ui';
-import { fonts, palette, themeColors } from '../config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '../config/theme';
 import { campaignDate, campaignProgress, collectedAmount } from '../helpers/campaignFigures';
 import { formatCurrency } from '../helpers/formatCurrency';
 import type { DonationCampaign } from '../models/campaign';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,
-    marginBottom: 16,
+    marginBottom: spacing._2xl,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: themeColors.gray400,
     borderRadius: 10,
@@ -91,23 +91,28 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   banner: { width: '100%', height: 115, backgroundColor: palette.pictureGround },
-  body: { padding: 12 },
+  body: { padding: spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   chip: {
     flexShrink: 1,
-    marginRight: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
+    marginRight: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: offScale(3),
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: themeColors.gray200,
     color: themeColors.gray800,
     fontFamily: fonts.semiBold,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
   },
-  until: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: 12 },
-  bar: { marginTop: 12, marginBottom: 8 },
-  label: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: 12 },
-  amount: { marginTop: 2, color: themeColors.gray800, fontFamily: fonts.bold, fontSize: 14 },
+  until: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: fontSizes.xs },
+  bar: { marginTop: spacing.md, marginBottom: spacing.xs },
+  label: { color: themeColors.gray700, fontFamily: fonts.regular, fontSize: fontSizes.xs },
+  amount: {
+    marginTop: spacing._5xs,
+    color: themeColors.gray800,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+  },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, fontSizes } from '../config/theme';
 
 export interface CheckboxItem<V> {
   label: string;
@@ -86,5 +86,5 @@ export function CheckboxList<V extends string | number>({
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  label: { fontFamily: fonts.regular, fontSize: 15, color: colors.gray900 },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.gray900 },
 });

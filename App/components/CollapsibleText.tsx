@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, fontSizes, spacing } from '../config/theme';
 
 export const LINE_HEIGHT = 20;
 
@@ -50,5 +50,10 @@ export function CollapsibleText({ children, lines = 5 }: Props) {
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
-  toggle: { fontFamily: fonts.bold, color: colors.primary, marginTop: 6, fontSize: 14 },
+  toggle: {
+    fontFamily: fonts.bold,
+    color: colors.primary,
+    marginTop: spacing._2xs,
+    fontSize: fontSizes.md,
+  },
 });

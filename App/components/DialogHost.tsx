@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette, themeColors } from '../config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '../config/theme';
 import { dialogQueue, type PendingAlert } from '../platform/dialogQueue';
 import { keepOnTop } from '../platform/topLayer';
 
@@ -76,28 +76,33 @@ const styles = StyleSheet.create({
     backgroundColor: palette.overlay40,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing._5xl,
   },
   card: {
     backgroundColor: palette.white,
     borderRadius: 8,
-    padding: 20,
+    padding: spacing._4xl,
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900, marginBottom: 8 },
-  message: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray800 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: themeColors.gray900,
+    marginBottom: spacing.xs,
+  },
+  message: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: themeColors.gray800 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing._2xl, gap: 8 },
+  button: { paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.primary },
   toasts: { position: 'absolute', left: 16, right: 16, bottom: 80, alignItems: 'center', gap: 8 },
   toast: {
     backgroundColor: palette.toastGround,
     color: palette.white,
     fontFamily: fonts.regular,
-    fontSize: 14,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    fontSize: fontSizes.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing._2xl,
     borderRadius: 20,
     overflow: 'hidden',
   },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Dimensions, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, palette } from '../config/theme';
+import { fonts, palette, spacing } from '../config/theme';
 
 const { width } = Dimensions.get('window');
 
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     fontSize: width * 0.02,
     borderRadius: 5,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing._2xs,
+    paddingVertical: spacing._5xs,
   },
 });

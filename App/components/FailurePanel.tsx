@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RetryButton } from './RetryButton';
-import { colors, fonts, palette } from '../config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '../config/theme';
 
 interface Props {
   /** What happened, as the failure helper words it (`RequestResult.message`). */
@@ -23,10 +23,10 @@ export function FailurePanel({ message, onRetry, onDark = false, style }: Props)
 }
 
 const styles = StyleSheet.create({
-  panel: { alignItems: 'center', justifyContent: 'center', padding: 32 },
+  panel: { alignItems: 'center', justifyContent: 'center', padding: spacing._7xl },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     lineHeight: 22,
     color: colors.gray800,
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { flashSaleRibbon } from './catalogueImages';
 import Ionicons from './icons/Ionicons';
-import { colors, fonts, palette } from '../config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { countDay, countDown, countdownText } from '../helpers/flashSaleUtils';
 
@@ -64,13 +64,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.md,
   },
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 8 },
-  nameText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white, flexShrink: 1 },
+  nameText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.white, flexShrink: 1 },
   end: { alignItems: 'flex-end' },
-  endLabel: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
-  endDate: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
-  countdown: { fontFamily: fonts.bold, fontSize: 16, color: palette.white, letterSpacing: 1 },
+  endLabel: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: palette.white },
+  endDate: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.white },
+  countdown: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: palette.white,
+    letterSpacing: 1,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlParse';
 import { Heading, type HeadingLevel } from './ui';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, fontSizes, spacing } from '../config/theme';
 import { linking } from '../platform/linking';
 import { log } from '../platform/log';
 
@@ -26,7 +26,14 @@ const BLOCKS = new Set([
   'tr',
 ]);
 
-const HEADING_SIZES: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 15 };
+const HEADING_SIZES: Record<string, number> = {
+  h1: fontSizes._5xl,
+  h2: fontSizes._4xl,
+  h3: fontSizes._3xl,
+  h4: fontSizes.xl,
+  h5: fontSizes.lg,
+  h6: fontSizes.lg,
+};
 
 /** A heading of rich text sits below the page's own title: "h1" is the page's second level. */
 const contentLevel = (tag: string) => Math.min(Number(tag.slice(1)) + 1, 6) as HeadingLevel;
@@ -172,13 +179,18 @@ export const HtmlText = memo(function HtmlText({ html, style }: Props) {
 });
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.gray800 },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: colors.gray800,
+  },
   bold: { fontFamily: fonts.bold, fontWeight: 'bold' },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   link: { color: colors.primary, textDecorationLine: 'underline' },
-  paragraph: { marginBottom: 8 },
-  list: { marginBottom: 8 },
+  paragraph: { marginBottom: spacing.xs },
+  list: { marginBottom: spacing.xs },
   item: { flexDirection: 'row' },
   marker: { width: 18 },
   itemBody: { flex: 1 },

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomModal, type BottomModalProps } from './BottomModal';
 import { LoginOptions } from './LoginOptions';
-import { palette } from '../config/theme';
+import { sheetStyles } from './ui';
+import { palette, spacing } from '../config/theme';
 
 export interface LoginModalProps extends Omit<BottomModalProps, 'children'> {
   /** Runs when the phone or the e-mail sign-in is picked, before its screen opens. */
@@ -34,12 +35,10 @@ export function LoginModal({
 const styles = StyleSheet.create({
   sheet: { justifyContent: 'flex-end', margin: 0 },
   panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 32,
+    ...sheetStyles.sheet,
+    paddingHorizontal: spacing._4xl,
+    paddingTop: spacing._5xl,
+    paddingBottom: spacing._7xl,
     shadowColor: palette.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.12,

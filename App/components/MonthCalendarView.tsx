@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from './icons/Ionicons';
 import { Heading } from './ui';
-import { fonts, palette, themeColors } from '../config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import type { DayMark, DayMarks } from '../models/calendar';
 
@@ -284,18 +284,18 @@ export const MonthCalendarView = memo(function MonthCalendarView({
 });
 
 const styles = StyleSheet.create({
-  calendar: { paddingHorizontal: 8, paddingBottom: 8 },
+  calendar: { paddingHorizontal: spacing.xs, paddingBottom: spacing.xs },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   headerAlone: { justifyContent: 'center' },
-  arrow: { padding: 10 },
+  arrow: { padding: spacing.sm },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: palette.calendarText,
     textTransform: 'capitalize',
   },
@@ -304,9 +304,9 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray600,
-    paddingBottom: 6,
+    paddingBottom: spacing._2xs,
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
   band: { position: 'absolute', left: 0, right: 0, top: 6, height: 30 },
@@ -319,9 +319,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  numberText: { fontFamily: fonts.regular, fontSize: 15 },
+  numberText: { fontFamily: fonts.regular, fontSize: fontSizes.lg },
   today: { fontFamily: fonts.bold, fontWeight: 'bold' },
   todayFill: { borderRadius: 6 },
-  dot: { width: 5, height: 5, borderRadius: 3, marginTop: 1 },
+  dot: { width: 5, height: 5, borderRadius: 3, marginTop: spacing._6xs },
   dotSpace: { height: 6 },
 });

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { palette } from '../config/theme';
+import { palette, spacing } from '../config/theme';
 import { isWeb } from '../platform/detection';
 
 interface Props {
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     backgroundColor: palette.placeholderLine,
-    marginVertical: 5,
+    marginVertical: spacing._3xs,
   },
 });

@@ -6,7 +6,7 @@ import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
 import { Spinner, Touchable } from './ui';
 import { useProductOpener } from './useProductOpener';
-import { colors, fonts, palette } from '../config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '../config/theme';
 import { dayjs } from '../helpers/dates';
 import { getPercentageFlashSale } from '../helpers/flashSaleUtils';
 import { formatCurrency } from '../helpers/formatCurrency';
@@ -121,9 +121,14 @@ const styles = StyleSheet.create({
     width: 70,
     height: 32,
     justifyContent: 'center',
-    paddingLeft: 8,
+    paddingLeft: spacing.xs,
   },
-  discountText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 18, color: palette.white },
+  discountText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes._3xl,
+    color: palette.white,
+  },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: palette.overlay60,
@@ -134,15 +139,30 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     width: 160,
     height: 30,
-    marginTop: -2,
+    marginTop: -spacing._5xs,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingLeft: 10,
+    paddingLeft: spacing.sm,
   },
-  cashbackText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 12, color: palette.white },
-  meta: { marginTop: 6 },
-  name: { fontFamily: fonts.bold, fontSize: TEXT_SIZE, color: palette.black, marginTop: 4 },
-  date: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray800, marginTop: 2 },
+  cashbackText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xs,
+    color: palette.white,
+  },
+  meta: { marginTop: spacing._2xs },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: TEXT_SIZE,
+    color: palette.black,
+    marginTop: spacing._4xs,
+  },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.gray800,
+    marginTop: spacing._5xs,
+  },
   normalPrice: {
     fontFamily: fonts.regular,
     fontSize: TEXT_SIZE,
@@ -155,5 +175,5 @@ const styles = StyleSheet.create({
     fontSize: TEXT_SIZE,
     color: colors.primary,
   },
-  seats: { fontFamily: fonts.regular, fontSize: 14, color: colors.gray800 },
+  seats: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.gray800 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { destinationPlaceholder } from './catalogueImages';
 import { PlaceholderLines } from './PlaceholderLines';
-import { palette } from '../config/theme';
+import { palette, spacing } from '../config/theme';
 
 /** A product card while its row loads. */
 export const ProductCardPlaceholder = memo(function ProductCardPlaceholder() {
@@ -16,12 +16,12 @@ export const ProductCardPlaceholder = memo(function ProductCardPlaceholder() {
 });
 
 const styles = StyleSheet.create({
-  card: { width: 200, marginRight: 10 },
+  card: { width: 200, marginRight: spacing.sm },
   picture: {
     width: 200,
     height: 246,
     borderRadius: 6,
     backgroundColor: palette.pictureGround,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
 });

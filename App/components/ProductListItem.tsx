@@ -8,7 +8,7 @@ import { ProductMeta } from './ProductMeta';
 import { TripTags } from './TripTags';
 import { Touchable } from './ui';
 import { useProductOpener } from './useProductOpener';
-import { colors, fonts, palette } from '../config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '../config/theme';
 import { formatCurrency } from '../helpers/formatCurrency';
 import { messages } from '../helpers/messages';
 import { readAmount, type Product } from '../models/catalogue';
@@ -75,9 +75,19 @@ function ProductListItemView({ product }: Props) {
 export const ProductListItem = memo(ProductListItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, height: PRODUCT_ROW_HEIGHT },
+  row: { flexDirection: 'row', paddingVertical: spacing.sm, height: PRODUCT_ROW_HEIGHT },
   thumb: { ...PRODUCT_ROW_THUMB, borderRadius: 6, backgroundColor: palette.pictureGround },
-  body: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: palette.black, marginTop: 4 },
-  price: { fontFamily: fonts.bold, fontSize: 15, color: colors.primary, marginTop: 2 },
+  body: { flex: 1, marginLeft: spacing.md, justifyContent: 'center' },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: palette.black,
+    marginTop: spacing._4xs,
+  },
+  price: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: colors.primary,
+    marginTop: spacing._5xs,
+  },
 });

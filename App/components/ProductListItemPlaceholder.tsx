@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { destinationPlaceholder } from './catalogueImages';
 import { PlaceholderLines } from './PlaceholderLines';
 import { PRODUCT_ROW_HEIGHT } from './ProductListItem';
-import { palette } from '../config/theme';
+import { palette, spacing } from '../config/theme';
 
 /** A product row while its list loads. */
 export const ProductListItemPlaceholder = memo(function ProductListItemPlaceholder() {
@@ -22,9 +22,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     minHeight: PRODUCT_ROW_HEIGHT,
   },
   picture: { width: 100, height: 123, borderRadius: 6, backgroundColor: palette.pictureGround },
-  body: { flex: 1, marginLeft: 12 },
+  body: { flex: 1, marginLeft: spacing.md },
 });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 
 import { DurationBadge } from './DurationBadge';
 import FontAwesome from './icons/FontAwesome';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, spacing } from '../config/theme';
 
 const { width } = Dimensions.get('window');
 const SIZE = width * 0.03;
@@ -44,7 +44,7 @@ export const ProductMeta = memo(function ProductMeta({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
-  badge: { marginRight: 5 },
+  badge: { marginRight: spacing._3xs },
   rating: { flexDirection: 'row', alignItems: 'flex-end' },
   text: { fontFamily: fonts.regular, fontSize: SIZE },
 });

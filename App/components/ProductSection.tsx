@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/config/theme';
+
 import { nextArrow } from './catalogueImages';
 import { HomeSectionTitle } from './HomeSectionTitle';
 import { ProductCard } from './ProductCard';
@@ -72,13 +74,13 @@ export const ProductSection = memo(function ProductSection({ products, title }: 
 });
 
 const styles = StyleSheet.create({
-  section: { paddingLeft: 16 },
+  section: { paddingLeft: spacing._2xl },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingRight: 12,
-    marginBottom: 8,
+    paddingRight: spacing.md,
+    marginBottom: spacing.xs,
   },
   arrowBox: { alignItems: 'flex-end', justifyContent: 'center' },
   gap: { height: 24 },

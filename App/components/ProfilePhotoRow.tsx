@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from './ui';
-import { fonts, themeColors } from '../config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '../config/theme';
 import { imagePicker, type PickedImage } from '../platform/imagePicker';
 import { log } from '../platform/log';
 
@@ -54,7 +54,7 @@ export function ProfilePhotoRow({ photo, currentUri, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 16 },
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: spacing._2xl },
   photo: { width: 72, height: 72, borderRadius: 36, backgroundColor: themeColors.gray200 },
-  changePhoto: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
+  changePhoto: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.primary },
 });

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, palette } from '../config/theme';
+import { colors, palette, spacing } from '../config/theme';
 
 const THUMB = 26;
 
@@ -136,7 +136,7 @@ export function RangeSlider({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingVertical: 14, paddingHorizontal: THUMB / 2 },
+  frame: { paddingVertical: spacing.lg, paddingHorizontal: THUMB / 2 },
   track: { height: THUMB, justifyContent: 'center' },
   rail: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CollapsibleText, LINE_HEIGHT } from './CollapsibleText';
 import { HtmlText } from './HtmlText';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, fontSizes, spacing } from '../config/theme';
 
 interface Props {
   data?: string | null;
@@ -22,10 +22,10 @@ export function ReadMoreText({ data, isHTML = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16 },
+  block: { padding: spacing._2xl },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: LINE_HEIGHT,
     color: colors.gray800,
   },

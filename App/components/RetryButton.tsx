@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fonts, palette } from '../config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '../config/theme';
 
 /** The "Coba Lagi" pill under the message that a page could not be loaded. */
 export function RetryButton({ onPress }: { onPress: () => void }) {
@@ -13,11 +13,11 @@ export function RetryButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
+    marginTop: spacing._2xl,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing._5xl,
     borderRadius: 20,
     backgroundColor: colors.primary,
   },
-  text: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Heading } from './ui';
-import { fonts, palette } from '../config/theme';
+import { fonts, fontSizes, palette } from '../config/theme';
 
 /** A title whose first word is bold and the rest light: "Promo & News". */
 export function SectionTitle({ text }: { text?: string | null }) {
@@ -18,7 +18,7 @@ export function SectionTitle({ text }: { text?: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, color: palette.black },
-  bold: { fontFamily: fonts.displayBold, fontSize: 24 },
-  light: { fontFamily: fonts.displayLight, fontSize: 24 },
+  title: { fontSize: fontSizes._6xl, color: palette.black },
+  bold: { fontFamily: fonts.displayBold, fontSize: fontSizes._6xl },
+  light: { fontFamily: fonts.displayLight, fontSize: fontSizes._6xl },
 });

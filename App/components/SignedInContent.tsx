@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/config/theme';
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { loadMissingUser } from '@/store/actions/user';
 import { GET_USER } from '@/store/actionTypes/user';
@@ -46,5 +47,5 @@ function UserLoad() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', padding: 20 },
+  box: { flex: 1, justifyContent: 'center', padding: spacing._4xl },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from './icons/FontAwesome';
-import { colors, fonts } from '../config/theme';
+import { colors, fonts, fontSizes, spacing } from '../config/theme';
 
 interface Props {
   isOpenTrip?: boolean;
@@ -29,6 +29,6 @@ export const TripTags = memo(function TripTags({ isOpenTrip, isPrivateTrip }: Pr
 });
 
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 2 },
-  tag: { fontFamily: fonts.regular, fontSize: 14 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: spacing._5xs },
+  tag: { fontFamily: fonts.regular, fontSize: fontSizes.md },
 });

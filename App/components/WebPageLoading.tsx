@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from './ui';
-import { fonts, palette } from '../config/theme';
+import { fonts, fontSizes, palette, spacing } from '../config/theme';
 
 /** Covers a web view while its page loads: a red spinner over the page's words. */
 export function WebPageLoading({ text, testID }: { text: string; testID?: string }) {
@@ -20,5 +20,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.white,
   },
-  text: { marginTop: 12, fontFamily: fonts.regular, fontSize: 14, textAlign: 'center' },
+  text: {
+    marginTop: spacing.md,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading } from '../components/ui';
-import { fonts, palette, themeColors } from '../config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '../config/theme';
 
 /** Serves a route without a registered screen: shows the route and its parameters. */
 export function PlaceholderScreen() {
@@ -30,8 +30,13 @@ export function PlaceholderScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 20 },
-  back: { color: themeColors.primary, fontFamily: fonts.bold, marginBottom: 16 },
-  name: { fontFamily: fonts.bold, fontSize: 22, color: themeColors.gray900, marginBottom: 12 },
-  params: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray700 },
+  body: { padding: spacing._4xl },
+  back: { color: themeColors.primary, fontFamily: fonts.bold, marginBottom: spacing._2xl },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._5xl,
+    color: themeColors.gray900,
+    marginBottom: spacing.md,
+  },
+  params: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray700 },
 });

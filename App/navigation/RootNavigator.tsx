@@ -24,7 +24,7 @@ import {
 import { screenFor } from './screenRegistry';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { Spinner } from '../components/ui';
-import { palette, themeColors, useTheme } from '../config/theme';
+import { fontSizes, palette, themeColors, useTheme } from '../config/theme';
 import { FLIGHT_HEADERS, type FlightRouteName } from '../container/Flights/routes';
 import { isWeb } from '../platform/detection';
 
@@ -218,6 +218,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: palette.white, borderTopWidth: 0 },
   hiddenBar: { display: 'none' },
   fill: { flex: 1 },
-  label: { fontSize: 12 },
+  label: { fontSize: fontSizes.xs },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });

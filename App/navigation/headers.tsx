@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { openRoute } from './openRoute';
 import { IconButton } from '../components/ui';
-import { fonts, palette } from '../config/theme';
+import { fonts, fontSizes, palette } from '../config/theme';
 import type { HeaderItemName, HeaderTitleName } from '../container/Flights/routes';
 
 /** What the navigator hands a title component; the flight titles draw from the store instead. */
@@ -78,5 +78,5 @@ export function headerItemFor(name: HeaderItemName): ComponentType<HeaderItemPro
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 16 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
-import { palette, themeColors } from '../config/theme';
+import { fontSizes, palette, spacing, themeColors } from '../config/theme';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -100,9 +100,9 @@ export function DatePicker({
 
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.overlay50 },
-  sheet: { backgroundColor: palette.white, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  cancel: { fontSize: 16, color: themeColors.gray700 },
-  confirm: { fontSize: 16, fontWeight: 'bold', color: themeColors.primary },
+  sheet: { backgroundColor: palette.white, paddingBottom: spacing._5xl },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.xs },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing._2xl },
+  cancel: { fontSize: fontSizes.xl, color: themeColors.gray700 },
+  confirm: { fontSize: fontSizes.xl, fontWeight: 'bold', color: themeColors.primary },
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker';
-import { fonts, palette, themeColors } from '../config/theme';
+import { fonts, fontSizes, palette, themeColors } from '../config/theme';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -26,7 +26,7 @@ export function DatePicker({ value, minDate, onChange, label, style }: DatePicke
           background: palette.transparent,
           width: '100%',
           fontFamily: fonts.regular,
-          fontSize: 15,
+          fontSize: fontSizes.lg,
           color: themeColors.gray900,
           padding: '10px 0',
         }}

@@ -561,93 +561,128 @@ function pages<T>(
   return query;
 }
 
-/** A connection to `service`, as a client of the real service makes one. */
-export function memoryConnection(service: MemoryChatService): ChatConnection {
-  // Handlers belong to the client, as the real one keeps them, connected or not.
-  const handlers = new Map<string, ChannelHandler>();
-  const openHandlers = new Map<string, OpenChannelHandler>();
-  let live: LiveConnection | null = null;
-  const user = () => {
-    if (!live) throw fail('Connection should be made first.');
-    return live.userId;
-  };
+/** What the parts of one connection share: the service and the requests made as its user. */
+interface Client {
+  service: MemoryChatService;
+  live(): LiveConnection | null;
+  /** The connected user's id; before a connection, the real service's refusal. */
+  user(): string;
   /** Runs `work` as the connected user on a later turn, as a request to the service would. */
-  const request = async <T>(work: (userId: string) => T): Promise<T> => {
-    const userId = user();
-    await later();
-    return work(userId);
+  request<T>(work: (userId: string) => T): Promise<T>;
+}
+
+/** Pages of a channel's messages going back from the newest. */
+function messagePages(
+  { service, request }: Client,
+  url: string,
+  pageSize: number,
+  open: boolean,
+): MessageListQuery {
+  let before = Number.POSITIVE_INFINITY;
+  const query: MessageListQuery & { hasMore: boolean } = {
+    hasMore: true,
+    load: oneAtATime(() =>
+      request((userId) => {
+        const { page, more } = service.messagesBefore(userId, url, before, pageSize, open);
+        if (page.length > 0) before = page[page.length - 1].messageId;
+        query.hasMore = more;
+        return page;
+      }),
+    ),
   };
+  return query;
+}
 
-  /** Pages of a channel's messages going back from the newest. */
-  function messagePages(
-    run: typeof request,
-    url: string,
-    pageSize: number,
-    open: boolean,
-  ): MessageListQuery {
-    let before = Number.POSITIVE_INFINITY;
-    const query: MessageListQuery & { hasMore: boolean } = {
-      hasMore: true,
-      load: oneAtATime(() =>
-        run((userId) => {
-          const { page, more } = service.messagesBefore(userId, url, before, pageSize, open);
-          if (page.length > 0) before = page[page.length - 1].messageId;
-          query.hasMore = more;
-          return page;
-        }),
-      ),
-    };
-    return query;
+/** Posts `content`, telling `events` of it pending, then sent or failed, each on a later turn. */
+function send(client: Client, url: string, content: PostContent, events: SendEvents, open = false) {
+  const { service } = client;
+  let userId: string;
+  try {
+    userId = client.user();
+  } catch (error) {
+    void Promise.resolve().then(() => events.onFailed(null, error as Error));
+    return;
   }
+  const pending = service.pendingMessage(userId, content);
+  const from = client.live();
+  void Promise.resolve()
+    .then(() => events.onPending(pending))
+    .then(later)
+    .then(() => {
+      let sent: ChatMessage;
+      try {
+        if (client.live() !== from || !from) throw fail('Connection should be made first.');
+        sent = open
+          ? service.postOpen(userId, url, content, pending.reqId, from)
+          : service.post(userId, url, content, pending.reqId, from);
+      } catch (error) {
+        events.onFailed({ ...pending, sendingStatus: 'failed' }, error as Error);
+        return;
+      }
+      events.onSent(sent);
+    });
+}
 
-  function send(url: string, content: PostContent, events: SendEvents, open = false) {
-    let userId: string;
-    try {
-      userId = user();
-    } catch (error) {
-      void Promise.resolve().then(() => events.onFailed(null, error as Error));
-      return;
-    }
-    const pending = service.pendingMessage(userId, content);
-    const from = live;
-    void Promise.resolve()
-      .then(() => events.onPending(pending))
-      .then(later)
-      .then(() => {
-        let sent: ChatMessage;
-        try {
-          if (live !== from || !from) throw fail('Connection should be made first.');
-          sent = open
-            ? service.postOpen(userId, url, content, pending.reqId, from)
-            : service.post(userId, url, content, pending.reqId, from);
-        } catch (error) {
-          events.onFailed({ ...pending, sendingStatus: 'failed' }, error as Error);
-          return;
-        }
-        events.onSent(sent);
-      });
-  }
+type UserCalls = Pick<
+  ChatConnection,
+  | 'updateCurrentUserInfo'
+  | 'registerPushToken'
+  | 'unregisterPushToken'
+  | 'currentUser'
+  | 'createApplicationUserListQuery'
+  | 'blockUser'
+  | 'unblockUser'
+  | 'createBlockedUserListQuery'
+>;
 
+function userCalls({ service, request, live }: Client): UserCalls {
   return {
-    async connect(userId) {
-      await later();
-      if (live) service.detach(live);
-      live = service.attach(userId, handlers, openHandlers);
-      const known = service.user(userId);
-      return { userId, nickname: known?.nickname ?? '', profileUrl: known?.profileUrl ?? '' };
-    },
     updateCurrentUserInfo: (nickname, profileUrl) =>
       request((userId) => service.updateUser(userId, nickname, profileUrl ?? '')),
-    async disconnect() {
-      if (live) service.detach(live);
-      live = null;
-    },
-    setForegroundState() {},
-    setBackgroundState() {},
     registerPushToken: (_kind, token) => request((userId) => service.addPushToken(userId, token)),
     unregisterPushToken: (_kind, token) =>
       request((userId) => service.removePushToken(userId, token)),
+    currentUser() {
+      const connected = live();
+      const known = connected ? service.user(connected.userId) : undefined;
+      return known
+        ? { userId: known.userId, nickname: known.nickname, profileUrl: known.profileUrl }
+        : null;
+    },
+    createApplicationUserListQuery: (): UserListQuery =>
+      pages(request, () => service.allUsers(), USER_PAGE_SIZE),
+    blockUser: (blockedId) => request((userId) => service.block(userId, blockedId)),
+    unblockUser: (blockedId) => request((userId) => service.unblock(userId, blockedId)),
+    createBlockedUserListQuery: (): UserListQuery =>
+      pages(request, (userId) => service.blockedBy(userId), USER_PAGE_SIZE),
+  };
+}
 
+type GroupChannelCalls = Pick<
+  ChatConnection,
+  | 'createMyChannelListQuery'
+  | 'getChannel'
+  | 'getChannelMetaData'
+  | 'leaveChannel'
+  | 'hideChannel'
+  | 'createChannel'
+  | 'inviteToChannel'
+  | 'createPreviousMessageListQuery'
+  | 'sendUserMessage'
+  | 'sendFileMessage'
+  | 'startTyping'
+  | 'endTyping'
+  | 'markAsRead'
+>;
+
+function groupChannelCalls(client: Client): GroupChannelCalls {
+  const { service, request } = client;
+  const typing = (url: string, on: boolean) =>
+    request((userId) => {
+      service.memberChannel(userId, url);
+      service.setTyping(userId, url, on);
+    });
+  return {
     createMyChannelListQuery(filter = {}) {
       let urls: string[] | null = null;
       const query: ChannelListQuery & { hasNext: boolean } = {
@@ -682,20 +717,42 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
       ),
     inviteToChannel: (url, userIds) =>
       request((userId) => service.view(service.invite(userId, url, userIds), userId)),
+    createPreviousMessageListQuery: (url, pageSize) =>
+      request((owner) => {
+        service.memberChannel(owner, url);
+        return messagePages(client, url, pageSize, false);
+      }),
+    sendUserMessage: (url, text, events) => send(client, url, { text }, events),
+    sendFileMessage: (url, fileUrl, events) => send(client, url, { fileUrl }, events),
+    startTyping: (url) => typing(url, true),
+    endTyping: (url) => typing(url, false),
+    markAsRead: (url) => request((userId) => service.markAsRead(userId, url)),
+  };
+}
 
-    currentUser() {
-      const known = live ? service.user(live.userId) : undefined;
-      return known
-        ? { userId: known.userId, nickname: known.nickname, profileUrl: known.profileUrl }
-        : null;
-    },
-    createApplicationUserListQuery: (): UserListQuery =>
-      pages(request, () => service.allUsers(), USER_PAGE_SIZE),
-    blockUser: (blockedId) => request((userId) => service.block(userId, blockedId)),
-    unblockUser: (blockedId) => request((userId) => service.unblock(userId, blockedId)),
-    createBlockedUserListQuery: (): UserListQuery =>
-      pages(request, (userId) => service.blockedBy(userId), USER_PAGE_SIZE),
+type OpenChannelCalls = Pick<
+  ChatConnection,
+  | 'createOpenChannelListQuery'
+  | 'getOpenChannel'
+  | 'createOpenChannel'
+  | 'enterOpenChannel'
+  | 'exitOpenChannel'
+  | 'createParticipantListQuery'
+  | 'createOpenChannelMessageListQuery'
+  | 'sendOpenChannelMessage'
+  | 'sendOpenChannelPicture'
+>;
 
+function openChannelCalls(client: Client): OpenChannelCalls {
+  const { service, request } = client;
+  const participants = (url: string) =>
+    [...service.openChannel(url).participants].flatMap((id) => {
+      const user = service.user(id);
+      return user
+        ? [{ userId: user.userId, nickname: user.nickname, profileUrl: user.profileUrl }]
+        : [];
+    });
+  return {
     createOpenChannelListQuery: () =>
       pages(
         request,
@@ -710,27 +767,17 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
     createParticipantListQuery: (url) =>
       request(() => {
         service.openChannel(url);
-        return pages(
-          request,
-          () => {
-            const known = [...service.openChannel(url).participants].map((id) => service.user(id));
-            return known.flatMap((user) =>
-              user
-                ? [{ userId: user.userId, nickname: user.nickname, profileUrl: user.profileUrl }]
-                : [],
-            );
-          },
-          USER_PAGE_SIZE,
-        );
+        return pages(request, () => participants(url), USER_PAGE_SIZE);
       }),
     createOpenChannelMessageListQuery: (url, pageSize) =>
       request((owner) => {
         service.participatedChannel(owner, url);
-        return messagePages(request, url, pageSize, true);
+        return messagePages(client, url, pageSize, true);
       }),
-    sendOpenChannelMessage: (url, text, events) => send(url, { text }, events, true),
+    sendOpenChannelMessage: (url, text, events) => send(client, url, { text }, events, true),
     sendOpenChannelPicture: (url, picture, events) =>
       send(
+        client,
         url,
         {
           fileUrl: `data:${picture.mime};base64,${picture.data}`,
@@ -740,32 +787,53 @@ export function memoryConnection(service: MemoryChatService): ChatConnection {
         events,
         true,
       ),
+  };
+}
+
+/** A connection to `service`, as a client of the real service makes one. */
+export function memoryConnection(service: MemoryChatService): ChatConnection {
+  // Handlers belong to the client, as the real one keeps them, connected or not.
+  const handlers = new Map<string, ChannelHandler>();
+  const openHandlers = new Map<string, OpenChannelHandler>();
+  let live: LiveConnection | null = null;
+  const user = () => {
+    if (!live) throw fail('Connection should be made first.');
+    return live.userId;
+  };
+  const client: Client = {
+    service,
+    live: () => live,
+    user,
+    async request<T>(work: (userId: string) => T): Promise<T> {
+      const userId = user();
+      await later();
+      return work(userId);
+    },
+  };
+
+  return {
+    async connect(userId) {
+      await later();
+      if (live) service.detach(live);
+      live = service.attach(userId, handlers, openHandlers);
+      const known = service.user(userId);
+      return { userId, nickname: known?.nickname ?? '', profileUrl: known?.profileUrl ?? '' };
+    },
+    async disconnect() {
+      if (live) service.detach(live);
+      live = null;
+    },
+    setForegroundState() {},
+    setBackgroundState() {},
+    ...userCalls(client),
+    ...groupChannelCalls(client),
+    ...openChannelCalls(client),
     addOpenChannelHandler(id, handler) {
       openHandlers.set(id, handler);
     },
     removeOpenChannelHandler(id) {
       openHandlers.delete(id);
     },
-
-    createPreviousMessageListQuery: (url, pageSize) =>
-      request((owner) => {
-        service.memberChannel(owner, url);
-        return messagePages(request, url, pageSize, false);
-      }),
-    sendUserMessage: (url, text, events) => send(url, { text }, events),
-    sendFileMessage: (url, fileUrl, events) => send(url, { fileUrl }, events),
-    startTyping: (url) =>
-      request((userId) => {
-        service.memberChannel(userId, url);
-        service.setTyping(userId, url, true);
-      }),
-    endTyping: (url) =>
-      request((userId) => {
-        service.memberChannel(userId, url);
-        service.setTyping(userId, url, false);
-      }),
-    markAsRead: (url) => request((userId) => service.markAsRead(userId, url)),
-
     addChannelHandler(id, handler) {
       handlers.set(id, handler);
     },

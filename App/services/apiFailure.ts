@@ -1,5 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
-
 export type Headers = Record<string, string>;
 
 /** The reply of a request that failed although the server answered. */
@@ -66,28 +64,28 @@ function serverMessageOf(body: unknown): string | undefined {
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
 
-export const plainHeaders = (headers: unknown): Headers =>
-  typeof headers === 'object' && headers !== null ? { ...(headers as Headers) } : {};
-
 const READS = ['GET', 'DELETE', 'HEAD'];
 
 const kindOfStatus = (status: number, method: string) =>
   status >= 500 ? 'server' : status === 404 && READS.includes(method) ? 'not-found' : 'refused';
 
-/** The failure of a request that threw: what axios saw, told as one of the kinds. */
-export function failureOf(error: unknown, method: string, path: string): ApiFailure {
-  const facts = { method, path, message: error instanceof Error ? error.message : String(error) };
-  if (isCancel(error)) return { ...facts, kind: 'canceled' };
-  if (!isAxiosError(error) || !error.response) {
-    const timedOut = isAxiosError(error) && error.code === 'ETIMEDOUT';
-    return { ...facts, kind: timedOut ? 'timeout' : 'offline' };
-  }
-  const { status, headers, data } = error.response;
-  const serverMessage = serverMessageOf(data);
+/** A request that got no reply: the HTTP layer's own words go to the log only. */
+export const noReply = (
+  kind: 'offline' | 'timeout' | 'canceled',
+  method: string,
+  path: string,
+  message: string,
+): ApiFailure => ({ kind, method, path, message });
+
+/** A reply outside 2xx, told as one of the kinds by its status. */
+export function refusedReply(method: string, path: string, reply: FailedReply): ApiFailure {
+  const serverMessage = serverMessageOf(reply.data);
   return {
-    ...facts,
-    kind: kindOfStatus(status, method),
-    response: { status, headers: plainHeaders(headers), data },
+    method,
+    path,
+    message: `Request failed with status code ${reply.status}`,
+    kind: kindOfStatus(reply.status, method),
+    response: reply,
     ...(serverMessage === undefined ? {} : { serverMessage }),
   };
 }

@@ -1,10 +1,8 @@
-import { create as createAxios, type AxiosInstance, type AxiosRequestConfig } from 'axios';
-
 import {
-  failureOf,
   isJsonBody,
   malformedReply,
-  plainHeaders,
+  noReply,
+  refusedReply,
   type ApiFailure,
   type Headers,
 } from './apiFailure';
@@ -75,25 +73,100 @@ function pathOf(url: string): string {
   return withoutOrigin.split('?')[0] || '/';
 }
 
+// Each part as a server reads it back: percent-encoded, a blank as "+", and ":", "$", ","
+// left as they are.
+const encodeQueryPart = (text: string) =>
+  encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+
+const queryValue = (value: unknown) =>
+  value instanceof Date
+    ? value.toISOString()
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+/**
+ * The query of `params`, in their key order: a list as "key[]=value" per item; absent (null,
+ * undefined) values are left out.
+ */
+export function queryOf(params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  const add = (key: string, value: unknown) => {
+    if (value === null || value === undefined) return;
+    pairs.push(`${encodeQueryPart(key)}=${encodeQueryPart(queryValue(value))}`);
+  };
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) value.forEach((item) => add(`${key}[]`, item));
+    else add(key, value);
+  }
+  return pairs.join('&');
+}
+
+function withQuery(url: string, params?: Record<string, unknown>): string {
+  const query = params ? queryOf(params) : '';
+  if (query === '') return url;
+  const withoutHash = url.split('#')[0];
+  return `${withoutHash}${withoutHash.includes('?') ? '&' : '?'}${query}`;
+}
+
+const isSentAsIs = (body: unknown) =>
+  typeof body === 'string' ||
+  (typeof FormData !== 'undefined' && body instanceof FormData) ||
+  (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) ||
+  (typeof Blob !== 'undefined' && body instanceof Blob);
+
+const hasHeader = (headers: Headers, name: string) =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name);
+
+const ANY_REPLY = 'application/json, text/plain, */*';
+
+/**
+ * The request's headers and body as they go out: text and forms as they are, anything else as
+ * JSON (typed so unless the caller names a type); a reply of any type is taken unless named.
+ */
+function outgoing(given: Headers, body: unknown): { headers: Headers; body?: BodyInit } {
+  const headers = hasHeader(given, 'accept') ? given : { Accept: ANY_REPLY, ...given };
+  if (body === undefined) return { headers };
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    // The form names its own type, with its boundary.
+    const untyped = Object.entries(headers).filter(
+      ([name]) => name.toLowerCase() !== 'content-type',
+    );
+    return { headers: Object.fromEntries(untyped), body };
+  }
+  if (isSentAsIs(body)) return { headers, body: body as BodyInit };
+  const typed = hasHeader(headers, 'content-type')
+    ? headers
+    : { ...headers, 'Content-Type': 'application/json' };
+  return { headers: typed, body: JSON.stringify(body) };
+}
+
+/** A JSON body parsed; any other text (an HTML page, "") as it came. */
+function bodyOf(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 interface ClientSettings {
   baseUrl: string;
   timeoutMs?: number;
   defaultHeaders?: Headers;
 }
 
-/** One client per host; no hooks, no retries, no stored token. */
+/** One client per host, on the platform's fetch; no hooks, no retries, no stored token. */
 export function createHttpClient({
   baseUrl,
   timeoutMs = 0,
   defaultHeaders = {},
 }: ClientSettings): HttpClient {
-  const instance: AxiosInstance = createAxios({
-    timeout: timeoutMs,
-    headers: defaultHeaders,
-    // A time-out then says ETIMEDOUT, apart from other aborted requests.
-    transitional: { clarifyTimeoutError: true },
-  });
-
   async function send<T>(
     method: string,
     path: string,
@@ -102,27 +175,50 @@ export function createHttpClient({
   ): Promise<ApiResponse<T>> {
     const url = joinUrl(baseUrl, path);
     const verb = method.toUpperCase();
-    const request: AxiosRequestConfig = {
-      method,
-      url,
-      data: body,
-      headers: options.headers,
-      params: options.params,
-      signal: options.signal,
-    };
-    let reply;
+    const where = pathOf(url);
+    const request = outgoing({ ...defaultHeaders, ...options.headers }, body);
+    if (options.signal?.aborted) throw noReply('canceled', verb, where, 'canceled');
+
+    // The time-out and the caller's signal both end the request, the reading of its body too.
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeoutMs > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeoutMs)
+        : undefined;
+    const cancel = () => controller.abort();
+    options.signal?.addEventListener('abort', cancel);
+
+    let reply: { status: number; headers: Headers; data: unknown };
     try {
-      reply = await instance.request<unknown>(request);
-    } catch (error) {
-      throw failureOf(error, verb, pathOf(url));
+      const response = await fetch(withQuery(url, options.params), {
+        method: verb,
+        headers: request.headers,
+        body: request.body,
+        signal: controller.signal,
+      });
+      const headers: Headers = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      reply = { status: response.status, headers, data: bodyOf(await response.text()) };
+    } catch {
+      if (timedOut) throw noReply('timeout', verb, where, `timeout of ${timeoutMs}ms exceeded`);
+      if (options.signal?.aborted) throw noReply('canceled', verb, where, 'canceled');
+      throw noReply('offline', verb, where, 'Network Error');
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', cancel);
     }
-    const good = { status: reply.status, headers: plainHeaders(reply.headers), data: reply.data };
+
+    if (reply.status < 200 || reply.status > 299) throw refusedReply(verb, where, reply);
     // 204 carries no body by definition.
     const expected = options.expect ?? (isJsonBody as (body: unknown) => body is T);
-    if (reply.status !== 204 && !expected(good.data)) {
-      throw malformedReply(verb, pathOf(url), good);
-    }
-    return good as ApiResponse<T>;
+    if (reply.status !== 204 && !expected(reply.data)) throw malformedReply(verb, where, reply);
+    return reply as ApiResponse<T>;
   }
 
   return {

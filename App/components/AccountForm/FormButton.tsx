@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { Spinner } from '../ui';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   base: {
     minHeight: 46,
     borderRadius: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  text: { fontFamily: fonts.bold, fontSize: 15 },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
 });

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import Ionicons from '../icons/Ionicons';
 
@@ -64,31 +64,31 @@ export const errorLineOf = (message: string | undefined) => message ?? ' ';
 
 export const formInputStyle = {
   fontFamily: fonts.regular,
-  fontSize: 15,
+  fontSize: fontSizes.lg,
   color: themeColors.gray900,
-  paddingVertical: 10,
+  paddingVertical: spacing.sm,
   // The row's border already shows the field; no second focus frame in the browser.
   outlineWidth: 0,
 } as const;
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 4 },
+  block: { marginBottom: spacing._4xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     backgroundColor: palette.white,
     minHeight: 46,
   },
-  lead: { marginRight: 10 },
+  lead: { marginRight: spacing.sm },
   input: { flex: 1 },
   error: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: themeColors.danger,
-    marginTop: 4,
+    marginTop: spacing._4xs,
     minHeight: 16,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 
 import { FormRow, formInputStyle, type FieldLook } from './FormRow';
 import { FormInput } from '../FormInput';
@@ -67,11 +67,16 @@ export function FormDivider() {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700, marginBottom: 6 },
+  field: { marginBottom: spacing.md },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray700,
+    marginBottom: spacing._2xs,
+  },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: themeColors.gray300,
-    marginBottom: 16,
+    marginBottom: spacing._2xl,
   },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { openRoute } from '@/navigation/openRoute';
 import type { RootState } from '@/store/configureStore';
 
@@ -70,12 +70,12 @@ const styles = StyleSheet.create({
   block: { width: '100%' },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  columns: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  columns: { flexDirection: 'row', gap: 12, marginTop: spacing.md },
   column: { flex: 1 },
   full: { width: '100%' },
 });

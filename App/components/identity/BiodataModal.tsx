@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Heading, Spinner, Touchable, useFormKeys } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { BirthDatePicker } from './BirthDatePicker';
 import type { IdentityForm } from './useIdentityForm';
@@ -124,36 +124,46 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     backgroundColor: palette.white,
     borderRadius: 10,
-    padding: 18,
+    padding: spacing._3xl,
   },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.sm },
   heading: { flex: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: themeColors.gray900 },
-  lead: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray600, marginTop: 2 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes._4xl, color: themeColors.gray900 },
+  lead: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: themeColors.gray600,
+    marginTop: spacing._5xs,
+  },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 28, color: themeColors.gray800, fontFamily: fonts.regular },
-  label: { fontFamily: fonts.semiBold, fontSize: 14, color: themeColors.gray800, marginTop: 12 },
+  closeText: { fontSize: fontSizes._7xl, color: themeColors.gray800, fontFamily: fonts.regular },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.md,
+    color: themeColors.gray800,
+    marginTop: spacing.md,
+  },
   input: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
     justifyContent: 'center',
-    marginTop: 6,
+    marginTop: spacing._2xs,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
   },
-  placeholder: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray500 },
-  dateText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  placeholder: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray500 },
+  dateText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
   submit: {
-    marginTop: 20,
+    marginTop: spacing._4xl,
     minHeight: 46,
     borderRadius: 23,
     backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontFamily: fonts.bold, fontSize: 16, color: palette.sponsorGold },
+  submitText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.sponsorGold },
 });

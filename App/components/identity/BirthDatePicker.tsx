@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { dateChoices, DateColumns, type DayParts, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts } from '@/components/ui/DateColumns';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 
 const FORMAT = 'DD-MM-YYYY';
@@ -76,11 +77,16 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     backgroundColor: palette.white,
     borderRadius: 10,
-    padding: 16,
+    padding: spacing._2xl,
   },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: themeColors.gray900, marginBottom: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, gap: 8 },
-  action: { paddingVertical: 10, paddingHorizontal: 14 },
-  actionText: { fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray700 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._2xl,
+    color: themeColors.gray900,
+    marginBottom: spacing.sm,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md, gap: 8 },
+  action: { paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
+  actionText: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: themeColors.gray700 },
   confirm: { color: themeColors.primary },
 });

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { Touchable } from './buttons';
 import { Heading } from './Heading';
+import { sheetStyles } from './sheetStyles';
 import { BottomModal } from '../BottomModal';
 
 export interface Choice<V> {
@@ -73,23 +74,26 @@ export function ChoiceSheet<V>({
 
 const styles = StyleSheet.create({
   sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
+    ...sheetStyles.sheet,
+    paddingTop: spacing._2xl,
+    paddingBottom: spacing._5xl,
   },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: palette.black,
-    paddingHorizontal: 20,
-    marginBottom: 8,
+    paddingHorizontal: spacing._4xl,
+    marginBottom: spacing.xs,
   },
   list: { maxHeight: 360 },
-  option: { paddingHorizontal: 20, paddingVertical: 12 },
+  option: { paddingHorizontal: spacing._4xl, paddingVertical: spacing.md },
   chosen: { backgroundColor: themeColors.gray200 },
-  optionText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
-  close: { marginTop: 8, marginHorizontal: 20, paddingVertical: 12, alignItems: 'center' },
-  closeText: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: palette.black },
+  close: {
+    marginTop: spacing.xs,
+    marginHorizontal: spacing._4xl,
+    paddingVertical: spacing.md,
+    alignItems: 'center',
+  },
+  closeText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.primary },
 });

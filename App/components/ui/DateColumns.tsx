@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 import { MONTH_NAMES } from '@/helpers/dates';
 
 import { Touchable } from './buttons';
@@ -135,10 +135,10 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   columnTitle: {
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray600,
     textAlign: 'center',
-    marginBottom: 4,
+    marginBottom: spacing._4xs,
   },
   list: { height: OPTION_HEIGHT * 5 },
   option: {
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   chosen: { backgroundColor: themeColors.gray100 },
-  optionText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
   chosenText: { fontFamily: fonts.bold, color: themeColors.primary },
 });

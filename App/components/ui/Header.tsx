@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, palette, themeColors, useTheme } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors, useTheme } from '@/config/theme';
 
 import { HeaderTint } from './buttons';
 import { Heading } from './Heading';
@@ -98,7 +98,7 @@ export function Header({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
   plain: { minHeight: 52, backgroundColor: palette.transparent },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.hairline },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   body: { alignItems: 'center', justifyContent: 'center' },
   plainBody: { flex: 1 },
-  title: { fontSize: 17 },
+  title: { fontSize: fontSizes._2xl },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { accessibleName, type NamePart } from './accessibleName';
 import FontAwesome from '../icons/FontAwesome';
@@ -207,6 +207,6 @@ export function TextButton({ title, onPress, color, style, textStyle, testID }: 
 
 const styles = StyleSheet.create({
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  text: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  title: { fontFamily: fonts.semiBold, fontSize: 15 },
+  text: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg },
 });

@@ -5,7 +5,7 @@ import { server } from '@test/server';
 
 import { api } from '../api';
 import { toFormBody } from '../formBody';
-import { createHttpClient, joinUrl } from '../httpClient';
+import { createHttpClient, joinUrl, queryOf } from '../httpClient';
 
 describe('joinUrl', () => {
   it.each([
@@ -16,6 +16,21 @@ describe('joinUrl', () => {
     ['https://h.example/v1/', 'https://other.example/x', 'https://other.example/x'],
   ])('%s + %s', (base, path, expected) => {
     expect(joinUrl(base, path)).toBe(expected);
+  });
+});
+
+describe('queryOf', () => {
+  it.each([
+    [{ page: 2, all: true, none: false }, 'page=2&all=true&none=false'],
+    [{ q: 'a&b=c?d#e', gone: undefined, empty: null, blank: '' }, 'q=a%26b%3Dc%3Fd%23e&blank='],
+    [{ 'size[]': 'x', ids: [1, null, 2] }, 'size%5B%5D=x&ids%5B%5D=1&ids%5B%5D=2'],
+    [{ at: new Date(Date.UTC(2027, 0, 2, 3, 4, 5)) }, 'at=2027-01-02T03:04:05.000Z'],
+    [
+      { t: '10:30', cost: '$5', list: 'a,b', word: 'café 100%' },
+      't=10:30&cost=$5&list=a,b&word=caf%C3%A9+100%25',
+    ],
+  ])('%j', (params, expected) => {
+    expect(queryOf(params)).toBe(expected);
   });
 });
 
@@ -73,6 +88,41 @@ describe('api', () => {
     expect(url.split('?')[1]).toBe(
       'q=pulau+seribu&categories%5B%5D=3&categories%5B%5D=7&dateRange=',
     );
+  });
+
+  it.each([
+    ['a record goes as JSON, typed so', { a: 1 }, '{"a":1}', 'application/json'],
+    ['text goes as it is', 'a=1', 'a=1', 'text/plain;charset=UTF-8'],
+  ])('%s, with any reply taken, on a client without defaults', async (_n, body, sent, type) => {
+    let seen: Request | undefined;
+    let text = '';
+    server.use(
+      http.post(mainApi('plain'), async ({ request }) => {
+        seen = request;
+        text = await request.text();
+        return HttpResponse.json({});
+      }),
+    );
+    await createHttpClient({ baseUrl: mainApi('') }).post('plain', body);
+    expect(text).toBe(sent);
+    expect(seen?.headers.get('content-type')).toBe(type);
+    expect(seen?.headers.get('accept')).toBe('application/json, text/plain, */*');
+  });
+
+  it('sends nothing for a request whose signal was aborted before it left', async () => {
+    let asked = false;
+    server.use(
+      http.get(mainApi('me'), () => {
+        asked = true;
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const controller = new AbortController();
+    controller.abort();
+    await expect(api.get('me', { signal: controller.signal })).rejects.toMatchObject({
+      kind: 'canceled',
+    });
+    expect(asked).toBe(false);
   });
 
   it('rejects a non-2xx reply with the response and the server message', async () => {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/helpers/dates';
+import { dayFromToday, dayOfValue } from '@/helpers/calendarDay';
 import {
   type OrderType,
   type OpenTripOrderRequest,
@@ -99,8 +99,7 @@ const isChoiceAction = sliceActions<ChoiceAction>([
   CLEAR_SELECTED_PRODUCT,
 ]);
 
-const DAY = 'YYYY-MM-DD';
-const dayAfterTomorrow = () => dayjs().add(2, 'day').format(DAY);
+const dayAfterTomorrow = () => dayFromToday(2);
 
 /** "00:00", "00:30", … "23:30". */
 export const HALF_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour) => {
@@ -110,8 +109,7 @@ export const HALF_HOURS: readonly string[] = Array.from({ length: 24 }, (_, hour
 
 function departureDay(payload: string | Date | null | undefined): string {
   if (payload === undefined || payload === null || payload === '') return dayAfterTomorrow();
-  const day = dayjs(payload);
-  return day.isValid() ? day.format(DAY) : dayAfterTomorrow();
+  return dayOfValue(payload) ?? dayAfterTomorrow();
 }
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';

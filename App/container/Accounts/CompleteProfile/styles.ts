@@ -1,33 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 24 },
-  next: { marginTop: 12 },
+  content: { padding: spacing._5xl },
+  next: { marginTop: spacing.md },
   stepTwo: { alignItems: 'stretch' },
   referralTitle: {
     fontFamily: fonts.bold,
-    fontSize: 17,
+    fontSize: fontSizes._2xl,
     color: themeColors.gray900,
     textAlign: 'center',
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   referralText: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: themeColors.gray700,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: spacing._2xl,
   },
   referralBox: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing._2xl,
   },
   referralInput: { textAlign: 'center' },
-  back: { marginTop: 8 },
+  back: { marginTop: spacing.xs },
 });

@@ -4,6 +4,7 @@ import { EmailField, FormButton } from '@/components/AccountForm';
 import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
+import { spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { forgotPasswordSchema } from '@/helpers/validation';
 import { alerts } from '@/platform/alerts';
@@ -64,4 +65,4 @@ export function ForgotPasswordForm({
   );
 }
 
-const styles = StyleSheet.create({ main: { marginTop: 8 } });
+const styles = StyleSheet.create({ main: { marginTop: spacing.xs } });

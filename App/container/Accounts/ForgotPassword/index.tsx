@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, IconButton } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';
@@ -34,12 +34,17 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 24 },
-  intro: { alignItems: 'center', marginBottom: 24 },
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: themeColors.gray900, marginBottom: 8 },
+  content: { padding: spacing._5xl },
+  intro: { alignItems: 'center', marginBottom: spacing._5xl },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._4xl,
+    color: themeColors.gray900,
+    marginBottom: spacing.xs,
+  },
   small: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray700,
     textAlign: 'center',
   },

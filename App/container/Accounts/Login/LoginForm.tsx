@@ -6,7 +6,7 @@ import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { landAfterSignIn } from '@/components/LoginOptions';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { loginSchema } from '@/helpers/validation';
 import { openRoute } from '@/navigation/openRoute';
@@ -76,7 +76,7 @@ export function LoginForm({ isFromBoarding }: { isFromBoarding: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  main: { marginTop: 8 },
-  forgot: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 12 },
-  forgotText: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  main: { marginTop: spacing.xs },
+  forgot: { alignSelf: 'center', paddingVertical: spacing.lg, paddingHorizontal: spacing.md },
+  forgotText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.black },
 });

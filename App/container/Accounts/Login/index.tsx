@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, IconButton, TextButton } from '@/components/ui';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { openRoute, resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import { isIOS } from '@/platform/detection';
@@ -77,5 +77,5 @@ export function Login(props: LoginProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, padding: 24, justifyContent: 'space-between' },
+  body: { flex: 1, padding: spacing._5xl, justifyContent: 'space-between' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -9,20 +9,20 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing._7xl,
     backgroundColor: palette.white,
   },
-  image: { width: '100%', height: 280, marginBottom: 32 },
+  image: { width: '100%', height: 280, marginBottom: spacing._7xl },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 22,
+    fontSize: fontSizes._5xl,
     color: themeColors.gray900,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
   subtitle: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     lineHeight: 22,
     color: themeColors.gray700,
     textAlign: 'center',
@@ -30,19 +30,24 @@ export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing._4xl,
+    paddingVertical: spacing._2xl,
   },
   barSide: { flex: 1, flexDirection: 'row' },
   barRight: { justifyContent: 'flex-end' },
-  skip: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
-  next: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary, textAlign: 'right' },
+  skip: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.black },
+  next: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: themeColors.primary,
+    textAlign: 'right',
+  },
   dots: { flexDirection: 'row' },
   // A finger-sized target around each small dot (24 points, as pointer guidelines ask).
   dotTarget: {
     minWidth: 24,
     height: 24,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing._4xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -52,7 +52,7 @@ export function CodeCells({
 }
 
 const styles = StyleSheet.create({
-  cells: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 16 },
+  cells: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: spacing._2xl },
   cell: {
     width: 44,
     height: 52,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellFocused: { borderColor: themeColors.primary, borderWidth: 2 },
-  digit: { fontFamily: fonts.bold, fontSize: 22, color: themeColors.gray900 },
+  digit: { fontFamily: fonts.bold, fontSize: fontSizes._5xl, color: themeColors.gray900 },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: palette.transparent },
 });

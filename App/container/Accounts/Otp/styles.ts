@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 24 },
+  body: { padding: spacing._5xl },
   label: {
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   phoneRow: {
     flexDirection: 'row',
@@ -17,35 +17,40 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing._2xl,
   },
-  prefix: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900, marginRight: 8 },
+  prefix: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: themeColors.gray900,
+    marginRight: spacing.xs,
+  },
   phoneInput: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     outlineWidth: 0,
   },
   centered: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray800,
     textAlign: 'center',
   },
-  codeLabel: { marginTop: 16, fontFamily: fonts.semiBold },
+  codeLabel: { marginTop: spacing._2xl, fontFamily: fonts.semiBold },
   resendRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: spacing._4xl,
   },
-  resendText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
-  resend: { borderRadius: 6, paddingVertical: 8, paddingHorizontal: 14 },
+  resendText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: themeColors.gray700 },
+  resend: { borderRadius: 6, paddingVertical: spacing.xs, paddingHorizontal: spacing.lg },
   resendOn: { backgroundColor: palette.accentRed },
   resendOff: { backgroundColor: palette.offWhite },
-  resendOnText: { fontFamily: fonts.bold, fontSize: 14, color: palette.offWhite },
-  resendOffText: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray500 },
+  resendOnText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.offWhite },
+  resendOffText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.gray500 },
 });

@@ -7,7 +7,7 @@ import { FacebookLoginButton } from '@/components/FacebookLoginButton';
 import { isProfileIncomplete } from '@/components/LoginOptions';
 import { useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { registerSchema } from '@/helpers/validation';
 import type { User } from '@/models/user';
@@ -107,12 +107,12 @@ export function RegisterForm({
 }
 
 const styles = StyleSheet.create({
-  main: { marginTop: 8 },
+  main: { marginTop: spacing.xs },
   or: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: themeColors.gray600,
     textAlign: 'center',
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
 });

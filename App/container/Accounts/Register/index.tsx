@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { isProfileIncomplete } from '@/components/LoginOptions';
 import { Header, IconButton } from '@/components/ui';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/configureStore';
@@ -16,7 +16,7 @@ export { RegisterForm, type RegisterFormProps } from './RegisterForm';
 
 export const registerStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 24 },
+  content: { padding: spacing._5xl },
 });
 
 export function RegisterView({ form, onClose }: { form: ReactNode; onClose: () => void }) {

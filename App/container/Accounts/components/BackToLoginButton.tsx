@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 interface BackToLoginButtonProps {
   /** True inside a sheet: the press is the sheet's own `onPress`, not a step back. */
@@ -26,6 +26,6 @@ export function BackToLoginButton({
 }
 
 const styles = StyleSheet.create({
-  button: { width: '100%', paddingVertical: 14, alignItems: 'center' },
-  text: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  button: { width: '100%', paddingVertical: spacing.lg, alignItems: 'center' },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.black },
 });

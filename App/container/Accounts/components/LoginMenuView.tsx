@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginOptions } from '@/components/LoginOptions';
 import { Header, TextButton } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 
 /** The sign-in menu, shared by the start-up menu and the one the Explore tab opens. */
 export function LoginMenuView({ onSkip }: { onSkip: () => void }) {
@@ -43,20 +43,25 @@ export function WelcomeGreeting() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, padding: 24, justifyContent: 'space-between' },
+  body: { flex: 1, padding: spacing._5xl, justifyContent: 'space-between' },
   logo: { width: 200, height: 60 },
   welcome: {
     fontFamily: fonts.displayLight,
-    fontSize: 34,
+    fontSize: offScale(34),
     color: themeColors.gray900,
-    marginTop: 32,
+    marginTop: spacing._7xl,
   },
-  muted: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray600, marginTop: 4 },
+  muted: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: themeColors.gray600,
+    marginTop: spacing._4xs,
+  },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
 });

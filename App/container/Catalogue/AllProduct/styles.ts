@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 const { width, height } = Dimensions.get('window');
 export const iconSize = width * 0.05;
@@ -23,8 +23,8 @@ export const styles = StyleSheet.create({
     borderColor: palette.accentRed,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lg,
     gap: 8,
   },
-  pillText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
+  pillText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: themeColors.gray700 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8 },
+  body: { flex: 1, paddingHorizontal: spacing._2xl, paddingTop: spacing.xs },
 });

@@ -1,13 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 
 const { width } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  list: { paddingVertical: 12, paddingHorizontal: width * 0.05 },
+  list: { paddingVertical: spacing.md, paddingHorizontal: width * 0.05 },
   row: { justifyContent: 'flex-start' },
-  cell: { marginRight: 10, marginBottom: 16 },
+  cell: { marginRight: spacing.sm, marginBottom: spacing._2xl },
   footer: { height: 40 },
 });

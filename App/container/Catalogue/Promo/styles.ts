@@ -1,31 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, palette } from '@/config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  list: { marginHorizontal: 12, marginTop: 12, paddingBottom: 24 },
+  list: { marginHorizontal: spacing.md, marginTop: spacing.md, paddingBottom: spacing._5xl },
   card: {
     backgroundColor: colors.gray100,
     borderRadius: 8,
     overflow: 'hidden',
-    marginBottom: 16,
+    marginBottom: spacing._2xl,
   },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   cardTitle: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: palette.black,
     textAlign: 'left',
-    marginLeft: 16,
-    marginTop: 12,
+    marginLeft: spacing._2xl,
+    marginTop: spacing.md,
   },
-  boxes: { margin: 12 },
+  boxes: { margin: spacing.md },
   detailButton: {
     backgroundColor: colors.primary,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  detailText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
-  placeholderLines: { padding: 16 },
+  detailText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
+  placeholderLines: { padding: spacing._2xl },
 });

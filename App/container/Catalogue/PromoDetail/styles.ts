@@ -1,28 +1,43 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, palette } from '@/config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { paddingBottom: 32 },
-  card: { backgroundColor: colors.gray100, margin: 12, padding: 12, borderRadius: 8 },
+  body: { paddingBottom: spacing._7xl },
+  card: {
+    backgroundColor: colors.gray100,
+    margin: spacing.md,
+    padding: spacing.md,
+    borderRadius: 8,
+  },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 6 },
   cardTitle: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: palette.black,
-    marginTop: 12,
-    marginBottom: 8,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
   },
-  texts: { margin: 12, alignItems: 'flex-start' },
-  description: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: colors.gray900 },
-  terms: { marginTop: 16 },
-  termsHeading: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.black },
+  texts: { margin: spacing.md, alignItems: 'flex-start' },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: colors.gray900,
+  },
+  terms: { marginTop: spacing._2xl },
+  termsHeading: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: palette.black,
+  },
   termsText: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 20,
     color: colors.gray800,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, palette } from '@/config/theme';
+import { colors, fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
-  header: { paddingHorizontal: 12, paddingVertical: 10 },
+  header: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -13,26 +13,26 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray300,
     backgroundColor: colors.gray100,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lg,
     height: 46,
   },
-  magnifier: { marginLeft: 12, marginRight: 6 },
+  magnifier: { marginLeft: spacing.md, marginRight: spacing._2xs },
   // The bar itself shows where the text goes; no focus ring on the web.
   input: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: colors.gray900,
     height: 44,
     outlineWidth: 0,
     outlineColor: palette.transparent,
     backgroundColor: palette.transparent,
   },
-  notFound: { padding: 16 },
-  notFoundText: { fontFamily: fonts.regular, fontSize: 15, color: colors.gray700 },
-  results: { paddingHorizontal: 16, paddingBottom: 32 },
-  spinner: { marginVertical: 12 },
-  section: { paddingTop: 12 },
-  destinationRow: { paddingVertical: 8 },
-  destinationCell: { width: 150, marginRight: 10 },
+  notFound: { padding: spacing._2xl },
+  notFoundText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: colors.gray700 },
+  results: { paddingHorizontal: spacing._2xl, paddingBottom: spacing._7xl },
+  spinner: { marginVertical: spacing.md },
+  section: { paddingTop: spacing.md },
+  destinationRow: { paddingVertical: spacing.xs },
+  destinationCell: { width: 150, marginRight: spacing.sm },
 });

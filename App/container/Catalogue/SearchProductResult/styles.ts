@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 16 },
+  body: { padding: spacing._2xl },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '@/config/theme';
+import { colors, fonts, fontSizes, spacing } from '@/config/theme';
 import { dateFormat } from '@/helpers/dateFormat';
 import type { PromoCampaign } from '@/models/catalogue';
 
@@ -46,12 +46,22 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.gray300,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
   periodBox: { borderBottomWidth: 0 },
   codeBox: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  boxText: { fontFamily: fonts.regular, fontSize: 13, color: colors.gray800, flexShrink: 1 },
+  boxText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.gray800,
+    flexShrink: 1,
+  },
   code: { fontFamily: fonts.bold, fontWeight: 'bold', color: colors.primary },
-  copy: { fontFamily: fonts.bold, fontSize: 13, color: colors.primary, marginLeft: 8 },
+  copy: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: colors.primary,
+    marginLeft: spacing.xs,
+  },
 });

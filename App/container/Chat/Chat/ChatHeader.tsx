@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, Header, Heading, IconButton, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors, useTheme } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors, useTheme } from '@/config/theme';
 import { channelKind, getOneToOneInfo } from '@/helpers/chat';
 import type { ChatChannel } from '@/models/chat';
 import { isIOS } from '@/platform/detection';
@@ -132,8 +132,8 @@ export function GroupMenu({
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch', justifyContent: 'center' },
   block: { alignSelf: 'stretch', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 16 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 12, marginTop: 1 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl },
+  subtitle: { fontFamily: fonts.regular, fontSize: fontSizes.xs, marginTop: spacing._6xs },
   backdrop: { ...StyleSheet.absoluteFill, zIndex: 10 },
   menu: {
     position: 'absolute',
@@ -141,13 +141,13 @@ const styles = StyleSheet.create({
     minWidth: 160,
     backgroundColor: palette.white,
     borderRadius: 4,
-    paddingVertical: 4,
+    paddingVertical: spacing._4xs,
     shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-  itemText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  item: { paddingHorizontal: spacing._2xl, paddingVertical: spacing.md },
+  itemText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
 });

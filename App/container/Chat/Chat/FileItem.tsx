@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { isWebAddress, shorten } from '@/helpers/chat';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -37,5 +37,5 @@ export function FileItem({ isUser, name, url }: FileItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: 6, fontFamily: fonts.regular, fontSize: 14 },
+  name: { marginLeft: spacing._2xs, fontFamily: fonts.regular, fontSize: fontSizes.md },
 });

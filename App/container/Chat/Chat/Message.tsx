@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { SendingStatus } from '@/platform/chatClient';
 
 import { avatarOf, iconVerify } from '../components/chatImages';
@@ -156,28 +156,33 @@ export function AdminMessage({ time, children }: { time: string; children: React
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 8 },
+  gap: { marginTop: spacing.xs },
   pending: { opacity: 0.6 },
-  row: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 2 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.xs, marginBottom: spacing._5xs },
   rowOwn: { flexDirection: 'row-reverse' },
   container: { flexDirection: 'row', flexShrink: 1 },
   spacer: { width: 8 },
-  avatarSlot: { width: 34, height: 34, marginRight: 8 },
+  avatarSlot: { width: 34, height: 34, marginRight: spacing.xs },
   avatar: { width: 34, height: 34, borderRadius: 17 },
-  bubble: { maxWidth: 300, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6 },
+  bubble: {
+    maxWidth: 300,
+    borderRadius: 8,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing._2xs,
+  },
   own: { backgroundColor: themeColors.primary },
   admin: { backgroundColor: palette.chatAdminBubble },
   other: { backgroundColor: palette.chatBubble },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
-  nickname: { fontFamily: fonts.bold, fontSize: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing._5xs },
+  nickname: { fontFamily: fonts.bold, fontSize: fontSizes.xs },
   leader: { color: themeColors.primary },
   member: { color: themeColors.green },
-  verify: { width: 14, height: 14, marginLeft: 5 },
+  verify: { width: 14, height: 14, marginLeft: spacing._3xs },
   time: {
     alignSelf: 'flex-end',
-    marginTop: 2,
+    marginTop: spacing._5xs,
     fontFamily: fonts.regular,
-    fontSize: 10,
+    fontSize: fontSizes._3xs,
     color: palette.chatMuted,
   },
   timeOwn: { color: palette.white },
@@ -185,13 +190,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
   },
   failedText: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: themeColors.danger,
-    marginRight: 8,
+    marginRight: spacing.xs,
   },
-  retry: { fontFamily: fonts.bold, fontSize: 12 },
+  retry: { fontFamily: fonts.bold, fontSize: fontSizes.xs },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { IconButton, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 interface MessageInputProps {
   /** No photo button: one-to-one and customer-service chats take texts only. */
@@ -65,20 +65,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     backgroundColor: themeColors.gray100,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing._2xs,
   },
   photo: { height: 36, minHeight: 36 },
   input: {
     flex: 1,
     maxHeight: 200,
     minHeight: 36,
-    marginHorizontal: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 8,
+    marginHorizontal: spacing._2xs,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xs,
     color: themeColors.gray900,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
   },
   send: {
     width: 36,

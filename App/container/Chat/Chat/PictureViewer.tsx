@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Spinner, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { fileDownload } from '@/platform/fileDownload';
 import { log } from '@/platform/log';
 
@@ -53,7 +53,12 @@ export function PictureViewer({ url, onClose }: { url: string; onClose: () => vo
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'stretch' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: 16 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing._2xl,
+  },
+  buttonText: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.xl },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: palette.white },
 });

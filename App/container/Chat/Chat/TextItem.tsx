@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette } from '@/config/theme';
 import { linkParts } from '@/helpers/chat';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -38,7 +38,7 @@ export function TextItem({ isUser, isAdmin = false, message }: TextItemProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: fonts.regular, fontSize: 16, color: palette.black },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.xl, color: palette.black },
   light: { color: palette.white },
   link: { color: palette.chatLink, textDecorationLine: 'underline' },
 });

@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 import { FailurePanel } from '@/components/FailurePanel';
 import { BackButton, Header, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
 import {
@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   fill: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { margin: 1 },
+  cell: { margin: spacing._6xs },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import type { AlbumHead, AlbumPhoto } from '@/models/galleryAlbum';
 
 import { SectionHeading } from './sections';
@@ -68,14 +68,19 @@ export const GalleryPreview = memo(function GalleryPreview({
 });
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 30 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 15, marginTop: 15 },
-  cell: { margin: 1 },
+  heading: { marginTop: spacing._6xl },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.xl,
+  },
+  cell: { margin: spacing._6xs },
   more: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.overlay80,
   },
-  moreText: { fontFamily: fonts.bold, fontSize: 18, color: palette.white },
+  moreText: { fontFamily: fonts.bold, fontSize: fontSizes._3xl, color: palette.white },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { ChatMember } from '@/models/chat';
 
 import { GalleryPreview, type AlbumGallery } from './GalleryPreview';
@@ -179,21 +179,21 @@ export const GroupMemberList = memo(function GroupMemberList({
 });
 
 const styles = StyleSheet.create({
-  heading: { marginTop: 20 },
-  list: { marginTop: 15 },
+  heading: { marginTop: spacing._4xl },
+  list: { marginTop: spacing.xl },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    margin: 15,
+    margin: spacing.xl,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  names: { flex: 1, marginLeft: 15 },
+  names: { flex: 1, marginLeft: spacing.xl },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  nickname: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.black },
   leader: { color: themeColors.primary },
-  verify: { width: 14, height: 14, marginLeft: 5 },
-  state: { fontFamily: fonts.regular, fontSize: 13, color: palette.chatMuted },
+  verify: { width: 14, height: 14, marginLeft: spacing._3xs },
+  state: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: palette.chatMuted },
   online: { color: palette.chatOnline },
   round: {
     width: 34,
@@ -203,13 +203,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: themeColors.green,
   },
-  call: { marginLeft: 15 },
+  call: { marginLeft: spacing.xl },
   pending: {
     borderRadius: 14,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing._3xs,
     backgroundColor: palette.chatAdminBubble,
   },
-  pendingText: { fontFamily: fonts.bold, fontSize: 12, color: palette.white },
+  pendingText: { fontFamily: fonts.bold, fontSize: fontSizes.xs, color: palette.white },
   rowDivider: { width: '82%' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import type { MeetingPoint } from '@/models/catalogue';
 
 import { departureDay } from './groupDetail';
@@ -125,47 +125,57 @@ export const MeetingPointList = memo(function MeetingPointList({
 });
 
 const styles = StyleSheet.create({
-  heading: { backgroundColor: themeColors.gray100, paddingVertical: 10 },
-  headingText: { marginLeft: 15, fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  heading: { backgroundColor: themeColors.gray100, paddingVertical: spacing.sm },
+  headingText: {
+    marginLeft: spacing.xl,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: palette.black,
+  },
   divider: {
     alignSelf: 'flex-end',
     width: '100%',
     borderBottomWidth: 0.8,
     borderBottomColor: themeColors.gray400,
   },
-  gapped: { marginVertical: 10 },
+  gapped: { marginVertical: spacing.sm },
   bar: { flexDirection: 'row', height: 50, backgroundColor: palette.durationBar },
   barText: {
     alignSelf: 'center',
     textAlign: 'center',
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: palette.white,
   },
   barDuration: { flex: 1 },
-  barDate: { flex: 6, marginLeft: 1 },
+  barDate: { flex: 6, marginLeft: spacing._6xs },
   line: {
-    marginHorizontal: 15,
+    marginHorizontal: spacing.xl,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
   },
-  dayLine: { marginTop: 10 },
-  timeLine: { marginTop: 10 },
+  dayLine: { marginTop: spacing.sm },
+  timeLine: { marginTop: spacing.sm },
   point: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 11,
-    marginHorizontal: 15,
+    marginTop: offScale(11),
+    marginHorizontal: spacing.xl,
   },
-  pointName: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  pointName: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: themeColors.gray900,
+  },
   pin: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  more: { alignSelf: 'flex-end', marginTop: 15, marginRight: 15 },
-  moreText: { fontFamily: fonts.semiBold, fontSize: 14, color: themeColors.primary },
+  more: { alignSelf: 'flex-end', marginTop: spacing.xl, marginRight: spacing.xl },
+  moreText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: themeColors.primary },
 });

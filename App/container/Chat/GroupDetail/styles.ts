@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
@@ -14,18 +14,18 @@ export const styles = StyleSheet.create({
     left: 15,
     right: 15,
     fontFamily: fonts.bold,
-    fontSize: 20,
+    fontSize: fontSizes._4xl,
     color: palette.white,
   },
-  spaced: { marginTop: 30 },
-  band: { marginTop: 15 },
-  leave: { marginVertical: 30, marginLeft: 15, alignSelf: 'flex-start' },
-  leaveText: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
+  spaced: { marginTop: spacing._6xl },
+  band: { marginTop: spacing.xl },
+  leave: { marginVertical: spacing._6xl, marginLeft: spacing.xl, alignSelf: 'flex-start' },
+  leaveText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.primary },
   footer: {
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: themeColors.primary,
   },
-  footerText: { fontFamily: fonts.bold, fontSize: 16, color: palette.white },
+  footerText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.white },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { bannerPlaceholder } from '@/components/catalogueImages';
 import { Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import {
   channelKind,
   getOneToOneInfo,
@@ -91,24 +91,34 @@ export function ChannelRow({ channel, ownUserId, onPress, onLongPress }: Channel
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 7 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: offScale(7) },
   picture: { width: 55, height: 55, borderRadius: 6, overflow: 'hidden' },
   layer: { ...StyleSheet.absoluteFill, width: 55, height: 55 },
-  text: { flex: 1, marginLeft: 8 },
+  text: { flex: 1, marginLeft: spacing.xs },
   line: { flexDirection: 'row', alignItems: 'center' },
-  second: { marginTop: 5 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900 },
-  time: { marginLeft: 8, fontFamily: fonts.regular, fontSize: 12, color: themeColors.primary },
-  preview: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  second: { marginTop: spacing._3xs },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.gray900 },
+  time: {
+    marginLeft: spacing.xs,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: themeColors.primary,
+  },
+  preview: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: themeColors.gray600,
+  },
   sender: { color: themeColors.gray700 },
   badge: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.chatUnread,
   },
-  badgeText: { fontFamily: fonts.semiBold, fontSize: 8, color: palette.white },
+  badgeText: { fontFamily: fonts.semiBold, fontSize: offScale(8), color: palette.white },
 });

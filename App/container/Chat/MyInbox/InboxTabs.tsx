@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { isIOS, isWeb } from '@/platform/detection';
 import { useAppSelector } from '@/store/hooks';
 
@@ -96,20 +96,20 @@ const styles = StyleSheet.create({
   chosen: { borderBottomColor: tint },
   tabText: {
     fontFamily: fonts.semiBold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: onBrand ? palette.frost : themeColors.gray600,
   },
   chosenText: { color: tint },
   badge: {
-    marginLeft: 6,
-    paddingVertical: 2,
-    paddingHorizontal: 12,
+    marginLeft: spacing._2xs,
+    paddingVertical: spacing._5xs,
+    paddingHorizontal: spacing.md,
     borderRadius: 9,
     backgroundColor: onBrand ? palette.white : themeColors.primary,
   },
   badgeText: {
     fontFamily: fonts.bold,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: onBrand ? themeColors.primary : palette.white,
   },
 });

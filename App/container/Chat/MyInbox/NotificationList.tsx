@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FailurePanel } from '@/components/FailurePanel';
 import { runRequest } from '@/components/useRequest';
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import type { InboxNotification } from '@/models/chat';
 import {
@@ -98,12 +98,22 @@ export function NotificationList() {
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.gray300,
   },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray600 },
-  content: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray800 },
-  time: { marginTop: 4, fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray600 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.gray600 },
+  content: {
+    marginTop: spacing._4xs,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: themeColors.gray800,
+  },
+  time: {
+    marginTop: spacing._4xs,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: themeColors.gray600,
+  },
 });

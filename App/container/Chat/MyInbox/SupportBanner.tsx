@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
 
@@ -46,7 +46,7 @@ export function SupportBanner() {
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 20,
+    marginBottom: spacing._4xl,
     borderRadius: 5,
     shadowColor: palette.black,
     shadowOpacity: 0.3,
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 5,
   },
-  ground: { flexDirection: 'row', alignItems: 'center', padding: 15, borderRadius: 5 },
+  ground: { flexDirection: 'row', alignItems: 'center', padding: spacing.xl, borderRadius: 5 },
   groundImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 5 },
   texts: { flex: 1 },
-  text: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
-  icon: { width: 50, height: 40, marginRight: 10 },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
+  icon: { width: 50, height: 40, marginRight: spacing.sm },
 });

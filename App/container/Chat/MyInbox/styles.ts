@@ -1,32 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
-  content: { flex: 1, marginHorizontal: 15, marginTop: 10 },
-  empty: { alignItems: 'center', paddingTop: 20 },
-  emptyTitle: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black },
+  content: { flex: 1, marginHorizontal: spacing.xl, marginTop: spacing.sm },
+  empty: { alignItems: 'center', paddingTop: spacing._4xl },
+  emptyTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.xl, color: palette.black },
   retry: { fontFamily: fonts.bold },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 42,
     borderRadius: 5,
-    paddingHorizontal: 15,
-    marginTop: 10,
-    marginBottom: 5,
+    paddingHorizontal: spacing.xl,
+    marginTop: spacing.sm,
+    marginBottom: spacing._3xs,
     backgroundColor: themeColors.gray200,
   },
   searchInput: {
     flex: 1,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: themeColors.gray900,
   },
   notFound: {
     textAlign: 'center',
-    marginVertical: 20,
+    marginVertical: spacing._4xl,
     fontFamily: fonts.regular,
     color: themeColors.gray700,
   },

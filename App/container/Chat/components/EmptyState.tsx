@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 /** An empty list's title in the middle of the screen, with "Refresh" under it. */
 export function EmptyState({ title, onRefresh }: { title: string; onRefresh: () => void }) {
@@ -16,14 +16,14 @@ export function EmptyState({ title, onRefresh }: { title: string; onRefresh: () 
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: palette.black },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing._5xl },
+  title: { fontFamily: fonts.semiBold, fontSize: fontSizes.xl, color: palette.black },
   refresh: {
-    marginTop: 10,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing._5xl,
+    paddingVertical: spacing.sm,
     borderRadius: 4,
     backgroundColor: themeColors.primary,
   },
-  refreshText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  refreshText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
 });

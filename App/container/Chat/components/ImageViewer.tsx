@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 interface ImageViewerProps {
   urls: readonly string[];
@@ -117,13 +117,13 @@ const styles = StyleSheet.create({
   // Opaque: the screen under the viewer (its grid, its header) does not show through.
   layer: { flex: 1, backgroundColor: palette.black },
   fill: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: spacing.xs },
   balance: { width: 44 },
   count: {
     flex: 1,
     color: palette.white,
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     textAlign: 'center',
   },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 
 interface InputProps {
   label: string;
@@ -30,12 +30,12 @@ export function Input({ label, value, maxLength, onChangeText }: InputProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 6 },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  box: { paddingVertical: spacing._2xs },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray600 },
   field: {
-    paddingVertical: 6,
+    paddingVertical: spacing._2xs,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.gray300,

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 
 import { CopyArea, PaymentInstructions, payToStyles } from '../components/PaymentInstructions';
@@ -22,6 +23,6 @@ export function DonationVAInstructions({ route }: ScreenProps<'VantarioBerbagiVA
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  copyArea: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  copyBeside: { marginLeft: 10 },
+  copyArea: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.md },
+  copyBeside: { marginLeft: spacing.sm },
 });

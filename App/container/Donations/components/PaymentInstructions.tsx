@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Heading, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
 import type { VAData } from '@/models/donationOrder';
@@ -156,32 +156,37 @@ export function PaymentInstructions({ VAData, statusTitle, children }: Props) {
 
 /** The styles of the pay-to lines, which each screen lays out itself. */
 export const payToStyles = StyleSheet.create({
-  bank: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900 },
-  number: { fontFamily: fonts.bold, fontSize: 20, color: themeColors.gray900 },
-  line: { marginTop: 4, fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray800 },
-  copy: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
+  bank: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: themeColors.gray900 },
+  number: { fontFamily: fonts.bold, fontSize: fontSizes._4xl, color: themeColors.gray900 },
+  line: {
+    marginTop: spacing._4xs,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.lg,
+    color: themeColors.gray800,
+  },
+  copy: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.primary },
 });
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20 },
+  content: { padding: spacing._4xl },
   box: {
-    padding: 20,
+    padding: spacing._4xl,
     borderWidth: 1,
     borderColor: themeColors.gray300,
     borderRadius: 10,
   },
-  lead: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray800 },
+  lead: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray800 },
   amount: {
-    marginVertical: 12,
+    marginVertical: spacing.md,
     fontFamily: fonts.bold,
-    fontSize: 28,
+    fontSize: fontSizes._7xl,
     color: themeColors.gray900,
   },
   deadline: {
-    marginTop: 16,
+    marginTop: spacing._2xl,
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
     color: themeColors.gray700,
   },
@@ -189,19 +194,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    marginTop: 24,
+    marginTop: spacing._5xl,
     borderWidth: 1,
     borderColor: themeColors.primary,
     borderRadius: 8,
   },
-  checkText: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
+  checkText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.primary },
   homeButton: {
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    marginTop: 12,
+    marginTop: spacing.md,
     borderRadius: 8,
     backgroundColor: themeColors.primary,
   },
-  homeText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  homeText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
 });

@@ -1,12 +1,16 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 const { width, height } = Dimensions.get('window');
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  searchBar: { backgroundColor: themeColors.primary, paddingHorizontal: 12, paddingVertical: 10 },
+  searchBar: {
+    backgroundColor: themeColors.primary,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+  },
   searchInput: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -14,12 +18,21 @@ export const styles = StyleSheet.create({
     minHeight: 40,
     borderRadius: 6,
     backgroundColor: palette.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
-  searchPlaceholder: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray700 },
+  searchPlaceholder: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: themeColors.gray700,
+  },
   listEnd: { height: height * 0.1 },
 
-  flight: { alignSelf: 'center', width: width * 0.94, height: height * 0.07, marginBottom: 16 },
+  flight: {
+    alignSelf: 'center',
+    width: width * 0.94,
+    height: height * 0.07,
+    marginBottom: spacing._2xl,
+  },
   flightBar: {
     flex: 1,
     borderRadius: 8,
@@ -27,13 +40,18 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
   },
   // The copy the bar leaves in view while pressed: a little smaller, so the button sinks.
   flightSunkBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   flightSunk: { flex: 0, width: width * 0.9, height: height * 0.06 },
   flightPress: { flex: 1 },
-  flightLabel: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: palette.white },
+  flightLabel: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    color: palette.white,
+  },
   flightCircle: {
     width: height * 0.05,
     height: height * 0.05,

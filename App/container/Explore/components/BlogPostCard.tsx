@@ -6,7 +6,7 @@ import { destinationPlaceholder, remote } from '@/components/catalogueImages';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
 import { Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatDateString } from '@/helpers/dates';
 import type { BlogPost } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
@@ -67,14 +67,24 @@ export const BlogPostCard = memo(function BlogPostCard({ post }: { post: BlogPos
 });
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginRight: 12 },
+  card: { width: CARD_WIDTH, marginRight: spacing.md },
   picture: {
     width: CARD_WIDTH,
     aspectRatio: 16 / 9,
     borderRadius: 6,
     backgroundColor: palette.pictureGround,
   },
-  text: { maxWidth: CARD_WIDTH, marginTop: 6 },
-  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.black },
-  date: { fontFamily: fonts.regular, fontSize: 11, color: themeColors.gray700, marginTop: 2 },
+  text: { maxWidth: CARD_WIDTH, marginTop: spacing._2xs },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: palette.black,
+  },
+  date: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes._2xs,
+    color: themeColors.gray700,
+    marginTop: spacing._5xs,
+  },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
 import { SectionTitle } from '@/components/SectionTitle';
+import { spacing } from '@/config/theme';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import type { BlogPost } from '@/models/catalogue';
 import { linking } from '@/platform/linking';
@@ -55,7 +56,7 @@ export const BlogSectionV1 = memo(function BlogSectionV1({ data }: Props) {
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
-  strip: { paddingHorizontal: 16, paddingBottom: 8 },
+  section: { marginBottom: spacing._4xl },
+  title: { paddingHorizontal: spacing._2xl, marginBottom: spacing.xs },
+  strip: { paddingHorizontal: spacing._2xl, paddingBottom: spacing.xs },
 });

@@ -5,7 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { type CalendarSectionProps, useOpenCurrentMonth } from '@/components/CalendarSection';
 import { SectionTitle } from '@/components/SectionTitle';
 import { Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing } from '@/config/theme';
 import type { TripCalendarMonth } from '@/models/calendar';
 import { openRoute } from '@/navigation/openRoute';
 
@@ -54,13 +54,23 @@ export const CalendarSectionV1 = memo(function CalendarSectionV1({
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
-  strip: { paddingHorizontal: 16, gap: 12, paddingBottom: 8 },
+  section: { marginBottom: spacing._4xl },
+  title: { paddingHorizontal: spacing._2xl, marginBottom: spacing.xs },
+  strip: { paddingHorizontal: spacing._2xl, gap: 12, paddingBottom: spacing.xs },
   calendar: { maxHeight: 60, maxWidth: 100, height: 60, aspectRatio: 1.66, borderRadius: 6 },
   monthBox: { borderRadius: 6 },
   month: { height: 60, aspectRatio: 1.66, alignItems: 'center', justifyContent: 'center' },
   rounded: { borderRadius: 6 },
-  monthName: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: palette.black },
-  monthYear: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 8, color: palette.black },
+  monthName: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    color: palette.black,
+  },
+  monthYear: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: offScale(8),
+    color: palette.black,
+  },
 });

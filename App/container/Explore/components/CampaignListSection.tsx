@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CampaignCard } from '@/components/CampaignCard';
 import { Heading } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import type { DonationCampaign } from '@/models/campaign';
 import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
@@ -53,15 +53,15 @@ export const CampaignListSection = memo(function CampaignListSection({
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 24 },
+  section: { marginBottom: spacing._5xl },
   title: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 24,
+    fontSize: fontSizes._6xl,
     color: palette.black,
-    paddingHorizontal: 16,
-    marginBottom: 10,
+    paddingHorizontal: spacing._2xl,
+    marginBottom: spacing.sm,
   },
-  strip: { paddingHorizontal: 16, gap: 12 },
+  strip: { paddingHorizontal: spacing._2xl, gap: 12 },
   card: { width: 250 },
 });

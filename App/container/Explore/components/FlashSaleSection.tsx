@@ -5,7 +5,7 @@ import { Dimensions, FlatList, ImageBackground, StyleSheet, Text, View } from 'r
 import Ionicons from '@/components/icons/Ionicons';
 import { ProductCard } from '@/components/ProductCard';
 import { Heading } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { countDay, countDown } from '@/helpers/flashSaleUtils';
 import type { FlashSaleEvent, FlashSaleItem } from '@/models/catalogue';
@@ -112,26 +112,40 @@ export const FlashSaleSection = memo(function FlashSaleSection({
 });
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 24 },
-  banner: { paddingHorizontal: 16, paddingVertical: 14, marginBottom: 12 },
+  block: { marginBottom: spacing._5xl },
+  banner: {
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.lg,
+    marginBottom: spacing.md,
+  },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: {
     flexShrink: 1,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: fontSizes._5xl,
     color: palette.white,
   },
   pill: {
     marginLeft: 'auto',
     borderRadius: 999,
     backgroundColor: palette.white,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing._4xs,
   },
-  count: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: themeColors.primary },
-  until: { fontFamily: fonts.regular, fontSize: 13, color: palette.white, marginTop: 4 },
+  count: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: themeColors.primary,
+  },
+  until: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: palette.white,
+    marginTop: spacing._4xs,
+  },
   carousel: { width },
-  strip: { paddingLeft: 16 },
+  strip: { paddingLeft: spacing._2xl },
   slide: { width: SLIDE_WIDTH },
 });

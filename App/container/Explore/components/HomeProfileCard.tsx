@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
@@ -60,8 +60,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: palette.avatarGround,
   },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', color: palette.black, fontSize: 15 },
-  tagline: { fontFamily: fonts.regular, color: themeColors.gray700, fontSize: 12 },
+  name: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    color: palette.black,
+    fontSize: fontSizes.lg,
+  },
+  tagline: { fontFamily: fonts.regular, color: themeColors.gray700, fontSize: fontSizes.xs },
   wallet: {
     height: 40,
     borderRadius: 20,
@@ -69,7 +74,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lg,
   },
-  amount: { fontFamily: fonts.bold, fontWeight: 'bold', color: palette.white, fontSize: 14 },
+  amount: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    color: palette.white,
+    fontSize: fontSizes.md,
+  },
 });

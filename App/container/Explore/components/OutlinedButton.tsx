@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable, type TouchableProps } from '@/components/ui';
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 
 interface Props {
   title: string;
@@ -23,8 +23,8 @@ export function OutlinedButton({ title, onPress, label, role, style }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    marginHorizontal: 16,
-    marginTop: 8,
+    marginHorizontal: spacing._2xl,
+    marginTop: spacing.xs,
     minHeight: 44,
     borderWidth: 1,
     borderColor: themeColors.primary,
@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.primary },
 });

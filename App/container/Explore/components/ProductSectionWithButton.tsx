@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { productEntries, ProductStrip } from '@/components/ProductSection';
 import { SectionTitle } from '@/components/SectionTitle';
+import { spacing } from '@/config/theme';
 import type { Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 
@@ -43,8 +44,8 @@ export const ProductSectionWithButton = memo(function ProductSectionWithButton({
 });
 
 const styles = StyleSheet.create({
-  section: { paddingLeft: 16, marginBottom: 24 },
-  title: { marginBottom: 8 },
+  section: { paddingLeft: spacing._2xl, marginBottom: spacing._5xl },
+  title: { marginBottom: spacing.xs },
   // The row's own left margin stands already.
   all: { marginLeft: 0 },
 });

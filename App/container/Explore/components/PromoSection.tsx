@@ -13,7 +13,7 @@ import {
 
 import { defaultPromoPicture, nextArrow, remote } from '@/components/catalogueImages';
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import type { PromoCampaign } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: width * 0.03,
     paddingRight: width * 0.04,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   arrow: { width: width * 0.03, height: width * 0.03 },
   strip: { paddingRight: width * 0.03 },
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     height: height * 0.2,
     borderRadius: 6,
     overflow: 'hidden',
-    marginLeft: 12,
+    marginLeft: spacing.md,
     backgroundColor: palette.pictureGround,
   },
   picture: { width: '100%', height: '100%' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SectionTitle } from '@/components/SectionTitle';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { isAndroid } from '@/platform/detection';
 
 import { OutlinedButton } from './OutlinedButton';
@@ -26,15 +26,15 @@ export const PromoSectionV1 = memo(function PromoSectionV1({ data }: PromoRowPro
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
-  strip: { paddingRight: 16, paddingBottom: 8 },
+  section: { marginBottom: spacing._4xl },
+  title: { paddingHorizontal: spacing._2xl, marginBottom: spacing.xs },
+  strip: { paddingRight: spacing._2xl, paddingBottom: spacing.xs },
   banner: {
     width: 300,
     height: 150,
     borderRadius: 6,
     overflow: 'hidden',
-    marginLeft: 12,
+    marginLeft: spacing.md,
     backgroundColor: palette.pictureGround,
   },
 });

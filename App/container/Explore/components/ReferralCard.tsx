@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { shareReferralCode } from '@/components/referralShare';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, palette, spacing, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { User } from '@/models/user';
 import { alerts } from '@/platform/alerts';
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: palette.frost,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
   },
   code: {
     flexShrink: 1,

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { User } from '@/models/user';
 
 import { timerBackground } from './images';
@@ -44,9 +44,9 @@ export const ReferralCodeCard = memo(function ReferralCodeCard({ user }: { user:
 
 const styles = StyleSheet.create({
   block: {
-    marginHorizontal: 16,
-    marginBottom: 24,
-    padding: 16,
+    marginHorizontal: spacing._2xl,
+    marginBottom: spacing._5xl,
+    padding: spacing._2xl,
     alignItems: 'center',
     overflow: 'hidden',
     borderRadius: 6,
@@ -55,10 +55,10 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: palette.white,
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
   codeButton: {
     alignSelf: 'stretch',
@@ -69,13 +69,13 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 6,
     backgroundColor: palette.white,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   code: {
     flexShrink: 1,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSizes._3xl,
     letterSpacing: 1,
     color: themeColors.primary,
   },
@@ -88,5 +88,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  share: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 15, color: palette.white },
+  share: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+    color: palette.white,
+  },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Spinner, Touchable } from '@/components/ui';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { cdnImage } from '@/store/actions/explore';
 
 const { width, height } = Dimensions.get('window');
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     height: height * 0.2,
     borderRadius: 10,
     overflow: 'hidden',
-    marginBottom: 16,
+    marginBottom: spacing._2xl,
     backgroundColor: palette.pictureGround,
   },
   picture: { width: '100%', height: '100%' },

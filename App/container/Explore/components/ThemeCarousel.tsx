@@ -6,7 +6,7 @@ import { destinationPlaceholder, remote } from '@/components/catalogueImages';
 import { Touchable } from '@/components/ui';
 import { useDebouncedCallback } from '@/components/useDebouncedCallback';
 import { runRequest } from '@/components/useRequest';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import type { Category } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
 import { getNextCategories } from '@/store/actions/categories';
@@ -73,7 +73,7 @@ export const ThemeCarousel = memo(function ThemeCarousel({ data }: { data: Theme
 });
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 16, gap: 12, paddingBottom: 12 },
+  strip: { paddingHorizontal: spacing._2xl, gap: 12, paddingBottom: spacing.md },
   tile: { width: 120, height: 120, borderRadius: 6, backgroundColor: palette.pictureGround },
   picture: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomeSectionTitle } from '@/components/HomeSectionTitle';
 import { SectionTitle } from '@/components/SectionTitle';
+import { spacing } from '@/config/theme';
 import { placeholderItems } from '@/helpers/placeholderItems';
 import type { Category } from '@/models/catalogue';
 
@@ -37,6 +38,6 @@ export const ThemeSectionV1 = memo(function ThemeSectionV1({ data }: Props) {
 });
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 16 },
-  title: { paddingHorizontal: 16, marginBottom: 8 },
+  section: { marginBottom: spacing._2xl },
+  title: { paddingHorizontal: spacing._2xl, marginBottom: spacing.xs },
 });

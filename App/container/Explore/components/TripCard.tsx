@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { remote } from '@/components/catalogueImages';
 import { LoadingPicture } from '@/components/LoadingPicture';
 import { useProductOpener } from '@/components/useProductOpener';
-import { fonts, palette } from '@/config/theme';
+import { fonts, palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { Product } from '@/models/catalogue';
 
@@ -50,5 +50,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: palette.tripPictureGround,
   },
-  name: { fontFamily: fonts.bold, fontSize: width * 0.035, color: palette.black, marginTop: 6 },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: width * 0.035,
+    color: palette.black,
+    marginTop: spacing._2xs,
+  },
 });

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { User } from '@/models/user';
 import { openRoute } from '@/navigation/openRoute';
@@ -61,12 +61,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.sm,
   },
   who: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.avatarGround },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', color: palette.black, fontSize: 16 },
+  name: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    color: palette.black,
+    fontSize: fontSizes.xl,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColors.green,
     borderRadius: 999,
-    paddingRight: 10,
+    paddingRight: spacing.sm,
   },
   badgeCircle: {
     width: 28,
@@ -89,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: isAndroid ? 'center' : 'right',
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.green,
   },
 });

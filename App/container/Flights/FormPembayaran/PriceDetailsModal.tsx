@@ -2,8 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Heading, IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { Heading, IconButton, sheetStyles, Touchable } from '@/components/ui';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 import type { FlightSegment, PassengerCounts } from '@/models/flight';
 import { segmentFares } from '@/store/actions/flightFare';
 import { useAppSelector } from '@/store/hooks';
@@ -126,8 +126,8 @@ export function PriceDetailsModal({
   const returnFlights = useAppSelector((state) => state.flightTicketReducer.returnFlights);
   const bothLegs = twoWayTrip && returnFlights[0]?.priceDetails !== undefined;
   return (
-    <View style={styles.layer}>
-      <Touchable label="Tutup" onPress={setPriceDetailsModalVisible} style={styles.backdrop} />
+    <View style={sheetStyles.layer}>
+      <Touchable label="Tutup" onPress={setPriceDetailsModalVisible} style={sheetStyles.backdrop} />
       <View role="dialog" aria-label="Rincian harga" accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.header}>
           <Title icon="plane">
@@ -157,32 +157,28 @@ export function PriceDetailsModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
   sheet: {
+    ...sheetStyles.sheet,
     maxHeight: '85%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 24,
+    paddingBottom: spacing._5xl,
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingTop: 4,
+    paddingLeft: spacing._2xl,
+    paddingRight: spacing._4xs,
+    paddingTop: spacing._4xs,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.red },
-  body: { paddingHorizontal: 16, gap: 12 },
-  block: { gap: 8, paddingVertical: 4 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: flightColors.red },
+  body: { paddingHorizontal: spacing._2xl, gap: 12 },
+  block: { gap: 8, paddingVertical: spacing._4xs },
   route: { flexDirection: 'row', justifyContent: 'space-between' },
-  routeText: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.ink },
+  routeText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.ink },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: flightColors.line },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   icon: { width: 22, alignItems: 'center' },
-  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: flightColors.ink },
-  amount: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
+  rowText: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: flightColors.ink },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.red },
 });

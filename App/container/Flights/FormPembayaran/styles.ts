@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 
 import { flightColors, flightStyles } from '../components/flightTheme';
 
@@ -11,31 +11,36 @@ export const styles = StyleSheet.create({
     backgroundColor: flightColors.card,
     alignItems: 'center',
     gap: 10,
-    paddingVertical: 16,
-    paddingHorizontal: 16,
+    paddingVertical: spacing._2xl,
+    paddingHorizontal: spacing._2xl,
   },
   countdownTitle: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: flightColors.ink,
     textAlign: 'center',
   },
-  body: { padding: 16, gap: 12 },
+  body: { padding: spacing._2xl, gap: 12 },
   totalBox: { ...flightStyles.card, gap: 10 },
   totalLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  totalLabel: { fontFamily: fonts.bold, fontSize: 18, color: flightColors.ink },
-  totalAmount: { fontFamily: fonts.bold, fontSize: 20, color: flightColors.red },
+  totalLabel: { fontFamily: fonts.bold, fontSize: fontSizes._3xl, color: flightColors.ink },
+  totalAmount: { fontFamily: fonts.bold, fontSize: fontSizes._4xl, color: flightColors.red },
   details: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: flightColors.line,
-    paddingTop: 10,
+    paddingTop: spacing.sm,
     minHeight: 44,
   },
-  detailsText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.muted },
-  section: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink, marginTop: 8 },
+  detailsText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: flightColors.muted },
+  section: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: flightColors.ink,
+    marginTop: spacing.xs,
+  },
   bank: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,10 +48,15 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: flightColors.line,
     borderRadius: 8,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.lg,
     minHeight: 52,
   },
   logo: { width: 35, height: 20 },
-  bankText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.ink },
+  bankText: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.md,
+    color: flightColors.ink,
+  },
   waiting: { ...StyleSheet.absoluteFill },
 });

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import FontAwesome from '@/components/icons/FontAwesome';
-import { dateChoices, DateColumns, type DayParts, Heading, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { Heading, sheetStyles, Touchable } from '@/components/ui';
+import { dateChoices, DateColumns, type DayParts } from '@/components/ui/DateColumns';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
+import { fieldStyles } from './styles';
 import { flightColors } from '../components/flightTheme';
 
 export const EARLIEST_BIRTH_DATE: DayParts = { year: 1900, month: 1, day: 1 };
@@ -81,7 +83,7 @@ export function BirthDateField({
         style={styles.field}
       >
         <FontAwesome name="calendar" size={16} color={flightColors.red} />
-        <Text style={[styles.value, value ? null : styles.placeholder]}>
+        <Text style={[fieldStyles.value, value ? null : fieldStyles.placeholder]}>
           {value || 'Tanggal Lahir'}
         </Text>
       </Touchable>
@@ -118,27 +120,20 @@ export function BirthDateField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 3,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: flightColors.line,
-    minHeight: 48,
-  },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
-  placeholder: { color: flightColors.muted },
+  field: { ...fieldStyles.row, flex: 3 },
   sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 16,
-    paddingBottom: 24,
-    paddingHorizontal: 16,
+    ...sheetStyles.sheet,
+    paddingTop: spacing._2xl,
+    paddingBottom: spacing._5xl,
+    paddingHorizontal: spacing._2xl,
   },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink, marginBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: flightColors.ink,
+    marginBottom: spacing.xs,
+  },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: spacing._2xl },
   button: {
     flex: 1,
     minHeight: 44,
@@ -149,6 +144,6 @@ const styles = StyleSheet.create({
     borderColor: flightColors.line,
   },
   pick: { backgroundColor: flightColors.red, borderColor: flightColors.red },
-  cancelText: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
-  pickText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  cancelText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.ink },
+  pickText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
 });

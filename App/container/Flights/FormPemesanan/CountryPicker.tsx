@@ -4,9 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { countryList, countryName } from './countryList';
+import { fieldStyles } from './styles';
 import { flightColors } from '../components/flightTheme';
 
 // How far down the list must be scrolled before the way back to its top shows.
@@ -53,7 +54,7 @@ export function CountryPicker({
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <Text numberOfLines={1} style={[styles.value, name ? null : styles.placeholder]}>
+        <Text numberOfLines={1} style={[fieldStyles.value, name ? null : fieldStyles.placeholder]}>
           {name ?? 'Kewarnegaraan'}
         </Text>
         <FontAwesome name="caret-down" size={14} color={flightColors.muted} />
@@ -126,40 +127,29 @@ export function CountryPicker({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flex: 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 6,
-    borderBottomWidth: 1,
-    borderBottomColor: flightColors.line,
-    minHeight: 48,
-  },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
-  placeholder: { color: flightColors.muted },
+  field: { ...fieldStyles.row, flex: 2, justifyContent: 'space-between', gap: 6 },
   screen: { flex: 1, backgroundColor: palette.white },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing._4xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: flightColors.line,
   },
   search: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: flightColors.ink,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
   row: {
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: spacing._4xl,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: flightColors.line,
   },
-  rowText: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
+  rowText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
   top: {
     position: 'absolute',
     right: 20,

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import type { PassengerCounts } from '@/models/flight';
 import type { PassengerDetail, UserOrderDetails } from '@/models/flightBooking';
 import type { PassengersDetailsState } from '@/store/reducers/passengersDetailsReducer';
@@ -123,19 +123,19 @@ export function PassengerRows({
 }
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  sectionText: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink },
+  section: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: spacing.xs },
+  sectionText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: flightColors.ink },
   box: {
     backgroundColor: flightColors.card,
     borderWidth: 1,
     borderColor: flightColors.line,
     borderRadius: 10,
-    padding: 14,
+    padding: spacing.lg,
     gap: 6,
   },
   boxLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxTitle: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.ink },
-  person: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
+  boxTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: flightColors.ink },
+  person: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.red },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  switchText: { fontFamily: fonts.regular, fontSize: 14, color: flightColors.ink },
+  switchText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: flightColors.ink },
 });

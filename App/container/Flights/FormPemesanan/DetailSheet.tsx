@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
 
@@ -88,20 +88,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
+    paddingLeft: spacing._2xl,
+    paddingRight: spacing._4xs,
   },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: flightColors.ink },
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
-  footer: { padding: 16, gap: 8 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes._2xl, color: flightColors.ink },
+  body: { paddingHorizontal: spacing._2xl, paddingBottom: spacing._2xl, gap: 12 },
+  footer: { padding: spacing._2xl, gap: 8 },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  hintText: { flex: 1, fontFamily: fonts.regular, fontSize: 12, color: flightColors.muted },
+  hintText: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: flightColors.muted,
+  },
   save: {
-    marginTop: 8,
+    marginTop: spacing.xs,
     backgroundColor: palette.flightBar,
     borderRadius: 24,
-    paddingVertical: 14,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
-  saveText: { fontFamily: fonts.bold, fontSize: 16, color: palette.offWhite },
+  saveText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.offWhite },
 });

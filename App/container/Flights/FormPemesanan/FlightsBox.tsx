@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import type { FlightSegment } from '@/models/flight';
 
@@ -103,15 +103,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: flightColors.red,
     borderRadius: 10,
-    padding: 12,
+    padding: spacing.md,
     gap: 8,
     backgroundColor: flightColors.card,
   },
   route: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  city: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
+  city: { flexShrink: 1, fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.ink },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: flightColors.line },
-  leg: { paddingVertical: 4, gap: 2 },
+  leg: { paddingVertical: spacing._4xs, gap: 2 },
   legLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  codes: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.ink },
-  when: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.muted },
+  codes: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.ink },
+  when: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: flightColors.muted },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import type { FieldKeyProps } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { spacing } from '@/config/theme';
 
+import { fieldStyles } from './styles';
 import { flightColors } from '../components/flightTheme';
 
 interface Props {
@@ -29,7 +30,7 @@ export function IconField({
   autoCapitalize = 'words',
 }: Props) {
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.row}>
       <FontAwesome name={icon} size={16} color={flightColors.red} />
       <TextInput
         {...keys}
@@ -48,19 +49,5 @@ export function IconField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: flightColors.line,
-    minHeight: 48,
-  },
-  input: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    color: flightColors.ink,
-    paddingVertical: 10,
-  },
+  input: { ...fieldStyles.value, paddingVertical: spacing.sm },
 });

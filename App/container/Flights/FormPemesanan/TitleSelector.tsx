@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { ChoiceSheet, Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 
 import { flightColors } from '../components/flightTheme';
 
@@ -49,7 +49,7 @@ export function TitleSelector({
 
 const styles = StyleSheet.create({
   column: { width: '20%', alignItems: 'center', gap: 4 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.muted },
+  label: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: flightColors.muted },
   field: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: flightColors.line,
     borderRadius: 6,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     minHeight: 44,
   },
-  value: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
   title: { color: flightColors.ink },
-  optionText: { fontSize: 16, color: flightColors.ink },
+  optionText: { fontSize: fontSizes.xl, color: flightColors.ink },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes } from '@/config/theme';
 
 import type { UnfinishedBooking } from './useFlightBooking';
 import { flightColors, flightStyles } from '../components/flightTheme';
@@ -47,8 +47,18 @@ export function UnfinishedBookingCard({
 const styles = StyleSheet.create({
   card: { gap: 8, borderWidth: 1, borderColor: flightColors.red },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink },
-  reference: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.red },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: flightColors.ink },
-  problem: { fontFamily: fonts.regular, fontSize: 13, lineHeight: 18, color: flightColors.muted },
+  heading: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: flightColors.ink },
+  reference: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.red },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: flightColors.ink,
+  },
+  problem: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    lineHeight: 18,
+    color: flightColors.muted,
+  },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing } from '@/config/theme';
 import { isIOS } from '@/platform/detection';
 
 import { flightColors } from '../components/flightTheme';
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   saveBox: { backgroundColor: palette.flightNoticeGround },
   saveText: { fontFamily: fonts.regular, color: palette.white, textAlign: 'center' },
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
   },
   priceText: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: flightColors.ink,
     textAlign: 'center',
   },
@@ -271,26 +271,26 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.flightNoticeBorder,
-    padding: 16,
+    padding: spacing._2xl,
     justifyContent: 'space-between',
   },
-  iosLift: { marginBottom: 44 },
+  iosLift: { marginBottom: offScale(44) },
   cardTitle: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: flightColors.ink,
     textAlign: 'center',
   },
   cardBody: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 20,
     color: flightColors.ink,
     textAlign: 'justify',
   },
-  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  button: { borderRadius: 8, paddingVertical: spacing.md, alignItems: 'center' },
   goButton: { backgroundColor: palette.flightBar },
-  goText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  goText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
   backButton: { backgroundColor: palette.flightSecondaryButton },
-  backText: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.red },
+  backText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.red },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { flightClock, flightInstant } from '@/helpers/flightTimes';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { FlightOrder } from '@/models/flightOrder';
@@ -207,18 +207,28 @@ export const OrderCard = memo(function OrderCard({
   );
 });
 
-const PAD = 14;
+const PAD = spacing.lg;
 
 const styles = StyleSheet.create({
-  card: { ...flightStyles.card, padding: 0, marginHorizontal: 16, marginBottom: 12 },
+  card: {
+    ...flightStyles.card,
+    padding: 0,
+    marginHorizontal: spacing._2xl,
+    marginBottom: spacing.md,
+  },
   main: { padding: PAD, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  orderId: { fontFamily: fonts.regular, fontSize: 14, color: flightColors.ink },
+  orderId: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: flightColors.ink },
   pnr: { fontFamily: fonts.bold, color: flightColors.red },
   bankLogo: { width: 60, height: 20 },
-  total: { textAlign: 'right', fontFamily: fonts.bold, fontSize: 14, color: flightColors.ink },
+  total: {
+    textAlign: 'right',
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: flightColors.ink,
+  },
   leg: { gap: 6 },
-  legTitle: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.muted },
+  legTitle: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: flightColors.muted },
   airline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,15 +237,15 @@ const styles = StyleSheet.create({
     paddingRight: ARROW_SIZE,
   },
   airlineLogo: { width: 60, height: 20 },
-  flightNumber: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.ink },
-  route: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.red },
+  flightNumber: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.ink },
+  route: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: flightColors.red },
   details: { gap: 2 },
-  detail: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.muted },
+  detail: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: flightColors.muted },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  pill: { borderRadius: 16, paddingVertical: 6, alignItems: 'center' },
+  pill: { borderRadius: 16, paddingVertical: spacing._2xs, alignItems: 'center' },
   pending: { width: '50%', backgroundColor: flightColors.red },
   settled: { flex: 1, backgroundColor: themeColors.success },
-  pillText: { fontFamily: fonts.bold, fontSize: 12, color: palette.white },
+  pillText: { fontFamily: fonts.bold, fontSize: fontSizes.xs, color: palette.white },
   arrow: {
     position: 'absolute',
     right: PAD,

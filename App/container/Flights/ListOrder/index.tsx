@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Spinner } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { flightBankOf, type FlightOrder } from '@/models/flightOrder';
 import { openRoute } from '@/navigation/openRoute';
@@ -95,5 +95,5 @@ export function ListOrder({ navigation }: ScreenProps<'ListOrder'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.flightListGround },
-  list: { paddingVertical: 16 },
+  list: { paddingVertical: spacing._2xl },
 });

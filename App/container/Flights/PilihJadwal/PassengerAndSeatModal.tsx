@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Touchable } from '@/components/ui';
+import { sheetStyles, Touchable } from '@/components/ui';
 
 import { styles } from './styles';
 import { flightColors, flightStyles } from '../components/flightTheme';
@@ -84,8 +84,8 @@ export function PassengerAndSeatModal({
   close: () => void;
 }) {
   return (
-    <View style={styles.layer}>
-      <Touchable label="Tutup" onPress={close} style={styles.backdrop} />
+    <View style={sheetStyles.layer}>
+      <Touchable label="Tutup" onPress={close} style={sheetStyles.backdrop} />
       <View accessibilityViewIsModal style={styles.panel}>
         <ScrollView bounces={false}>
           <View accessibilityRole="radiogroup" style={styles.classes}>

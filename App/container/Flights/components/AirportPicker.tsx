@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Heading, Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 import type { Airport } from '@/models/flight';
 import { openRoute } from '@/navigation/openRoute';
 import { handleArrivalLocation, handleDepartureLocation } from '@/store/actions/flights';
@@ -99,10 +99,15 @@ export function AirportPicker({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: flightColors.ground },
-  list: { padding: 16, gap: 10 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: flightColors.ink, marginBottom: 4 },
-  card: { paddingVertical: 12 },
-  city: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.red },
-  divider: { marginVertical: 8 },
-  name: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
+  list: { padding: spacing._2xl, gap: 10 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: flightColors.ink,
+    marginBottom: spacing._4xs,
+  },
+  card: { paddingVertical: spacing.md },
+  city: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.red },
+  divider: { marginVertical: spacing.xs },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: flightColors.muted },
 });

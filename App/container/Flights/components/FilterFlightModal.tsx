@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { RangeSlider } from '@/components/RangeSlider';
-import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { Heading, sheetStyles, Touchable } from '@/components/ui';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { airlineLogo } from './airlineLogos';
 import {
@@ -85,12 +85,13 @@ export function FilterFlightModal({
       <Text style={[styles.pillText, on ? styles.pillTextOn : null]}>{label}</Text>
     </Touchable>
   );
+  // A layer over the results, which mount it while their flag is on.
   return (
-    <View style={styles.frame}>
+    <View style={sheetStyles.layer}>
       <Touchable
         label="Tutup filter"
         onPress={setFilterFlightModalVisible}
-        style={styles.backdrop}
+        style={sheetStyles.backdrop}
       />
       <View role="dialog" aria-label="Filter" accessibilityViewIsModal style={styles.panel}>
         <ScrollView contentContainerStyle={styles.body}>
@@ -158,45 +159,41 @@ export function FilterFlightModal({
 }
 
 const styles = StyleSheet.create({
-  // A layer over the results, which mount it while their flag is on.
-  frame: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.veil },
   panel: {
+    ...sheetStyles.sheet,
     maxHeight: '92%',
     backgroundColor: flightColors.ground,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  body: { padding: 16, gap: 12 },
+  body: { padding: spacing._2xl, gap: 12 },
   clearBar: {
     backgroundColor: palette.flightFilterBar,
     borderRadius: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.lg,
     alignItems: 'flex-end',
   },
-  clear: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.red },
+  clear: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.red },
   card: { gap: 8 },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
-  airline: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  cardTitle: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.ink },
+  airline: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: spacing._4xs },
   logo: { width: 60, height: 20 },
-  airlineName: { fontFamily: fonts.regular, fontSize: 14, color: flightColors.ink },
+  airlineName: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: flightColors.ink },
   pills: { flexDirection: 'row', gap: 10 },
   pill: {
     borderWidth: 1,
     borderColor: flightColors.red,
     borderRadius: 18,
-    paddingVertical: 8,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing._3xl,
   },
   pillOn: { backgroundColor: flightColors.red },
-  pillText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.red },
+  pillText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: flightColors.red },
   pillTextOn: { color: flightColors.onRed },
   rangeLabel: {
     textAlign: 'center',
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: flightColors.ink,
   },
 });

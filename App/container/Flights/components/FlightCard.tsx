@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, offScale, spacing } from '@/config/theme';
 import type { FlightOption, FlightSegment } from '@/models/flight';
 
 import { airlineLogo } from './airlineLogos';
@@ -89,14 +89,14 @@ export const FlightCard = memo(function FlightCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingRight: 80 },
+  card: { marginHorizontal: spacing._2xl, marginBottom: spacing.md },
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingRight: offScale(80) },
   logo: { width: 66, height: 22 },
   airline: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.md,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: flightColors.ink,
   },
   details: {
@@ -108,28 +108,28 @@ const styles = StyleSheet.create({
     gap: 4,
     minHeight: 24,
   },
-  detailsText: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.red },
-  rule: { marginVertical: 10 },
+  detailsText: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: flightColors.red },
+  rule: { marginVertical: spacing.sm },
   middle: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1 },
   center: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  time: { fontFamily: fonts.bold, fontSize: 17, color: flightColors.ink },
-  airport: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
-  shift: { fontFamily: fonts.semiBold, fontSize: 11, color: flightColors.red },
+  time: { fontFamily: fonts.bold, fontSize: fontSizes._2xl, color: flightColors.ink },
+  airport: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: flightColors.muted },
+  shift: { fontFamily: fonts.semiBold, fontSize: fontSizes._2xs, color: flightColors.red },
   dots: { width: 80, height: 8, alignItems: 'center', justifyContent: 'center' },
   dotsImage: { width: 6, height: 80, transform: [{ rotate: '-90deg' }] },
   duration: {
     fontFamily: fonts.regular,
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: flightColors.ink,
-    marginTop: 4,
+    marginTop: spacing._4xs,
   },
   price: {
     textAlign: 'right',
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: flightColors.red,
   },
-  perPax: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.ink },
+  perPax: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: flightColors.ink },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '@/config/theme';
+import { fonts, spacing } from '@/config/theme';
 
 import { flightColors } from './flightTheme';
 
@@ -60,7 +60,12 @@ export function FlightCountdown({ deadline, digitSize, boxColor }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, minWidth: 28 },
+  box: {
+    borderRadius: 4,
+    paddingHorizontal: spacing._2xs,
+    paddingVertical: spacing._5xs,
+    minWidth: 28,
+  },
   digit: { fontFamily: fonts.regular, color: flightColors.red, textAlign: 'center' },
-  colon: { fontFamily: fonts.bold, color: flightColors.red, marginHorizontal: 4 },
+  colon: { fontFamily: fonts.bold, color: flightColors.red, marginHorizontal: spacing._4xs },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, IconButton } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, offScale, spacing } from '@/config/theme';
 import type { FlightSegment } from '@/models/flight';
 import { useAppSelector } from '@/store/hooks';
 
@@ -133,30 +133,35 @@ export function FlightDetailsModal({
 const styles = StyleSheet.create({
   // A layer over the whole screen of its owner, which mounts it while its flag is on.
   screen: { ...StyleSheet.absoluteFill, backgroundColor: flightColors.card },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 17, color: flightColors.ink },
-  body: { padding: 16, flexGrow: 1 },
-  segment: { marginBottom: 8 },
-  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 10 },
-  route: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
-  duration: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.muted },
-  stop: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: spacing.xs },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes._2xl, color: flightColors.ink },
+  body: { padding: spacing._2xl, flexGrow: 1 },
+  segment: { marginBottom: spacing.xs },
+  routeLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: spacing.sm },
+  route: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.ink },
+  duration: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: flightColors.muted },
+  stop: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: spacing._2xs },
   when: { width: 64 },
-  time: { fontFamily: fonts.bold, fontSize: 15, color: flightColors.ink },
-  date: { fontFamily: fonts.regular, fontSize: 12, color: flightColors.muted },
+  time: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: flightColors.ink },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: flightColors.muted },
   bar: { width: 2, height: 32, backgroundColor: flightColors.line },
-  airportName: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: flightColors.ink },
+  airportName: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: flightColors.ink,
+  },
   box: {
     backgroundColor: flightColors.soft,
     borderRadius: 10,
-    padding: 12,
-    marginLeft: 78,
-    marginVertical: 6,
+    padding: spacing.md,
+    marginLeft: offScale(78),
+    marginVertical: spacing._2xs,
     gap: 6,
   },
   logo: { width: 66, height: 22 },
-  flight: { fontFamily: fonts.semiBold, fontSize: 13, color: flightColors.ink },
+  flight: { fontFamily: fonts.semiBold, fontSize: fontSizes.sm, color: flightColors.ink },
   perk: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  perkText: { fontFamily: fonts.regular, fontSize: 13, color: flightColors.ink },
+  perkText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: flightColors.ink },
   rest: { flexGrow: 1, minHeight: 80 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-na
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import type { FlightSearchCriteria } from '@/models/flight';
 import type { HeaderItemProps } from '@/navigation/headers';
 import { openRoute } from '@/navigation/openRoute';
@@ -154,19 +154,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     minHeight: 44,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
-  bookingsText: { fontFamily: fonts.bold, fontSize: 14, color: flightColors.ink },
+  bookingsText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: flightColors.ink },
   search: {
     backgroundColor: flightColors.card,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: flightColors.ink,
   },
-  route: { color: palette.flightBarText, fontFamily: fonts.bold, fontSize: 14 },
+  route: { color: palette.flightBarText, fontFamily: fonts.bold, fontSize: fontSizes.md },
   arrow: { fontFamily: fonts.regular },
-  details: { color: palette.flightBarText, fontFamily: fonts.regular, fontSize: 12 },
+  details: { color: palette.flightBarText, fontFamily: fonts.regular, fontSize: fontSizes.xs },
 });

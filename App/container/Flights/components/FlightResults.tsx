@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 import { FailurePanel } from '@/components/FailurePanel';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Heading, Spinner, Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 import type { FlightLeg, FlightOption, FlightSegment } from '@/models/flight';
 import { openRoute } from '@/navigation/openRoute';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
@@ -233,36 +233,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: flightColors.card,
     borderRadius: 20,
-    paddingHorizontal: 16,
-    marginVertical: 12,
+    paddingHorizontal: spacing._2xl,
+    marginVertical: spacing.md,
   },
   dimmed: { opacity: 0.2 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
   },
-  optionText: { fontFamily: fonts.semiBold, fontSize: 14, color: flightColors.ink },
-  bar: { color: flightColors.line, fontSize: 16 },
+  optionText: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: flightColors.ink },
+  bar: { color: flightColors.line, fontSize: fontSizes.xl },
   notFound: { alignItems: 'center', gap: 12 },
   notFoundImage: { width: 180, height: 180 },
   notFoundText: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: flightColors.ink,
     textAlign: 'center',
   },
-  loading: { marginTop: 40 },
-  list: { paddingBottom: 24 },
+  loading: { marginTop: spacing._8xl },
+  list: { paddingBottom: spacing._5xl },
   noMatch: {
     textAlign: 'center',
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: flightColors.muted,
-    marginTop: 40,
-    paddingHorizontal: 32,
+    marginTop: spacing._8xl,
+    paddingHorizontal: spacing._7xl,
   },
-  more: { marginVertical: 16 },
+  more: { marginVertical: spacing._2xl },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
-import { Touchable } from '@/components/ui';
-import { fonts } from '@/config/theme';
+import { sheetStyles, Touchable } from '@/components/ui';
+import { fonts, fontSizes, spacing } from '@/config/theme';
 
 import { SORT_TYPES, type SortType } from './flightFilters';
 import { flightColors } from './flightTheme';
@@ -21,7 +21,7 @@ export function SortFlightModal({
   setSortFlightModalVisible: () => void;
 }) {
   return (
-    <View style={styles.layer}>
+    <View style={sheetStyles.layer}>
       <Touchable label="Tutup" onPress={setSortFlightModalVisible} style={styles.above} />
       <View role="dialog" aria-label="Sort" accessibilityViewIsModal style={styles.sheet}>
         <View style={styles.handle} />
@@ -51,14 +51,11 @@ export function SortFlightModal({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   above: { flex: 1 },
   sheet: {
-    backgroundColor: flightColors.card,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 24,
-    paddingHorizontal: 16,
+    ...sheetStyles.sheet,
+    paddingBottom: spacing._5xl,
+    paddingHorizontal: spacing._2xl,
     shadowColor: flightColors.ink,
     shadowOpacity: 0.2,
     shadowRadius: 12,
@@ -70,8 +67,8 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: flightColors.line,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
-  name: { fontFamily: fonts.regular, fontSize: 15, color: flightColors.ink },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: spacing.md },
+  name: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: flightColors.ink },
 });

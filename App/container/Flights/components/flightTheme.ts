@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 /** The colours of the flight screens by what they draw: the brand red, white on it, the greys. */
 export const flightColors = {
@@ -20,7 +20,7 @@ export const flightStyles = StyleSheet.create({
   card: {
     backgroundColor: flightColors.card,
     borderRadius: 10,
-    padding: 14,
+    padding: spacing.lg,
     shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -31,8 +31,8 @@ export const flightStyles = StyleSheet.create({
   redButton: {
     backgroundColor: flightColors.red,
     borderRadius: 8,
-    paddingVertical: 14,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
-  redButtonText: { color: flightColors.onRed, fontFamily: fonts.bold, fontSize: 16 },
+  redButtonText: { color: flightColors.onRed, fontFamily: fonts.bold, fontSize: fontSizes.xl },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { FailurePanel } from '@/components/FailurePanel';
 import { Touchable } from '@/components/ui';
 import type { RequestResult } from '@/components/useRequest';
+import { spacing } from '@/config/theme';
 
 import { flightStyles } from './flightTheme';
 
@@ -59,5 +60,5 @@ export function FlightLoadFailure({
 }
 
 const styles = StyleSheet.create({
-  back: { marginHorizontal: 32 },
+  back: { marginHorizontal: spacing._7xl },
 });

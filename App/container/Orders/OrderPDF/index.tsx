@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton, Header, IconButton } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
 import { log } from '@/platform/log';
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
   hidden: { height: 0 },
   failed: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     lineHeight: 22,
     color: palette.white,
     textAlign: 'center',
-    padding: 32,
+    padding: spacing._7xl,
   },
 });

@@ -1,35 +1,45 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   // The header lies over the top of the content: the hero starts at the top of the screen.
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { flex: 1 },
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: spacing._7xl },
   hero: { height: 260, justifyContent: 'flex-end' },
-  heroText: { padding: 15 },
-  heroName: { fontFamily: fonts.bold, fontSize: 24, color: palette.white, marginTop: 8 },
-  statusBar: { paddingVertical: 8, alignItems: 'center' },
-  statusText: { fontFamily: fonts.bold, fontSize: 13, color: palette.white, letterSpacing: 0.5 },
-  section: { paddingHorizontal: 15, paddingVertical: 12 },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900 },
+  heroText: { padding: spacing.xl },
+  heroName: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._6xl,
+    color: palette.white,
+    marginTop: spacing.xs,
+  },
+  statusBar: { paddingVertical: spacing.xs, alignItems: 'center' },
+  statusText: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: palette.white,
+    letterSpacing: 0.5,
+  },
+  section: { paddingHorizontal: spacing.xl, paddingVertical: spacing.md },
+  sectionTitle: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.gray900 },
   sectionValue: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray800,
-    marginTop: 4,
+    marginTop: spacing._4xs,
   },
   sameDate: {
-    margin: 15,
-    padding: 12,
+    margin: spacing.xl,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: themeColors.gray100,
     borderWidth: 1,
     borderColor: themeColors.gray200,
   },
-  sameDateText: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray800 },
+  sameDateText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: themeColors.gray800 },
   bold: { fontFamily: fonts.bold },
-  seeProduct: { marginHorizontal: 15, marginTop: 20 },
+  seeProduct: { marginHorizontal: spacing.xl, marginTop: spacing._4xl },
 });

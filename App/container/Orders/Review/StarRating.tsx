@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import FontAwesome from '@/components/icons/FontAwesome';
 import { Touchable } from '@/components/ui';
-import { palette, themeColors } from '@/config/theme';
+import { palette, spacing, themeColors } from '@/config/theme';
 
 export type Rating = 1 | 2 | 3 | 4 | 5;
 
@@ -60,9 +60,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: palette.white,
     borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    marginVertical: 12,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.md,
   },
   star: { minWidth: 40, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

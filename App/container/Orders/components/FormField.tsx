@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 
 /** A titled input of the request forms: the title in bold, the input below it. */
 export function FormField({ title, children }: { title: string; children: ReactNode }) {
@@ -59,21 +59,26 @@ export const fieldStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     justifyContent: 'center',
   },
   readOnly: { backgroundColor: themeColors.gray200, borderColor: themeColors.gray200 },
   input: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
   },
-  value: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  value: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
   placeholder: { color: themeColors.gray500 },
 });
 
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginBottom: 6 },
+  field: { marginTop: spacing._2xl },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: themeColors.gray900,
+    marginBottom: spacing._2xs,
+  },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, StyleSheet } from 'react-native';
 
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 
 interface Props {
   visible: boolean;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.overlay60,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 15,
+    padding: spacing.xl,
     zIndex: 20,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { ThemeColor } from '@/config/theme/themeColors';
 
 interface Props {
@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: palette.white,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing._5xs,
     alignSelf: 'flex-start',
   },
-  text: { fontFamily: fonts.bold, fontSize: 11, color: palette.white },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes._2xs, color: palette.white },
 });

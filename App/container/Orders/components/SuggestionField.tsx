@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable, type FieldKeyProps } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { FieldInput } from './FormField';
 import type { Suggestion, useSuggestions } from './useSuggestions';
@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   row: {
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
 });

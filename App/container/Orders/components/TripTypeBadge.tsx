@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 /** "Open Trip" or "Custom Trip" in bold, in a box with a thin light border. */
 export function TripTypeBadge({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {
@@ -19,8 +19,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.white,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing._5xs,
   },
-  text: { fontFamily: fonts.bold, fontSize: 12, color: palette.white },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.xs, color: palette.white },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 
 import type { CardField, CardFields } from './cardRules';
@@ -93,27 +93,32 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: themeColors.gray100,
     borderRadius: 8,
-    padding: 12,
-    marginTop: -4,
-    marginBottom: 8,
+    padding: spacing.md,
+    marginTop: -spacing._4xs,
+    marginBottom: spacing.xs,
   },
   notice: {
     fontFamily: fonts.semiBold,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray700,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
-  field: { marginBottom: 10 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray800, marginBottom: 4 },
+  field: { marginBottom: spacing.sm },
+  label: {
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray800,
+    marginBottom: spacing._4xs,
+  },
   input: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
     backgroundColor: palette.white,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
   },
   inputValid: {
@@ -122,5 +127,10 @@ const styles = StyleSheet.create({
     borderColor: themeColors.success,
   },
   inputInvalid: { color: themeColors.danger, borderColor: themeColors.danger },
-  problem: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.danger, marginTop: 4 },
+  problem: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: themeColors.danger,
+    marginTop: spacing._4xs,
+  },
 });

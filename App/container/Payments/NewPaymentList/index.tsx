@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading, Spinner, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { PaymentListOrderRequest } from '@/models/payment';
 import type { ScreenProps } from '@/navigation/types';
 import { platformName } from '@/platform/detection';
@@ -105,21 +105,26 @@ export function NewPaymentList({ route }: ScreenProps<'NewPaymentList' | 'Solvan
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { padding: 16, paddingBottom: 32 },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: themeColors.gray900, marginVertical: 12 },
-  row: { marginTop: 12 },
+  body: { padding: spacing._2xl, paddingBottom: spacing._7xl },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._4xl,
+    color: themeColors.gray900,
+    marginVertical: spacing.md,
+  },
+  row: { marginTop: spacing.md },
   caption: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: themeColors.gray800,
-    marginBottom: 6,
+    marginBottom: spacing._2xs,
   },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 64,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 8,

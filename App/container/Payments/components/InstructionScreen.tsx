@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
 import type { TransferInstructions } from '@/models/payment';
@@ -133,41 +133,46 @@ export function InstructionScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColors.gray100 },
-  body: { padding: 16, paddingBottom: 32 },
+  body: { padding: spacing._2xl, paddingBottom: spacing._7xl },
   card: {
     backgroundColor: palette.white,
     borderRadius: 12,
-    padding: 16,
+    padding: spacing._2xl,
     borderWidth: 1,
     borderColor: themeColors.gray300,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1, marginLeft: 12 },
-  label: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
-  deadline: { fontFamily: fonts.bold, fontSize: 24, color: themeColors.gray900, marginTop: 4 },
-  divider: { height: 1, backgroundColor: themeColors.gray300, marginVertical: 16 },
-  bankLogo: { width: 96, height: 32, marginTop: 8 },
-  valueBlock: { marginTop: 12 },
+  column: { flex: 1, marginLeft: spacing.md },
+  label: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: themeColors.gray700 },
+  deadline: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._6xl,
+    color: themeColors.gray900,
+    marginTop: spacing._4xs,
+  },
+  divider: { height: 1, backgroundColor: themeColors.gray300, marginVertical: spacing._2xl },
+  bankLogo: { width: 96, height: 32, marginTop: spacing.xs },
+  valueBlock: { marginTop: spacing.md },
   valueBox: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: themeColors.gray200,
     borderRadius: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 44,
-    marginTop: 4,
+    marginTop: spacing._4xs,
   },
-  value: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900 },
-  copy: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.primary },
+  value: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.xl, color: themeColors.gray900 },
+  copy: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.primary },
   button: {
-    marginTop: 16,
+    marginTop: spacing._2xl,
     minHeight: 48,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: themeColors.primary,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
   homeButton: { backgroundColor: palette.white, borderWidth: 1, borderColor: themeColors.primary },
   homeButtonText: { color: themeColors.primary },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BackButton, Header } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette } from '@/config/theme';
 
 import { sponsorLogo } from './methodLogos';
 
@@ -31,7 +31,7 @@ export function PaymentHeader({ brand }: { brand: 'app' | 'sponsor' }) {
 }
 
 const styles = StyleSheet.create({
-  wordmark: { fontFamily: fonts.bold, fontSize: 22 },
+  wordmark: { fontFamily: fonts.bold, fontSize: fontSizes._5xl },
   sponsorBar: { backgroundColor: palette.black },
   logo: { width: 140, height: 32 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { LoginOptions } from '@/components/LoginOptions';
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 
 /** In place of a payment screen's content while nobody is signed in. */
@@ -17,9 +17,9 @@ export function SignInFirst() {
 const styles = StyleSheet.create({
   text: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     color: themeColors.gray900,
     textAlign: 'center',
-    marginVertical: 16,
+    marginVertical: spacing._2xl,
   },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { Heading, sheetStyles, Touchable } from '@/components/ui';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 import { isWeb } from '@/platform/detection';
 
 import { REFUND_RULES } from './refundRules';
@@ -30,8 +30,13 @@ export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: ()
 
   if (!visible) return null;
   return (
-    <View style={styles.layer} role="dialog" aria-modal accessibilityViewIsModal>
-      <Touchable label="Tutup" style={styles.backdrop} onPress={onClose} testID="terms-backdrop" />
+    <View style={sheetStyles.layer} role="dialog" aria-modal accessibilityViewIsModal>
+      <Touchable
+        label="Tutup"
+        style={sheetStyles.backdrop}
+        onPress={onClose}
+        testID="terms-backdrop"
+      />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <View style={styles.top}>
           <Heading level={2} style={styles.title}>
@@ -54,23 +59,24 @@ export function TermsSheet({ visible, onClose }: { visible: boolean; onClose: ()
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.overlay50 },
   sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 20,
+    ...sheetStyles.sheet,
+    padding: spacing._4xl,
     maxHeight: 480,
   },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: themeColors.gray900 },
-  close: { fontSize: 28, lineHeight: 30, color: themeColors.gray700, paddingHorizontal: 4 },
+  top: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes._3xl, color: themeColors.gray900 },
+  close: {
+    fontSize: fontSizes._7xl,
+    lineHeight: 30,
+    color: themeColors.gray700,
+    paddingHorizontal: spacing._4xs,
+  },
   rule: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 21,
     color: themeColors.gray800,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
 });

@@ -6,7 +6,7 @@ import { useAccountForm } from '@/components/AccountForm/useAccountForm';
 import { FormInput } from '@/components/FormInput';
 import { BackButton, Header, useFormKeys } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import { changePasswordSchema } from '@/helpers/validation';
 import type { ScreenProps } from '@/navigation/types';
@@ -87,6 +87,6 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20, gap: 8 },
-  submit: { marginTop: 12 },
+  content: { padding: spacing._4xl, gap: 8 },
+  submit: { marginTop: spacing.md },
 });

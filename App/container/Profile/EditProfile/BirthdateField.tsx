@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FormButton } from '@/components/AccountForm';
-import { DateColumns, Touchable, type DayParts } from '@/components/ui';
+import { Touchable } from '@/components/ui';
+import { DateColumns, type DayParts } from '@/components/ui/DateColumns';
 import { dayjs } from '@/helpers/dates';
 
 import { BIRTHDATE_FORMAT, birthdateOf, columnChoices, startingParts } from './birthdate';

@@ -1,4 +1,4 @@
-import { dateChoices, type DateChoices, type DayParts } from '@/components/ui';
+import { dateChoices, type DateChoices, type DayParts } from '@/components/ui/DateColumns';
 import { dayjs } from '@/helpers/dates';
 
 export const EARLIEST_BIRTHDATE = '1930-01-01';

@@ -1,34 +1,34 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  content: { padding: 20, paddingBottom: 32 },
+  content: { padding: spacing._4xl, paddingBottom: spacing._7xl },
   picker: {
     minHeight: 46,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: themeColors.gray400,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pickerText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  pickerText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
   placeholder: { color: themeColors.gray500 },
-  save: { marginTop: 12 },
+  save: { marginTop: spacing.md },
 
   options: {
-    marginTop: 6,
+    marginTop: spacing._2xs,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: themeColors.gray300,
-    paddingVertical: 4,
+    paddingVertical: spacing._4xs,
   },
-  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 20 },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: spacing._4xl },
   chosen: { backgroundColor: themeColors.gray100 },
-  optionText: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  optionText: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
   chosenText: { fontFamily: fonts.bold, color: themeColors.primary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: spacing.md },
 });

@@ -1,17 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 
 export const friendsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: palette.black },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing._5xl,
+    gap: 16,
+  },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: fontSizes._2xl, color: palette.black },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    margin: 16,
-    paddingHorizontal: 12,
+    margin: spacing._2xl,
+    paddingHorizontal: spacing.md,
     minHeight: 44,
     borderRadius: 22,
     backgroundColor: themeColors.gray100,
@@ -19,9 +25,9 @@ export const friendsStyles = StyleSheet.create({
   searchInput: {
     flex: 1,
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     outlineWidth: 0,
   },
   chatBadge: {
@@ -35,12 +41,12 @@ export const friendsStyles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray600,
   },
-  pictures: { flexDirection: 'row', marginRight: 12 },
+  pictures: { flexDirection: 'row', marginRight: spacing.md },
   pictureRing: {
     width: 45,
     height: 45,
@@ -49,8 +55,8 @@ export const friendsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  overlap: { marginLeft: -25 },
+  overlap: { marginLeft: offScale(-25) },
   summaryText: { flex: 1 },
-  summaryTitle: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900 },
-  summaryCount: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray600 },
+  summaryTitle: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.gray900 },
+  summaryCount: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: themeColors.gray600 },
 });

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   heading: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
+    paddingHorizontal: spacing._2xl,
+    paddingTop: spacing._4xl,
+    paddingBottom: spacing.xs,
     minHeight: 24,
     fontFamily: fonts.bold,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray600,
     backgroundColor: themeColors.gray100,
   },
@@ -18,10 +18,10 @@ export const styles = StyleSheet.create({
   row: {
     minHeight: 50,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
-  text: { fontFamily: fonts.regular, fontSize: 15, color: themeColors.gray900 },
+  text: { fontFamily: fonts.regular, fontSize: fontSizes.lg, color: themeColors.gray900 },
   danger: { color: themeColors.danger, fontFamily: fonts.semiBold },
 });

@@ -1,23 +1,28 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  scroll: { padding: 16, flexGrow: 1 },
+  scroll: { padding: spacing._2xl, flexGrow: 1 },
   centred: { justifyContent: 'center' },
-  empty: { alignItems: 'center', paddingHorizontal: 24 },
+  empty: { alignItems: 'center', paddingHorizontal: spacing._5xl },
   emptyPicture: { width: 160, height: 160 },
   emptyText: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     lineHeight: 22,
     color: themeColors.gray700,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing._2xl,
   },
-  balanceLabel: { fontFamily: fonts.semiBold, fontSize: 14, color: themeColors.gray700 },
-  balance: { fontFamily: fonts.bold, fontSize: 28, color: themeColors.primary, marginBottom: 16 },
+  balanceLabel: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: themeColors.gray700 },
+  balance: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._7xl,
+    color: themeColors.primary,
+    marginBottom: spacing._2xl,
+  },
   card: {
     borderWidth: 1,
     borderColor: themeColors.gray200,
@@ -26,18 +31,18 @@ export const styles = StyleSheet.create({
   },
   cardHead: {
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
-    padding: 14,
+    padding: spacing.lg,
     backgroundColor: themeColors.gray100,
   },
   item: {
-    padding: 14,
+    padding: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray300,
     gap: 4,
   },
-  description: { fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray900 },
-  date: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray600 },
-  amount: { fontFamily: fonts.bold, fontSize: 15 },
+  description: { fontFamily: fonts.semiBold, fontSize: fontSizes.lg, color: themeColors.gray900 },
+  date: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: themeColors.gray600 },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.lg },
 });

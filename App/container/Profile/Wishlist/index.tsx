@@ -6,7 +6,7 @@ import { FailurePanel } from '@/components/FailurePanel';
 import { ProductMeta } from '@/components/ProductMeta';
 import { BackButton, Header, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { WishlistEntry } from '@/models/wishlist';
@@ -120,20 +120,20 @@ export function Wishlist({ navigation }: ScreenProps<'Wishlist'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  list: { padding: 16, gap: 16 },
+  list: { padding: spacing._2xl, gap: 16 },
   row: { flexDirection: 'row', gap: 14 },
   thumb: { width: 100, height: 123, borderRadius: 8, backgroundColor: palette.pictureGround },
   text: { flex: 1, justifyContent: 'center', gap: 4 },
-  name: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900 },
-  date: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.gray700 },
-  price: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.primary },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.gray900 },
+  date: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: themeColors.gray700 },
+  price: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.primary },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing._5xl },
   emptyPicture: { width: 160, height: 160 },
   emptyText: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray700,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing._2xl,
   },
 });

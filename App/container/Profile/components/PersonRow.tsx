@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Heading } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { Avatar } from './Avatar';
 
@@ -41,16 +41,16 @@ const styles = StyleSheet.create({
   band: {
     height: 44,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
     backgroundColor: themeColors.gray100,
   },
-  letter: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  letter: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.black },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.sm,
   },
-  name: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900 },
+  name: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.lg, color: themeColors.gray900 },
 });

@@ -8,6 +8,7 @@ import { focusedPath, type NodeState } from '@/navigation/placement';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
 import { loadScreenCode } from '@/navigation/screenRegistry';
 import type { RouteParams } from '@/navigation/types';
+import { appLaunch } from '@/platform/appLaunch';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { firebaseMessaging } from '@/platform/firebaseMessaging';
 import { linking } from '@/platform/linking';
@@ -118,15 +119,13 @@ function listenForPushes(readUser: () => User | null) {
   localNotifications.onTap((data) => void openChatFromNotification(data, readUser));
 }
 
-let installed = false;
-
 /**
- * The start screen's work: the permission prompt, the hand-over to the login menu, and the
- * URL and push listeners, which stay for the whole run (the switch discards the screen).
+ * The start screen's work: the hand-over to the login menu and, on the run's first start, the
+ * permission prompt and the URL and push listeners, which stay for the whole run (the switch
+ * discards the screen).
  */
 export function startApp(navigation: Navigation, readUser: () => User | null): void {
-  const first = !installed;
-  installed = true;
+  const first = appLaunch.firstStart();
   if (first) {
     pushService.requestPermission().then(
       (granted) => log.info(`push permission ${granted ? 'granted' : 'not granted'}`),
@@ -143,9 +142,3 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
   listenForUrls(handedOver);
   listenForPushes(readUser);
 }
-
-export const startAppTesting = {
-  reset() {
-    installed = false;
-  },
-};

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/config/theme';
 import type { ScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -44,5 +45,5 @@ export function SolvaniraAllArticle({ navigation, route }: ScreenProps<'Solvanir
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: 16 },
+  list: { marginTop: spacing._2xl },
 });

@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading, IconButton } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -118,37 +118,57 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: width * 0.05 },
   headline: {
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes._6xl,
     lineHeight: 30,
     color: themeColors.gray900,
-    marginTop: 16,
+    marginTop: spacing._2xl,
   },
-  byline: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray600, marginTop: 4 },
+  byline: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray600,
+    marginTop: spacing._4xs,
+  },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: themeColors.gray400,
-    marginVertical: 14,
+    marginVertical: spacing.lg,
   },
-  banner: { marginVertical: 12 },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 23, color: themeColors.gray800 },
+  banner: { marginVertical: spacing.md },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    lineHeight: 23,
+    color: themeColors.gray800,
+  },
   indented: { paddingLeft: width * 0.055 },
-  numbered: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900, marginBottom: 6 },
-  bold: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900, marginBottom: 6 },
+  numbered: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: themeColors.gray900,
+    marginBottom: spacing._2xs,
+  },
+  bold: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xl,
+    color: themeColors.gray900,
+    marginBottom: spacing._2xs,
+  },
   underlined: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: themeColors.gray900,
     textDecorationLine: 'underline',
-    marginVertical: 6,
+    marginVertical: spacing._2xs,
   },
   picture: {
     width: '90%',
     height: height * 0.3,
     alignSelf: 'center',
-    marginVertical: 8,
+    marginVertical: spacing.xs,
     backgroundColor: palette.pictureGround,
   },
-  block: { marginTop: 12, marginBottom: height * 0.02 },
+  block: { marginTop: spacing.md, marginBottom: height * 0.02 },
   back: {
     position: 'absolute',
     top: 12,

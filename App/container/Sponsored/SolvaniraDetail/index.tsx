@@ -8,13 +8,13 @@ import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
 import { BackButton, Header, Heading, Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
 import type { Tour } from '@/models/catalogue';
 import type { SolvaniraPaymentParams } from '@/models/payment';
 import { openRoute } from '@/navigation/openRoute';
-import type { ScreenProps } from '@/navigation/types';
+import type { RouteParams, ScreenProps } from '@/navigation/types';
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
@@ -89,28 +89,19 @@ function RowTitle({
   );
 }
 
-/** One sponsored mountain trip: gallery, facts, video, itinerary, terms and the booking choice. */
-export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'SolvaniraDetail'>) {
-  const { item, detailDescription } = route.params;
-  const tours = useMemo(() => item.tours?.data ?? [], [item]);
+const PICK_DEPARTURE = 'Mohon pilih tanggal keberangkatan';
+
+type Params = RouteParams<'SolvaniraDetail'>;
+
+/** The chosen departure and its guests, whose count stays within the departure's seats. */
+function useDepartureChoice(tours: Tour[]) {
   const reset = useMemo(() => departureMarks(tours), [tours]);
   const [tables, setTables] = useState(reset);
   const [choice, setChoice] = useState<Choice | null>(null);
   const [guestCount, setGuestCount] = useState(1);
-  const [selectedMeetingPoint, setMeetingPoint] = useState<string>(MEETING_POINTS[0]);
-  const [activeSlide, setActiveSlide] = useState(0);
-  const [tncModal, setTncModal] = useState(false);
-  const page = useRef<ScrollView>(null);
-  const cheapest = useMemo(() => lowestPrice(tours), [tours]);
-
-  useEffect(() => orientation.lockPortrait(), []);
-
   const availableSeat = choice?.availableSeat ?? 0;
-  const guests = Math.min(guestCount, availableSeat);
-  const galleries = item.galleries ?? [];
-  const itinerary = item.itinerary?.data?.itinerary_days?.data ?? [];
 
-  const handleSelectDate = (day: CalendarDay) => {
+  const selectDay = (day: CalendarDay) => {
     const picked = chooseDay(tours, reset, day.dateString);
     setTables(picked.tables);
     const { tour } = picked;
@@ -120,15 +111,279 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
     // The count itself follows the new departure's seats, so minus works from what is shown.
     setGuestCount((count) => Math.max(1, Math.min(count, seats)));
   };
-  const handlePlus = () => {
+  const addGuest = () => {
     if (availableSeat === 0) alerts.alert(messages.chooseDepartureFirst);
     else if (guestCount < availableSeat) setGuestCount(guestCount + 1);
     else alerts.alert(messages.guestsOverSeats);
   };
-  const handleMinus = () => {
+  const removeGuest = () => {
     if (guestCount >= 2) setGuestCount(guestCount - 1);
   };
+  return {
+    tables,
+    choice,
+    guestCount,
+    /** The guests shown and priced: never more than the seats left. */
+    guests: Math.min(guestCount, availableSeat),
+    selectDay,
+    addGuest,
+    removeGuest,
+  };
+}
+
+function TripGallery({ item }: { item: Params['item'] }) {
+  const [activeSlide, setActiveSlide] = useState(0);
+  const galleries = item.galleries ?? [];
+  return (
+    <>
+      <View>
+        <Carousel
+          data={galleries}
+          itemWidth={width}
+          keyOf={(_image, index) => `gallery-${index}`}
+          onSnap={setActiveSlide}
+          label={`Foto ${item.name}`}
+          renderItem={(image, index) => (
+            <Image
+              source={{ uri: image.large }}
+              accessibilityRole="image"
+              accessibilityLabel={`Foto ${index + 1} ${item.name}`}
+              style={styles.galleryImage}
+            />
+          )}
+        />
+        <SlideCounter index={activeSlide} count={galleries.length} />
+      </View>
+      <SlideDots index={activeSlide} count={galleries.length || 3} />
+    </>
+  );
+}
+
+/** The length badge, the name, the mountain's facts, its description and video. */
+function TripFacts({ item, detailDescription }: Params) {
+  const facts = [
+    ['Suhu', detailDescription.suhu],
+    ['Tingkat Kesulitan', detailDescription.difficulty],
+    ['Ketinggian', detailDescription.ketinggian],
+  ] as const;
+  return (
+    <>
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          <Text
+            style={styles.badgeText}
+          >{`${item.duration ?? 0}D${(item.duration ?? 0) - 1}N`}</Text>
+        </View>
+        <Heading level={1} style={styles.name}>
+          {item.name}
+        </Heading>
+        <View style={styles.facts}>
+          {facts.map(([label, value]) => (
+            <View key={label} style={styles.fact}>
+              <Text style={styles.factLabel}>{label}</Text>
+              <Text style={styles.factValue}>{value ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+        {detailDescription.description ? (
+          <Text style={styles.text}>{detailDescription.description}</Text>
+        ) : null}
+      </View>
+      {detailDescription.videoUrl ? (
+        <WebView
+          source={{
+            uri: `https://www.youtube-nocookie.com/embed/${encodeURIComponent(detailDescription.videoUrl)}?controls=1`,
+          }}
+          style={styles.video}
+          testID="trip-video"
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The three days of the trip, each with its timed stops. */
+function Itinerary({ item }: { item: Params['item'] }) {
+  const itinerary = item.itinerary?.data?.itinerary_days?.data ?? [];
+  return (
+    <View style={styles.row}>
+      <RowTitle icon="list" title="Itinerary" />
+      {[1, 2, 3].map((day) => (
+        <View key={`day-${day}`} style={styles.day}>
+          <Text style={styles.dayTitle}>{`Day ${day}`}</Text>
+          {itinerary
+            .filter((entry) => entry.day === day)
+            .map((entry, index) => (
+              <View key={`day-${day}-${index}`} style={styles.entry}>
+                <Text style={styles.entryTime}>{entry.time_start ?? ''}</Text>
+                <Text style={[styles.text, styles.entryText]}>{entry.description ?? ''}</Text>
+              </View>
+            ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const openWhatsapp = () =>
+  linking
+    .openURL(whatsappLink(config.WHATSAPP_SUPPORT_NUMBER))
+    .catch((error: unknown) => log.warn('whatsapp link', error));
+
+/** "Syarat & Ketentuan" (its sheet) and "Customer Service" (the support chat). */
+function TermsAndSupport({ terms }: { terms: string }) {
+  const [tncModal, setTncModal] = useState(false);
+  return (
+    <>
+      <Touchable onPress={() => setTncModal(true)} style={styles.link}>
+        <Ionicons name="warning" size={20} color={themeColors.gray900} />
+        <Text style={styles.linkText}>Syarat & Ketentuan</Text>
+        <Ionicons name="chevron-forward" size={20} color={themeColors.gray600} />
+      </Touchable>
+      <Touchable onPress={() => void openWhatsapp()} style={styles.link}>
+        <Ionicons name="logo-whatsapp" size={20} color={themeColors.green} />
+        <Text style={styles.linkText}>Customer Service</Text>
+        <Ionicons name="chevron-forward" size={20} color={themeColors.gray600} />
+      </Touchable>
+      <Modal visible={tncModal} animationType="slide" onRequestClose={() => setTncModal(false)}>
+        <SafeAreaView style={styles.sheet}>
+          <Header
+            look="plain"
+            title="Syarat dan ketentuan"
+            left={<BackButton onPress={() => setTncModal(false)} />}
+          />
+          <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
+            <HtmlText html={terms} />
+          </ScrollView>
+        </SafeAreaView>
+      </Modal>
+    </>
+  );
+}
+
+type DepartureChoice = ReturnType<typeof useDepartureChoice>;
+
+/** The departure's day on the month, its date and its seats left, in gold until one is chosen. */
+function DepartureDay({ tables, choice, selectDay }: DepartureChoice) {
+  return (
+    <View style={styles.row}>
+      <RowTitle icon="calendar" title="Tanggal keberangkatan" gold={!choice} />
+      <Text style={[styles.text, choice ? null : styles.gold]}>
+        {choice ? (choice.tour.date_for_human ?? '') : PICK_DEPARTURE}
+      </Text>
+      <MonthCalendar
+        markedDates={calendarMarks(tables)}
+        onDayPress={selectDay}
+        theme={{ arrowColor: palette.black }}
+      />
+      <Text style={[styles.subheading, choice ? null : styles.gold]}>Jumlah Kursi Tersedia</Text>
+      <Text style={[styles.text, choice ? null : styles.gold]}>
+        {choice ? `${choice.availableSeat} Kursi` : `${PICK_DEPARTURE}!`}
+      </Text>
+    </View>
+  );
+}
+
+function MeetingPoints({
+  selected,
+  onSelect,
+}: {
+  selected: string;
+  onSelect: (point: string) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <RowTitle icon="location" title="Pilih Meeting Point" />
+      {MEETING_POINTS.map((point) => {
+        const chosen = point === selected;
+        return (
+          <Touchable
+            key={point}
+            role="radio"
+            checked={chosen}
+            onPress={() => onSelect(point)}
+            style={[styles.point, chosen ? styles.pointChosen : null]}
+          >
+            <Ionicons
+              name={chosen ? 'radio-button-on' : 'radio-button-off'}
+              size={20}
+              color={themeColors.gray900}
+            />
+            <Text style={styles.text}>{point}</Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "Jumlah tamu": their total price, and minus and plus around the count. */
+function Guests({ choice, guests, addGuest, removeGuest }: DepartureChoice) {
+  return (
+    <View style={[styles.row, styles.guests]}>
+      <View style={styles.guestText}>
+        <RowTitle icon="people" title="Jumlah tamu" />
+        <Text style={styles.text}>
+          {choice
+            ? formatCurrency(departurePrice(choice.tour, guests)?.total ?? 0)
+            : PICK_DEPARTURE}
+        </Text>
+      </View>
+      <Touchable label="Kurangi tamu" onPress={removeGuest} style={styles.step}>
+        <Ionicons name="remove-circle" size={30} color={themeColors.gray900} />
+      </Touchable>
+      <Text style={styles.count} accessibilityLabel={`${guests} tamu`}>
+        {guests}
+      </Text>
+      <Touchable label="Tambah tamu" onPress={addGuest} style={styles.step}>
+        <Ionicons name="add-circle" size={30} color={themeColors.gray900} />
+      </Touchable>
+    </View>
+  );
+}
+
+/** The price per guest (the cheapest until a departure is chosen) and "Pesan Sekarang". */
+function BookingBar({
+  choice,
+  guests,
+  cheapest,
+  onContinue,
+}: Pick<DepartureChoice, 'choice' | 'guests'> & { cheapest: number; onContinue: () => void }) {
+  const full = choice !== null && choice.availableSeat === 0;
+  return (
+    <View style={styles.bottom}>
+      <View style={styles.bottomPrice}>
+        <Text style={styles.from}>Mulai dari</Text>
+        <Text style={styles.price}>
+          {`${formatCurrency(choice ? (departurePrice(choice.tour, guests)?.unit ?? 0) : cheapest)}/ orang`}
+        </Text>
+      </View>
+      <Touchable
+        disabled={full}
+        onPress={onContinue}
+        style={[styles.book, full ? styles.bookFull : null]}
+      >
+        <Text style={[styles.bookText, full ? styles.bookTextFull : null]}>
+          {full ? 'Kursi Penuh' : 'Pesan Sekarang'}
+        </Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/** One sponsored mountain trip: gallery, facts, video, itinerary, terms and the booking choice. */
+export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'SolvaniraDetail'>) {
+  const { item } = route.params;
+  const tours = useMemo(() => item.tours?.data ?? [], [item]);
+  const departure = useDepartureChoice(tours);
+  const [selectedMeetingPoint, setMeetingPoint] = useState<string>(MEETING_POINTS[0]);
+  const page = useRef<ScrollView>(null);
+  const cheapest = useMemo(() => lowestPrice(tours), [tours]);
+
+  useEffect(() => orientation.lockPortrait(), []);
+
   const handleContinue = () => {
+    const { choice, guestCount } = departure;
     if (!choice) {
       page.current?.scrollToEnd({ animated: true });
       return;
@@ -139,185 +394,26 @@ export function SolvaniraDetailContainer({ navigation, route }: ScreenProps<'Sol
       paymentParams(item.name, choice, guestCount, selectedMeetingPoint),
     );
   };
-  const openWhatsapp = () =>
-    linking
-      .openURL(whatsappLink(config.WHATSAPP_SUPPORT_NUMBER))
-      .catch((error: unknown) => log.warn('whatsapp link', error));
 
-  const full = choice !== null && availableSeat === 0;
-  const prompt = 'Mohon pilih tanggal keberangkatan';
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <SectionBar style={styles.bar} />
       <ScrollView ref={page} style={styles.page} contentContainerStyle={styles.pageContent}>
-        <View>
-          <Carousel
-            data={galleries}
-            itemWidth={width}
-            keyOf={(_image, index) => `gallery-${index}`}
-            onSnap={setActiveSlide}
-            label={`Foto ${item.name}`}
-            renderItem={(image, index) => (
-              <Image
-                source={{ uri: image.large }}
-                accessibilityRole="image"
-                accessibilityLabel={`Foto ${index + 1} ${item.name}`}
-                style={styles.galleryImage}
-              />
-            )}
-          />
-          <SlideCounter index={activeSlide} count={galleries.length} />
-        </View>
-        <SlideDots index={activeSlide} count={galleries.length || 3} />
-        <View style={styles.row}>
-          <View style={styles.badge}>
-            <Text
-              style={styles.badgeText}
-            >{`${item.duration ?? 0}D${(item.duration ?? 0) - 1}N`}</Text>
-          </View>
-          <Heading level={1} style={styles.name}>
-            {item.name}
-          </Heading>
-          <View style={styles.facts}>
-            {(
-              [
-                ['Suhu', detailDescription.suhu],
-                ['Tingkat Kesulitan', detailDescription.difficulty],
-                ['Ketinggian', detailDescription.ketinggian],
-              ] as const
-            ).map(([label, value]) => (
-              <View key={label} style={styles.fact}>
-                <Text style={styles.factLabel}>{label}</Text>
-                <Text style={styles.factValue}>{value ?? ''}</Text>
-              </View>
-            ))}
-          </View>
-          {detailDescription.description ? (
-            <Text style={styles.text}>{detailDescription.description}</Text>
-          ) : null}
-        </View>
-        {detailDescription.videoUrl ? (
-          <WebView
-            source={{
-              uri: `https://www.youtube-nocookie.com/embed/${encodeURIComponent(detailDescription.videoUrl)}?controls=1`,
-            }}
-            style={styles.video}
-            testID="trip-video"
-          />
-        ) : null}
-        <View style={styles.row}>
-          <RowTitle icon="list" title="Itinerary" />
-          {[1, 2, 3].map((day) => (
-            <View key={`day-${day}`} style={styles.day}>
-              <Text style={styles.dayTitle}>{`Day ${day}`}</Text>
-              {itinerary
-                .filter((entry) => entry.day === day)
-                .map((entry, index) => (
-                  <View key={`day-${day}-${index}`} style={styles.entry}>
-                    <Text style={styles.entryTime}>{entry.time_start ?? ''}</Text>
-                    <Text style={[styles.text, styles.entryText]}>{entry.description ?? ''}</Text>
-                  </View>
-                ))}
-            </View>
-          ))}
-        </View>
-        <Touchable onPress={() => setTncModal(true)} style={styles.link}>
-          <Ionicons name="warning" size={20} color={themeColors.gray900} />
-          <Text style={styles.linkText}>Syarat & Ketentuan</Text>
-          <Ionicons name="chevron-forward" size={20} color={themeColors.gray600} />
-        </Touchable>
-        <Touchable onPress={() => void openWhatsapp()} style={styles.link}>
-          <Ionicons name="logo-whatsapp" size={20} color={themeColors.green} />
-          <Text style={styles.linkText}>Customer Service</Text>
-          <Ionicons name="chevron-forward" size={20} color={themeColors.gray600} />
-        </Touchable>
-        <View style={styles.row}>
-          <RowTitle icon="calendar" title="Tanggal keberangkatan" gold={!choice} />
-          <Text style={[styles.text, choice ? null : styles.gold]}>
-            {choice ? (choice.tour.date_for_human ?? '') : prompt}
-          </Text>
-          <MonthCalendar
-            markedDates={calendarMarks(tables)}
-            onDayPress={handleSelectDate}
-            theme={{ arrowColor: palette.black }}
-          />
-          <Text style={[styles.subheading, choice ? null : styles.gold]}>
-            Jumlah Kursi Tersedia
-          </Text>
-          <Text style={[styles.text, choice ? null : styles.gold]}>
-            {choice ? `${availableSeat} Kursi` : `${prompt}!`}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <RowTitle icon="location" title="Pilih Meeting Point" />
-          {MEETING_POINTS.map((point) => {
-            const chosen = point === selectedMeetingPoint;
-            return (
-              <Touchable
-                key={point}
-                role="radio"
-                checked={chosen}
-                onPress={() => setMeetingPoint(point)}
-                style={[styles.point, chosen ? styles.pointChosen : null]}
-              >
-                <Ionicons
-                  name={chosen ? 'radio-button-on' : 'radio-button-off'}
-                  size={20}
-                  color={themeColors.gray900}
-                />
-                <Text style={styles.text}>{point}</Text>
-              </Touchable>
-            );
-          })}
-        </View>
-        <View style={[styles.row, styles.guests]}>
-          <View style={styles.guestText}>
-            <RowTitle icon="people" title="Jumlah tamu" />
-            <Text style={styles.text}>
-              {choice ? formatCurrency(departurePrice(choice.tour, guests)?.total ?? 0) : prompt}
-            </Text>
-          </View>
-          <Touchable label="Kurangi tamu" onPress={handleMinus} style={styles.step}>
-            <Ionicons name="remove-circle" size={30} color={themeColors.gray900} />
-          </Touchable>
-          <Text style={styles.count} accessibilityLabel={`${guests} tamu`}>
-            {guests}
-          </Text>
-          <Touchable label="Tambah tamu" onPress={handlePlus} style={styles.step}>
-            <Ionicons name="add-circle" size={30} color={themeColors.gray900} />
-          </Touchable>
-        </View>
+        <TripGallery item={item} />
+        <TripFacts {...route.params} />
+        <Itinerary item={item} />
+        <TermsAndSupport terms={item.tnc_opentrip ?? ''} />
+        <DepartureDay {...departure} />
+        <MeetingPoints selected={selectedMeetingPoint} onSelect={setMeetingPoint} />
+        <Guests {...departure} />
         <View style={styles.spacer} />
       </ScrollView>
-      <View style={styles.bottom}>
-        <View style={styles.bottomPrice}>
-          <Text style={styles.from}>Mulai dari</Text>
-          <Text style={styles.price}>
-            {`${formatCurrency(choice ? (departurePrice(choice.tour, guests)?.unit ?? 0) : cheapest)}/ orang`}
-          </Text>
-        </View>
-        <Touchable
-          disabled={full}
-          onPress={handleContinue}
-          style={[styles.book, full ? styles.bookFull : null]}
-        >
-          <Text style={[styles.bookText, full ? styles.bookTextFull : null]}>
-            {full ? 'Kursi Penuh' : 'Pesan Sekarang'}
-          </Text>
-        </Touchable>
-      </View>
-      <Modal visible={tncModal} animationType="slide" onRequestClose={() => setTncModal(false)}>
-        <SafeAreaView style={styles.sheet}>
-          <Header
-            look="plain"
-            title="Syarat dan ketentuan"
-            left={<BackButton onPress={() => setTncModal(false)} />}
-          />
-          <ScrollView style={styles.terms} contentContainerStyle={styles.termsContent}>
-            <HtmlText html={item.tnc_opentrip ?? ''} />
-          </ScrollView>
-        </SafeAreaView>
-      </Modal>
+      <BookingBar
+        choice={departure.choice}
+        guests={departure.guests}
+        cheapest={cheapest}
+        onContinue={handleContinue}
+      />
     </SafeAreaView>
   );
 }
@@ -326,32 +422,62 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   bar: { height: 56 },
   page: { flex: 1, backgroundColor: palette.white },
-  pageContent: { paddingBottom: 90 },
+  pageContent: { paddingBottom: offScale(90) },
   galleryImage: { width, height: width, backgroundColor: palette.pictureGround },
-  row: { paddingHorizontal: width * 0.05, paddingVertical: 12 },
+  row: { paddingHorizontal: width * 0.05, paddingVertical: spacing.md },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: palette.black,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing._5xs,
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: 13, color: palette.sponsorGold },
-  name: { fontFamily: fonts.bold, fontSize: 22, color: themeColors.gray900, marginTop: 8 },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  badgeText: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: palette.sponsorGold },
+  name: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._5xl,
+    color: themeColors.gray900,
+    marginTop: spacing.xs,
+  },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: spacing.md },
   fact: { flex: 1, alignItems: 'center' },
-  factLabel: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
-  factValue: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginTop: 2 },
-  text: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: themeColors.gray800 },
+  factLabel: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray600 },
+  factValue: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: themeColors.gray900,
+    marginTop: spacing._5xs,
+  },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 21,
+    color: themeColors.gray800,
+  },
   gold: { color: palette.sponsorGold },
   video: { width, height: height * 0.25 },
-  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  rowHeading: { fontFamily: fonts.bold, fontSize: 16 },
-  subheading: { fontFamily: fonts.bold, fontSize: 15, color: themeColors.gray900, marginTop: 8 },
-  day: { marginTop: 8 },
-  dayTitle: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900, marginBottom: 4 },
-  entry: { flexDirection: 'row', marginBottom: 4 },
-  entryTime: { width: '20%', fontFamily: fonts.semiBold, fontSize: 13, color: themeColors.gray700 },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: spacing._2xs },
+  rowHeading: { fontFamily: fonts.bold, fontSize: fontSizes.xl },
+  subheading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.lg,
+    color: themeColors.gray900,
+    marginTop: spacing.xs,
+  },
+  day: { marginTop: spacing.xs },
+  dayTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: themeColors.gray900,
+    marginBottom: spacing._4xs,
+  },
+  entry: { flexDirection: 'row', marginBottom: spacing._4xs },
+  entryTime: {
+    width: '20%',
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray700,
+  },
   entryText: { flex: 1 },
   link: {
     flexDirection: 'row',
@@ -362,13 +488,24 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: themeColors.gray300,
   },
-  linkText: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: themeColors.gray900 },
-  point: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderRadius: 6 },
+  linkText: {
+    flex: 1,
+    fontFamily: fonts.semiBold,
+    fontSize: fontSizes.lg,
+    color: themeColors.gray900,
+  },
+  point: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: spacing.sm,
+    borderRadius: 6,
+  },
   pointChosen: { backgroundColor: themeColors.gray200 },
   guests: { flexDirection: 'row', alignItems: 'center' },
   guestText: { flex: 1 },
   step: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: fonts.bold, fontSize: 18, minWidth: 28, textAlign: 'center' },
+  count: { fontFamily: fonts.bold, fontSize: fontSizes._3xl, minWidth: 28, textAlign: 'center' },
   spacer: { height: 20 },
   bottom: {
     position: 'absolute',
@@ -377,26 +514,26 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
+    padding: spacing.lg,
     backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: themeColors.gray300,
   },
   bottomPrice: { flex: 1 },
-  from: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
-  price: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.gray900 },
+  from: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray600 },
+  price: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: themeColors.gray900 },
   book: {
     borderWidth: 1.5,
     borderColor: palette.black,
     borderRadius: 22,
-    paddingHorizontal: 18,
+    paddingHorizontal: spacing._3xl,
     minHeight: 44,
     justifyContent: 'center',
   },
   bookFull: { borderColor: themeColors.gray400 },
-  bookText: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
+  bookText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.black },
   bookTextFull: { color: themeColors.gray500 },
   sheet: { flex: 1, backgroundColor: palette.white },
   terms: { flex: 1 },
-  termsContent: { width: width * 0.9, alignSelf: 'center', paddingBottom: 40 },
+  termsContent: { width: width * 0.9, alignSelf: 'center', paddingBottom: spacing._8xl },
 });

@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading, Spinner, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { ScreenProps } from '@/navigation/types';
 import { orientation } from '@/platform/orientation';
@@ -124,36 +124,36 @@ export function SolvaniraWebseries({ route }: ScreenProps<'SolvaniraWebseries'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black },
   bar: { height: height * 0.07 },
-  banner: { marginVertical: 8 },
+  banner: { marginVertical: spacing.xs },
   video: { width: '100%', height: '100%' },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   failed: {
     fontFamily: fonts.semiBold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.white,
     textAlign: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing._5xl,
   },
-  about: { paddingHorizontal: width * 0.05, paddingTop: 12 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: palette.white },
+  about: { paddingHorizontal: width * 0.05, paddingTop: spacing.md },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes._3xl, color: palette.white },
   description: {
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     lineHeight: 21,
     color: palette.episodeText,
-    marginTop: 6,
+    marginTop: spacing._2xs,
   },
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: palette.episodeText,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: spacing.sm },
   thumb: {
     width: width * 0.3,
     height: height * 0.1,
     borderRadius: 8,
     backgroundColor: palette.nightBand,
   },
-  rowTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  rowTitle: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.white },
 });

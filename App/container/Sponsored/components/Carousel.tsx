@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 interface Props<T> {
   data: readonly T[];
@@ -113,11 +113,17 @@ const styles = StyleSheet.create({
     right: 12,
     backgroundColor: palette.captionGround,
     borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing._2xs,
+    paddingVertical: spacing._5xs,
   },
-  counterText: { fontFamily: fonts.semiBold, fontSize: 12, color: palette.white },
-  dots: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginTop: 8, gap: 4 },
+  counterText: { fontFamily: fonts.semiBold, fontSize: fontSizes.xs, color: palette.white },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: spacing.xs,
+    gap: 4,
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.black },
   dotFaded: { opacity: 0.4, transform: [{ scale: 0.7 }] },
 });

@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { gif } from './content/media';
 import type { ImageSource } from './content/types';
@@ -72,16 +72,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.sponsorListGround },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 22,
+    fontSize: fontSizes._5xl,
     color: themeColors.gray900,
     marginHorizontal: width * 0.05,
-    marginVertical: 14,
+    marginVertical: spacing.lg,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: width * 0.05,
-    marginBottom: 12,
+    marginBottom: spacing.md,
     gap: 12,
   },
   thumb: {
@@ -96,9 +96,9 @@ const styles = StyleSheet.create({
     bottom: 4,
     backgroundColor: palette.captionGround,
     borderRadius: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing._4xs,
   },
-  tagText: { fontFamily: fonts.bold, fontSize: 10, color: palette.white },
-  rowTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray900 },
+  tagText: { fontFamily: fonts.bold, fontSize: fontSizes._3xs, color: palette.white },
+  rowTitle: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.gray900 },
   floating: { position: 'absolute', bottom: height * 0.02, left: width * 0.05 },
 });

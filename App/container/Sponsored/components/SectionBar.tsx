@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import { palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 
 const logo = require('./assets/solvanira.png');
 const arrow = require('../../../../assets/images/next2.png');
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.black,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   // The arrow points forward; turned round it points back.

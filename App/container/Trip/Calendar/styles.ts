@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { MonthCalendarTheme } from '@/components/MonthCalendar';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const calendarTheme: MonthCalendarTheme = {
   arrowColor: palette.accentRed,
@@ -11,24 +11,29 @@ export const calendarTheme: MonthCalendarTheme = {
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { paddingBottom: 32 },
+  body: { paddingBottom: spacing._7xl },
   invitation: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
     color: themeColors.gray700,
     textAlign: 'center',
-    marginHorizontal: 24,
-    marginTop: 16,
+    marginHorizontal: spacing._5xl,
+    marginTop: spacing._2xl,
   },
   request: {
     alignSelf: 'center',
     width: '80%',
-    marginTop: 14,
+    marginTop: spacing.lg,
     borderRadius: 999,
     backgroundColor: themeColors.primary,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  requestText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 15, color: palette.white },
+  requestText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.lg,
+    color: palette.white,
+  },
 });

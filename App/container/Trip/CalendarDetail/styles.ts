@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 
 const { height } = Dimensions.get('window');
 const THUMB_HEIGHT = 95;
@@ -9,13 +9,23 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   list: { flex: 1 },
   empty: { height: (height * 2) / 3, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 22, color: palette.black },
-  more: { paddingVertical: 16 },
+  emptyText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes._5xl,
+    color: palette.black,
+  },
+  more: { paddingVertical: spacing._2xl },
 
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 10 },
-  dayColumn: { width: '25%', alignItems: 'center', paddingTop: 4 },
-  dayNumber: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 30, color: palette.black },
-  dayName: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  dayColumn: { width: '25%', alignItems: 'center', paddingTop: spacing._4xs },
+  dayNumber: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: offScale(30),
+    color: palette.black,
+  },
+  dayName: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: themeColors.gray700 },
   content: { flex: 1, flexDirection: 'row', gap: 12 },
   thumbBox: {
     height: THUMB_HEIGHT,
@@ -37,11 +47,21 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: themeColors.gray800,
     borderRadius: 4,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing._2xs,
+    paddingVertical: spacing._5xs,
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: 11, color: palette.white },
-  name: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.black },
-  price: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: themeColors.primary },
-  divider: { height: 1, backgroundColor: themeColors.gray300, marginHorizontal: 12 },
+  badgeText: { fontFamily: fonts.bold, fontSize: fontSizes._2xs, color: palette.white },
+  name: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: palette.black,
+  },
+  price: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: themeColors.primary,
+  },
+  divider: { height: 1, backgroundColor: themeColors.gray300, marginHorizontal: spacing.md },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
 import { BackButton, Header, Heading, Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
 import { messages } from '@/helpers/messages';
 import type { Tour } from '@/models/catalogue';
@@ -140,21 +140,31 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing._2xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
-  rowText: { fontFamily: fonts.regular, fontSize: 14, color: palette.black },
-  card: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: themeColors.gray100 },
-  cardTitle: { fontFamily: fonts.bold, fontSize: 15, color: palette.black },
-  cardText: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700, marginTop: 4 },
+  rowText: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: palette.black },
+  card: {
+    margin: spacing._2xl,
+    padding: spacing._2xl,
+    borderRadius: 10,
+    backgroundColor: themeColors.gray100,
+  },
+  cardTitle: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.black },
+  cardText: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray700,
+    marginTop: spacing._4xs,
+  },
   request: {
-    marginTop: 12,
+    marginTop: spacing.md,
     backgroundColor: themeColors.primary,
     borderRadius: 8,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  requestText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  requestText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.white },
 });

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 import { groupFieldsOf, type FormHandlers } from './PrivateTripTab';
 import type { PrivateFormState } from './usePrivateForm';
@@ -10,9 +10,8 @@ import {
   CounterField,
   FieldInput,
   FieldLabel,
-  FormAction,
   GroupAndContact,
-  LabeledField,
+  NoteAndAction,
 } from '../components/FormFields';
 
 interface Props {
@@ -72,21 +71,20 @@ export const CustomTripTab = memo(function CustomTripTab({
         }
         onPhoneDone={() => note.current?.focus()}
       />
-      <LabeledField
+      <NoteAndAction
         ref={note}
-        label="Catatan"
-        placeholder="Mohon input catatan tambahan."
-        multiline
-        value={form.privateNote}
-        onChangeText={handlers.handlePrivateNote}
+        note={form.privateNote}
+        onNoteText={handlers.handlePrivateNote}
+        notePlaceholder="Mohon input catatan tambahan."
+        action="Request Sekarang"
+        onAction={handleCustomContinue}
       />
-      <FormAction title="Request Sekarang" onPress={handleCustomContinue} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  budgetField: { marginTop: 14 },
+  budgetField: { marginTop: spacing.lg },
   budgetRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
   budgetInput: { flex: 1 },
   formatted: {
@@ -95,10 +93,10 @@ const styles = StyleSheet.create({
     borderColor: themeColors.gray300,
     backgroundColor: themeColors.gray100,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.black,
   },
 });

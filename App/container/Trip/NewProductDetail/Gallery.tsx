@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { IconButton, Touchable } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 import { ImageViewer } from '../components/ImageViewer';
 
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     bottom: 12,
     backgroundColor: palette.frost,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing._5xs,
   },
-  counterText: { fontFamily: fonts.bold, fontSize: 12, color: palette.black },
+  counterText: { fontFamily: fonts.bold, fontSize: fontSizes.xs, color: palette.black },
 });

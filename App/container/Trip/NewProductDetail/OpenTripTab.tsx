@@ -6,7 +6,7 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar } from '@/components/MonthCalendar';
 import { Heading, Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { messages } from '@/helpers/messages';
@@ -213,41 +213,56 @@ export const OpenTripTab = memo(function OpenTripTab({
 
 const styles = StyleSheet.create({
   slot: {
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray300,
   },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  headingText: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
-  body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 20, color: themeColors.gray800 },
-  muted: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600, marginBottom: 4 },
-  review: { marginBottom: 12 },
-  reviewer: { fontFamily: fonts.semiBold, fontSize: 14, color: palette.black },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: spacing.xs },
+  headingText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.black },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 20,
+    color: themeColors.gray800,
+  },
+  muted: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: themeColors.gray600,
+    marginBottom: spacing._4xs,
+  },
+  review: { marginBottom: spacing.md },
+  reviewer: { fontFamily: fonts.semiBold, fontSize: fontSizes.md, color: palette.black },
   reviewerBold: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: palette.black,
   },
   outlined: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     borderWidth: 1,
     borderColor: themeColors.gray500,
     borderRadius: 6,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     alignItems: 'center',
   },
   outlinedOff: { opacity: 0.5 },
-  outlinedText: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
-  fact: { marginTop: 10 },
-  factTitle: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.gray700, marginBottom: 4 },
-  loadingBox: { backgroundColor: themeColors.gray200, borderRadius: 6, padding: 12 },
+  outlinedText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.black },
+  fact: { marginTop: spacing.sm },
+  factTitle: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray700,
+    marginBottom: spacing._4xs,
+  },
+  loadingBox: { backgroundColor: themeColors.gray200, borderRadius: 6, padding: spacing.md },
   guests: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   guestText: { flex: 1 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   count: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     minWidth: 24,
     textAlign: 'center',
     color: palette.black,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 
 import type { OpenTripBooking } from './useOpenTripBooking';
@@ -41,15 +41,20 @@ export const PriceBar = memo(function PriceBar({ booking, busy, onContinue }: Pr
 
 const styles = StyleSheet.create({
   price: { flex: 1 },
-  from: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 13, color: palette.black },
-  amount: { fontFamily: fonts.bold, fontSize: 16, color: themeColors.primary },
-  per: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  from: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.sm,
+    color: palette.black,
+  },
+  amount: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: themeColors.primary },
+  per: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray600 },
   button: {
     backgroundColor: themeColors.primary,
     borderRadius: 8,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    paddingHorizontal: spacing._3xl,
+    paddingVertical: spacing.md,
   },
   full: { backgroundColor: themeColors.gray500 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.white },
 });

@@ -10,7 +10,7 @@ import type { ItineraryEntry, Product } from '@/models/catalogue';
 
 import type { Counter, PrivateFormState } from './usePrivateForm';
 import { DayChoice } from '../components/DayChoice';
-import { FormAction, GroupAndContact, LabeledField } from '../components/FormFields';
+import { GroupAndContact, LabeledField, NoteAndAction } from '../components/FormFields';
 import { FullScreenSheet } from '../components/FullScreenSheet';
 import { ItineraryDayList } from '../components/ItineraryDayList';
 import { LinkRow } from '../components/LinkRow';
@@ -120,15 +120,13 @@ export const PrivateTripTab = memo(function PrivateTripTab({
         onChangeText={handlers.handlePrivateDepartureTime}
         onSubmitEditing={() => note.current?.focus()}
       />
-      <LabeledField
+      <NoteAndAction
         ref={note}
-        label="Catatan"
-        multiline
-        returnKeyType="done"
-        value={form.privateNote}
-        onChangeText={handlers.handlePrivateNote}
+        note={form.privateNote}
+        onNoteText={handlers.handlePrivateNote}
+        action="Pesan Sekarang"
+        onAction={handlePrivateContinue}
       />
-      <FormAction title="Pesan Sekarang" onPress={handlePrivateContinue} />
     </View>
   );
 });

@@ -1,33 +1,33 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  main: { paddingBottom: 24 },
-  content: { paddingHorizontal: 16 },
-  heading: { paddingVertical: 14 },
+  main: { paddingBottom: spacing._5xl },
+  content: { paddingHorizontal: spacing._2xl },
+  heading: { paddingVertical: spacing.lg },
   badge: {
     alignSelf: 'flex-start',
     backgroundColor: palette.black,
     color: palette.white,
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     borderRadius: 4,
     overflow: 'hidden',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: spacing._2xs,
+    paddingVertical: spacing._5xs,
   },
   name: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: fontSizes._5xl,
     color: palette.black,
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  rating: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing._2xs },
+  rating: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: themeColors.gray700 },
   floating: {
     position: 'absolute',
     top: 12,
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray400,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
   },
-  headerBack: { padding: 6, marginRight: 8 },
+  headerBack: { padding: spacing._2xs, marginRight: spacing.xs },
 });

@@ -3,7 +3,7 @@ import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 're
 
 import { flashSaleRibbon } from '@/components/catalogueImages';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import { getPercentageFlashSale } from '@/helpers/flashSaleUtils';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import { useAppSelector } from '@/store/hooks';
@@ -75,27 +75,36 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   wide: { flex: 1 },
   ribbon: {
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: spacing._4xs,
+    paddingHorizontal: spacing.sm,
     borderTopRightRadius: 10,
     overflow: 'hidden',
     backgroundColor: themeColors.orange,
   },
-  ribbonText: { fontFamily: fonts.bold, fontSize: 12, color: palette.white },
-  struck: { fontSize: 12, color: themeColors.gray600, textDecorationLine: 'line-through' },
-  price: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16, color: themeColors.primary },
+  ribbonText: { fontFamily: fonts.bold, fontSize: fontSizes.xs, color: palette.white },
+  struck: {
+    fontSize: fontSizes.xs,
+    color: themeColors.gray600,
+    textDecorationLine: 'line-through',
+  },
+  price: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.xl,
+    color: themeColors.primary,
+  },
   per: {
     fontFamily: fonts.regular,
     fontWeight: 'normal',
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     color: themeColors.gray600,
   },
   button: {
     backgroundColor: themeColors.primary,
     borderRadius: 8,
-    paddingVertical: 13,
+    paddingVertical: offScale(13),
     alignItems: 'center',
   },
   full: { backgroundColor: themeColors.gray500 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
 });

@@ -5,9 +5,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import Ionicons from '@/components/icons/Ionicons';
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
-import { Heading, IconButton, Spinner, Touchable } from '@/components/ui';
+import { Heading, IconButton, sheetStyles, Spinner, Touchable } from '@/components/ui';
 import { useRequest } from '@/components/useRequest';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import { dayjs } from '@/helpers/dates';
 import { mapLink } from '@/helpers/mapLink';
 import { messages } from '@/helpers/messages';
@@ -166,9 +166,7 @@ function PrivateTripOrderForm({ booking }: { booking: BookingState }) {
         markedDates={
           chosenDay ? { [chosenDay]: { selected: true, selectedColor: themeColors.primary } } : {}
         }
-        onDayPress={(day: CalendarDay) =>
-          dispatch(setPrivateDepartureDate(dayjs(day.dateString, DAY)))
-        }
+        onDayPress={(day: CalendarDay) => dispatch(setPrivateDepartureDate(day.dateString))}
       />
       <Text style={styles.label}>Waktu Penjemputan</Text>
       <ChoicePicker
@@ -343,22 +341,30 @@ function OrderButton({ busy, onPress }: { busy: boolean; onPress: () => void }) 
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 20,
-    paddingBottom: 28,
+    ...sheetStyles.sheet,
+    paddingHorizontal: spacing._4xl,
+    paddingTop: spacing._4xl,
+    paddingBottom: offScale(28),
   },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: palette.black, marginBottom: 8 },
-  section: { marginBottom: 8 },
-  label: { fontFamily: fonts.bold, fontSize: 13, color: themeColors.gray700, marginTop: 10 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._3xl,
+    color: palette.black,
+    marginBottom: spacing.xs,
+  },
+  section: { marginBottom: spacing.xs },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray700,
+    marginTop: spacing.sm,
+  },
   pickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   track: {
     height: 6,
     borderRadius: 3,
     backgroundColor: themeColors.gray200,
-    marginVertical: 8,
+    marginVertical: spacing.xs,
     overflow: 'hidden',
   },
   minimum: {
@@ -369,37 +375,37 @@ const styles = StyleSheet.create({
     backgroundColor: themeColors.gray400,
   },
   sold: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: themeColors.primary },
-  muted: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
+  muted: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray600 },
   status: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray700,
-    marginVertical: 4,
+    marginVertical: spacing._4xs,
   },
   readOnly: {
     flex: 1,
     borderBottomWidth: 1,
     borderBottomColor: themeColors.gray400,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: themeColors.gray700,
   },
-  counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
+  counterRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing._2xl, gap: 12 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   count: {
     fontFamily: fonts.bold,
-    fontSize: 16,
+    fontSize: fontSizes.xl,
     minWidth: 24,
     textAlign: 'center',
     color: palette.black,
   },
   order: {
-    marginTop: 18,
+    marginTop: spacing._3xl,
     backgroundColor: themeColors.primary,
     borderRadius: 8,
-    paddingVertical: 13,
+    paddingVertical: offScale(13),
     alignItems: 'center',
   },
-  orderText: { fontFamily: fonts.bold, fontSize: 15, color: palette.white },
+  orderText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.white },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { departurePrice, salePriceOf, wholeAmount } from '@/components/departurePrice';
-import { fonts, themeColors } from '@/config/theme';
+import { fonts, fontSizes, spacing, themeColors } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { Product, Tour, TourFlashSale, TourPricePackage } from '@/models/catalogue';
 
@@ -112,28 +112,33 @@ const styles = StyleSheet.create({
   caption: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: themeColors.gray600,
     textAlign: 'right',
   },
   total: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSizes._3xl,
     color: themeColors.primary,
     textAlign: 'right',
   },
-  row: { flexDirection: 'row', marginVertical: 8 },
+  row: { flexDirection: 'row', marginVertical: spacing.xs },
   cell: {
     flex: 1,
     borderRightWidth: 1,
     borderRightColor: themeColors.gray300,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing._4xs,
   },
-  pack: { fontSize: 10, color: themeColors.gray600, textAlign: 'right' },
-  price: { fontSize: 12, fontWeight: 'bold', color: themeColors.primary, textAlign: 'center' },
+  pack: { fontSize: fontSizes._3xs, color: themeColors.gray600, textAlign: 'right' },
+  price: {
+    fontSize: fontSizes.xs,
+    fontWeight: 'bold',
+    color: themeColors.primary,
+    textAlign: 'center',
+  },
   struck: {
-    fontSize: 12,
+    fontSize: fontSizes.xs,
     fontWeight: '400',
     color: themeColors.gray600,
     textDecorationLine: 'line-through',

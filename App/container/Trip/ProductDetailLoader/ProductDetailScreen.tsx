@@ -11,7 +11,7 @@ import { useIncompleteProfileRule } from '@/components/LoginOptions';
 import { PlaceholderLines } from '@/components/PlaceholderLines';
 import { ProductMeta } from '@/components/ProductMeta';
 import { Heading } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { Product } from '@/models/catalogue';
 import { openRoute } from '@/navigation/openRoute';
@@ -125,14 +125,14 @@ export function ProductDetailScreen({ productId, state, onRetry }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   main: { flex: 1 },
-  hero: { flex: 1, justifyContent: 'flex-end', padding: 16 },
+  hero: { flex: 1, justifyContent: 'flex-end', padding: spacing._2xl },
   heroName: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: fontSizes._5xl,
     color: palette.white,
-    marginTop: 6,
+    marginTop: spacing._2xs,
   },
-  heroPlace: { fontFamily: fonts.regular, fontSize: 14, color: palette.white },
-  placeholder: { padding: 16 },
+  heroPlace: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: palette.white },
+  placeholder: { padding: spacing._2xl },
 });

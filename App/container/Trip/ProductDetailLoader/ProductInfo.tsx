@@ -7,7 +7,7 @@ import { PlaceholderLines } from '@/components/PlaceholderLines';
 import { RatingStars } from '@/components/RatingStars';
 import { Heading, Touchable } from '@/components/ui';
 import { config } from '@/config';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { formatDateString } from '@/helpers/dates';
 import type { ItineraryEntry, Product } from '@/models/catalogue';
 import type { TripReview } from '@/models/tripReview';
@@ -212,25 +212,35 @@ export const ProductInfoTabs = memo(function ProductInfoTabs({
 });
 
 const styles = StyleSheet.create({
-  description: { fontSize: 16, lineHeight: 24 },
+  description: { fontSize: fontSizes.xl, lineHeight: 24 },
   review: {
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
   stars: { alignSelf: 'flex-start' },
-  reviewer: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginTop: 4 },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: themeColors.gray600 },
-  muted: { fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray600, lineHeight: 20 },
-  grid: { flexDirection: 'row', gap: 8, marginBottom: 8 },
+  reviewer: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: palette.black,
+    marginTop: spacing._4xs,
+  },
+  small: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: themeColors.gray600 },
+  muted: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: themeColors.gray600,
+    lineHeight: 20,
+  },
+  grid: { flexDirection: 'row', gap: 8, marginBottom: spacing.xs },
   cell: { flex: 1 },
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.black, aspectRatio: 2 },
   cover: { width: '100%', height: '100%' },
-  entry: { paddingVertical: 6 },
+  entry: { paddingVertical: spacing._2xs },
   entryTitle: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.black,
   },
   section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeColors.gray300 },
@@ -238,20 +248,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
   },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: 14, color: palette.black },
-  info: { marginTop: 16 },
+  sectionTitle: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.black },
+  info: { marginTop: spacing._2xl },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pill: {
     borderWidth: 1,
     borderColor: themeColors.gray300,
     borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing._2xs,
   },
   pillActive: { backgroundColor: themeColors.primary, borderColor: themeColors.primary },
-  pillText: { fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray600 },
+  pillText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: themeColors.gray600 },
   pillTextActive: { color: palette.white, fontFamily: fonts.bold },
-  panel: { marginTop: 12 },
+  panel: { marginTop: spacing.md },
 });

@@ -7,7 +7,7 @@ import { FlashSaleTimerBanner } from '@/components/FlashSaleTimerBanner';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 import { dateFormatDeparture } from '@/helpers/flashSaleUtils';
 import { formatCurrency } from '@/helpers/formatCurrency';
 import type { OrderType } from '@/models/booking';
@@ -74,7 +74,7 @@ function DepartureSelector({ product }: { product: Product }) {
 function OpenTripTab({ product }: { product: Product }) {
   const sale = useAppSelector((state) => state.booking.selectedTour.flashsale);
   return (
-    <View style={{ paddingBottom: sale ? 100 : 50 }}>
+    <View style={{ paddingBottom: sale ? offScale(100) : offScale(50) }}>
       {sale?.data ? <FlashSaleTimerBanner data={sale.data} /> : null}
       {!sale && isNonZeroAmount(product.cashback) ? (
         <ImageBackground
@@ -160,15 +160,15 @@ export const ProductTripTabs = memo(function ProductTripTabs({ product }: { prod
 });
 
 const styles = StyleSheet.create({
-  padded: { paddingHorizontal: 16 },
-  spaced: { paddingTop: 12, paddingBottom: 60 },
-  selector: { marginTop: 14, marginBottom: 10 },
+  padded: { paddingHorizontal: spacing._2xl },
+  spaced: { paddingTop: spacing.md, paddingBottom: offScale(60) },
+  selector: { marginTop: spacing.lg, marginBottom: spacing.sm },
   bold: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     color: palette.black,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   outlined: {
     flexDirection: 'row',
@@ -177,18 +177,27 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
   },
-  dates: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
-  cashback: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: themeColors.green },
+  dates: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: palette.black },
+  cashback: {
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.md,
+    backgroundColor: themeColors.green,
+  },
   cashbackImage: { resizeMode: 'cover' },
   cashbackAmount: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: fontSizes._3xl,
     color: palette.white,
   },
-  cashbackNote: { fontFamily: fonts.regular, fontSize: 12, color: palette.white },
-  body: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21, color: themeColors.gray800 },
+  cashbackNote: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: palette.white },
+  body: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 21,
+    color: themeColors.gray800,
+  },
 });

@@ -1,14 +1,14 @@
-import { memo, useRef } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { departurePrice } from '@/components/departurePrice';
-import { MonthCalendar } from '@/components/MonthCalendar';
-import { fonts, palette } from '@/config/theme';
+import { palette, spacing } from '@/config/theme';
 import { formatCurrency } from '@/helpers/formatCurrency';
+import type { DayMarks } from '@/models/calendar';
 import type { ItineraryEntry, MeetingPoint, Product, Tour } from '@/models/catalogue';
 
-import { dayChoiceTheme } from '../components/DayChoice';
-import { FieldLabel, FormAction, GroupAndContact, LabeledField } from '../components/FormFields';
+import { DayChoice } from '../components/DayChoice';
+import { FieldLabel, GroupAndContact, LabeledField, NoteAndAction } from '../components/FormFields';
 import { ItineraryDayList } from '../components/ItineraryDayList';
 import { MeetingPointList } from '../components/MeetingPointList';
 
@@ -32,6 +32,11 @@ interface Props {
   handlePrivateContinue: () => void;
 }
 
+/** The departure's own day, marked as one with a trip. */
+const departureMarks = (day: string): DayMarks => ({
+  [day]: { selected: true, selectedColor: palette.accentRed, marked: true },
+});
+
 /** The order form of the product's first departure: guests, contact, pick-up point, note. */
 export const CustomTripContainer = memo(function CustomTripContainer(props: Props) {
   const { data, tour, privatePax } = props;
@@ -39,23 +44,11 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
   const count = Number.isFinite(privatePax) ? privatePax : 0;
   const seatsLeft = (tour.seat ?? 0) - (tour.seat_booked ?? 0) - count;
   const duration = Number(data.duration);
+  const marks = useMemo(() => departureMarks(tour.departure_date), [tour.departure_date]);
   return (
     <View>
       <ItineraryDayList days={props.itineraryDuration} entriesOf={props.entriesOf} />
-      <View style={styles.block}>
-        <FieldLabel>Tanggal Keberangkatan</FieldLabel>
-        <Text style={styles.value}>{tour.date_for_human ?? tour.departure_date}</Text>
-        <MonthCalendar
-          markedDates={{
-            [tour.departure_date]: {
-              selected: true,
-              selectedColor: palette.accentRed,
-              marked: true,
-            },
-          }}
-          theme={dayChoiceTheme}
-        />
-      </View>
+      <DayChoice marks={marks} readableDay={tour.date_for_human ?? tour.departure_date} />
       <LabeledField
         label="Durasi (Hari)"
         editable={false}
@@ -93,23 +86,18 @@ export const CustomTripContainer = memo(function CustomTripContainer(props: Prop
         placeholder="HH:MM"
         value={tour.departure_time ?? ''}
       />
-      <LabeledField
+      <NoteAndAction
         ref={note}
-        label="Catatan"
-        multiline
-        value={props.privateNote}
-        onChangeText={props.handlePrivateNote}
-      />
-      <FormAction
-        title="Pesan Sekarang"
-        disabled={props.busy}
-        onPress={props.handlePrivateContinue}
+        note={props.privateNote}
+        onNoteText={props.handlePrivateNote}
+        action="Pesan Sekarang"
+        busy={props.busy}
+        onAction={props.handlePrivateContinue}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 14 },
-  value: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginBottom: 6 },
+  block: { marginTop: spacing.lg },
 });

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading, IconButton } from '@/components/ui';
 import { runRequest, useRequest } from '@/components/useRequest';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
 import type { MeetingPoint, Product, Tour } from '@/models/catalogue';
@@ -191,17 +191,22 @@ function FirstDepartureOrder({ product, tour }: { product: Product; tour: Tour }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
   mark: { flex: 1, alignItems: 'center' },
   side: { width: 40 },
   main: { flex: 1 },
   name: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',
-    fontSize: 22,
+    fontSize: fontSizes._5xl,
     color: palette.black,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing._2xl,
   },
-  body: { paddingHorizontal: 16, paddingBottom: 40 },
-  notice: { padding: 16, fontFamily: fonts.regular, fontSize: 14, color: themeColors.gray800 },
+  body: { paddingHorizontal: spacing._2xl, paddingBottom: spacing._8xl },
+  notice: {
+    padding: spacing._2xl,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: themeColors.gray800,
+  },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette, themeColors } from '@/config/theme';
+import { palette, spacing, themeColors } from '@/config/theme';
 
 /** The white bar on a product page's lower edge that holds the price and the order button. */
 export function BottomBar({ children }: { children: ReactNode }) {
@@ -12,8 +12,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: spacing._2xl,
+    paddingVertical: spacing.sm,
     gap: 12,
     backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,

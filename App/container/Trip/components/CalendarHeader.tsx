@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Header, type HeaderProps } from '@/components/ui';
-import { palette, themeColors } from '@/config/theme';
+import { fontSizes, palette, themeColors } from '@/config/theme';
 
 /** The header of the trip calendar's screens: black on white over a grey line. */
 export function CalendarHeader({
@@ -24,5 +24,5 @@ export function CalendarHeader({
 
 const styles = StyleSheet.create({
   bar: { height: 52, borderBottomWidth: 1, borderBottomColor: themeColors.gray200 },
-  title: { fontWeight: 'bold', fontSize: 16 },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ChoiceSheet, Touchable, type Choice } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 interface Props<V> {
   /** Shown while nothing is chosen, and the field's spoken name. */
@@ -60,10 +60,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: themeColors.gray400,
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     gap: 8,
   },
   off: { opacity: 0.5 },
-  value: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  value: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: palette.black },
   prompt: { color: themeColors.gray500 },
 });

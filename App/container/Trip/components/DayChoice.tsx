@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MonthCalendar, type CalendarDay } from '@/components/MonthCalendar';
 import { Heading } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 import type { DayMarks } from '@/models/calendar';
 
@@ -24,10 +24,11 @@ export const dayChoiceTheme = {
 interface Props {
   marks: DayMarks;
   readableDay: string;
-  onDayPress: (day: CalendarDay) => void;
+  /** Left out where the departure's day is fixed: the month then only shows it. */
+  onDayPress?: (day: CalendarDay) => void;
 }
 
-/** "Tanggal Keberangkatan", the chosen day or the prompt, and the month to choose it on. */
+/** "Tanggal Keberangkatan", the chosen day or the prompt, and the month it lies in. */
 export const DayChoice = memo(function DayChoice({ marks, readableDay, onDayPress }: Props) {
   const chosen = Object.keys(marks);
   return (
@@ -56,16 +57,26 @@ export const chosenDayMarks = (day: string): DayMarks => ({
 });
 
 const styles = StyleSheet.create({
-  block: { marginTop: 14 },
-  heading: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginBottom: 6 },
-  day: { fontFamily: fonts.regular, fontSize: 14, color: palette.black, marginBottom: 6 },
+  block: { marginTop: spacing.lg },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: palette.black,
+    marginBottom: spacing._2xs,
+  },
+  day: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: palette.black,
+    marginBottom: spacing._2xs,
+  },
   prompt: {
     borderWidth: 1,
     borderColor: palette.accentRed,
     borderRadius: 6,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    marginBottom: 6,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.sm,
+    marginBottom: spacing._2xs,
   },
-  promptText: { fontFamily: fonts.regular, fontSize: 13, color: palette.accentRed },
+  promptText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: palette.accentRed },
 });

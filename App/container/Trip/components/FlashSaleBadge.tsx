@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
-import { palette } from '@/config/theme';
+import { offScale, palette, spacing } from '@/config/theme';
 
 /** A small pill that says a departure is on flash sale. */
 export const FlashSaleBadge = memo(function FlashSaleBadge() {
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: palette.flashSaleBadge,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginLeft: 6,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: offScale(3),
+    marginLeft: spacing._2xs,
     alignSelf: 'center',
   },
 });

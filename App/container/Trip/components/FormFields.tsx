@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, offScale, palette, spacing, themeColors } from '@/config/theme';
 
 /** A caption over its control. */
 export function FieldLabel({ children }: { children: ReactNode }) {
@@ -164,6 +164,35 @@ export const GroupAndContact = forwardRef<TextInput, GroupAndContactProps>(
   },
 );
 
+interface NoteAndActionProps {
+  note: string;
+  onNoteText: (text: string) => void;
+  notePlaceholder?: string;
+  /** The button's title. */
+  action: string;
+  onAction: () => void;
+  busy?: boolean;
+}
+
+/** The end of every trip form: the free note, then the button that sends the form. */
+export const NoteAndAction = forwardRef<TextInput, NoteAndActionProps>(
+  function NoteAndAction(props, noteRef) {
+    return (
+      <>
+        <LabeledField
+          ref={noteRef}
+          label="Catatan"
+          placeholder={props.notePlaceholder}
+          multiline
+          value={props.note}
+          onChangeText={props.onNoteText}
+        />
+        <FormAction title={props.action} disabled={props.busy} onPress={props.onAction} />
+      </>
+    );
+  },
+);
+
 export function StepButton({
   icon,
   label,
@@ -208,16 +237,21 @@ export function FormAction({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 14 },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: palette.black, marginBottom: 6 },
+  field: { marginTop: spacing.lg },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: palette.black,
+    marginBottom: spacing._2xs,
+  },
   input: {
     borderWidth: 1,
     borderColor: themeColors.gray400,
     borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontFamily: fonts.regular,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.black,
     backgroundColor: palette.white,
   },
@@ -234,13 +268,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepAtBound: { borderColor: themeColors.gray600 },
-  actionBar: { paddingVertical: 16 },
+  actionBar: { paddingVertical: spacing._2xl },
   action: {
     borderWidth: 1.5,
     borderColor: palette.accentRed,
     borderRadius: 8,
-    paddingVertical: 13,
+    paddingVertical: offScale(13),
     alignItems: 'center',
   },
-  actionText: { fontFamily: fonts.bold, fontSize: 15, color: palette.accentRed },
+  actionText: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: palette.accentRed },
 });

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Heading, IconButton } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 interface Props {
   visible: boolean;
@@ -33,7 +33,12 @@ export function FullScreenSheet({ visible, title, onClose, children }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: palette.white },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  body: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: palette.black, marginBottom: 16 },
+  header: { height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xs },
+  body: { paddingHorizontal: spacing._4xl, paddingBottom: spacing._7xl },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes._5xl,
+    color: palette.black,
+    marginBottom: spacing._2xl,
+  },
 });

@@ -3,7 +3,7 @@ import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 interface Props {
   images: readonly string[];
@@ -79,6 +79,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
-  counter: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
-  arrows: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  counter: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.white },
+  arrows: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing._5xl,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Heading } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { ItineraryEntry } from '@/models/catalogue';
 
 interface Props {
@@ -56,28 +56,33 @@ export function itineraryDays(duration: unknown, hasItinerary: boolean): number[
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  headingText: { fontFamily: fonts.bold, fontSize: 16, color: palette.black },
+  block: { paddingVertical: spacing.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: spacing.xs },
+  headingText: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: palette.black },
   day: {
     fontFamily: fonts.bold,
-    fontSize: 14,
+    fontSize: fontSizes.md,
     color: palette.black,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray400,
   },
   row: {
     flexDirection: 'row',
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeColors.gray300,
   },
-  time: { width: '20%', fontFamily: fonts.regular, fontSize: 13, color: themeColors.gray700 },
+  time: {
+    width: '20%',
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: themeColors.gray700,
+  },
   description: {
     width: '80%',
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     color: themeColors.gray800,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 /** A row that opens something: its icon, its title and an arrow. */
 export function LinkRow({
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingVertical: 14,
+    paddingVertical: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: themeColors.gray300,
   },
-  title: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  title: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.black },
 });

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Spinner } from '@/components/ui';
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing } from '@/config/theme';
 
 /** Covers the page while a booking is sent; it takes every touch meanwhile. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
@@ -27,9 +27,14 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: palette.white,
     borderRadius: 12,
-    paddingHorizontal: 32,
-    paddingVertical: 24,
+    paddingHorizontal: spacing._7xl,
+    paddingVertical: spacing._5xl,
     alignItems: 'center',
   },
-  text: { marginTop: 12, fontFamily: fonts.bold, fontSize: 14, color: palette.black },
+  text: {
+    marginTop: spacing.md,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: palette.black,
+  },
 });

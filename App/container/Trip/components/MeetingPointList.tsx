@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import type { MeetingPoint } from '@/models/catalogue';
 
 interface Props {
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 8,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
   },
   chosen: { backgroundColor: themeColors.gray200, borderRadius: 6 },
-  name: { flex: 1, fontFamily: fonts.regular, fontSize: 14, color: palette.black },
+  name: { flex: 1, fontFamily: fonts.regular, fontSize: fontSizes.md, color: palette.black },
 });

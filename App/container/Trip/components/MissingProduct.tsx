@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 import { messages } from '@/helpers/messages';
 
 /** What a product page shows when it was opened without a product it can show. */
@@ -23,19 +23,19 @@ export function MissingProduct({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing._5xl },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.lg,
     textAlign: 'center',
     color: themeColors.gray800,
   },
   button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    marginTop: spacing._2xl,
+    paddingHorizontal: spacing._5xl,
+    paddingVertical: spacing.sm,
     borderRadius: 8,
     backgroundColor: themeColors.primary,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 14, color: palette.white },
+  buttonText: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: palette.white },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export const REQUEST_TRIP_INVITATION =
   'Tidak menemukan tanggal yang sesuai? Ajukan tanggal keberangkatan atau preferensi liburan sesuai dengan keinginanmu untuk kami buatkan tripnya.';
@@ -30,7 +30,7 @@ export const RequestTripPrompt = memo(function RequestTripPrompt({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.white,
-    padding: 16,
+    padding: spacing._2xl,
     borderTopWidth: 1,
     borderTopColor: themeColors.gray200,
     shadowColor: palette.black,
@@ -41,17 +41,22 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.regular,
-    fontSize: 13,
+    fontSize: fontSizes.sm,
     lineHeight: 19,
     color: themeColors.gray700,
     textAlign: 'center',
   },
   button: {
-    marginTop: 12,
+    marginTop: spacing.md,
     borderRadius: 6,
     backgroundColor: themeColors.primary,
-    paddingVertical: 12,
+    paddingVertical: spacing.md,
     alignItems: 'center',
   },
-  buttonText: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: palette.white },
+  buttonText: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes.md,
+    color: palette.white,
+  },
 });

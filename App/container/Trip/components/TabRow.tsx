@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/ui';
-import { fonts, palette, themeColors } from '@/config/theme';
+import { fonts, fontSizes, palette, spacing, themeColors } from '@/config/theme';
 
 export interface TabItem<K extends string> {
   key: K;
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingVertical: 14,
+    paddingVertical: spacing.lg,
     borderBottomWidth: 2,
     borderBottomColor: palette.transparent,
   },
   active: { borderBottomColor: palette.black },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: themeColors.gray500 },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: themeColors.gray500 },
   activeTitle: { color: palette.black },
 });

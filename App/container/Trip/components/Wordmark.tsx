@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts, palette } from '@/config/theme';
+import { fonts, fontSizes, palette } from '@/config/theme';
 
 /** "vantario." in bold, its second letter in the accent red. */
 export function Wordmark() {
@@ -12,6 +12,11 @@ export function Wordmark() {
 }
 
 const styles = StyleSheet.create({
-  mark: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 20, color: palette.black },
+  mark: {
+    fontFamily: fonts.bold,
+    fontWeight: 'bold',
+    fontSize: fontSizes._4xl,
+    color: palette.black,
+  },
   accent: { color: palette.accentRed },
 });
