@@ -47,8 +47,8 @@ export const getPrivateProductById = (id: number | string, options: Cancellable 
   api.get<RecordBody<Product>>(`/products/private/${pathId(id)}?include=itinerary`, options);
 
 /** A product with its departures and itinerary; sends no token. */
-export const getSelectedProductById = (id: number | string, options: Cancellable = {}) =>
-  api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`, options);
+export const getSelectedProductById = (id: number | string) =>
+  api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`);
 
 /** A departure of a product with its meeting points. */
 export const getProductTour = (productId: number, tourId: number, options: Cancellable = {}) =>

@@ -6,7 +6,7 @@ import {
   postRegister,
   type LoginCredentials,
   type RegisterValues,
-} from '@/services/account';
+} from '@/services/auth';
 import { CHAT_USER_KEY, currentChatConnection } from '@/services/chatSession';
 
 import { requestAction } from './request';
@@ -23,7 +23,7 @@ import {
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 
-export type { LoginCredentials, RegisterValues } from '@/services/account';
+export type { LoginCredentials, RegisterValues } from '@/services/auth';
 
 export const doLogin = (credentials: LoginCredentials) =>
   requestAction(LOGIN, () => postAccessToken(credentials));

@@ -1,4 +1,4 @@
-import { fetchBlogPosts } from '@/services/catalogue';
+import { fetchBlogPosts } from '@/services/blog';
 
 import { requestAction } from './request';
 import { GET_BLOGS } from '../actionTypes/blogs';

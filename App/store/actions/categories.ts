@@ -1,4 +1,4 @@
-import { fetchCategories, fetchCategoriesPage, fetchCategory } from '@/services/catalogue';
+import { fetchCategories, fetchCategoriesPage, fetchCategory } from '@/services/categories';
 
 import { requestAction } from './request';
 import {

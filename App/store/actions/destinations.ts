@@ -1,4 +1,8 @@
-import { fetchDestination, fetchDestinations, fetchDestinationsPage } from '@/services/catalogue';
+import {
+  fetchDestination,
+  fetchDestinations,
+  fetchDestinationsPage,
+} from '@/services/destinations';
 
 import { requestAction } from './request';
 import {

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import type { Product } from '@/models/catalogue';
-import { fetchProductCollection } from '@/services/products';
+import { fetchProductCollection } from '@/services/productCollection';
 
 /** The products of one collection, fetched afresh; a reply without the list is malformed. */
 export async function loadProductCollection(id: number | string): Promise<Product[]> {

@@ -1,4 +1,4 @@
-import { fetchFlashSale, fetchFlashSales } from '@/services/catalogue';
+import { fetchFlashSale, fetchFlashSales } from '@/services/flashSales';
 
 import type { Action } from '../types';
 import { requestAction } from './request';

@@ -1,4 +1,5 @@
 import type { ProductDetail } from '@/models/catalogue';
+import type { RequestOptions } from '@/services/httpClient';
 import {
   fetchHighlightedProducts,
   fetchPastiBerangkat,
@@ -6,8 +7,8 @@ import {
   fetchProductDetail,
   fetchProducts,
   fetchProductsPage,
+  fetchProductWithTours,
 } from '@/services/products';
-import { getSelectedProductById, type Cancellable } from '@/services/tripBooking';
 
 import type { Action } from '../types';
 import { requestAction } from './request';
@@ -40,8 +41,10 @@ export const getHighlightedProducts = () =>
  * Loads one product with its departures and itinerary into `products.selectedProduct`; a page
  * that closes first passes a signal to stop it.
  */
-export const updateProductById = (id: number | string, options: Cancellable = {}) =>
-  requestAction(UPDATE_PRODUCT_BY_ID, () => getSelectedProductById(id, options));
+export const updateProductById = (
+  id: number | string,
+  options: Pick<RequestOptions, 'signal'> = {},
+) => requestAction(UPDATE_PRODUCT_BY_ID, () => fetchProductWithTours(id, options));
 
 export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUCT });
 

@@ -1,8 +1,8 @@
-import { fetchWallets, postChangePassword, type ChangePasswordValues } from '@/services/account';
+import { fetchWallets, postChangePassword, type ChangePasswordValues } from '@/services/profile';
 
 // Plain requests of the profile screens: what they load lives in the screen, not in the store.
 
-export type { ChangePasswordReply, ChangePasswordValues } from '@/services/account';
+export type { ChangePasswordReply, ChangePasswordValues } from '@/services/profile';
 
 /** The wallet history; the balance itself is the user record's. */
 export const getWallets = (token: string) => fetchWallets(token);

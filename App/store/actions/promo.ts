@@ -1,4 +1,4 @@
-import { fetchPromoCampaigns, fetchPromoCampaignsPlain } from '@/services/catalogue';
+import { fetchPromoCampaigns, fetchPromoCampaignsPlain } from '@/services/promo';
 
 import { requestAction } from './request';
 import { GET_ALL_PROMO } from '../actionTypes/promo';

@@ -1,7 +1,7 @@
 import { wholeId } from '@/helpers/ids';
 import type { ReviewRequest, TourLeader } from '@/models/review';
 import { log } from '@/platform/log';
-import { fetchTourLeaders, postProductReview } from '@/services/orders';
+import { fetchTourLeaders, postProductReview } from '@/services/reviews';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';

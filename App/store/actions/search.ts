@@ -1,5 +1,5 @@
 import type { AutocompleteResult } from '@/models/catalogue';
-import { fetchAutocomplete } from '@/services/catalogue';
+import { fetchAutocomplete } from '@/services/search';
 
 /** Destinations and products that match what the user has typed, as typed. */
 export async function searchAutocomplete(

@@ -1,5 +1,5 @@
 import type { QueryPair, SearchProductQuery } from '@/models/searchProduct';
-import { fetchProductSearch } from '@/services/products';
+import { fetchProductSearch } from '@/services/productSearch';
 
 import type { Action } from '../types';
 import { requestAction } from './request';

@@ -1,14 +1,14 @@
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { isUserRecord, type User } from '@/models/user';
 import { log } from '@/platform/log';
-import { fetchMe, putCompleteProfile, putMe, type UserFormValues } from '@/services/account';
+import { fetchMe, putCompleteProfile, putMe, type UserFormValues } from '@/services/user';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
 
-export type { UserFormValues } from '@/services/account';
+export type { UserFormValues } from '@/services/user';
 
 /** A reply without the user record (`{}`, a list) fails as malformed: the user held stays. */
 export const getUser = (token: string) => requestAction(GET_USER, () => fetchMe(token));

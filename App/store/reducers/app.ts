@@ -1,4 +1,4 @@
-import type { AccessTokenResponse } from '@/services/account';
+import type { AccessTokenResponse } from '@/services/auth';
 
 import {
   LOGIN,
