@@ -8,7 +8,7 @@
  *   its end; the search's suggestions with 100, 1,000 and 5,000 products; the chat at about 150
  *   rows and a burst of 2,000 messages; My Trips' tab switch at 10 and 2,000 orders; the stored
  *   entry after 10,000 products; the first screen of a first visit and a product link, next to a
- *   blank Expo 56 web app measured the same way in the same run (built once under
+ *   blank web app of the same Expo SDK measured the same way in the same run (built once under
  *   ~/.cache/vantario-bench);
  * - Lighthouse's mobile scores of the start page and of the product link, served compressed by
  *   the demo server.
@@ -25,7 +25,7 @@ import { chromium } from '@playwright/test';
 import { GUEST_ENTRY, startAsGuest, STORAGE_KEY } from '../e2e/guest';
 import { measureLongList } from '../e2e/longList';
 import { demoPort, distDir } from '../test/demoEnv';
-import { BLANK_APP_TEXT, blankAppExport, serveExport } from './bench/blankApp';
+import { BLANK_APP_NAME, BLANK_APP_TEXT, blankAppExport, serveExport } from './bench/blankApp';
 import { chatFigures } from './bench/chat';
 import { firstScreen } from './bench/firstScreen';
 import { lighthouseMobile } from './bench/lighthouse';
@@ -236,7 +236,7 @@ async function main() {
   );
   const { firstVisit, productLink } = figures;
   console.log(
-    `  first screen of a first visit (median of ${firstVisit.runs}): ${ms(firstVisit.appMs)}; a blank Expo 56 web app ${ms(firstVisit.blankMs)}: ${floorRatio(firstVisit.appMs)}x (goal 2.5x); CLS ${firstVisit.cls.toFixed(3)} (goal 0)`,
+    `  first screen of a first visit (median of ${firstVisit.runs}): ${ms(firstVisit.appMs)}; ${BLANK_APP_NAME} ${ms(firstVisit.blankMs)}: ${floorRatio(firstVisit.appMs)}x (goal 2.5x); CLS ${firstVisit.cls.toFixed(3)} (goal 0)`,
   );
   console.log(
     `  product link, returning guest: heading at ${ms(productLink.ms)}, ${floorRatio(productLink.ms)}x the blank app's first text (goal 2.5x); ${productLink.apiRequests} API requests`,

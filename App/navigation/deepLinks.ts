@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { openRoute } from './openRoute';
+import { openRoute, preloadRoute } from './openRoute';
 import { runRequest, type FailureNotice } from '../components/useRequest';
 import { config } from '../config';
 import { messages } from '../helpers/messages';
@@ -70,12 +70,15 @@ const failureAlert = (context: string): FailureNotice => ({
 });
 
 async function openProduct(navigation: Navigation, id: string) {
+  // The page's code downloads while the product loads.
+  preloadRoute('ProductDetails');
   const loaded = await runRequest(() => loadProductDetail(id), failureAlert('deep link product'));
   // The Inbox stack's product page reads the id; the others read the reply.
   if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
 async function openPromo(navigation: Navigation, id: string) {
+  preloadRoute('PromoDetail');
   const loaded = await runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
   if (!loaded.ok) return;
   const wanted = Number(id);

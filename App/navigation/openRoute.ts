@@ -41,6 +41,14 @@ const screensOfRoute = (name: string) =>
   ALL_ROUTES.filter((route) => route.name === name).map((route) => route.screen);
 
 /**
+ * Starts the download of a route's screen code, for a page about to open (a link's, while its
+ * reply loads). A failed download is told when the route is opened.
+ */
+export function preloadRoute(name: RouteName): void {
+  loadScreenCode(screensOfRoute(name))?.catch(() => undefined);
+}
+
+/**
  * Opens a route by name with the app's rule (see `placement.ts`): the current stack first,
  * returning to an instance already there with the parameters merged, then the active tab, then
  * `Explore`, `Trip`, `Inbox`, `Profile`; from outside the tabs a new `Tab` route.

@@ -1,6 +1,7 @@
 /**
- * A blank Expo 56 web app, built once and kept outside the repository, to measure the app's
- * first screen against in the same run on the same machine.
+ * A blank web app of the app's Expo SDK, with the app's React and react-native-web, built once and
+ * kept outside the repository, to measure the app's first screen against in the same run on the
+ * same machine.
  */
 import { execFileSync } from 'child_process';
 import fs from 'fs';
@@ -12,8 +13,18 @@ import path from 'path';
 import { StaticFiles } from '../staticDelivery';
 
 const CACHE = path.join(os.homedir(), '.cache', 'vantario-bench');
-const APP = path.join(CACHE, 'blank-expo-56');
+const TEMPLATE = 'blank-typescript@57.0.28';
+const versionOf = (name: string) =>
+  (require(`${name}/package.json`) as { version: string }).version;
+// The app's own versions, so the floor differs from the app by the app alone.
+const SAME_AS_APP = ['react-dom', 'react-native-web', '@expo/metro-runtime'].map(
+  (name) => `${name}@${versionOf(name)}`,
+);
+const APP = path.join(CACHE, `blank-expo-${TEMPLATE.split('@')[1]}`);
 const DIST = path.join(APP, 'dist');
+
+/** What the run reports the floor as. */
+export const BLANK_APP_NAME = `a blank Expo ${TEMPLATE.split('@')[1].split('.')[0]} web app`;
 
 /** The text the blank template's only screen shows. */
 export const BLANK_APP_TEXT = 'Open up App.tsx to start working on your app!';
@@ -24,34 +35,16 @@ const run = (command: string, args: string[], cwd: string) =>
 /** The blank app's web export, built the first time (about a minute, from the npm registry). */
 export function blankAppExport(): string {
   if (fs.existsSync(path.join(DIST, 'index.html'))) return DIST;
-  console.log(`Building a blank Expo 56 web app in ${APP} (once)`);
+  console.log(`Building a blank Expo web app (${TEMPLATE}) in ${APP} (once)`);
   fs.rmSync(APP, { recursive: true, force: true });
   fs.mkdirSync(CACHE, { recursive: true });
   run(
     'npx',
-    [
-      '--yes',
-      'create-expo-app@5.0.0',
-      path.basename(APP),
-      '--template',
-      'blank-typescript@56.0.35',
-      '--no-install',
-    ],
+    ['--yes', 'create-expo-app@5.0.0', path.basename(APP), '--template', TEMPLATE, '--no-install'],
     CACHE,
   );
   run('npm', ['install', '--no-audit', '--no-fund'], APP);
-  run(
-    'npm',
-    [
-      'install',
-      '--no-audit',
-      '--no-fund',
-      'react-dom@19.2.3',
-      'react-native-web',
-      '@expo/metro-runtime@56',
-    ],
-    APP,
-  );
+  run('npm', ['install', '--no-audit', '--no-fund', ...SAME_AS_APP], APP);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], APP);
   return DIST;
 }
