@@ -8,8 +8,9 @@ import { iconFamily } from '../App/components/icons/iconFamily';
 
 // findBy and waitFor return as soon as what they wait for holds; their bound only says when to
 // give up. The library's 1 s is less than a screen's first draw on a machine shared with other
-// work (load 40 and more on 15 cores): 10 s, within the 30 s a test may take.
-configure({ asyncUtilTimeout: 10_000 });
+// work: at a load of 60 on 15 cores a chat opened from a notification (connection, then the
+// chat's code) took more than 10 s. 20 s, within the 60 s a test may take.
+configure({ asyncUtilTimeout: 20_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,4 @@
-import { mayReceiveToken, operatorOrigins, originOf, type Origin } from '../helpers/operatorHosts';
+import { mayReceiveToken, operatorOrigins, originOf, type Origin } from '../config/operatorHosts';
 
 // The empty documents pages build their own frames from; they load nothing from anywhere.
 const EMPTY_PAGES = new Set(['about:blank', 'about:srcdoc']);

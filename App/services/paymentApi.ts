@@ -1,5 +1,13 @@
 import { config } from '../config';
-import { createHttpClient } from './httpClient';
+import { authHeaders, createHttpClient } from './httpClient';
+import type {
+  GopayOrderReply,
+  GopayOrderRequest,
+  PaymentListOrderReply,
+  PaymentListOrderRequest,
+  PaymentOrderReply,
+  PaymentOrderRequest,
+} from '../models/payment';
 
 const jsonClient = (baseUrl: string) =>
   createHttpClient({
@@ -20,3 +28,25 @@ export const paymentOrderApis = {
 };
 
 export type PaymentOrderHost = keyof typeof paymentOrderApis;
+
+/** POST "/v1/order" of a trip payment screen on `host`, with the stored token. */
+export const postTripPaymentOrder = (
+  host: Exclude<PaymentOrderHost, 'methodList'>,
+  body: PaymentOrderRequest,
+  token: string,
+) =>
+  paymentOrderApis[host].post<PaymentOrderReply>('/v1/order', body, {
+    headers: authHeaders(token),
+  });
+
+/** A bank order of the payment-method list. */
+export const postMethodListOrder = (body: PaymentListOrderRequest, token: string) =>
+  paymentOrderApis.methodList.post<PaymentListOrderReply>('/v1/order', body, {
+    headers: authHeaders(token),
+  });
+
+/** The GoPay order of the payment-method list, on its own path. */
+export const postMethodListGopayOrder = (body: GopayOrderRequest, token: string) =>
+  paymentOrderApis.methodList.post<GopayOrderReply>('/order', body, {
+    headers: authHeaders(token),
+  });

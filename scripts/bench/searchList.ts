@@ -49,14 +49,17 @@ export async function searchList(
     await page.addInitScript(() => {
       // A reply fulfilled by the test's route leaves no resource timing: the moment its body
       // is in is taken from the request itself, before the app's own handler reads it.
-      const send = XMLHttpRequest.prototype.send;
-      XMLHttpRequest.prototype.send = function (...args) {
-        this.addEventListener('readystatechange', () => {
-          if (this.readyState === 4 && this.responseURL.includes('/search/autocomplete')) {
-            window.__searchReplyEnd = performance.now();
-          }
-        });
-        return send.apply(this, args);
+      const fetchPage = window.fetch.bind(window);
+      window.fetch = async (...args: Parameters<typeof fetch>) => {
+        const response = await fetchPage(...args);
+        if (!response.url.includes('/search/autocomplete')) return response;
+        const text = response.text.bind(response);
+        response.text = async () => {
+          const body = await text();
+          window.__searchReplyEnd = performance.now();
+          return body;
+        };
+        return response;
       };
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__searchTasks?.push(entry.duration);

@@ -20,3 +20,8 @@ export const accountScreens = {
   CompleteProfile: lazyScreen(load, 'CompleteProfile'),
   LoginMenuForCampaignDetails,
 } satisfies ScreenRegistry;
+
+// The onboarding's download is small (2 KiB gzip) and starts with the app, so a new visitor's
+// first screen is drawn as soon as the menu hands over to it, not after a spinner (React holds
+// back for a while what replaces a spinner).
+accountScreens.Onboarding.preload().catch(() => undefined);

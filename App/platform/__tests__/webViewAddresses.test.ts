@@ -1,4 +1,4 @@
-import type { Origin } from '@/helpers/operatorHosts';
+import type { Origin } from '@/config/operatorHosts';
 
 import { mayOpenInWebView } from '../webViewAddresses';
 

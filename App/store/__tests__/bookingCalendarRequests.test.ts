@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEPARTURE_DOT } from '@/helpers/dayMarks';
 import type { CalendarQuery } from '@/models/calendar';
+import { periodForm } from '@/services/calendar';
 import * as tripBooking from '@/services/tripBooking';
 import { orderFormBody, type OrderBody } from '@/services/tripBooking';
 import { DEMO_CALENDAR_MONTHS } from '@test/fixtures/calendar';
@@ -18,7 +19,6 @@ import {
   getCalendarsByDate,
   getMoreCalendarsByDate,
   getScheduleTours,
-  periodForm,
 } from '../actions/calendar';
 import { getCampaigns } from '../actions/campaign';
 

@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import type { TripRequestBody } from '@/models/requestTrip';
+import { tripRequestFormBody } from '@/services/tripRequests';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 import { startStore } from '@test/storeHarness';
 
-import { postRequestTrip, tripRequestFormBody } from '../actions/requestTrip';
+import { postRequestTrip } from '../actions/requestTrip';
 import { toggleWishlist } from '../actions/wishlists';
 
 interface Seen {

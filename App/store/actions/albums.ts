@@ -1,7 +1,4 @@
-import { isAlbumListReply, isAlbumReply } from '@/models/galleryAlbum';
-import { api } from '@/services/api';
-import { authHeaders } from '@/services/httpClient';
-import { wholePathId } from '@/services/pathId';
+import { fetchAlbums, fetchTourAlbum } from '@/services/albums';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction } from '../types';
@@ -14,22 +11,11 @@ import {
   SET_CURRENT_PAGE_GALLERY,
 } from '../actionTypes/albums';
 
-const albumPath = (tourId: number | string) =>
-  `/albums/${wholePathId(tourId)}?include=chat_galleries`;
-
 /** The signed-in user's tour albums; a guest's request goes without `Authorization`. */
-export const getAlbums = (token: string) =>
-  requestAction(GET_ALBUMS, () =>
-    api.get('/albums?include=chat_galleries', {
-      headers: authHeaders(token),
-      expect: isAlbumListReply,
-    }),
-  );
+export const getAlbums = (token: string) => requestAction(GET_ALBUMS, () => fetchAlbums(token));
 
 export const getAlbumsByTourId = (token: string, tourId: number | string) =>
-  requestAction(GET_ALBUMS_BY_TOUR_ID, async () =>
-    api.get(albumPath(tourId), { headers: authHeaders(token), expect: isAlbumReply }),
-  );
+  requestAction(GET_ALBUMS_BY_TOUR_ID, async () => fetchTourAlbum(token, tourId));
 
 /** A further page of photos; the page travels with the request, so a late one is told apart. */
 export const getAlbumsByTourIdWithPagination =
@@ -37,11 +23,7 @@ export const getAlbumsByTourIdWithPagination =
   (dispatch) => {
     const action: PromiseAction<unknown> & { meta: { page: number } } = {
       type: GET_ALBUMS_BY_TOUR_ID_WITH_PAGINATION,
-      payload: async () =>
-        api.get(`${albumPath(tourId)}&page=${wholePathId(page)}`, {
-          headers: authHeaders(token),
-          expect: isAlbumReply,
-        }),
+      payload: async () => fetchTourAlbum(token, tourId, page),
       meta: { page },
     };
     return dispatch(action) as unknown as Promise<unknown>;

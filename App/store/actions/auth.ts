@@ -1,10 +1,13 @@
-import { config } from '@/config';
 import type { User } from '@/models/user';
 import { log } from '@/platform/log';
-import { api } from '@/services/api';
+import {
+  postAccessToken,
+  postForgotPassword,
+  postRegister,
+  type LoginCredentials,
+  type RegisterValues,
+} from '@/services/auth';
 import { CHAT_USER_KEY, currentChatConnection } from '@/services/chatSession';
-import { toFormBody } from '@/services/formBody';
-import { formHeaders } from '@/services/httpClient';
 
 import { requestAction } from './request';
 import { getUser } from './user';
@@ -17,67 +20,19 @@ import {
   SKIP_LOGIN_BUTTON_PRESSED,
   SKIP_ONBOARDING_BUTTON_PRESSED,
 } from '../actionTypes/auth';
-import type { AccessTokenResponse } from '../reducers/app';
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 
-/** The credential fields of a sign-in, by grant. */
-export type LoginCredentials =
-  | { username: string; password: string; grant_type: 'password' | 'facebook' }
-  | { username: string; password: string; grant_type: 'phone'; phone: string };
-
-export interface RegisterValues {
-  name: string;
-  email: string;
-  phone: string;
-  password: string;
-}
-
-/** Credential fields first, in their fixed order, then the client's own credentials. */
-export function accessTokenRequest(credentials: LoginCredentials) {
-  return {
-    username: credentials.username,
-    password: credentials.password,
-    grant_type: credentials.grant_type,
-    ...(credentials.grant_type === 'phone' ? { phone: credentials.phone } : {}),
-    client_id: config.OAUTH2_CLIENT_ID,
-    client_secret: config.OAUTH2_CLIENT_SECRET,
-  };
-}
-
-/** The registration body; the phone travels as a whole number, so a leading 0 is dropped. */
-export function registerRequest(values: RegisterValues) {
-  return {
-    name: values.name,
-    email: values.email,
-    phone: Number.parseInt(values.phone, 10),
-    password: values.password,
-    username: values.email,
-    client_id: config.OAUTH2_CLIENT_ID,
-    client_secret: config.OAUTH2_CLIENT_SECRET,
-    password_confirmation: values.password,
-    grant_type: 'password',
-  };
-}
+export type { LoginCredentials, RegisterValues } from '@/services/auth';
 
 export const doLogin = (credentials: LoginCredentials) =>
-  requestAction(LOGIN, () =>
-    api.post<AccessTokenResponse>(
-      'auth/access_token',
-      toFormBody(accessTokenRequest(credentials)),
-      { headers: formHeaders() },
-    ),
-  );
+  requestAction(LOGIN, () => postAccessToken(credentials));
 
 export const doRegister = (values: RegisterValues) =>
-  requestAction(REGISTER, () =>
-    api.post<AccessTokenResponse>('auth/register', registerRequest(values)),
-  );
+  requestAction(REGISTER, () => postRegister(values));
 
 export const doResetPassword = ({ email }: { email: string }) =>
-  requestAction(RESET_PASSWORD, () =>
-    api.post<{ message?: string }>('/forgot', toFormBody({ email }), { headers: formHeaders() }),
-  );
+  requestAction(RESET_PASSWORD, () => postForgotPassword(email));
 
 /** The failure of a sign-in whose reply carried no usable token. */
 export const MISSING_TOKEN_FAILURE = { message: 'The sign-in reply carried no token' };

@@ -1,6 +1,4 @@
-import type { Category } from '@/models/catalogue';
-import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
-import { pathId } from '@/services/pathId';
+import { fetchCategories, fetchCategoriesPage, fetchCategory } from '@/services/categories';
 
 import { requestAction } from './request';
 import {
@@ -9,20 +7,11 @@ import {
   GET_SELECTED_CATEGORIES,
 } from '../actionTypes/categories';
 
-export const getCategories = () =>
-  requestAction(GET_CATEGORIES, () =>
-    api.get<ListBody<Category>>('/categories', { expect: isListBody }),
-  );
+export const getCategories = () => requestAction(GET_CATEGORIES, () => fetchCategories());
 
 /** One category with its products (a deep link hands the id as text). */
 export const getSelectedCategories = (id: number | string) =>
-  requestAction(GET_SELECTED_CATEGORIES, () =>
-    api.get<RecordBody<Category>>(`/categories/${pathId(id)}`, {
-      params: { include: 'products' },
-    }),
-  );
+  requestAction(GET_SELECTED_CATEGORIES, () => fetchCategory(id));
 
 export const getNextCategories = (page: number) =>
-  requestAction(GET_NEXT_CATEGORIES, () =>
-    api.get<ListBody<Category>>('/categories', { params: { page } }),
-  );
+  requestAction(GET_NEXT_CATEGORIES, () => fetchCategoriesPage(page));

@@ -1,7 +1,5 @@
 import { sbGetChannelTitle, sbIsTyping, tourGroupTitle, tourIdOf } from '@/helpers/chat';
 import {
-  isTourReply,
-  isUploadedMedia,
   type ChatChannel,
   type ChatMember,
   type ChatMessage,
@@ -18,7 +16,6 @@ import type {
   UserListQuery,
 } from '@/platform/chatClient';
 import { log } from '@/platform/log';
-import { api } from '@/services/api';
 import {
   sbAddChannelHandler,
   sbAddOpenChannelHandler,
@@ -46,8 +43,7 @@ import {
   sbUserBlock,
 } from '@/services/chat';
 import { currentChatConnection } from '@/services/chatSession';
-import { toFormBody } from '@/services/formBody';
-import { formHeaders } from '@/services/httpClient';
+import { fetchGroupTour, postTourMedia, type PickedPhoto } from '@/services/tourGroup';
 
 import { chatActionTypes as t } from '../actionTypes/chat';
 import type { AppThunk } from '../storeTypes';
@@ -408,10 +404,7 @@ export const retryMessage =
     }
   };
 
-export interface PickedPhoto {
-  mime: string;
-  data: string;
-}
+export type { PickedPhoto } from '@/services/tourGroup';
 
 /** An open channel takes the picture itself: nothing is uploaded first. */
 const sendOpenChannelPhoto =
@@ -461,11 +454,7 @@ export const onFileButtonPress =
     const uploaded = () => dispatch({ type: t.IS_UPLOADING_IMAGE, status: false });
     let media: UploadedMedia;
     try {
-      const reply = await api.post(
-        `tours/${tourId}/upload-media`,
-        toFormBody({ file: `data:${photo.mime};base64,${photo.data}` }),
-        { headers: formHeaders(token), expect: isUploadedMedia },
-      );
+      const reply = await postTourMedia(tourId, photo, token);
       media = reply.data;
     } catch (error) {
       log.warn('chat photo upload', error);
@@ -577,9 +566,7 @@ export const getMemberList =
       const metaData = await sbGetChannelMetaData(channelUrl);
       const tourId = tourIdOf(channelUrl);
       if (tourId === null) throw new Error(`Not a tour group: ${channelUrl}`);
-      const reply = await api.get(`tours/${tourId}?include=meeting_point`, {
-        expect: isTourReply,
-      });
+      const reply = await fetchGroupTour(tourId);
       const operators = operatorsOf(metaData);
       const group: TourGroup = {
         title: tourGroupTitle(channel.name),

@@ -1,6 +1,8 @@
-import type { TravelDestination } from '@/models/catalogue';
-import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
-import { pathId } from '@/services/pathId';
+import {
+  fetchDestination,
+  fetchDestinations,
+  fetchDestinationsPage,
+} from '@/services/destinations';
 
 import { requestAction } from './request';
 import {
@@ -9,19 +11,11 @@ import {
   GET_SELECTED_DESTINATIONS,
 } from '../actionTypes/destinations';
 
-export const getDestinations = () =>
-  requestAction(GET_DESTINATIONS, () =>
-    api.get<ListBody<TravelDestination>>('/destinations', { expect: isListBody }),
-  );
+export const getDestinations = () => requestAction(GET_DESTINATIONS, () => fetchDestinations());
 
 /** One destination with its products and the destinations inside it. */
 export const getSelectedDestinations = (id: number | string) =>
-  requestAction(GET_SELECTED_DESTINATIONS, () =>
-    // The server wants the comma as it stands, so the query is part of the path.
-    api.get<RecordBody<TravelDestination>>(`/destinations/${pathId(id)}?include=products,children`),
-  );
+  requestAction(GET_SELECTED_DESTINATIONS, () => fetchDestination(id));
 
 export const getNextDestinations = (page: number) =>
-  requestAction(GET_NEXT_DESTINATIONS, () =>
-    api.get<ListBody<TravelDestination>>('/destinations', { params: { page } }),
-  );
+  requestAction(GET_NEXT_DESTINATIONS, () => fetchDestinationsPage(page));

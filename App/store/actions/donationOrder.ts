@@ -1,57 +1,17 @@
-import { config } from '@/config';
-import type { CampaignId } from '@/models/campaign';
-import {
-  isDonationOrderResult,
-  type DonationDonor,
-  type DonationMethod,
-  type DonationOrderRequest,
-  type DonationOrderResult,
-  type DonationPaymentStatus,
+import type {
+  DonationOrderRequest,
+  DonationOrderResult,
+  DonationPaymentStatus,
 } from '@/models/donationOrder';
-import type { User } from '@/models/user';
-import { donationApi } from '@/services/donationApi';
+import { postDonationOrderRequest, postPaymentCheck } from '@/services/donationOrders';
 
-// Orders and status checks of the donation site, loaded with the donation screens. They carry
-// the site's shared key, never the sign-in token, and have the donation client's time-out.
+// Orders and status checks of the donation site, loaded with the donation screens.
 
-const isText = (body: unknown): body is string => typeof body === 'string';
-
-export interface DonationChoice {
-  method: DonationMethod;
-  amount: number;
-  campaignId: CampaignId;
-  isAnonim: boolean;
-  comment: string;
-}
-
-const DONOR_FIELDS = ['name', 'username', 'email', 'phone'] as const;
-
-/**
- * The order's body. The donor is copied from the signed-in user, leaving out what the record
- * lacks; `fcmToken` is "" on a device that gave no push token.
- */
-export function donationOrderRequest(
-  choice: DonationChoice,
-  user: User,
-  fcmToken: string | null,
-): DonationOrderRequest {
-  const donor: DonationDonor = { id: user.id, fcmToken: fcmToken ?? '' };
-  for (const field of DONOR_FIELDS) {
-    if (user[field] !== undefined) donor[field] = user[field];
-  }
-  return {
-    paymentData: { paymentMethod: choice.method, amount: choice.amount },
-    userData: donor,
-    campaignId: choice.campaignId,
-    isAnonim: choice.isAnonim,
-    comment: choice.comment,
-    secretKey: config.DONATION_SECRET_KEY,
-  };
-}
+export { donationOrderRequest, type DonationChoice } from '@/services/donationOrders';
 
 /** Places a donation; the reply says how to pay it. */
 export async function postDonationOrder(body: DonationOrderRequest): Promise<DonationOrderResult> {
-  const reply = await donationApi.post('/order', body, { expect: isDonationOrderResult });
+  const reply = await postDonationOrderRequest(body);
   return reply.data;
 }
 
@@ -59,6 +19,6 @@ export async function postDonationOrder(body: DonationOrderRequest): Promise<Don
 export async function checkDonationPayment(
   orderId: string | number,
 ): Promise<DonationPaymentStatus> {
-  const reply = await donationApi.post('/payment/check', { orderId }, { expect: isText });
+  const reply = await postPaymentCheck(orderId);
   return reply.data;
 }

@@ -1,6 +1,4 @@
-import type { FlashSaleEvent } from '@/models/catalogue';
-import { api, isListBody, type ListBody, type RecordBody } from '@/services/api';
-import { pathId } from '@/services/pathId';
+import { fetchFlashSale, fetchFlashSales } from '@/services/flashSales';
 
 import type { Action } from '../types';
 import { requestAction } from './request';
@@ -12,19 +10,13 @@ import {
   SET_FLASH_SALE_CURRENT_PAGE,
 } from '../actionTypes/flashSale';
 
-export const getFlashSales = () =>
-  requestAction(GET_FLASH_SALES, () =>
-    api.get<ListBody<FlashSaleEvent>>('/flashsales?include=items', { expect: isListBody }),
-  );
-
-const saleWithItems = (id: number | string, page: number) =>
-  api.get<RecordBody<FlashSaleEvent>>(`/flashsales/${pathId(id)}?include=items&page=${page}`);
+export const getFlashSales = () => requestAction(GET_FLASH_SALES, () => fetchFlashSales());
 
 export const getFlashSaleById = (id: number | string) =>
-  requestAction(GET_FLASH_SALE_BY_ID, () => saleWithItems(id, 1));
+  requestAction(GET_FLASH_SALE_BY_ID, () => fetchFlashSale(id, 1));
 
 export const getFlashSaleByIdWithPagination = (id: number | string, page: number) =>
-  requestAction(GET_FLASH_SALE_BY_ID_WITH_PAGINATION, () => saleWithItems(id, page));
+  requestAction(GET_FLASH_SALE_BY_ID_WITH_PAGINATION, () => fetchFlashSale(id, page));
 
 export const setCurrentPage = (page: number): Action<number> => ({
   type: SET_FLASH_SALE_CURRENT_PAGE,

@@ -1,9 +1,12 @@
-import type { Friend, FriendRequestEntry, FriendStatus } from '@/models/friend';
-import { api, isListBody, type ListBody } from '@/services/api';
-import { anyBody } from '@/services/apiFailure';
-import { toFormBody } from '@/services/formBody';
-import { authHeaders, formHeaders } from '@/services/httpClient';
-import { wholePathId } from '@/services/pathId';
+import {
+  deleteFriend,
+  fetchFriendRequests,
+  fetchFriends,
+  fetchFriendsStatus,
+  postFriendRequest,
+  postFriendRequestAnswer,
+  type FriendRequestAnswer,
+} from '@/services/friends';
 
 import { requestAction } from './request';
 import {
@@ -15,7 +18,7 @@ import {
   GET_FRIENDS_STATUS,
 } from '../actionTypes/friends';
 
-export type FriendRequestAnswer = 'accepted' | 'rejected';
+export type { FriendRequestAnswer } from '@/services/friends';
 
 /** A user id of the chat or a reply, as a whole number, or null for anything else. */
 export function wholeUserId(id: number | string): number | null {
@@ -23,54 +26,28 @@ export function wholeUserId(id: number | string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-export const getFriends = (token: string) =>
-  requestAction(GET_FRIENDS, () =>
-    api.get<ListBody<Friend>>('/friends', { headers: authHeaders(token), expect: isListBody }),
-  );
+export const getFriends = (token: string) => requestAction(GET_FRIENDS, () => fetchFriends(token));
 
 export const getFriendsRequest = (token: string) =>
-  requestAction(GET_FRIENDS_REQUEST, () =>
-    api.get<ListBody<FriendRequestEntry>>('/friends/requests', {
-      headers: authHeaders(token),
-      expect: isListBody,
-    }),
-  );
+  requestAction(GET_FRIENDS_REQUEST, () => fetchFriendRequests(token));
 
 export const friendRequest = (token: string, userId: number | string) =>
-  requestAction(FRIEND_REQUEST, () =>
-    api.post('/friends/requests', toFormBody({ friend_id: Number.parseInt(String(userId), 10) }), {
-      headers: formHeaders(token),
-      expect: anyBody,
-    }),
-  );
+  requestAction(FRIEND_REQUEST, () => postFriendRequest(token, userId));
 
-/** Answers a received request; the server takes the POST as an update. */
+/** Answers a received request. */
 export const confirmationFriend = (
   token: string,
   requestId: number | string,
   status: FriendRequestAnswer,
 ) =>
-  requestAction(CONFIRMATION_FRIEND, async () =>
-    api.post(
-      `/friends/requests/${wholePathId(requestId)}/confirmation`,
-      toFormBody({ status, _method: 'put' }),
-      { headers: formHeaders(token), expect: anyBody },
-    ),
-  );
+  requestAction(CONFIRMATION_FRIEND, async () => postFriendRequestAnswer(token, requestId, status));
 
 /** Ends the friendship with the user `userId` (the friend's user id, not the entry's). */
 export const deleteFriends = (token: string, userId: number | string) =>
-  requestAction(DELETE_FRIEND, async () =>
-    api.delete(`/friends/${wholePathId(userId)}`, { headers: authHeaders(token), expect: anyBody }),
-  );
+  requestAction(DELETE_FRIEND, async () => deleteFriend(token, userId));
 
 /** The friendship with each of `userIds`; ids that are not whole numbers are left out. */
 export const getFriendsStatus = (token: string, userIds: readonly (number | string)[]) => {
   const ids = userIds.map(wholeUserId).filter((id): id is number => id !== null);
-  return requestAction(GET_FRIENDS_STATUS, () =>
-    api.get<{ data: FriendStatus[] }>(
-      `/friends/status?userIds=${encodeURIComponent(ids.join(','))}`,
-      { headers: authHeaders(token) },
-    ),
-  );
+  return requestAction(GET_FRIENDS_STATUS, () => fetchFriendsStatus(token, ids));
 };

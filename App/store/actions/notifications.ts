@@ -1,6 +1,4 @@
-import type { InboxNotification } from '@/models/chat';
-import { api, type ListBody } from '@/services/api';
-import { authHeaders } from '@/services/httpClient';
+import { fetchNotifications } from '@/services/notifications';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action, PromiseAction } from '../types';
@@ -22,13 +20,7 @@ export const getNotifications =
   (token: string): AppThunk<Promise<unknown>> =>
   (dispatch) => {
     dispatch(setLoadingNotifications(true));
-    return dispatch(
-      requestAction(GET_NOTIFICATIONS, () =>
-        api.get<ListBody<InboxNotification>>('/notify/notifications', {
-          headers: authHeaders(token),
-        }),
-      ),
-    );
+    return dispatch(requestAction(GET_NOTIFICATIONS, () => fetchNotifications(token)));
   };
 
 /** The page after `currentPage`; the page travels with the request for the reducer. */
@@ -38,10 +30,7 @@ export const getMoreNotifications =
     const page = currentPage + 1;
     const action: PromiseAction<unknown> & { meta: { page: number } } = {
       type: GET_NOTIFICATIONS_WITH_PAGINATION,
-      payload: () =>
-        api.get<ListBody<InboxNotification>>(`/notify/notifications?page=${page}`, {
-          headers: authHeaders(token),
-        }),
+      payload: () => fetchNotifications(token, page),
       meta: { page },
     };
     return dispatch(action) as unknown as Promise<unknown>;

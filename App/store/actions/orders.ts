@@ -1,26 +1,20 @@
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { wholeId } from '@/helpers/ids';
 import { messages } from '@/helpers/messages';
-import type { TripOrder } from '@/models/tripOrder';
 import { log } from '@/platform/log';
-import { api, isListBody, type ListBody } from '@/services/api';
-import { formHeaders, authHeaders } from '@/services/httpClient';
+import { fetchOrders, ORDERS_PATH, postCancelOrder } from '@/services/orders';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { sessionRequest } from './sessionRequest';
 import { GET_ORDERS, IS_LOADING_REFUND, REFUND_ORDER } from '../actionTypes/orders';
 
-const ORDERS_PATH = '/orders?include=tour,product,meeting_point,reviews';
-
 /**
  * The signed-in user's trip orders; a reply for a session that has since ended is dropped, and
  * one without its list (`{}`, an error page) fails rather than reading as no orders.
  */
 export const getOrders = (token: string) =>
-  sessionRequest(GET_ORDERS, token, '/orders', () =>
-    api.get<ListBody<TripOrder>>(ORDERS_PATH, { headers: authHeaders(token), expect: isListBody }),
-  );
+  sessionRequest(GET_ORDERS, token, ORDERS_PATH, () => fetchOrders(token));
 
 export const isLoadingRefund = (status: boolean): Action => ({ type: IS_LOADING_REFUND, status });
 
@@ -54,9 +48,7 @@ export const refundOrder =
     try {
       const id = wholeId(orderId);
       if (id === null) throw badOrderId(orderId);
-      const reply = await api.post<{ message?: unknown }>(`/cancel-order/${id}`, '', {
-        headers: formHeaders(token),
-      });
+      const reply = await postCancelOrder(id, token);
       const said = reply.data?.message;
       outcome = {
         ok: true,

@@ -1,13 +1,14 @@
 import type {
-  GopayOrderReply,
   GopayOrderRequest,
-  PaymentListOrderReply,
   PaymentListOrderRequest,
-  PaymentOrderReply,
   PaymentOrderRequest,
 } from '@/models/payment';
-import { authHeaders } from '@/services/httpClient';
-import { paymentOrderApis, type PaymentOrderHost } from '@/services/paymentApi';
+import {
+  postMethodListGopayOrder,
+  postMethodListOrder,
+  postTripPaymentOrder,
+  type PaymentOrderHost,
+} from '@/services/paymentApi';
 
 import { requestAction } from './request';
 import {
@@ -16,30 +17,17 @@ import {
   POST_PAYMENT_ORDER,
 } from '../actionTypes/payments';
 
-/** POST "/v1/order" of a trip payment screen on `host`, with the stored token. */
+/** A trip payment screen's order on `host`, with the stored token. */
 export const postPaymentOrder = (
   host: Exclude<PaymentOrderHost, 'methodList'>,
   body: PaymentOrderRequest,
   token: string,
-) =>
-  requestAction(POST_PAYMENT_ORDER, () =>
-    paymentOrderApis[host].post<PaymentOrderReply>('/v1/order', body, {
-      headers: authHeaders(token),
-    }),
-  );
+) => requestAction(POST_PAYMENT_ORDER, () => postTripPaymentOrder(host, body, token));
 
 /** A bank order of the payment-method list. */
 export const postPaymentListOrder = (body: PaymentListOrderRequest, token: string) =>
-  requestAction(POST_PAYMENT_LIST_ORDER, () =>
-    paymentOrderApis.methodList.post<PaymentListOrderReply>('/v1/order', body, {
-      headers: authHeaders(token),
-    }),
-  );
+  requestAction(POST_PAYMENT_LIST_ORDER, () => postMethodListOrder(body, token));
 
 /** The GoPay order of the payment-method list, on its own path. */
 export const postGopayOrder = (body: GopayOrderRequest, token: string) =>
-  requestAction(POST_GOPAY_ORDER, () =>
-    paymentOrderApis.methodList.post<GopayOrderReply>('/order', body, {
-      headers: authHeaders(token),
-    }),
-  );
+  requestAction(POST_GOPAY_ORDER, () => postMethodListGopayOrder(body, token));

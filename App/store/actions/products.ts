@@ -1,13 +1,14 @@
-import {
-  isProductDetail,
-  PASTI_BERANGKAT_COLLECTION_ID,
-  type Product,
-  type ProductCollection,
-  type ProductDetail,
-} from '@/models/catalogue';
-import { api, isListBody, isRecordBody, type ListBody, type RecordBody } from '@/services/api';
+import type { ProductDetail } from '@/models/catalogue';
 import type { RequestOptions } from '@/services/httpClient';
-import { pathId } from '@/services/pathId';
+import {
+  fetchHighlightedProducts,
+  fetchPastiBerangkat,
+  fetchProductCollections,
+  fetchProductDetail,
+  fetchProducts,
+  fetchProductsPage,
+  fetchProductWithTours,
+} from '@/services/products';
 
 import type { Action } from '../types';
 import { requestAction } from './request';
@@ -22,31 +23,19 @@ import {
 } from '../actionTypes/products';
 
 /** The first page of the general list, each product with its itinerary. */
-export const getProducts = () =>
-  requestAction(GET_PRODUCTS, () => api.get<ListBody<Product>>('/products?include=itinerary'));
+export const getProducts = () => requestAction(GET_PRODUCTS, () => fetchProducts());
 
 export const getNextProducts = (page: number) =>
-  requestAction(GET_NEXT_PRODUCTS, () =>
-    api.get<ListBody<Product>>('/products', { params: { page } }),
-  );
+  requestAction(GET_NEXT_PRODUCTS, () => fetchProductsPage(page));
 
 /** Every curated collection of the home. */
 export const getFlexibleProducts = () =>
-  requestAction(FLEXIBLE_PRODUCTS, () =>
-    api.get<ListBody<ProductCollection>>('/products/lists', { expect: isListBody }),
-  );
+  requestAction(FLEXIBLE_PRODUCTS, () => fetchProductCollections());
 
-export const getPastiBerangkat = () =>
-  requestAction(PASTI_BERANGKAT, () =>
-    api.get<RecordBody<ProductCollection>>(`/products/lists/${PASTI_BERANGKAT_COLLECTION_ID}`, {
-      expect: isRecordBody,
-    }),
-  );
+export const getPastiBerangkat = () => requestAction(PASTI_BERANGKAT, () => fetchPastiBerangkat());
 
 export const getHighlightedProducts = () =>
-  requestAction(GET_HIGHLIGHTED_PRODUCTS, () =>
-    api.get<ListBody<Product>>('/products/highlights', { expect: isListBody }),
-  );
+  requestAction(GET_HIGHLIGHTED_PRODUCTS, () => fetchHighlightedProducts());
 
 /**
  * Loads one product with its departures and itinerary into `products.selectedProduct`; a page
@@ -55,10 +44,7 @@ export const getHighlightedProducts = () =>
 export const updateProductById = (
   id: number | string,
   options: Pick<RequestOptions, 'signal'> = {},
-) =>
-  requestAction(UPDATE_PRODUCT_BY_ID, () =>
-    api.get<ProductDetail>(`/products/${pathId(id)}?include=tours,itinerary`, options),
-  );
+) => requestAction(UPDATE_PRODUCT_BY_ID, () => fetchProductWithTours(id, options));
 
 export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUCT });
 
@@ -68,8 +54,6 @@ export const clearSelectedProduct = (): Action => ({ type: CLEAR_SELECTED_PRODUC
  * reply without a product record fails.
  */
 export async function loadProductDetail(id: number | string): Promise<ProductDetail> {
-  const reply = await api.get(`products/${pathId(id)}?include=itinerary,tours`, {
-    expect: isProductDetail,
-  });
+  const reply = await fetchProductDetail(id);
   return reply.data;
 }

@@ -1,7 +1,5 @@
-import type { TripRequest, TripRequestBody } from '@/models/requestTrip';
-import { api, type ListBody } from '@/services/api';
-import { toFormBody, type FormValue } from '@/services/formBody';
-import { authHeaders, formHeaders } from '@/services/httpClient';
+import type { TripRequestBody } from '@/models/requestTrip';
+import { fetchTripRequests, postTripRequest, TRIP_REQUESTS_PATH } from '@/services/tripRequests';
 
 import type { Action } from '../types';
 import { requestAction } from './request';
@@ -13,32 +11,19 @@ import {
   SET_CURRENT_PAGE,
 } from '../actionTypes/requestTrip';
 
-/** A trip request as a form body, keys in the record's order. */
-export const tripRequestFormBody = (body: TripRequestBody): string =>
-  toFormBody(body as unknown as Record<string, FormValue>);
-
 /** POST "/request/trips": an open-trip date or a custom trip, for the signed-in user. */
 export const postRequestTrip = (token: string, body: TripRequestBody) =>
-  requestAction(POST_REQUEST_TRIP, () =>
-    api.post('/request/trips', tripRequestFormBody(body), { headers: formHeaders(token) }),
-  );
-
-const REQUESTS_PATH = '/request/trips?include=ref_product,product,tour';
-
-const requestsPage = (token: string, path: string) =>
-  api.get<ListBody<TripRequest>>(path, { headers: authHeaders(token) });
+  requestAction(POST_REQUEST_TRIP, () => postTripRequest(token, body));
 
 /** The first page of the user's requests. */
 export const getRequestTrips = (token: string) =>
-  sessionRequest(GET_REQUEST_TRIPS, token, '/request/trips', () =>
-    requestsPage(token, REQUESTS_PATH),
-  );
+  sessionRequest(GET_REQUEST_TRIPS, token, TRIP_REQUESTS_PATH, () => fetchTripRequests(token));
 
 /** The page after `page`, the one shown last. */
 export const getMoreRequestTrips = (token: string, page: number) => {
   const next = Number.isSafeInteger(page) && page >= 1 ? page + 1 : 2;
-  return sessionRequest(GET_MORE_REQUEST_TRIPS, token, '/request/trips', () =>
-    requestsPage(token, `${REQUESTS_PATH}&page=${next}`),
+  return sessionRequest(GET_MORE_REQUEST_TRIPS, token, TRIP_REQUESTS_PATH, () =>
+    fetchTripRequests(token, next),
   );
 };
 

@@ -1,24 +1,12 @@
 import { wholeId } from '@/helpers/ids';
 import type { ReviewRequest, TourLeader } from '@/models/review';
 import { log } from '@/platform/log';
-import { api } from '@/services/api';
-import { toFormBody } from '@/services/formBody';
-import { formHeaders } from '@/services/httpClient';
+import { fetchTourLeaders, postProductReview } from '@/services/reviews';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { GET_TOUR_LEADERS, IS_LOADING_TOUR_LEADERS, POST_REVIEW } from '../actionTypes/review';
-
-/** A review post as a form body: a leader's id first, then tour, text and rating. */
-export function reviewFormBody(body: ReviewRequest): string {
-  return toFormBody({
-    ...(body.tour_leader_id === undefined ? {} : { tour_leader_id: body.tour_leader_id }),
-    tour_id: body.tour_id,
-    description: body.description,
-    rating: body.rating,
-  });
-}
 
 const notWhole = (what: string, value: unknown) => ({
   message: `${what} ${JSON.stringify(value)} is not a whole number`,
@@ -29,9 +17,7 @@ export const postReview = (productId: unknown, body: ReviewRequest, token: strin
   requestAction(POST_REVIEW, async () => {
     const id = wholeId(productId);
     if (id === null) throw notWhole('product id', productId);
-    return api.post(`/products/${id}/review`, reviewFormBody(body), {
-      headers: formHeaders(token),
-    });
+    return postProductReview(id, body, token);
   });
 
 export const isLoadingTourLeaders = (status: boolean, tourId: number | null): Action => ({
@@ -45,10 +31,6 @@ export const gotTourLeaders = (leaders: TourLeader[], tourId: number | null): Ac
   payload: leaders,
   tourId,
 });
-
-interface TourWithLeaders {
-  data?: { tour_leaders?: { data?: TourLeader[] } };
-}
 
 /**
  * The leaders of one departure. The actions name the departure, so the slice shows only the
@@ -69,9 +51,7 @@ export const getTourLeaders =
     try {
       if (product === null || tour === null)
         throw notWhole('product or tour id', [productId, tourId]);
-      const reply = await api.get<TourWithLeaders>(
-        `/products/${product}/tours/${tour}?include=tour_leaders`,
-      );
+      const reply = await fetchTourLeaders(product, tour);
       const list = reply.data?.data?.tour_leaders?.data;
       leaders = Array.isArray(list) ? list : [];
     } catch (failure) {

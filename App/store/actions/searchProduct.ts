@@ -1,6 +1,5 @@
-import type { Product } from '@/models/catalogue';
 import type { QueryPair, SearchProductQuery } from '@/models/searchProduct';
-import { api, type ListBody } from '@/services/api';
+import { fetchProductSearch } from '@/services/productSearch';
 
 import type { Action } from '../types';
 import { requestAction } from './request';
@@ -21,8 +20,7 @@ export const resetFilter = (): Action => ({ type: RESET_FILTER });
 export const refreshQuery = (): Action => ({ type: REFRESH_QUERY });
 
 /** GET "/products" with the query as its parameters, in the query's key order. */
-export const requestProductSearch = (query: SearchProductQuery) =>
-  api.get<ListBody<Product>>('/products', { params: { ...query } });
+export const requestProductSearch = (query: SearchProductQuery) => fetchProductSearch(query);
 
 export const searchProduct = (query: SearchProductQuery) =>
   requestAction(SEARCH_PRODUCT, () => requestProductSearch(query));

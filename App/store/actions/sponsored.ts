@@ -1,39 +1,28 @@
-import { isRecord } from '@/models/isRecord';
 import {
-  isSponsoredTripList,
   sponsoredTripRows,
-  isSponsoredUserReply,
-  isVerificationResult,
   type IdentityVerificationRequest,
   type IdentityVerificationResult,
   type SolvaniraTrackingEvent,
   type SponsoredTrip,
 } from '@/models/sponsored';
 import { log } from '@/platform/log';
-import { anyBody } from '@/services/apiFailure';
-import { apiV2 } from '@/services/apiV2';
-import { authHeaders } from '@/services/httpClient';
-import { pathId } from '@/services/pathId';
-import { verificationApi, verificationHeaders } from '@/services/verificationApi';
-
-const userPath = (userId: number | string) => `/v1/user/${pathId(userId)}`;
+import {
+  fetchSponsoredTrips,
+  fetchSponsoredUser,
+  patchPrivyVerified,
+  postIdentityVerification,
+  postSolvaniraTracking,
+} from '@/services/sponsored';
 
 /** Whether the second host's record of the user says the identity check was passed. */
 export async function readPrivyVerified(userId: number | string, token: string): Promise<boolean> {
-  const reply = await apiV2.get(userPath(userId), {
-    headers: authHeaders(token),
-    expect: isSponsoredUserReply,
-  });
+  const reply = await fetchSponsoredUser(userId, token);
   return reply.data?.is_privy_verified === true;
 }
 
 /** Records the passed check; resolves with the host's words for the user, if any. */
 export async function writePrivyVerified(userId: number | string, token: string): Promise<string> {
-  const reply = await apiV2.patch(
-    userPath(userId),
-    { is_privy_verified: true },
-    { headers: authHeaders(token), expect: isRecord },
-  );
+  const reply = await patchPrivyVerified(userId, token);
   return typeof reply.data.message === 'string' ? reply.data.message : '';
 }
 
@@ -41,19 +30,13 @@ export async function writePrivyVerified(userId: number | string, token: string)
 export async function verifyIdentity(
   form: Partial<IdentityVerificationRequest>,
 ): Promise<IdentityVerificationResult> {
-  const reply = await verificationApi.post('/vantario/verify.json', form, {
-    headers: verificationHeaders(),
-    expect: isVerificationResult,
-  });
+  const reply = await postIdentityVerification(form);
   return reply.data;
 }
 
 /** The sponsored trips in the order to show. */
 export async function loadSponsoredTrips(token: string): Promise<SponsoredTrip[]> {
-  const reply = await apiV2.get('/v1/products/lists', {
-    headers: authHeaders(token),
-    expect: isSponsoredTripList,
-  });
+  const reply = await fetchSponsoredTrips(token);
   return sponsoredTripRows(reply.data.data.products);
 }
 
@@ -62,7 +45,7 @@ export async function loadSponsoredTrips(token: string): Promise<SponsoredTrip[]
  * never rejects: a failure is only logged, nothing is retried.
  */
 export function postSolvaniraEvent(event: SolvaniraTrackingEvent, token: string): Promise<void> {
-  return apiV2.post('/solvanira', event, { headers: authHeaders(token), expect: anyBody }).then(
+  return postSolvaniraTracking(event, token).then(
     () => undefined,
     (error: unknown) => log.warn('solvanira tracking', error),
   );

@@ -1,25 +1,17 @@
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { isUserRecord, type User } from '@/models/user';
 import { log } from '@/platform/log';
-import { api, type RecordBody } from '@/services/api';
-import { toFormBody, type FormValue } from '@/services/formBody';
-import { authHeaders, formHeaders } from '@/services/httpClient';
+import { fetchMe, putCompleteProfile, putMe, type UserFormValues } from '@/services/user';
 
 import type { AppThunk } from '../storeTypes';
 import type { Action } from '../types';
 import { requestAction } from './request';
 import { COMPLETE_PROFILE, GET_USER, UPDATE_USER } from '../actionTypes/user';
 
-export type UserFormValues = Record<string, FormValue>;
-
-const isUserBody = (body: unknown): body is RecordBody<User> =>
-  isUserRecord((body as { data?: unknown } | null)?.data);
+export type { UserFormValues } from '@/services/user';
 
 /** A reply without the user record (`{}`, a list) fails as malformed: the user held stays. */
-export const getUser = (token: string) =>
-  requestAction(GET_USER, () =>
-    api.get('/me', { headers: authHeaders(token), expect: isUserBody }),
-  );
+export const getUser = (token: string) => requestAction(GET_USER, () => fetchMe(token));
 
 /**
  * After a restore: a token without the user record it belongs to (the stored user was damaged
@@ -37,9 +29,7 @@ export const loadMissingUser = (): AppThunk<Promise<void>> => async (dispatch, g
 
 /** PUT "/me" with the fields the caller puts into `values`, unchanged. */
 export const updateUser = ({ values, token }: { values: UserFormValues; token: string }) =>
-  requestAction(UPDATE_USER, () =>
-    api.put<RecordBody<User>>('/me', toFormBody(values), { headers: formHeaders(token) }),
-  );
+  requestAction(UPDATE_USER, () => putMe(values, token));
 
 export const completeProfileDone = (user: User): Action<User> => ({
   type: COMPLETE_PROFILE,
@@ -60,10 +50,7 @@ export const completeProfile =
   async (dispatch) => {
     let user: User;
     try {
-      const reply = await api.put('/complete-profile', toFormBody(values), {
-        headers: formHeaders(token),
-        expect: isUserBody,
-      });
+      const reply = await putCompleteProfile(values, token);
       user = reply.data.data;
     } catch (failure) {
       onFailure(failureMessage(failure));

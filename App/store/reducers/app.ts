@@ -1,3 +1,5 @@
+import type { AccessTokenResponse } from '@/services/auth';
+
 import {
   LOGIN,
   LOGOUT,
@@ -13,11 +15,6 @@ export interface AppState {
   token: string;
   skipOnboardingButtonPressed: boolean;
   skipLoginButtonPressed: boolean;
-}
-
-export interface AccessTokenResponse {
-  token_type: string;
-  access_token: string;
 }
 
 export const initialAppState: AppState = {

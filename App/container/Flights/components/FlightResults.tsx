@@ -1,5 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { FailurePanel } from '@/components/FailurePanel';
 import FontAwesome from '@/components/icons/FontAwesome';
@@ -35,23 +51,9 @@ export const NO_MATCH_TEXT = 'Tidak ada penerbangan yang cocok dengan filter ini
 
 type ResultsNavigation = Parameters<typeof openRoute>[0];
 
-/**
- * The flights of one leg, gathered vendor by vendor, filtered and sorted on demand; a tap
- * chooses the leg, "Details" shows its segments.
- */
-export function FlightResults({
-  leg,
-  navigation,
-}: {
-  leg: FlightLeg;
-  navigation: ResultsNavigation;
-}) {
+/** On the departing leg: the device's push token, which the flight orders carry when there is one. */
+function useOrdersPushToken(leg: FlightLeg) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
-  const search = useVendorSearch(leg);
-  const [filters, setFilters] = useState<FlightFilterState>(initialFilterState);
-  const [dataDetailsFlight, setDataDetailsFlight] = useState<FlightSegment[] | null>(null);
-
   useEffect(() => {
     if (leg !== 'depart') return;
     let open = true;
@@ -66,128 +68,89 @@ export function FlightResults({
       open = false;
     };
   }, [dispatch, leg]);
+}
 
-  const update = (change: Partial<FlightFilterState>) =>
-    setFilters((shown) => ({ ...shown, ...change }));
-  const rows = useMemo(
-    () =>
-      checkFilterOrSortAction(filters)
-        ? filterAndSortFlights(search.flights, filters)
-        : search.flights,
-    [filters, search.flights],
-  );
-  const failed = search.searchFailure !== null;
-  const notFound = search.isNotFoundFlights && search.flights.length === 0 && !failed;
-  const moreToCome = search.fetchCount >= 1 && search.fetchCount < 5 && !search.isLoadingFlightData;
-
-  const handleOrder = useCallback(
-    (row: FlightOption) => {
-      const chosen = Array.isArray(row) ? row : [{ ...row }];
-      const next = dispatch(chooseFlightLeg(leg, chosen));
-      openRoute(navigation, next === 'return' ? 'PilihPenerbanganReturn' : 'FormPemesanan');
-    },
-    [dispatch, leg, navigation],
-  );
-  const setDataDetailsToModal = useCallback(
-    (segments: FlightSegment[]) => setDataDetailsFlight(segments),
-    [],
-  );
-
-  // Rows that do not fill the list, or end within a tenth of it, have brought its end into view
-  // as it opens: the next vendor is asked at once, as a scroll to the end would.
+/**
+ * Rows that do not fill the list, or end within a tenth of it, have brought its end into view as
+ * it opens: the next vendor is asked at once, as a scroll to the end would. Gives the list's
+ * layout and content-size handlers.
+ */
+function useShortListCheck(
+  search: Pick<ReturnType<typeof useVendorSearch>, 'onListEnd' | 'flights'>,
+  nothingShown: boolean,
+) {
   const listHeight = useRef(0);
   const contentHeight = useRef(0);
-  const { onListEnd } = search;
+  const { onListEnd, flights } = search;
   const checkShortList = useCallback(() => {
     const visible = listHeight.current;
     if (visible > 0 && contentHeight.current - visible < END_THRESHOLD * visible) onListEnd();
   }, [onListEnd]);
   // Rows that the filters hide change nothing the list could measure.
-  const nothingShown = rows.length === 0;
   useEffect(() => {
     if (nothingShown) checkShortList();
-  }, [search.flights, nothingShown, checkShortList]);
+  }, [flights, nothingShown, checkShortList]);
+  return {
+    onLayout: (event: LayoutChangeEvent) => {
+      listHeight.current = event.nativeEvent.layout.height;
+      checkShortList();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      contentHeight.current = height;
+      checkShortList();
+    },
+  };
+}
 
+/** "Filter" | "Sort", greyed while there is nothing to filter. */
+function FilterSortBar({
+  disabled,
+  onFilter,
+  onSort,
+}: {
+  disabled: boolean;
+  onFilter: () => void;
+  onSort: () => void;
+}) {
   return (
-    <View style={styles.screen}>
-      <View style={[styles.options, notFound || failed ? styles.dimmed : null]}>
-        <Touchable
-          label="Filter"
-          disabled={notFound || failed}
-          onPress={() => update({ filterFlightModal: !filters.filterFlightModal })}
-          style={styles.option}
-        >
-          <FontAwesome name="filter" size={15} color={flightColors.red} />
-          <Text style={styles.optionText}>Filter</Text>
-        </Touchable>
-        <Text style={styles.bar}>|</Text>
-        <Touchable
-          label="Sort"
-          disabled={notFound || failed}
-          onPress={() => update({ sortFlightModal: !filters.sortFlightModal })}
-          style={styles.option}
-        >
-          <Text style={styles.optionText}>Sort</Text>
-          <FontAwesome name="sort" size={15} color={flightColors.red} />
-        </Touchable>
-      </View>
-      {failed ? <FailurePanel message={search.searchFailure ?? ''} onRetry={search.retry} /> : null}
-      {notFound ? (
-        <View style={[styles.notFound, { marginTop: height / 10 }]}>
-          <Image source={NOT_FOUND} style={styles.notFoundImage} accessible={false} />
-          <Heading level={2} style={styles.notFoundText}>
-            Penerbangan Tidak Ditemukan
-          </Heading>
-        </View>
-      ) : null}
-      {search.isLoadingFlightData ? (
-        <Spinner
-          size="large"
-          color={flightColors.red}
-          label="Mencari penerbangan"
-          style={styles.loading}
-        />
-      ) : null}
-      <FlatList
-        testID="flight-results"
-        data={rows}
-        keyExtractor={(row, index) => {
-          const first = Array.isArray(row) ? row[0] : row;
-          return `flight-${first.airlineCode}${first.flightNumber}-${first.departureDateTime}-${index}`;
-        }}
-        renderItem={({ item }) => (
-          <FlightCard
-            flight={item}
-            handleOrder={handleOrder}
-            setDataDetailsToModal={setDataDetailsToModal}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        onEndReached={onListEnd}
-        onEndReachedThreshold={END_THRESHOLD}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-          checkShortList();
-        }}
-        onContentSizeChange={(_width, height) => {
-          contentHeight.current = height;
-          checkShortList();
-        }}
-        initialNumToRender={6}
-        ListEmptyComponent={
-          search.flights.length > 0 ? <Text style={styles.noMatch}>{NO_MATCH_TEXT}</Text> : null
-        }
-        ListFooterComponent={
-          moreToCome ? (
-            <Spinner
-              size="large"
-              color={flightColors.red}
-              label="Mencari penerbangan lain"
-              style={styles.more}
-            />
-          ) : null
-        }
-      />
+    <View style={[styles.options, disabled ? styles.dimmed : null]}>
+      <Touchable label="Filter" disabled={disabled} onPress={onFilter} style={styles.option}>
+        <FontAwesome name="filter" size={15} color={flightColors.red} />
+        <Text style={styles.optionText}>Filter</Text>
+      </Touchable>
+      <Text style={styles.bar}>|</Text>
+      <Touchable label="Sort" disabled={disabled} onPress={onSort} style={styles.option}>
+        <Text style={styles.optionText}>Sort</Text>
+        <FontAwesome name="sort" size={15} color={flightColors.red} />
+      </Touchable>
+    </View>
+  );
+}
+
+function NotFound() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.notFound, { marginTop: height / 10 }]}>
+      <Image source={NOT_FOUND} style={styles.notFoundImage} accessible={false} />
+      <Heading level={2} style={styles.notFoundText}>
+        Penerbangan Tidak Ditemukan
+      </Heading>
+    </View>
+  );
+}
+
+/** The filter and sort sheets, whichever the filter state has open. */
+function FilterAndSortSheets({
+  filters,
+  setFilters,
+}: {
+  filters: FlightFilterState;
+  setFilters: Dispatch<SetStateAction<FlightFilterState>>;
+}) {
+  const update = (change: Partial<FlightFilterState>) =>
+    setFilters((shown) => ({ ...shown, ...change }));
+  return (
+    <>
       {filters.filterFlightModal ? (
         <FilterFlightModal
           flags={filters}
@@ -215,6 +178,108 @@ export function FlightResults({
           setSortFlightModalVisible={() => update({ sortFlightModal: false })}
         />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * The flights of one leg, gathered vendor by vendor, filtered and sorted on demand; a tap
+ * chooses the leg, "Details" shows its segments.
+ */
+export function FlightResults({
+  leg,
+  navigation,
+}: {
+  leg: FlightLeg;
+  navigation: ResultsNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const search = useVendorSearch(leg);
+  const [filters, setFilters] = useState<FlightFilterState>(initialFilterState);
+  const [dataDetailsFlight, setDataDetailsFlight] = useState<FlightSegment[] | null>(null);
+  useOrdersPushToken(leg);
+
+  const rows = useMemo(
+    () =>
+      checkFilterOrSortAction(filters)
+        ? filterAndSortFlights(search.flights, filters)
+        : search.flights,
+    [filters, search.flights],
+  );
+  const failed = search.searchFailure !== null;
+  const notFound = search.isNotFoundFlights && search.flights.length === 0 && !failed;
+  const moreToCome = search.fetchCount >= 1 && search.fetchCount < 5 && !search.isLoadingFlightData;
+  const listSize = useShortListCheck(search, rows.length === 0);
+
+  const handleOrder = useCallback(
+    (row: FlightOption) => {
+      const chosen = Array.isArray(row) ? row : [{ ...row }];
+      const next = dispatch(chooseFlightLeg(leg, chosen));
+      openRoute(navigation, next === 'return' ? 'PilihPenerbanganReturn' : 'FormPemesanan');
+    },
+    [dispatch, leg, navigation],
+  );
+  const setDataDetailsToModal = useCallback(
+    (segments: FlightSegment[]) => setDataDetailsFlight(segments),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FilterSortBar
+        disabled={notFound || failed}
+        onFilter={() =>
+          setFilters((shown) => ({ ...shown, filterFlightModal: !shown.filterFlightModal }))
+        }
+        onSort={() =>
+          setFilters((shown) => ({ ...shown, sortFlightModal: !shown.sortFlightModal }))
+        }
+      />
+      {failed ? <FailurePanel message={search.searchFailure ?? ''} onRetry={search.retry} /> : null}
+      {notFound ? <NotFound /> : null}
+      {search.isLoadingFlightData ? (
+        <Spinner
+          size="large"
+          color={flightColors.red}
+          label="Mencari penerbangan"
+          style={styles.loading}
+        />
+      ) : null}
+      <FlatList
+        testID="flight-results"
+        data={rows}
+        keyExtractor={(row, index) => {
+          const first = Array.isArray(row) ? row[0] : row;
+          return `flight-${first.airlineCode}${first.flightNumber}-${first.departureDateTime}-${index}`;
+        }}
+        renderItem={({ item }) => (
+          <FlightCard
+            flight={item}
+            handleOrder={handleOrder}
+            setDataDetailsToModal={setDataDetailsToModal}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        onEndReached={search.onListEnd}
+        onEndReachedThreshold={END_THRESHOLD}
+        onLayout={listSize.onLayout}
+        onContentSizeChange={listSize.onContentSizeChange}
+        initialNumToRender={6}
+        ListEmptyComponent={
+          search.flights.length > 0 ? <Text style={styles.noMatch}>{NO_MATCH_TEXT}</Text> : null
+        }
+        ListFooterComponent={
+          moreToCome ? (
+            <Spinner
+              size="large"
+              color={flightColors.red}
+              label="Mencari penerbangan lain"
+              style={styles.more}
+            />
+          ) : null
+        }
+      />
+      <FilterAndSortSheets filters={filters} setFilters={setFilters} />
       {dataDetailsFlight ? (
         <FlightDetailsModal
           flightDetails={dataDetailsFlight}

@@ -1,4 +1,4 @@
-import { mayReceiveToken } from '@/helpers/operatorHosts';
+import { mayReceiveToken } from '@/config/operatorHosts';
 import type { WebPageMessage } from '@/platform/webView';
 
 /** What a payment page's message says, as far as the app listens to it. */

@@ -54,8 +54,8 @@ async function renderHome(user: User | null = null) {
     fireEvent(list, 'contentSizeChange', 390, 3000);
   });
   // The list draws the rows below the first screen in batches on timers of its own.
-  await screen.findByText('Lihat Semua Trip', {}, { timeout: 3000 });
-  await screen.findByRole('button', { name: pasti[0].name }, { timeout: 3000 });
+  await screen.findByText('Lihat Semua Trip');
+  await screen.findByRole('button', { name: pasti[0].name });
   return view;
 }
 
@@ -103,7 +103,7 @@ describe('the Explore home', () => {
       });
       fireEvent(tiles, 'contentSizeChange', 3000, 300);
     });
-    await screen.findByRole('button', { name: 'Koleksi 6' }, { timeout: 3000 });
+    await screen.findByRole('button', { name: 'Koleksi 6' });
     const shown = eight.filter((entry) => screen.queryByRole('button', { name: entry.title }));
     expect(shown.map((entry) => entry.title)).toEqual([
       'Koleksi 0',
@@ -393,12 +393,10 @@ describe('the signed-in user on the home', () => {
         expect(screen.getByText(/gangguan|koneksi|tidak ditemukan/)).toBeTruthy();
         server.resetHandlers();
         fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
-        expect(await screen.findByText('JANUARI 2027', {}, { timeout: 4000 })).toBeTruthy();
+        expect(await screen.findByText('JANUARI 2027')).toBeTruthy();
       } else {
         const first = DEMO_COLLECTIONS[0].title!;
-        expect(
-          await screen.findByRole('button', { name: `Lihat ${first}` }, { timeout: 4000 }),
-        ).toBeTruthy();
+        expect(await screen.findByRole('button', { name: `Lihat ${first}` })).toBeTruthy();
         expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
       }
     },

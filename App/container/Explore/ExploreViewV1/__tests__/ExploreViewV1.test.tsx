@@ -61,8 +61,8 @@ async function renderOlderHome(user: User | null = null) {
     fireEvent(list, 'contentSizeChange', 390, 4000);
   });
   // The list draws the rows below the first screen in batches on timers of its own.
-  await screen.findByText('Vantario Berbagi', {}, { timeout: 3000 });
-  await screen.findAllByRole('button', { name: /^Semua Produk/ }, { timeout: 3000 });
+  await screen.findByText('Vantario Berbagi');
+  await screen.findAllByRole('button', { name: /^Semua Produk/ });
   return view;
 }
 

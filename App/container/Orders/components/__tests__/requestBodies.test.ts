@@ -1,4 +1,4 @@
-import { tripRequestFormBody } from '@/store/actions/requestTrip';
+import { tripRequestFormBody } from '@/services/tripRequests';
 
 import {
   canSendCustomTrip,

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from './index';
 
 /** The settings that name the operator's own hosts; only these may see the sign-in token. */
 export const OPERATOR_HOST_SETTINGS = [
