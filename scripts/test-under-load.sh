@@ -13,7 +13,8 @@ cd "$(dirname "$0")/.."
 UNIT_RUNS=${1:-5}
 E2E_RUNS=${2:-3}
 LOAD=${LOAD:-cpu}
-LOG_DIR=${LOG_DIR:-test-results/under-load}
+# Not under test-results/: the browser tests empty that folder when they start.
+LOG_DIR=${LOG_DIR:-under-load-logs}
 export DEMO_PORT=${DEMO_PORT:-8089}
 export DIST_DIR=${DIST_DIR:-dist-$DEMO_PORT}
 mkdir -p "$LOG_DIR"
@@ -56,6 +57,7 @@ run() {
       echo "$name run $i: passed in $((SECONDS - started)) s (load $load at the start)"
     else
       echo "$name run $i: FAILED in $((SECONDS - started)) s (load $load at the start), see $log"
+      grep -E '^(FAIL |Tests:)|[0-9]+ (failed|flaky)' "$log" | sort -u | head -20
     fi
     run_group=
     stop_load
