@@ -192,8 +192,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and navigators reach the services through the store's actions; a type is fine, and
-    // so is the failure union (`apiFailure`), which every layer reads.
+    // Screens and navigators reach the services through the store's actions; a type is fine (the
+    // failure union every layer reads is a model).
     files: ['App/container/**', 'App/navigation/**'],
     ignores: ['App/**/__tests__/**'],
     rules: {
@@ -202,7 +202,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(@/|(\\.\\./)+)services(/(?!apiFailure$)|$)',
+              regex: '^(@/|(\\.\\./)+)services(/|$)',
               allowTypeImports: true,
               message: 'Call the service through an action in App/store/actions.',
             },

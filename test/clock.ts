@@ -47,6 +47,13 @@ export function advance(ms: number) {
   });
 }
 
+/** Runs every held timeout, and those they set in turn, until none is left, inside act. */
+export function runHeldTimeouts() {
+  act(() => {
+    jest.runAllTimers();
+  });
+}
+
 /**
  * Does `step` with the app's timeouts on Jest's clock and moves that clock on by `ms` (a pause the
  * app waits before it acts, a debounce), then lets the replies settle.

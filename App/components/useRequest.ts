@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { failureMessage, type MessageChoice } from '../helpers/apiErrorMessage';
+import { isApiFailure, type ApiFailure } from '../models/apiFailure';
 import { alerts } from '../platform/alerts';
 import { log } from '../platform/log';
-import { isApiFailure, type ApiFailure } from '../services/apiFailure';
 
 /** How a failed request is logged and told. */
 export interface FailureNotice extends MessageChoice {

@@ -1,5 +1,5 @@
 import { messages } from './messages';
-import { isApiFailure, type FailureKind } from '../services/apiFailure';
+import { isApiFailure, type FailureKind } from '../models/apiFailure';
 
 export interface MessageChoice {
   /** Said for server trouble, a malformed reply and a refusal without the server's words. */

@@ -6,7 +6,7 @@
  */
 type Level = 'info' | 'warn' | 'error';
 
-/** What the log reads of a request failure (`ApiFailure` of App/services/apiFailure.ts). */
+/** What the log reads of a request failure (`ApiFailure` of App/models/apiFailure.ts). */
 interface RequestFailure {
   kind: string;
   method: string;

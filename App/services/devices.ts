@@ -1,8 +1,9 @@
 import { api } from './api';
-import { anyBody, type ApiFailure } from './apiFailure';
+import { anyBody } from './apiFailure';
 import { toFormBody } from './formBody';
 import { formHeaders, type ApiResponse } from './httpClient';
 import { packageManifest } from '../config/packageManifest';
+import type { ApiFailure } from '../models/apiFailure';
 import { deviceInfo } from '../platform/deviceInfo';
 import { log } from '../platform/log';
 import type { DeviceIds } from '../platform/pushService';

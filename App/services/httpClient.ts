@@ -1,11 +1,5 @@
-import {
-  isJsonBody,
-  malformedReply,
-  noReply,
-  refusedReply,
-  type ApiFailure,
-  type Headers,
-} from './apiFailure';
+import { isJsonBody, malformedReply, noReply, refusedReply } from './apiFailure';
+import type { ApiFailure, Headers } from '../models/apiFailure';
 
 export type { ApiFailure, Headers };
 

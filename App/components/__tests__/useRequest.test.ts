@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { messages } from '@/helpers/messages';
+import type { ApiFailure } from '@/models/apiFailure';
 import { log } from '@/platform/log';
-import type { ApiFailure } from '@/services/apiFailure';
 import { dialogQueue } from '@test/fakes/dialogQueue';
 
 import { runRequest, useRequest, type FailureNotice } from '../useRequest';

@@ -2,11 +2,11 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { failureMessage } from '@/helpers/apiErrorMessage';
 import { messages } from '@/helpers/messages';
+import { isApiFailure, type ApiFailure, type FailureKind } from '@/models/apiFailure';
 import { describeError } from '@/platform/log';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 
-import { isApiFailure, type ApiFailure, type FailureKind } from '../apiFailure';
 import { createHttpClient } from '../httpClient';
 
 // A short time-out keeps the slow case quick; the real clients wait 30 and 20 seconds.

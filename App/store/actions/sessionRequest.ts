@@ -1,4 +1,4 @@
-import type { ApiFailure } from '@/services/apiFailure';
+import type { ApiFailure } from '@/models/apiFailure';
 
 import type { AppThunk } from '../storeTypes';
 import type { PromiseAction, RequestOutcome } from '../types';

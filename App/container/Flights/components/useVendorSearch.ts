@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureMessage } from '@/helpers/apiErrorMessage';
+import { isApiFailure } from '@/models/apiFailure';
 import type { FlightLeg, FlightOption } from '@/models/flight';
 import { log } from '@/platform/log';
-import { isApiFailure } from '@/services/apiFailure';
 import {
   findVendorFlights,
   isCancellation,

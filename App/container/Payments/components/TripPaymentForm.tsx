@@ -22,7 +22,13 @@ import { SignInFirst } from './SignInFirst';
 import { TermsSheet } from './TermsSheet';
 import { styles } from './tripPaymentStyles';
 import { useOrderPlacement, type InstructionRoutes } from './useOrderPlacement';
-import { openingFigures, toggleWallet, walletPaysAll, wholeRupiah } from './wallet';
+import {
+  openingFigures,
+  toggleWallet,
+  walletPaysAll,
+  wholeRupiah,
+  type WalletFigures,
+} from './wallet';
 
 export interface MethodChoice {
   code: ChosenMethod;
@@ -116,6 +122,134 @@ function MethodRow({
   );
 }
 
+/** The trip's name, departure day, guests and meeting point. */
+function TripFigures({ trip }: { trip: SolvaniraPaymentParams }) {
+  const departure = trip.selectedDate ? dayjs(trip.selectedDate) : null;
+  return (
+    <>
+      <Heading level={2} style={styles.heading}>
+        {`Detail Trip - ${trip.name}`}
+      </Heading>
+      <Figure
+        label="Tanggal Keberangkatan:"
+        value={departure?.isValid() ? departure.format('DD MMMM YYYY') : ''}
+      />
+      <Figure label="Peserta:" value={`${trip.guestCount} Orang`} />
+      <Figure label="Meeting Point:" value={trip.selectedMeetingPoint} />
+    </>
+  );
+}
+
+/** The wallet (used or not), the discount, and what is left to pay. */
+function PriceFigures({
+  figures,
+  onToggleWallet,
+}: {
+  figures: WalletFigures;
+  onToggleWallet: () => void;
+}) {
+  return (
+    <>
+      <Heading level={2} style={styles.heading}>
+        Detail Harga
+      </Heading>
+      <Figure label="Sisa Wallet:" value={formatCurrency(figures.walletAmount)}>
+        <Touchable
+          label={figures.useWallet ? 'Batal gunakan wallet' : undefined}
+          style={styles.walletButton}
+          onPress={onToggleWallet}
+        >
+          <Text style={styles.walletButtonText}>
+            {figures.useWallet ? 'Batal' : 'Gunakan Wallet'}
+          </Text>
+        </Touchable>
+      </Figure>
+      <Figure label="Discount:" value={formatCurrency(0)} />
+      <Figure label="Wallet yang Digunakan:" value={formatCurrency(figures.walletUsed)} />
+      <Figure label="Harga yang Harus Dibayar:" value={formatCurrency(figures.priceTotal)} />
+    </>
+  );
+}
+
+function MethodChoices({
+  methods,
+  chosen,
+  onChoose,
+  renderMethodPanel,
+}: Pick<TripPaymentProps, 'methods' | 'renderMethodPanel'> & {
+  chosen: ChosenMethod | '';
+  onChoose: (code: ChosenMethod) => void;
+}) {
+  return (
+    <>
+      <Heading level={2} style={styles.heading}>
+        Pilih Metode Pembayaran
+      </Heading>
+      <View accessibilityRole="radiogroup">
+        {methods.map((method) => (
+          <Fragment key={method.code}>
+            <MethodRow
+              method={method}
+              chosen={chosen === method.code}
+              onPress={() => onChoose(method.code)}
+            />
+            {chosen === method.code ? renderMethodPanel?.(method.code) : null}
+          </Fragment>
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** "Ketentuan Refund", and the check-box that agrees to the terms, which its link opens. */
+function RefundAndAgreement({
+  agreed,
+  onToggle,
+  onShowTerms,
+}: {
+  agreed: boolean;
+  onToggle: () => void;
+  onShowTerms: () => void;
+}) {
+  return (
+    <>
+      <View style={styles.box}>
+        <Text style={styles.boxTitle}>Ketentuan Refund</Text>
+        {REFUND_RULES.map((rule) => (
+          <Text key={rule} style={styles.rule}>
+            {rule}
+          </Text>
+        ))}
+      </View>
+
+      <View style={[styles.box, styles.agreement]}>
+        <Touchable
+          role="checkbox"
+          label="Saya menyetujui syarat dan ketentuan yang berlaku"
+          checked={agreed}
+          style={styles.agreeCheck}
+          onPress={onToggle}
+        >
+          <Ionicons
+            name={agreed ? 'checkbox' : 'square-outline'}
+            size={22}
+            color={agreed ? themeColors.primary : themeColors.gray600}
+          />
+        </Touchable>
+        {/* One text, so that it wraps as a sentence; the check-box above names it for a
+            screen reader, the link inside opens the terms. */}
+        <Text style={[styles.agreeText, styles.agreeSentence]} onPress={onToggle}>
+          {'Saya menyetujui '}
+          <Text accessibilityRole="link" style={styles.link} onPress={onShowTerms}>
+            syarat dan ketentuan
+          </Text>
+          {' yang berlaku'}
+        </Text>
+      </View>
+    </>
+  );
+}
+
 function TripPaymentForm({
   trip,
   user,
@@ -137,8 +271,6 @@ function TripPaymentForm({
   const toggleAgree = () => setIsAgree((agreed) => !agreed);
   const { placing, place } = useOrderPlacement(routes);
   const loading = placing !== '';
-  const methodsShown = !walletPaysAll(figures, price);
-  const departure = trip.selectedDate ? dayjs(trip.selectedDate) : null;
 
   const handleContinue = () => {
     if (loading) return;
@@ -168,87 +300,20 @@ function TripPaymentForm({
         importantForAccessibility={openTncModal ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={openTncModal}
       >
-        <Heading level={2} style={styles.heading}>
-          {`Detail Trip - ${trip.name}`}
-        </Heading>
-        <Figure
-          label="Tanggal Keberangkatan:"
-          value={departure?.isValid() ? departure.format('DD MMMM YYYY') : ''}
+        <TripFigures trip={trip} />
+        <PriceFigures
+          figures={figures}
+          onToggleWallet={() => setFigures((current) => toggleWallet(current, price))}
         />
-        <Figure label="Peserta:" value={`${trip.guestCount} Orang`} />
-        <Figure label="Meeting Point:" value={trip.selectedMeetingPoint} />
-
-        <Heading level={2} style={styles.heading}>
-          Detail Harga
-        </Heading>
-        <Figure label="Sisa Wallet:" value={formatCurrency(figures.walletAmount)}>
-          <Touchable
-            label={figures.useWallet ? 'Batal gunakan wallet' : undefined}
-            style={styles.walletButton}
-            onPress={() => setFigures((current) => toggleWallet(current, price))}
-          >
-            <Text style={styles.walletButtonText}>
-              {figures.useWallet ? 'Batal' : 'Gunakan Wallet'}
-            </Text>
-          </Touchable>
-        </Figure>
-        <Figure label="Discount:" value={formatCurrency(0)} />
-        <Figure label="Wallet yang Digunakan:" value={formatCurrency(figures.walletUsed)} />
-        <Figure label="Harga yang Harus Dibayar:" value={formatCurrency(figures.priceTotal)} />
-
-        {methodsShown ? (
-          <>
-            <Heading level={2} style={styles.heading}>
-              Pilih Metode Pembayaran
-            </Heading>
-            <View accessibilityRole="radiogroup">
-              {methods.map((method) => (
-                <Fragment key={method.code}>
-                  <MethodRow
-                    method={method}
-                    chosen={paymentMethod === method.code}
-                    onPress={() => setPaymentMethod(method.code)}
-                  />
-                  {paymentMethod === method.code ? renderMethodPanel?.(method.code) : null}
-                </Fragment>
-              ))}
-            </View>
-          </>
-        ) : null}
-
-        <View style={styles.box}>
-          <Text style={styles.boxTitle}>Ketentuan Refund</Text>
-          {REFUND_RULES.map((rule) => (
-            <Text key={rule} style={styles.rule}>
-              {rule}
-            </Text>
-          ))}
-        </View>
-
-        <View style={[styles.box, styles.agreement]}>
-          <Touchable
-            role="checkbox"
-            label="Saya menyetujui syarat dan ketentuan yang berlaku"
-            checked={isAgree}
-            style={styles.agreeCheck}
-            onPress={toggleAgree}
-          >
-            <Ionicons
-              name={isAgree ? 'checkbox' : 'square-outline'}
-              size={22}
-              color={isAgree ? themeColors.primary : themeColors.gray600}
-            />
-          </Touchable>
-          {/* One text, so that it wraps as a sentence; the check-box above names it for a
-              screen reader, the link inside opens the terms. */}
-          <Text style={[styles.agreeText, styles.agreeSentence]} onPress={toggleAgree}>
-            {'Saya menyetujui '}
-            <Text accessibilityRole="link" style={styles.link} onPress={handleShowTnc}>
-              syarat dan ketentuan
-            </Text>
-            {' yang berlaku'}
-          </Text>
-        </View>
+        {walletPaysAll(figures, price) ? null : (
+          <MethodChoices
+            methods={methods}
+            chosen={paymentMethod}
+            onChoose={setPaymentMethod}
+            renderMethodPanel={renderMethodPanel}
+          />
+        )}
+        <RefundAndAgreement agreed={isAgree} onToggle={toggleAgree} onShowTerms={handleShowTnc} />
 
         <Touchable label="Pesan" busy={loading} style={styles.orderButton} onPress={handleContinue}>
           {loading ? (

@@ -9,11 +9,11 @@ import { useCallback, useRef, useState } from 'react';
 import { runRequest } from '@/components/useRequest';
 import { mayOpenAppLink } from '@/helpers/appLinks';
 import { messages } from '@/helpers/messages';
+import type { ApiFailure } from '@/models/apiFailure';
 import { openRoute } from '@/navigation/openRoute';
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
 import { log } from '@/platform/log';
-import type { ApiFailure } from '@/services/apiFailure';
 
 import type { OrderOutcome } from './paymentOrder';
 

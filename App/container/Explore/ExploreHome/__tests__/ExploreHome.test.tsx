@@ -10,6 +10,7 @@ import * as navigationHelper from '@/navigation/openRoute';
 import { dialogQueue } from '@/platform/dialogQueue';
 import { log } from '@/platform/log';
 import { renderScreen, storeReady } from '@test/catalogueHarness';
+import { holdTimeouts, runHeldTimeouts } from '@test/clock';
 import { isFailure, sixReplies } from '@test/failingReplies';
 import { clipboardTesting, lastCopiedText } from '@test/fakes/clipboard';
 import { lastSharedContent } from '@test/fakes/share';
@@ -306,6 +307,8 @@ describe('the Explore home', () => {
 });
 
 describe('redrawing the home', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('only a replaced list of its own redraws it', async () => {
     let commits = 0;
     function Measured(props: React.ComponentProps<typeof ExploreContainer>) {
@@ -315,9 +318,14 @@ describe('redrawing the home', () => {
         </Profiler>
       );
     }
+    // The tab bar's end of transition and the list's batches redraw on timeouts of their own;
+    // with those on Jest's clock, run out before the count starts, a commit can only come from
+    // the dispatches, however slow the machine.
+    holdTimeouts();
     const { store } = await renderScreen('Explore', Measured);
     await settle();
     screen.getByText('JANUARI 2027');
+    runHeldTimeouts();
     await settle();
     commits = 0;
     await act(async () => {

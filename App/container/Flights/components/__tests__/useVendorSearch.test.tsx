@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { messages } from '@/helpers/messages';
+import type { ApiFailure } from '@/models/apiFailure';
 import type { FlightOption } from '@/models/flight';
-import type { ApiFailure } from '@/services/apiFailure';
 import { setArrivalLoc, setDepartureLoc } from '@/store/actions/flights';
 import { isFailure, sixReplies } from '@test/failingReplies';
 import { flightRpcUrl } from '@test/handlers/flights';
