@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { signIn } from './appHarness';
 import { DEMO_TOKEN_OF_BUDI } from './bookingHarness';
 import { renderScreen, storeReady } from './catalogueHarness';
+import { setClock } from './clock';
 import { DEMO_PRODUCTS } from './fixtures/catalogue';
 import { DEMO_SPONSORED_TRIPS } from './fixtures/sponsored';
 import { fakeUser } from './fixtures/users';
@@ -132,7 +133,13 @@ const sponsoredPage =
     return { shown, charged: await chargedForPayment(trip) };
   };
 
-afterEach(() => server.events.removeAllListeners());
+// The demo's departures are in January and February 2027, and a day before today takes no
+// press: the prices are read on the first of January 2027, whatever the day the tests run.
+beforeEach(() => setClock(new Date(2027, 0, 1, 9, 0)));
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
 
 describe('every price shown before an order is what the demo API charges for it', () => {
   it.each<[string, Drive, (charged: number) => string[]]>([

@@ -5,6 +5,7 @@ import { monthGrid } from '@/components/MonthCalendarView';
 import { dayjs } from '@/helpers/dates';
 import { log } from '@/platform/log';
 import { renderScreen } from '@test/catalogueHarness';
+import { setClock } from '@test/clock';
 import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 import { settle } from '@test/settle';
@@ -25,10 +26,16 @@ function watchMarks() {
   return forms;
 }
 
-beforeEach(() => log.setSink(() => undefined));
+// The demo's departures are in January and February 2027, and days before today take no press:
+// the tests run on the first of January 2027, whatever the day they run.
+beforeEach(() => {
+  setClock(new Date(2027, 0, 1, 9, 0));
+  log.setSink(() => undefined);
+});
 afterEach(() => {
   server.events.removeAllListeners();
   log.setSink(null);
+  jest.useRealTimers();
 });
 
 const january = { data: '2027-01-01T00:00:00.000Z', year: '2027', month: '1' };
@@ -51,7 +58,7 @@ describe('the month shown first', () => {
       { data: '2027-06-02T10:00:00', year: 2027, month: 13 },
       '2027-06',
     ],
-    ['nothing', undefined, dayjs().format('YYYY-MM')],
+    ['nothing: the month of today', undefined, '2027-01'],
   ])('%s', (_name, params, month) => {
     expect(firstMonthOf(params).format('YYYY-MM')).toBe(month);
   });
