@@ -12,6 +12,7 @@ import { localNotificationsTesting } from './fakes/localNotifications';
 import { resetPushService } from './fakes/pushService';
 import { settle } from './settle';
 import { startStore } from './storeHarness';
+import { stillRunning, thisTest } from './testRun';
 import { appHeaders, appScreens, appSlots } from '../App/container/registry';
 import { AppNavigator } from '../App/navigation/AppNavigator';
 import { isLazyScreen } from '../App/navigation/lazyScreen';
@@ -69,9 +70,11 @@ interface LaunchOptions {
  * store. `before` runs plain actions on the store first, as a restored session would.
  */
 export async function launchApp(before: Action[] = [], { preload }: LaunchOptions = {}) {
+  const run = thisTest();
   if (preload) await loadLazyScreens(preload);
   const made = startStore();
   await made.restored;
+  stillRunning(run);
   before.forEach((action) => made.store.dispatch(action));
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 
 import { dialogQueue } from './fakes/dialogQueue';
 import { startStore } from './storeHarness';
+import { stillRunning, thisTest } from './testRun';
 import { DialogHost } from '../App/components/DialogHost';
 import type { User } from '../App/models/user';
 import type { AnyScreen } from '../App/navigation/lazyScreen';
@@ -27,8 +28,10 @@ interface Options {
 }
 
 export async function storeReady() {
+  const run = thisTest();
   const made = startStore();
   await made.restored;
+  stillRunning(run);
   return made.store;
 }
 
@@ -62,7 +65,9 @@ export async function renderScreen(
   Screen: AnyScreen,
   { params, screens = {}, store, tab = 'Explore' }: Options = {},
 ) {
+  const run = thisTest();
   const appStore = store ?? (await storeReady());
+  stillRunning(run);
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   dialogQueue.reset();
   const componentFor = (route: string) =>

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { eventLoopTurns } from './eventLoopTurns';
 import { openRequests } from './server';
+import { stillRunning, thisTest } from './testRun';
 
 export { eventLoopTurns };
 
@@ -14,8 +15,10 @@ const QUIET_TURNS = 10;
  * for a few turns of the event loop.
  */
 export async function repliesAnswered() {
+  const run = thisTest();
   for (let quiet = 0; quiet < QUIET_TURNS;) {
     await eventLoopTurns(1);
+    stillRunning(run);
     quiet = openRequests() > 0 ? 0 : quiet + 1;
   }
 }

@@ -3,6 +3,7 @@ import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { dialogQueue } from './fakes/dialogQueue';
 import { captureLog } from './logCapture';
 import { forgetRequests, server } from './server';
+import { endTest } from './testRun';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../App/components/icons/glyphs';
 import { iconFamily } from '../App/components/icons/iconFamily';
 
@@ -55,6 +56,9 @@ beforeEach(captureLog);
 beforeEach(forgetRequests);
 // Each test starts with no dialog open and none in its history, and no toast timer left running.
 beforeEach(() => dialogQueue.reset());
+// A test that ran past its time-out stops at its next harness step, here before the clean-up below
+// yields, so that it renders nothing into the next test.
+afterEach(endTest);
 // The tree unmounts first thing after a test: the library's own clean-up yields to the event loop
 // before it unmounts, and list batches or tab transitions then update a screen outside act.
 afterEach(() => cleanupAsync());
