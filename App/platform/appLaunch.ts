@@ -8,12 +8,16 @@ export interface AppLaunch {
   firstStart(): boolean;
 }
 
-let started = false;
+/** A run's launch: only its first question is answered "first". */
+export function newLaunch(): AppLaunch {
+  let started = false;
+  return {
+    firstStart() {
+      const first = !started;
+      started = true;
+      return first;
+    },
+  };
+}
 
-export const appLaunch: AppLaunch = {
-  firstStart() {
-    const first = !started;
-    started = true;
-    return first;
-  },
-};
+export const appLaunch = newLaunch();

@@ -1,19 +1,15 @@
-import type { AppLaunch } from '../../App/platform/appLaunch';
+import { type AppLaunch, newLaunch } from '../../App/platform/appLaunch';
 
 // A test file launches the app many times in one run of its modules.
-let started = false;
+let run = newLaunch();
 
 export const appLaunch: AppLaunch = {
-  firstStart() {
-    const first = !started;
-    started = true;
-    return first;
-  },
+  firstStart: () => run.firstStart(),
 };
 
 export const appLaunchTesting = {
   /** The next start is the first of a new run. */
   reset() {
-    started = false;
+    run = newLaunch();
   },
 };
