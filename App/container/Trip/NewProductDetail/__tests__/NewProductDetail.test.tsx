@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { orderScreens } from '@/container/Orders/screens';
+import { tripScreens } from '@/container/Trip/screens';
 import { dayjs } from '@/helpers/dates';
 import { messages } from '@/helpers/messages';
 import type { Product, Tour } from '@/models/catalogue';
@@ -165,10 +167,15 @@ describe('the Explore product page', () => {
 
   it('a custom trip request says it was sent and shows the requests, the Explore tab back home', async () => {
     const sent = recordForms(/\/request\/trips$/);
-    const app = await launchApp([
-      signIn(DEMO_TOKEN_OF_BUDI),
-      fulfilled('GET_USER', { data: fakeUser({ id: 1, phone: '081234567890' }) }),
-    ]);
+    // The product page and the requests page load on first use: their code is loaded before the
+    // launch, so the wait for the page is about the page, not about compiling it.
+    const app = await launchApp(
+      [
+        signIn(DEMO_TOKEN_OF_BUDI),
+        fulfilled('GET_USER', { data: fakeUser({ id: 1, phone: '081234567890' }) }),
+      ],
+      { preload: { ...tripScreens, ...orderScreens } },
+    );
     act(() => openRoute(rootNavigation, 'ProductDetails', { product: { data: product() } }));
     await screen.findByRole('header', { name: 'Sailing Komodo 3D2N' });
     tab('Custom Trip');
