@@ -99,8 +99,6 @@ const ORDER_COUNTS = [10, 2000];
 const STORED_PRODUCTS = 10_000;
 
 async function browserBench() {
-  const dist = path.resolve(root, distDir());
-  exportWebUnlessKept(dist, { quiet: true });
   const blank = await serveExport(blankAppExport());
   const baseURL = `http://localhost:${demoPort()}`;
   // A demo server already on the port (npm run demo) serves the same export.
@@ -204,9 +202,10 @@ async function main() {
     `  product list of ${list.rows}: ${ms(list.mountMs)} first commit; ${list.scrollSteps} scroll steps of a screen, median ${ms(list.stepMedianMs)}, slowest ${ms(list.stepMaxMs)}; at most ${list.mostMountedRows} rows mounted`,
   );
 
-  console.log(
-    `Web download: entry ${kib(entryGzipBytes(path.resolve(root, distDir())))} gzip (goal ${ENTRY_GOAL_KIB} KiB)`,
-  );
+  // The size and the browser figures are of one export, built here unless --no-build keeps it.
+  const dist = path.resolve(root, distDir());
+  exportWebUnlessKept(dist, { quiet: true });
+  console.log(`Web download: entry ${kib(entryGzipBytes(dist))} gzip (goal ${ENTRY_GOAL_KIB} KiB)`);
   if (argv.includes('--no-browser')) return;
   const figures = await browserBench();
   const web = figures.longList;
