@@ -123,7 +123,7 @@ async function browserBench() {
     }));
     const trips = [];
     for (const count of ORDER_COUNTS) {
-      trips.push({ orders: count, ms: await tabSwitchMs(browser, baseURL, count) });
+      trips.push({ orders: count, ...(await tabSwitchMs(browser, baseURL, count)) });
     }
     const stored = await storedEntry(browser, baseURL, STORED_PRODUCTS);
 
@@ -216,9 +216,11 @@ async function main() {
     `  the list of ${web.rows} from the home: opening ${ms(web.openMs)}, tasks over ${LONG_TASK_MS} ms: ${web.openLongTasksMs.length} (longest ${ms(longest(web.openLongTasksMs))}); scrolling to the end (${web.scrollSteps} wheel steps): ${web.scrollLongTasksMs.length} (longest ${ms(longest(web.scrollLongTasksMs))}); rows in the page at most ${web.mostMountedRows}; end reached: ${web.reachedEnd ? 'yes' : 'NO'}`,
   );
   const [few] = figures.search;
+  // The first rows less the app's own reading of the reply.
+  const ownWork = (list: (typeof figures.search)[number]) => list.firstRowsMs - list.appParseMs;
   for (const list of figures.search) {
     console.log(
-      `  search with ${String(list.products).padStart(5)} products: first rows ${ms(list.firstRowsMs)} after the reply (${(list.firstRowsMs / few.firstRowsMs).toFixed(2)}x the ${few.products}; goal 1.3x), reading the reply alone ${ms(list.parseMs)}; longest task ${ms(list.longestTaskMs)} (goal 200 ms); rows mounted ${list.mountedRows} (goal under 100)`,
+      `  search with ${String(list.products).padStart(5)} products: first rows ${ms(list.firstRowsMs)} after the reply (${(list.firstRowsMs / few.firstRowsMs).toFixed(2)}x the ${few.products}; goal 1.3x), reading the reply alone ${ms(list.parseMs)} (in the app ${ms(list.appParseMs)}), the app's own work ${ms(ownWork(list))} (${(ownWork(list) / ownWork(few)).toFixed(2)}x); longest task ${ms(list.longestTaskMs)} (goal 200 ms); rows mounted ${list.mountedRows} (goal under 100)`,
     );
   }
   const { chat } = figures;
@@ -228,7 +230,7 @@ async function main() {
       : `  chat at about 150 rows: one message, longest task ${ms(chat.oneMessageMs)} (goal under 50 ms); a burst of 2,000: ${'failed' in chat.burst ? `not measured (${chat.burst.failed})` : `longest ${ms(chat.burst.longestMs)}, ${chat.burst.overFifty} tasks over 50 ms`} (goal none over 200 ms)`,
   );
   console.log(
-    `  My Trips tab switch: ${figures.trips.map((run) => `${ms(run.ms)} at ${run.orders} orders`).join(', ')} (goal flat)`,
+    `  My Trips tab switch: ${figures.trips.map((run) => `${ms(run.medianMs)} at ${run.orders} orders`).join(', ')} (goal flat); the first opening of the second tab ${figures.trips.map((run) => ms(run.firstMs)).join(', ')}`,
   );
   console.log(
     `  stored entry after ${STORED_PRODUCTS.toLocaleString('en')} products in the home's row: ${kb(figures.stored.bytes)} (goal under 500 KB); session and user stored: ${figures.stored.sessionStored ? 'yes' : 'NO'}`,

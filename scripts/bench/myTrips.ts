@@ -20,7 +20,8 @@ function ordersReply(count: number) {
 
 /**
  * Milliseconds from a press on a tab until its first card is in the page, the median of
- * `switches` presses (alternating tabs), with the CPU slowed down `cpuSlowdown` times.
+ * `switches` presses (alternating tabs), with the CPU slowed down `cpuSlowdown` times; and the
+ * first press alone, which opens the second tab for the first time.
  */
 export async function tabSwitchMs(
   browser: Browser,
@@ -58,9 +59,13 @@ export async function tabSwitchMs(
         );
       });
       await control.click();
+      // A tab's list may stay in the page while hidden: its card counts once it can be seen.
       const shown = await page.waitForFunction(
         (selector) =>
-          document.querySelector(selector) && window.__tabPressedAt !== undefined
+          document
+            .querySelector(selector)
+            ?.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          window.__tabPressedAt !== undefined
             ? performance.now() - window.__tabPressedAt
             : false,
         `[data-testid="trips-${tab}"] [data-testid^="order-"]`,
@@ -70,7 +75,7 @@ export async function tabSwitchMs(
       await firstCard(tab).waitFor();
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return median(times);
+    return { medianMs: median(times), firstMs: times[0] };
   } finally {
     await context.close();
   }

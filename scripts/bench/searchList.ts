@@ -11,6 +11,8 @@ declare global {
   interface Window {
     __searchTasks?: number[];
     __searchReplyEnd?: number;
+    __searchReplyLength?: number;
+    __searchReplyParseMs?: number;
   }
 }
 
@@ -18,6 +20,8 @@ export interface SearchListFigures {
   products: number;
   /** JSON.parse of the reply in the page, at the same CPU speed. */
   parseMs: number;
+  /** The app's own JSON.parse of the reply, inside `firstRowsMs`. */
+  appParseMs: number;
   firstRowsMs: number;
   longestTaskMs: number;
   mountedRows: number;
@@ -56,10 +60,24 @@ export async function searchList(
         const text = response.text.bind(response);
         response.text = async () => {
           const body = await text();
+          window.__searchReplyLength = body.length;
           window.__searchReplyEnd = performance.now();
           return body;
         };
         return response;
+      };
+      // The app's own reading of that body, timed where it happens.
+      const parse = JSON.parse;
+      JSON.parse = (text: string, reviver?: Parameters<typeof parse>[1]) => {
+        const start = performance.now();
+        const value: unknown = parse(text, reviver);
+        if (
+          window.__searchReplyParseMs === undefined &&
+          text.length === window.__searchReplyLength
+        ) {
+          window.__searchReplyParseMs = performance.now() - start;
+        }
+        return value;
       };
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__searchTasks?.push(entry.duration);
@@ -86,8 +104,13 @@ export async function searchList(
     );
     const shownAt = (await shown.jsonValue()) as number;
     // From the reply's last byte, so that handing 9 MB through the test's route is left out.
-    const arrivedAt = await page.evaluate(() => window.__searchReplyEnd);
-    if (arrivedAt === undefined) throw new Error('the search reply was not seen');
+    const [arrivedAt, appParseMs] = await page.evaluate(() => [
+      window.__searchReplyEnd,
+      window.__searchReplyParseMs,
+    ]);
+    if (arrivedAt === undefined || appParseMs === undefined) {
+      throw new Error('the search reply was not seen');
+    }
     const firstRowsMs = shownAt - arrivedAt;
     // Whatever the list still draws after its first rows counts too.
     await page.waitForTimeout(1500);
@@ -106,6 +129,7 @@ export async function searchList(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return {
       parseMs,
+      appParseMs,
       products: count,
       firstRowsMs,
       longestTaskMs: tasks.length ? Math.max(...tasks) : 0,

@@ -1,22 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FailurePanel } from '@/components/FailurePanel';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { TabPage } from '@/components/TabPage';
 import { Touchable } from '@/components/ui';
 import { runRequest } from '@/components/useRequest';
-import { messages } from '@/helpers/messages';
 import type { TripOrder } from '@/models/tripOrder';
 import { openRoute } from '@/navigation/openRoute';
 import { getOrders } from '@/store/actions/orders';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { OrderCard } from './OrderCard';
 import { styles } from './styles';
-import { emptyTripsPicture } from '../components/images';
+import { TripList } from './TripList';
 import { groupTrips } from '../components/orderState';
 
 const TABS = [
@@ -25,20 +22,6 @@ const TABS = [
 ] as const;
 
 type TabKey = (typeof TABS)[number]['key'];
-
-export const EMPTY_TRIPS_TEXT =
-  'Anda belum memiliki perjalanan ke depan. Ayo rencanakan liburanmu!';
-
-const keyOf = (order: TripOrder) => `order-${order.id}`;
-
-function EmptyTrips() {
-  return (
-    <View style={styles.empty}>
-      <Image source={emptyTripsPicture} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={styles.emptyText}>{EMPTY_TRIPS_TEXT}</Text>
-    </View>
-  );
-}
 
 /**
  * The signed-in user's orders in two tabs, upcoming and past. The list loads when the tabs
@@ -55,6 +38,12 @@ export function MyTripsTabs() {
   /** Why the list could not be loaded, while no list is held. */
   const [failure, setFailure] = useState<string | null>(null);
   const [tab, setTab] = useState<TabKey>('mendatang');
+  // A tab's list stays once it has been shown, so that switching back mounts no card again.
+  const [opened, setOpened] = useState<readonly TabKey[]>(['mendatang']);
+  const show = (key: TabKey) => {
+    setTab(key);
+    setOpened((keys) => (keys.includes(key) ? keys : [...keys, key]));
+  };
   // Loads may overlap (the first one and a pull); the spinner stays until the last has ended.
   const [running, setRunning] = useState(1);
   // Upcoming or past as of the last load: a trip that departs while the tab is open moves on
@@ -99,6 +88,8 @@ export function MyTripsTabs() {
     [navigation],
   );
 
+  const reload = useCallback(() => void load(false), [load]);
+
   return (
     <View style={styles.tabs}>
       <View style={styles.tabRow} role="tablist">
@@ -107,38 +98,28 @@ export function MyTripsTabs() {
             key={key}
             role="tab"
             selected={tab === key}
-            onPress={() => setTab(key)}
+            onPress={() => show(key)}
             style={[styles.tab, tab === key ? styles.tabActive : null]}
           >
             <Text style={[styles.tabText, tab === key ? styles.tabTextActive : null]}>{title}</Text>
           </Touchable>
         ))}
       </View>
-      <FlatList
-        testID={`trips-${tab}`}
-        data={loading ? [] : tabs[tab]}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <OrderCard order={item} onOpen={open} />}
-        contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load(false)} />}
-        ListHeaderComponent={
-          unreadable > 0 && !loading ? (
-            <Text style={styles.unreadable}>{messages.ordersUnreadable(unreadable)}</Text>
-          ) : null
-        }
-        ListEmptyComponent={
-          loading ? (
-            <LoadingIndicator isLoading />
-          ) : failure ? (
-            <FailurePanel message={failure} onRetry={() => void load(false)} />
-          ) : unreadable > 0 ? null : (
-            // Rows that could not be read are said above: "no trips" would be untrue.
-            <EmptyTrips />
-          )
-        }
-        initialNumToRender={6}
-        windowSize={5}
-      />
+      <View style={styles.pages}>
+        {TABS.filter(({ key }) => opened.includes(key)).map(({ key }) => (
+          <TabPage key={key} active={tab === key}>
+            <TripList
+              testID={`trips-${key}`}
+              orders={tabs[key]}
+              loading={loading}
+              failure={failure}
+              unreadable={unreadable}
+              onReload={reload}
+              onOpen={open}
+            />
+          </TabPage>
+        ))}
+      </View>
     </View>
   );
 }

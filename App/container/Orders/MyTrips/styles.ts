@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   headerOverTabs: { borderBottomWidth: 0 },
   tabs: { flex: 1 },
+  pages: { flex: 1 },
   tabRow: { flexDirection: 'row', backgroundColor: palette.white },
   tab: {
     flex: 1,

@@ -9,7 +9,7 @@ import { mainApi } from '@test/handlers/urls';
 import { heldUntilReleased, recordRequests, server } from '@test/server';
 
 import { MyTrips } from '..';
-import { EMPTY_TRIPS_TEXT } from '../MyTripsTabs';
+import { EMPTY_TRIPS_TEXT } from '../TripList';
 
 const openMyTrips = (store?: Awaited<ReturnType<typeof budiStore>>) =>
   openForBudi('MyTrips', MyTrips, { tab: 'Trip', store });
@@ -59,6 +59,19 @@ describe('My Trips', () => {
     await showTab('Sebelumnya');
     expect(cardIds('sebelumnya')).toEqual([2106, 2107, 2108]);
     expect(within(screen.getByTestId('order-2108')).getByText('Canceled')).toBeTruthy();
+  });
+
+  it('switching back finds the first tab as it was left, and only the shown tab is read out', async () => {
+    await openMyTrips();
+    await waitFor(() => expect(cardIds('mendatang')).toEqual([2101, 2102, 2103, 2104, 2105]));
+    const upcoming = screen.getByTestId('order-2101');
+    await showTab('Sebelumnya');
+    expect(cardIds('sebelumnya')).toEqual([2106, 2107, 2108]);
+    expect(screen.queryByTestId('trips-mendatang')).toBeNull();
+    await showTab('Mendatang');
+    // The same card, not one drawn again: a switch costs no cards whatever the number of orders.
+    expect(screen.getByTestId('order-2101')).toBe(upcoming);
+    expect(screen.queryByTestId('trips-sebelumnya')).toBeNull();
   });
 
   it('a tapped card opens the order details with that order', async () => {
