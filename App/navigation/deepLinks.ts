@@ -69,17 +69,27 @@ const failureAlert = (context: string): FailureNotice => ({
   ignoreServerWords: true,
 });
 
-async function openProduct(navigation: Navigation, id: string) {
-  // The page's code downloads while the product loads.
+/**
+ * Resolves once the page beneath a link's page is drawn (the launch link's hand-over); a link
+ * that comes while the app runs has none and opens at once.
+ */
+type WhenReady = (() => Promise<void>) | undefined;
+
+async function openProduct(navigation: Navigation, id: string, whenReady: WhenReady) {
+  // The page's code and the product download while the app starts or the request runs.
   preloadRoute('ProductDetails');
-  const loaded = await runRequest(() => loadProductDetail(id), failureAlert('deep link product'));
+  const loading = runRequest(() => loadProductDetail(id), failureAlert('deep link product'));
+  if (whenReady) await whenReady();
+  const loaded = await loading;
   // The Inbox stack's product page reads the id; the others read the reply.
   if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
-async function openPromo(navigation: Navigation, id: string) {
+async function openPromo(navigation: Navigation, id: string, whenReady: WhenReady) {
   preloadRoute('PromoDetail');
-  const loaded = await runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
+  const loading = runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
+  if (whenReady) await whenReady();
+  const loaded = await loading;
   if (!loaded.ok) return;
   const wanted = Number(id);
   const item = loaded.value.data.data.find((campaign) => Number(campaign.id) === wanted);
@@ -91,7 +101,7 @@ async function openPromo(navigation: Navigation, id: string) {
  * kinds that load first open their route when the reply has come.
  */
 export function navigateFromUrl({ navigation }: { navigation: Navigation }, url: unknown): void {
-  void openLink(navigation, url);
+  void openLink(navigation, url, undefined);
 }
 
 let launchLink: Promise<void> = Promise.resolve();
@@ -110,9 +120,8 @@ export function openLaunchLink(
   launchLinkSettled = false;
   launchLink = url
     .then(async (found) => {
-      if (!found) return;
-      await handedOver();
-      await openLink(navigation, found);
+      // What the link's page needs loads meanwhile; the page opens after the hand-over.
+      if (found) await openLink(navigation, found, handedOver);
     })
     .catch(() => undefined)
     .finally(() => {
@@ -123,7 +132,7 @@ export function openLaunchLink(
 export const launchLinkOpened = () => launchLink;
 export const launchLinkPending = () => !launchLinkSettled;
 
-async function openLink(navigation: Navigation, url: unknown): Promise<void> {
+async function openLink(navigation: Navigation, url: unknown, whenReady: WhenReady): Promise<void> {
   const link = parseDeepLink(url);
   if (!link) return;
   const { kind, id } = link;
@@ -133,21 +142,26 @@ async function openLink(navigation: Navigation, url: unknown): Promise<void> {
     case 'destinations':
       // A page without an id would show nothing at all. A page returned to keeps the
       // parameters that the link does not name: its old record must not stay.
-      if (id !== undefined) {
-        openRoute(navigation, 'Destination', { id, resourceType: kind, destination: undefined });
-      }
+      if (id === undefined) return;
+      preloadRoute('Destination');
+      if (whenReady) await whenReady();
+      openRoute(navigation, 'Destination', { id, resourceType: kind, destination: undefined });
       return;
     case 'campaign':
+      preloadRoute('CampaignDetails');
+      if (whenReady) await whenReady();
       openRoute(navigation, 'CampaignDetails', withId);
       return;
     case 'solvanira':
+      preloadRoute('Solvanira');
+      if (whenReady) await whenReady();
       openRoute(navigation, 'Solvanira', withId);
       return;
     case 'products':
-      if (id !== undefined) await openProduct(navigation, id);
+      if (id !== undefined) await openProduct(navigation, id, whenReady);
       return;
     case 'promos':
-      if (id !== undefined) await openPromo(navigation, id);
+      if (id !== undefined) await openPromo(navigation, id, whenReady);
       return;
   }
 }

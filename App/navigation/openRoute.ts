@@ -40,12 +40,51 @@ const ALL_ROUTES: readonly { name: string; screen: string }[] = [
 const screensOfRoute = (name: string) =>
   ALL_ROUTES.filter((route) => route.name === name).map((route) => route.screen);
 
+// The tabs open on the first tab's first screen.
+const FIRST_TAB_SCREEN = TAB_STACKS[0].routes[0].screen;
+
+/** The screens a route draws when it is opened alone. */
+const screensOpenedBy = (name: string) =>
+  name === 'Tab' ? [FIRST_TAB_SCREEN] : screensOfRoute(name);
+
+// Opens not yet applied, in the order they were asked for.
+let openQueue: Promise<void> = Promise.resolve();
+let queuedOpens = 0;
+
+function screenCodeFailed(error: unknown) {
+  log.error('screen code', error);
+  alerts.alert(messages.screenLoadFailed);
+}
+
+/**
+ * Runs `open` once the code of `screens` has loaded and every open asked for before it has run:
+ * at once when nothing waits. A screen opened before its code is in shows a spinner, and React
+ * holds back what replaces a spinner for a while, so waiting for the code shows it sooner; and a
+ * later open (a link's page) must not land beneath an earlier one still waiting (the menu's
+ * reset to the home).
+ */
+function whenScreenCodeLoaded(screens: readonly string[], open: () => void): void {
+  const code = loadScreenCode(screens);
+  if (!code && queuedOpens === 0) {
+    open();
+    return;
+  }
+  queuedOpens += 1;
+  openQueue = openQueue
+    .then(() => code)
+    .then(open, screenCodeFailed)
+    .catch((error: unknown) => log.error('navigation', error))
+    .finally(() => {
+      queuedOpens -= 1;
+    });
+}
+
 /**
  * Starts the download of a route's screen code, for a page about to open (a link's, while its
  * reply loads). A failed download is told when the route is opened.
  */
 export function preloadRoute(name: RouteName): void {
-  loadScreenCode(screensOfRoute(name))?.catch(() => undefined);
+  loadScreenCode(screensOpenedBy(name))?.catch(() => undefined);
 }
 
 /**
@@ -60,21 +99,9 @@ export function openRoute<R extends RouteName>(
   name: R,
   ...[params]: RouteArgs<R>
 ): void {
-  // A screen whose code has not loaded yet is opened once it has: a reset whose new screen
-  // suspends makes the navigators build the routes below it afresh (new keys), which remounts
-  // them, the home with its lists among them.
-  const waiting = loadScreenCode(screensOfRoute(name));
-  if (!waiting) {
-    placeAndOpen(navigation, name, params);
-    return;
-  }
-  waiting.then(
-    () => placeAndOpen(navigation, name, params),
-    (error: unknown) => {
-      log.error('screen code', error);
-      alerts.alert(messages.screenLoadFailed);
-    },
-  );
+  // Also, a reset whose new screen suspends makes the navigators build the routes below it
+  // afresh (new keys), which remounts them, the home with its lists among them.
+  whenScreenCodeLoaded(screensOfRoute(name), () => placeAndOpen(navigation, name, params));
 }
 
 /**
@@ -117,5 +144,6 @@ export function pushRoute<R extends RouteName>(
 
 /** Resets the root stack to the single route `name`, from any depth. */
 export function resetTo(navigation: AnyNavigation, name: RouteName): void {
-  rootOf(navigation).dispatch(routeToPage(name));
+  const root = rootOf(navigation);
+  whenScreenCodeLoaded(screensOpenedBy(name), () => root.dispatch(routeToPage(name)));
 }

@@ -6,13 +6,15 @@ import { log } from '@/platform/log';
 import { freshLaunch, launchApp, settle } from '@test/appHarness';
 
 import { openRoute } from '../openRoute';
-import { rootNavigation } from '../rootNavigation';
+import { navigationRef, rootNavigation } from '../rootNavigation';
 
 /** The list screen's code, delivered when the test says so. */
 const mockDownload = {
   calls: 0,
   settle: null as null | ((ok: boolean) => void),
 };
+
+const mockSearchDownload = { settle: null as null | ((ok: boolean) => void) };
 
 jest.mock('@/container/Accounts/screens', () => jest.requireActual('@test/fakeLoginMenu'));
 jest.mock('@/container/Explore/screens', () => ({ exploreScreens: {} }));
@@ -29,7 +31,19 @@ jest.mock('@/container/Catalogue/screens', () => {
           : reject(new Error('offline'));
     });
   };
-  return { catalogueScreens: { Products: lazyScreen(load, 'Products') } };
+  const loadSearch = () =>
+    new Promise((resolve, reject) => {
+      mockSearchDownload.settle = (ok) =>
+        ok
+          ? resolve({ Search: () => <MockText>the search</MockText> })
+          : reject(new Error('offline'));
+    });
+  return {
+    catalogueScreens: {
+      Products: lazyScreen(load, 'Products'),
+      Search: lazyScreen(loadSearch, 'Search'),
+    },
+  };
 });
 
 const skipped = { type: 'SKIP_LOGIN_BUTTON_PRESSED' };
@@ -80,5 +94,30 @@ describe('a route whose screen loads on first use', () => {
     // Loaded now: opened in the same turn, without a second download.
     expect(app.path()).toEqual(['Tab', 'Explore', 'Products']);
     expect(mockDownload.calls).toBe(3);
+    app.unmount();
+  });
+});
+
+describe('opens asked for while a screen downloads', () => {
+  // The failure first: the search's code stays out for the second case.
+  it.each([
+    ['has failed', false, [messages.screenLoadFailed]],
+    ['has loaded', true, []],
+  ])('apply in the order asked, after the download %s', async (_case, loads, alertTitles) => {
+    const app = await launchApp([skipped]);
+    act(() => openRoute(rootNavigation, 'Search', undefined));
+    // Loaded and asked later: waits for the search, then lands above it, not beneath it.
+    act(() => openRoute(rootNavigation, 'Products', { flexibleProduct: true, products: [] }));
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Explore']);
+    await act(async () => mockSearchDownload.settle?.(loads));
+    await settle();
+    expect(app.path()).toEqual(['Tab', 'Explore', 'Products']);
+    expect(dialogQueue.get().alerts.map((alert) => alert.title)).toEqual(alertTitles);
+    if (loads) {
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(app.path()).toEqual(['Tab', 'Explore', 'Search']);
+    }
+    app.unmount();
   });
 });

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { resetTo } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
+import { usePreloadRoute } from '@/navigation/usePreloadRoute';
 import { skipLoginButtonPressed } from '@/store/actions/auth';
 import type { RootState } from '@/store/configureStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,6 +20,8 @@ export function LoginMenu({ navigation }: ScreenProps<'LoginMenu'>) {
   useEffect(() => {
     if (decision !== 'stay') resetTo(navigation, decision);
   }, [decision, navigation]);
+  // A visitor on the menu is one press from the home.
+  usePreloadRoute('Tab', decision === 'stay');
 
   if (decision !== 'stay') return null;
   return (

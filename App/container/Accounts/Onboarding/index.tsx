@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Heading, Touchable } from '@/components/ui';
 import { openRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
+import { usePreloadRoute } from '@/navigation/usePreloadRoute';
 import { isWeb } from '@/platform/detection';
 import { skipOnboardingButtonPressed } from '@/store/actions/auth';
 import { useAppDispatch } from '@/store/hooks';
@@ -53,6 +54,8 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
   // The page a turn is scrolling to: the scroll events on the way there name the pages it
   // passes, which must not turn the dots back (a second key press would then count from them).
   const turningTo = useRef<number | null>(null);
+  // The home comes after the login menu.
+  usePreloadRoute('Tab');
 
   const finish = () => {
     dispatch(skipOnboardingButtonPressed());

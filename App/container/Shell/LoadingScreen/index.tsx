@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { Spinner } from '@/components/ui';
+import { preloadRoute } from '@/navigation/openRoute';
 import type { ScreenProps } from '@/navigation/types';
 import type { RootState } from '@/store/configureStore';
 
@@ -15,6 +16,9 @@ export function LoadingScreen({ navigation }: ScreenProps<'Loading'>) {
     // Once per mount, whatever re-renders happen before the switch discards this screen.
     if (started.current) return;
     started.current = true;
+    // A returning visitor goes on to the home (or the menu, a press from it): its code
+    // downloads meanwhile. A new visitor's onboarding downloads it once drawn.
+    if (store.getState().app.skipOnboardingButtonPressed === true) preloadRoute('Tab');
     startApp(navigation, () => store.getState().user.user_data);
   }, [navigation, store]);
   return <Spinner variant="screen" />;

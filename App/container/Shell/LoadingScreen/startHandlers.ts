@@ -6,7 +6,6 @@ import { navigateFromUrl, openLaunchLink } from '@/navigation/deepLinks';
 import { openRoute } from '@/navigation/openRoute';
 import { focusedPath, type NodeState } from '@/navigation/placement';
 import { navigationRef, rootNavigation } from '@/navigation/rootNavigation';
-import { loadScreenCode } from '@/navigation/screenRegistry';
 import type { RouteParams } from '@/navigation/types';
 import { appLaunch } from '@/platform/appLaunch';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -136,8 +135,6 @@ export function startApp(navigation: Navigation, readUser: () => User | null): v
   }
   const handedOver = watchStartScreen();
   openRoute(navigation, 'LoginMenu');
-  // The home's code downloads while the stored session is read or the onboarding is shown.
-  loadScreenCode(['Explore'])?.catch((error: unknown) => log.warn('home code', error));
   if (!first) return;
   listenForUrls(handedOver);
   listenForPushes(readUser);

@@ -10,7 +10,7 @@ import { mainApi } from '@test/handlers/urls';
 import { server } from '@test/server';
 import { settle } from '@test/settle';
 
-import { Calendar, firstMonthOf } from '..';
+import type * as CalendarScreen from '..';
 
 /** Keeps the form of every marks request. */
 function watchMarks() {
@@ -28,8 +28,19 @@ function watchMarks() {
 
 // The demo's departures are in January and February 2027, and days before today take no press:
 // the tests run on the first of January 2027, whatever the day they run.
+const TEST_DAY = new Date(2027, 0, 1, 9, 0);
+
+// The screen takes the day the app started when its code loads: it loads on the tests' day.
+let Calendar: typeof CalendarScreen.Calendar;
+let firstMonthOf: typeof CalendarScreen.firstMonthOf;
+beforeAll(async () => {
+  setClock(TEST_DAY);
+  ({ Calendar, firstMonthOf } = await import('..'));
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
-  setClock(new Date(2027, 0, 1, 9, 0));
+  setClock(TEST_DAY);
   log.setSink(() => undefined);
 });
 afterEach(() => {
