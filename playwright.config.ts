@@ -1,10 +1,15 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromium';
+import { BROWSER_TESTS_DAY, CLOCK_SHIFT_SETTING } from './test/shiftedClock';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { demoPort } = require('./scripts/demo-env') as { demoPort(): string };
 const baseURL = `http://localhost:${demoPort()}`;
+
+// One shift, taken once, for the demo server and every test's page (see e2e/test.ts): the
+// workers inherit it, so all of them keep the same day and time.
+process.env[CLOCK_SHIFT_SETTING] ??= String(Date.parse(BROWSER_TESTS_DAY) - Date.now());
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,5 +1,4 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
 
 import { bookKomodo } from './booking';
 import {
@@ -16,6 +15,7 @@ import {
   signInAsBudi,
   tapSponsoredBanner,
 } from './sponsoredSection';
+import { expect, test, type Page } from './test';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

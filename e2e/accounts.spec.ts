@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 // The demo accounts of the demo API (test/fixtures/users.ts).
 const BUDI = { email: 'budi@vantario.example', phone: '81234567890' };

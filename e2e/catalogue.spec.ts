@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { named, startAsGuest } from './guest';
+import { expect, test, type Page } from './test';
 
 // A guest who pressed "Skip" before, so the app goes straight to the tabs. The Explore home
 // is not built yet, so the catalogue is entered by the app's own links: a category link opens

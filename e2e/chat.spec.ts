@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { signInByEmail } from './signIn';
+import { expect, test, type Page } from './test';
 import { CHAT_EVENT } from '../test/fakes/chatClient';
 import { ONE_TO_ONE_URL } from '../test/fixtures/chatSeed';
 import { demoAccounts } from '../test/fixtures/users';

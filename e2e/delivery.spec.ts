@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './test';
 import { FIRST_SCREEN_FONTS, FONT_FILES } from '../App/config/fontFiles';
 
 // What a browser gets from the demo server, which hands out the export as a real host would.

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { startAsGuest } from './guest';
+import { expect, test, type Page } from './test';
 import { DEMO_CAMPAIGNS } from '../test/fixtures/campaigns';
 import { demoAccounts, DEMO_PASSWORD } from '../test/fixtures/users';
 

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { named, startAsGuest } from './guest';
+import { expect, test, type Page } from './test';
 import { DEMO_CALENDAR_TOURS } from '../test/fixtures/calendar';
 import { DEMO_COLLECTIONS, DEMO_PRODUCTS } from '../test/fixtures/catalogue';
 

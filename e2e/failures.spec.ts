@@ -1,7 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-
 import { startAsGuest, STORAGE_KEY } from './guest';
 import { openSectionHome } from './sponsoredSection';
+import { expect, test, type Page, type Route } from './test';
 import { DEMO_CAMPAIGNS } from '../test/fixtures/campaigns';
 import { DEMO_SPONSORED_TRIPS } from '../test/fixtures/sponsored';
 

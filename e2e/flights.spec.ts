@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { bookFlight, fillFlightBooking, openFlightBookingForm } from './flightBooking';
 import { openLoginMenu } from './guest';
+import { expect, test, type Page } from './test';
 import { DEMO_PASSWORD } from '../test/fixtures/users';
 
 const visible = (page: Page, name: string | RegExp) =>

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { LONG_LIST_ROWS, measureLongList } from './longList';
+import { expect, test } from './test';
 
 test('a thousand-row product list keeps only a window of rows in the page while it scrolls to its end', async ({
   page,

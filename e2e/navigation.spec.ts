@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { startAsGuest } from './guest';
+import { expect, test, type Page } from './test';
 
 // A guest who pressed "Skip" before: the login menu sends them straight to the tabs.
 async function openAsGuest(page: Page, path = '/') {

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { signInOnTheTripTab } from './signIn';
+import { expect, test, type Page } from './test';
 
 // Budi's paid trip ahead (test/fixtures/orders.ts).
 const PAID_TRIP = 'Hopping Island Belitung 3D2N';

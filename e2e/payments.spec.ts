@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { bookKomodo, komodo, visible } from './booking';
+import { expect, test, type Page } from './test';
 
 const home = (page: Page) =>
   page.getByRole('button', { name: 'Mau ngetrip kemana nih?' }).filter({ visible: true });

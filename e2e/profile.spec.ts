@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { openLoginMenu, STORAGE_KEY } from './guest';
+import { expect, test, type Page } from './test';
 import { demoAccounts } from '../test/fixtures/users';
 
 const BUDI = demoAccounts[0].user;

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { STORAGE_KEY } from './guest';
+import { expect, test, type Page } from './test';
 import { demoAccounts } from '../test/fixtures/users';
 
 // Where the web build keeps the sign-in token, apart from the persisted state.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 
 // A first launch goes through the start screen and the login menu to the onboarding.
 test('the built app opens on its first screen', async ({ page }) => {

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { visible } from './booking';
 import {
   forgetBudisCheck,
@@ -8,6 +6,7 @@ import {
   signInAsBudi,
   tapSponsoredBanner,
 } from './sponsoredSection';
+import { expect, test } from './test';
 import { DEMO_IDENTITIES } from '../test/handlers/sponsored';
 
 test('a signed-in user passes the identity gate from the home and reads an article', async ({

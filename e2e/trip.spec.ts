@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { departure, komodo, openKomodo, pressDay, signInFromSheet, visible } from './booking';
+import { expect, test } from './test';
 import { formatCurrency } from '../App/helpers/formatCurrency';
 
 test('book an open trip: a departure, its meeting point, two guests, then the payment page', async ({

@@ -13,6 +13,10 @@ import { APP_PAGES, StaticFiles } from './staticDelivery';
 import { demoPort, distDir } from '../test/demoEnv';
 import { demoPicture } from '../test/fixtures/pictures';
 import { handlers } from '../test/handlers';
+import { givenClockShift, shiftClock } from '../test/shiftedClock';
+
+// The browser tests run the demo on their own day (see test/shiftedClock.ts).
+shiftClock({ shiftMs: givenClockShift() });
 
 const PORT = Number(demoPort());
 const DIST = path.resolve(__dirname, '..', distDir());
