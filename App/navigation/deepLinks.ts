@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { openRoute, preloadRoute } from './openRoute';
+import type { RouteArgs, RouteName } from './types';
 import { runRequest, type FailureNotice } from '../components/useRequest';
 import { config } from '../config';
 import { messages } from '../helpers/messages';
@@ -73,9 +74,21 @@ const failureAlert = (context: string): FailureNotice => ({
  * Resolves once the page beneath a link's page is drawn (the launch link's hand-over); a link
  * that comes while the app runs has none and opens at once.
  */
-type WhenReady = (() => Promise<void>) | undefined;
+type WhenReady = () => Promise<void>;
 
-async function openProduct(navigation: Navigation, id: string, whenReady: WhenReady) {
+/** Opens a link's route once the page beneath is ready; its code downloads meanwhile. */
+async function openWhenReady<R extends RouteName>(
+  navigation: Navigation,
+  whenReady: WhenReady | undefined,
+  name: R,
+  ...args: RouteArgs<R>
+) {
+  preloadRoute(name);
+  if (whenReady) await whenReady();
+  openRoute(navigation, name, ...args);
+}
+
+async function openProduct(navigation: Navigation, id: string, whenReady?: WhenReady) {
   // The page's code and the product download while the app starts or the request runs.
   preloadRoute('ProductDetails');
   const loading = runRequest(() => loadProductDetail(id), failureAlert('deep link product'));
@@ -85,7 +98,7 @@ async function openProduct(navigation: Navigation, id: string, whenReady: WhenRe
   if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
-async function openPromo(navigation: Navigation, id: string, whenReady: WhenReady) {
+async function openPromo(navigation: Navigation, id: string, whenReady?: WhenReady) {
   preloadRoute('PromoDetail');
   const loading = runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
   if (whenReady) await whenReady();
@@ -101,7 +114,7 @@ async function openPromo(navigation: Navigation, id: string, whenReady: WhenRead
  * kinds that load first open their route when the reply has come.
  */
 export function navigateFromUrl({ navigation }: { navigation: Navigation }, url: unknown): void {
-  void openLink(navigation, url, undefined);
+  void openLink(navigation, url);
 }
 
 let launchLink: Promise<void> = Promise.resolve();
@@ -132,7 +145,11 @@ export function openLaunchLink(
 export const launchLinkOpened = () => launchLink;
 export const launchLinkPending = () => !launchLinkSettled;
 
-async function openLink(navigation: Navigation, url: unknown, whenReady: WhenReady): Promise<void> {
+async function openLink(
+  navigation: Navigation,
+  url: unknown,
+  whenReady?: WhenReady,
+): Promise<void> {
   const link = parseDeepLink(url);
   if (!link) return;
   const { kind, id } = link;
@@ -143,19 +160,17 @@ async function openLink(navigation: Navigation, url: unknown, whenReady: WhenRea
       // A page without an id would show nothing at all. A page returned to keeps the
       // parameters that the link does not name: its old record must not stay.
       if (id === undefined) return;
-      preloadRoute('Destination');
-      if (whenReady) await whenReady();
-      openRoute(navigation, 'Destination', { id, resourceType: kind, destination: undefined });
+      await openWhenReady(navigation, whenReady, 'Destination', {
+        id,
+        resourceType: kind,
+        destination: undefined,
+      });
       return;
     case 'campaign':
-      preloadRoute('CampaignDetails');
-      if (whenReady) await whenReady();
-      openRoute(navigation, 'CampaignDetails', withId);
+      await openWhenReady(navigation, whenReady, 'CampaignDetails', withId);
       return;
     case 'solvanira':
-      preloadRoute('Solvanira');
-      if (whenReady) await whenReady();
-      openRoute(navigation, 'Solvanira', withId);
+      await openWhenReady(navigation, whenReady, 'Solvanira', withId);
       return;
     case 'products':
       if (id !== undefined) await openProduct(navigation, id, whenReady);

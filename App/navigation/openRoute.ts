@@ -37,15 +37,14 @@ const ALL_ROUTES: readonly { name: string; screen: string }[] = [
   ...TAB_STACKS.flatMap((tab) => tab.routes),
 ];
 
-const screensOfRoute = (name: string) =>
-  ALL_ROUTES.filter((route) => route.name === name).map((route) => route.screen);
-
 // The tabs open on the first tab's first screen.
 const FIRST_TAB_SCREEN = TAB_STACKS[0].routes[0].screen;
 
-/** The screens a route draws when it is opened alone. */
+/** The screens a route draws when it is opened. */
 const screensOpenedBy = (name: string) =>
-  name === 'Tab' ? [FIRST_TAB_SCREEN] : screensOfRoute(name);
+  name === 'Tab'
+    ? [FIRST_TAB_SCREEN]
+    : ALL_ROUTES.filter((route) => route.name === name).map((route) => route.screen);
 
 // Opens not yet applied, in the order they were asked for.
 let openQueue: Promise<void> = Promise.resolve();
@@ -101,7 +100,7 @@ export function openRoute<R extends RouteName>(
 ): void {
   // Also, a reset whose new screen suspends makes the navigators build the routes below it
   // afresh (new keys), which remounts them, the home with its lists among them.
-  whenScreenCodeLoaded(screensOfRoute(name), () => placeAndOpen(navigation, name, params));
+  whenScreenCodeLoaded(screensOpenedBy(name), () => placeAndOpen(navigation, name, params));
 }
 
 /**
