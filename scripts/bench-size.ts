@@ -12,7 +12,7 @@ import zlib from 'zlib';
 import { distDir } from '../test/demoEnv';
 import { exportWebUnlessKept } from './bench/webExport';
 
-export const ENTRY_BUDGET_KIB = 254;
+export const ENTRY_BUDGET_KIB = 250;
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, distDir());

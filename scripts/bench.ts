@@ -35,13 +35,12 @@ import { searchList } from './bench/searchList';
 import { kb, kib, median, ms } from './bench/stats';
 import { storedEntry } from './bench/storedEntry';
 import { exportWebUnlessKept } from './bench/webExport';
-import { entryGzipBytes } from './bench-size';
+import { ENTRY_BUDGET_KIB, entryGzipBytes } from './bench-size';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './chromium';
 
 const ENTRY_LIMIT_BYTES = 500_000;
 const RESTORE_LIMIT_MS = 50;
 const LONG_TASK_MS = 50;
-const ENTRY_GOAL_KIB = 250;
 
 const root = path.resolve(__dirname, '..');
 const argv = process.argv.slice(2);
@@ -205,7 +204,9 @@ async function main() {
   // The size and the browser figures are of one export, built here unless --no-build keeps it.
   const dist = path.resolve(root, distDir());
   exportWebUnlessKept(dist, { quiet: true });
-  console.log(`Web download: entry ${kib(entryGzipBytes(dist))} gzip (goal ${ENTRY_GOAL_KIB} KiB)`);
+  console.log(
+    `Web download: entry ${kib(entryGzipBytes(dist))} gzip (goal ${ENTRY_BUDGET_KIB} KiB)`,
+  );
   if (argv.includes('--no-browser')) return;
   const figures = await browserBench();
   const web = figures.longList;
