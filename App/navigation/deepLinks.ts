@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { openRoute, preloadRoute } from './openRoute';
 import type { RouteArgs, RouteName } from './types';
-import { runRequest, type FailureNotice } from '../components/useRequest';
+import { runRequest, type FailureNotice, type RequestResult } from '../components/useRequest';
 import { config } from '../config';
 import { messages } from '../helpers/messages';
 import { loadProductDetail } from '../store/actions/products';
@@ -88,21 +88,40 @@ async function openWhenReady<R extends RouteName>(
   openRoute(navigation, name, ...args);
 }
 
-async function openProduct(navigation: Navigation, id: string, whenReady?: WhenReady) {
-  // The page's code and the product download while the app starts or the request runs.
-  preloadRoute('ProductDetails');
-  const loading = runRequest(() => loadProductDetail(id), failureAlert('deep link product'));
+/**
+ * The reply a link's page opens with, once the page beneath is ready: the page's code and the
+ * reply download while the app starts.
+ */
+async function loadWhenReady<T>(
+  name: RouteName,
+  whenReady: WhenReady | undefined,
+  request: () => Promise<T>,
+  context: string,
+): Promise<RequestResult<T>> {
+  preloadRoute(name);
+  const loading = runRequest(request, failureAlert(context));
   if (whenReady) await whenReady();
-  const loaded = await loading;
+  return loading;
+}
+
+async function openProduct(navigation: Navigation, id: string, whenReady?: WhenReady) {
+  const loaded = await loadWhenReady(
+    'ProductDetails',
+    whenReady,
+    () => loadProductDetail(id),
+    'deep link product',
+  );
   // The Inbox stack's product page reads the id; the others read the reply.
   if (loaded.ok) openRoute(navigation, 'ProductDetails', { product: loaded.value, id: Number(id) });
 }
 
 async function openPromo(navigation: Navigation, id: string, whenReady?: WhenReady) {
-  preloadRoute('PromoDetail');
-  const loading = runRequest(loadPromoCampaigns, failureAlert('deep link promo'));
-  if (whenReady) await whenReady();
-  const loaded = await loading;
+  const loaded = await loadWhenReady(
+    'PromoDetail',
+    whenReady,
+    loadPromoCampaigns,
+    'deep link promo',
+  );
   if (!loaded.ok) return;
   const wanted = Number(id);
   const item = loaded.value.data.data.find((campaign) => Number(campaign.id) === wanted);
